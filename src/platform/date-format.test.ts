@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { formatDate, type DatePattern } from './date-format';
+
+describe('formatDate', () => {
+  const cases: [DatePattern, Date, string][] = [
+    ['jm', new Date(2026, 5, 21, 5, 7, 9), '5:07 AM'],
+    ['jm', new Date(2026, 5, 21, 0, 0, 0), '12:00 AM'],
+    ['jm', new Date(2026, 5, 21, 12, 30, 0), '12:30 PM'],
+    ['jms', new Date(2026, 5, 21, 17, 7, 9), '5:07:09 PM'],
+    ['HH:mm', new Date(2026, 5, 21, 5, 7, 9), '05:07'],
+    ['MMMM yyyy', new Date(2026, 0, 1), 'January 2026'],
+    ['yMMMMd', new Date(2026, 11, 5), 'December 5, 2026'],
+    ['EEEE , MMMM dd', new Date(2026, 5, 7), 'Sunday , June 07'],
+  ];
+  it.each(cases)('%s of %s is %s', (pattern, date, text) => {
+    expect(formatDate(pattern, date)).toBe(text);
+  });
+
+  it('agrees with Intl for every hour and minute of a day (apart from the narrow space)', () => {
+    const intl = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+    for (let m = 0; m < 24 * 60; m += 7) {
+      const d = new Date(2026, 2, 3, 0, m);
+      expect(formatDate('jm', d)).toBe(intl.format(d).replace(/\u202f/g, ' '));
+    }
+  });
+});

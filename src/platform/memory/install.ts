@@ -1,0 +1,36 @@
+import { clockPort } from '../clock';
+import { preferencesPort } from '../preferences';
+import type { StoredValue } from '../preferences-cache';
+import { IntlTimeZones, timeZonesPort } from '../time-zones';
+import { MemoryPreferences } from './memory-preferences';
+import { VirtualClock } from './virtual-clock';
+
+export interface MemoryPlatformOptions {
+  now?: Date | number;
+  deviceZone?: string;
+  preferences?: Record<string, StoredValue>;
+}
+
+export interface MemoryPlatform {
+  clock: VirtualClock;
+  preferences: MemoryPreferences;
+  /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
+  setDeviceZone(zone: string): void;
+}
+
+/** Fills every port with a deterministic adapter and hands them back for the test to drive. */
+export function installMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const clock = new VirtualClock(options.now ?? Date.UTC(2026, 0, 1));
+  const preferences = new MemoryPreferences(options.preferences);
+  let zone = options.deviceZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  clockPort.set(clock);
+  preferencesPort.set(preferences);
+  timeZonesPort.set(new IntlTimeZones(() => zone));
+  return {
+    clock,
+    preferences,
+    setDeviceZone(next) {
+      zone = next;
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import type { Clock, TimerHandle } from '../clock';
+
+interface Timer {
+  id: TimerHandle;
+  due: number;
+  every: number | undefined;
+  callback: () => void;
+}
+
+/** Lets the host's pending promise jobs (and their follow-ups) run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * A clock whose present only moves when a test says so. Timers fire in due order, each at its
+ * own moment, so a simulation can cross a year of alarms in milliseconds.
+ */
+export class VirtualClock implements Clock {
+  private current: number;
+  private timers = new Map<TimerHandle, Timer>();
+  private nextId = 1;
+
+  constructor(start: Date | number) {
+    this.current = typeof start === 'number' ? start : start.getTime();
+  }
+
+  now(): Date {
+    return new Date(this.current);
+  }
+
+  setTimeout(callback: () => void, ms: number): TimerHandle {
+    return this.add(callback, ms, undefined);
+  }
+
+  setInterval(callback: () => void, ms: number): TimerHandle {
+    return this.add(callback, ms, Math.max(1, ms));
+  }
+
+  clearTimeout(handle: TimerHandle): void {
+    this.timers.delete(handle);
+  }
+
+  clearInterval(handle: TimerHandle): void {
+    this.timers.delete(handle);
+  }
+
+  /** Number of timers still waiting. */
+  get pendingTimers(): number {
+    return this.timers.size;
+  }
+
+  /** Moves the present to `target`, firing every timer due on the way at its own moment. */
+  async advanceTo(target: Date | number): Promise<void> {
+    const end = typeof target === 'number' ? target : target.getTime();
+    await settle();
+    for (;;) {
+      const next = this.earliest();
+      if (next === undefined || next.due > end) break;
+      this.current = Math.max(this.current, next.due);
+      if (next.every === undefined) this.timers.delete(next.id);
+      else next.due += next.every;
+      next.callback();
+      await settle();
+    }
+    this.current = Math.max(this.current, end);
+    await settle();
+  }
+
+  advanceBy(ms: number): Promise<void> {
+    return this.advanceTo(this.current + ms);
+  }
+
+  private add(callback: () => void, ms: number, every: number | undefined): TimerHandle {
+    const id = this.nextId++;
+    this.timers.set(id, { id, due: this.current + Math.max(0, ms), every, callback });
+    return id;
+  }
+
+  private earliest(): Timer | undefined {
+    let best: Timer | undefined;
+    for (const timer of this.timers.values()) {
+      if (
+        best === undefined ||
+        timer.due < best.due ||
+        (timer.due === best.due && timer.id < best.id)
+      )
+        best = timer;
+    }
+    return best;
+  }
+}

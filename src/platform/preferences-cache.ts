@@ -1,0 +1,54 @@
+import type { PreferencesStore } from './preferences';
+
+export type StoredValue = boolean | number | string;
+
+/**
+ * The in-memory side shared by every preferences adapter: values by key, typed reads, and a
+ * queue of persistence jobs that `flush` waits for. Adapters supply only `persist`.
+ */
+export abstract class CachedPreferences implements PreferencesStore {
+  protected readonly values = new Map<string, StoredValue>();
+  private pending: Promise<void> = Promise.resolve();
+
+  protected abstract persist(key: string, value: StoredValue): void | Promise<void>;
+
+  getBool(key: string): boolean | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+  getInt(key: string): number | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  }
+  getDouble(key: string): number | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'number' ? v : undefined;
+  }
+  getString(key: string): string | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+  setInt(key: string, value: number): Promise<void> {
+    return this.write(key, Math.trunc(value));
+  }
+  setDouble(key: string, value: number): Promise<void> {
+    return this.write(key, value);
+  }
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  private write(key: string, value: StoredValue): Promise<void> {
+    this.values.set(key, value);
+    const job = this.pending.then(() => this.persist(key, value));
+    // A failed write is not retried, but must not block the writes queued after it.
+    this.pending = job.catch(() => undefined);
+    return job;
+  }
+}

@@ -1,0 +1,133 @@
+import { preferencesPort, type PreferencesStore } from '../platform/preferences';
+
+type ScalarType = 'bool' | 'int' | 'double' | 'string';
+
+interface ScalarKey {
+  type: ScalarType;
+  fallback: boolean | number | string;
+  /** Keys the system never writes get no setter. */
+  readOnly?: boolean;
+  /** Stores this value whatever the caller passes. */
+  forced?: boolean;
+}
+
+const scalarKeys = {
+  isFajarPlay: { type: 'bool', fallback: false },
+  isSunrisePlay: { type: 'bool', fallback: false, readOnly: true },
+  isDahwaPlay: { type: 'bool', fallback: false, readOnly: true },
+  isZuhrPlay: { type: 'bool', fallback: false },
+  isAsrPlay: { type: 'bool', fallback: false },
+  isMagribPlay: { type: 'bool', fallback: false },
+  isIshaPlay: { type: 'bool', fallback: false },
+  isHanfiTimeAsr: { type: 'bool', fallback: true },
+  isHanfiTimeIsha: { type: 'bool', fallback: true },
+  userLattitude: { type: 'double', fallback: 0.0 },
+  userLongitude: { type: 'double', fallback: 0.0 },
+  userLatLongAddress: { type: 'string', fallback: '' },
+  getLocation: { type: 'string', fallback: '' },
+  isUserSelectManualLocation: { type: 'bool', fallback: false },
+  isUserPermissonGranted: { type: 'bool', fallback: false },
+  isFirstTimePopup: { type: 'bool', fallback: true, forced: false },
+  navigationIdentifier: { type: 'string', fallback: '' },
+  adjustmentValue: { type: 'int', fallback: 0 },
+  qazaRoza: { type: 'int', fallback: 0 },
+} as const satisfies Record<string, ScalarKey>;
+
+type Keys = typeof scalarKeys;
+type ValueOf<K extends keyof Keys> = Keys[K]['type'] extends 'bool'
+  ? boolean
+  : Keys[K]['type'] extends 'string'
+    ? string
+    : number;
+type ReadOnlyKeys = {
+  [K in keyof Keys]: Keys[K] extends { readOnly: true } ? K : never;
+}[keyof Keys];
+
+type ScalarAccessors = { -readonly [K in Exclude<keyof Keys, ReadOnlyKeys>]: ValueOf<K> } & {
+  readonly [K in ReadOnlyKeys]: ValueOf<K>;
+};
+
+let store: PreferencesStore | undefined;
+let opening: Promise<SettingsFile> | undefined;
+
+function read(key: string, type: ScalarType): boolean | number | string | undefined {
+  if (store === undefined) return undefined;
+  switch (type) {
+    case 'bool':
+      return store.getBool(key);
+    case 'int':
+      return store.getInt(key);
+    case 'double':
+      return store.getDouble(key);
+    case 'string':
+      return store.getString(key);
+  }
+}
+
+function write(key: string, type: ScalarType, value: boolean | number | string): void {
+  if (store === undefined) return;
+  switch (type) {
+    case 'bool':
+      void store.setBool(key, value as boolean);
+      return;
+    case 'int':
+      void store.setInt(key, value as number);
+      return;
+    case 'double':
+      void store.setDouble(key, value as number);
+      return;
+    case 'string':
+      void store.setString(key, value as string);
+  }
+}
+
+/**
+ * The typed settings over the preferences store. Every key is a static property named exactly
+ * like the key: reading it before the store is open gives the default, writing it then is lost.
+ */
+class SettingsFileBase {
+  /** Opens the store once per process; later calls answer with the same instance. */
+  static getInstance(): Promise<SettingsFile> {
+    opening ??= preferencesPort
+      .get()
+      .open()
+      .then((opened) => {
+        store = opened;
+        return new SettingsFileBase() as SettingsFile;
+      });
+    return opening;
+  }
+
+  /** Resolves once every write issued so far is persisted. */
+  static whenPersisted(): Promise<void> {
+    return store?.flush() ?? Promise.resolve();
+  }
+
+  /** Forgets the opened store, as a new process would start (tests only). */
+  static resetForTests(): void {
+    store = undefined;
+    opening = undefined;
+  }
+
+  /** The raw text of a stored list key, "[]" when absent. */
+  protected static readListText(key: string): string {
+    return store?.getString(key) ?? '[]';
+  }
+
+  protected static writeListText(key: string, text: string): void {
+    if (store !== undefined) void store.setString(key, text);
+  }
+}
+
+for (const [key, spec] of Object.entries(scalarKeys) as [string, ScalarKey][]) {
+  Object.defineProperty(SettingsFileBase, key, {
+    get: () => read(key, spec.type) ?? spec.fallback,
+    set: spec.readOnly
+      ? undefined
+      : (value: boolean | number | string) => write(key, spec.type, spec.forced ?? value),
+    enumerable: true,
+  });
+}
+
+export const SettingsFile = SettingsFileBase as typeof SettingsFileBase & ScalarAccessors;
+export type SettingsFile = SettingsFileBase;
