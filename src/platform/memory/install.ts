@@ -1,7 +1,9 @@
 import { clockPort } from '../clock';
+import { historyPort } from '../history';
 import { preferencesPort } from '../preferences';
 import type { StoredValue } from '../preferences-cache';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
+import { MemoryHistory } from './memory-history';
 import { MemoryPreferences } from './memory-preferences';
 import { VirtualClock } from './virtual-clock';
 
@@ -14,6 +16,7 @@ export interface MemoryPlatformOptions {
 export interface MemoryPlatform {
   clock: VirtualClock;
   preferences: MemoryPreferences;
+  history: MemoryHistory;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -26,9 +29,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   clockPort.set(clock);
   preferencesPort.set(preferences);
   timeZonesPort.set(new IntlTimeZones(() => zone));
+  const history = new MemoryHistory();
+  historyPort.set(history);
   return {
     clock,
     preferences,
+    history,
     setDeviceZone(next) {
       zone = next;
     },

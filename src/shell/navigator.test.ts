@@ -1,0 +1,72 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryHistory } from '../platform/memory/memory-history';
+import { installMemoryPlatform } from '../platform/memory/install';
+import { AppNavigator } from './navigator';
+
+const page = (name: string) => createElement('div', null, name);
+const names = (nav: AppNavigator) => nav.snapshot.pages.map((p) => p.element.props.children);
+
+describe('AppNavigator', () => {
+  let history: MemoryHistory;
+  let nav: AppNavigator;
+
+  beforeEach(() => {
+    history = installMemoryPlatform().history;
+    nav = new AppNavigator();
+    nav.start(page('root'));
+  });
+
+  it('pops pushed pages with their result and keeps one history entry per page', async () => {
+    const result = nav.push<string>(page('a'));
+    nav.push(page('b'));
+    expect(history.depth).toBe(2);
+    nav.pop();
+    nav.pop('done');
+    expect(await result).toBe('done');
+    expect(names(nav)).toEqual(['root']);
+    expect(history.depth).toBe(0);
+  });
+
+  it('replaces the top page without a history entry', () => {
+    nav.pushReplacement(page('main'));
+    expect(names(nav)).toEqual(['main']);
+    expect(history.depth).toBe(0);
+  });
+
+  it('closes the top dialog before popping a page, on pop and on the back action', async () => {
+    nav.push(page('a'));
+    const dialog = nav.showDialog(page('dialog'));
+    history.back();
+    expect(await dialog).toBeUndefined();
+    expect(names(nav)).toEqual(['root', 'a']);
+    history.back();
+    expect(names(nav)).toEqual(['root']);
+    expect(history.exited).toBe(false);
+  });
+
+  it('leaves the app on the back action at the bottom page', () => {
+    nav.push(page('a'));
+    nav.pop();
+    history.back();
+    expect(history.exited).toBe(true);
+    expect(names(nav)).toEqual(['root']);
+  });
+
+  it('a dialog closed from outside settles with no value and drops its entry', async () => {
+    const dialog = nav.showDialog(page('dialog'));
+    const key = nav.snapshot.dialogs[0].key;
+    nav.closeDialog(key);
+    expect(await dialog).toBeUndefined();
+    expect(nav.snapshot.dialogs[0].open).toBe(false);
+    nav.forgetDialog(key);
+    expect(nav.snapshot.dialogs).toEqual([]);
+    expect(history.depth).toBe(0);
+  });
+
+  it('pop on the bottom page with no dialog does nothing', () => {
+    nav.pop();
+    expect(names(nav)).toEqual(['root']);
+    expect(history.depth).toBe(0);
+  });
+});

@@ -1,0 +1,194 @@
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { historyPort } from '../platform/history';
+
+/** A page or dialog: an element, or a loader of a module whose default export is the screen. */
+export type PageContent = ReactElement | (() => Promise<{ default: ComponentType }>);
+
+/** 'slide' comes in from the right; 'fade' is the plain replacement transition. */
+export type PageTransition = 'slide' | 'fade';
+
+export interface PageEntry {
+  readonly key: number;
+  readonly element: ReactElement;
+  readonly transition: PageTransition;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it (default true). */
+  dismissible?: boolean;
+  /** Style of the dialog's surface (corner radius, padding…). */
+  paperSx?: SxProps<Theme>;
+}
+
+export interface DialogEntry {
+  readonly key: number;
+  readonly element: ReactElement;
+  readonly dismissible: boolean;
+  readonly paperSx: SxProps<Theme> | undefined;
+  /** False while the closing animation runs. */
+  readonly open: boolean;
+}
+
+export interface SnackEntry {
+  readonly key: number;
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+export interface NavigatorState {
+  readonly pages: readonly PageEntry[];
+  readonly dialogs: readonly DialogEntry[];
+  readonly snack: SnackEntry | undefined;
+}
+
+type Settle = (result: unknown) => void;
+
+function toElement(content: PageContent): ReactElement {
+  return typeof content === 'function' ? createElement(lazy(content)) : content;
+}
+
+/**
+ * The one navigator of the app: a stack of full-screen pages, the dialogs above them and one
+ * snack bar. Every page pushed and dialog shown adds a history entry, so the back action closes
+ * the top dialog, else pops the top page; on the bottom page it leaves the app.
+ */
+export class AppNavigator {
+  private state: NavigatorState = { pages: [], dialogs: [], snack: undefined };
+  private readonly listeners = new Set<() => void>();
+  private readonly settles = new Map<number, Settle>();
+  private nextKey = 1;
+  private unsubscribeBack: (() => void) | undefined;
+
+  /** Shows `root` as the only page and starts answering the back action. */
+  start(root: PageContent): void {
+    this.unsubscribeBack ??= historyPort.get().onBack(() => this.handleBack());
+    for (const settle of this.settles.values()) settle(undefined);
+    this.settles.clear();
+    this.update({ pages: [this.page(root, 'fade')], dialogs: [], snack: undefined });
+  }
+
+  /** Pushes a page; completes with the value it is popped with. */
+  push<T = unknown>(
+    content: PageContent,
+    transition: PageTransition = 'slide',
+  ): Promise<T | undefined> {
+    const entry = this.page(content, transition);
+    historyPort.get().pushEntry();
+    this.update({ ...this.state, pages: [...this.state.pages, entry] });
+    return this.awaitResult<T>(entry.key);
+  }
+
+  /** Replaces the top page, which leaves the stack for good. */
+  pushReplacement(content: PageContent, transition: PageTransition = 'fade'): void {
+    const pages = [...this.state.pages];
+    const gone = pages.pop();
+    if (gone !== undefined) this.settle(gone.key, undefined);
+    this.update({ ...this.state, pages: [...pages, this.page(content, transition)] });
+  }
+
+  /** Closes the top dialog if one is open, else pops the top page (never the bottom one). */
+  pop(result?: unknown): void {
+    if (this.removeTop(result)) historyPort.get().dropEntry();
+  }
+
+  /** Shows a dialog; completes when it closes, with the value given to `pop` (undefined otherwise). */
+  showDialog<T = unknown>(
+    content: PageContent,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    const entry: DialogEntry = {
+      key: this.nextKey++,
+      element: toElement(content),
+      dismissible: options.dismissible ?? true,
+      paperSx: options.paperSx,
+      open: true,
+    };
+    historyPort.get().pushEntry();
+    this.update({ ...this.state, dialogs: [...this.state.dialogs, entry] });
+    return this.awaitResult<T>(entry.key);
+  }
+
+  /** Closes one dialog, as a tap outside it does. */
+  closeDialog(key: number, result?: unknown): void {
+    const dialog = this.state.dialogs.find((d) => d.key === key && d.open);
+    if (dialog === undefined) return;
+    this.closeOpenDialog(dialog, result);
+    historyPort.get().dropEntry();
+  }
+
+  /** Drops a closed dialog once its closing animation has finished. */
+  forgetDialog(key: number): void {
+    this.update({ ...this.state, dialogs: this.state.dialogs.filter((d) => d.key !== key) });
+  }
+
+  showSnackBar(text: string, durationMs: number): void {
+    this.update({ ...this.state, snack: { key: this.nextKey++, text, durationMs } });
+  }
+
+  hideSnackBar(key: number): void {
+    if (this.state.snack?.key === key) this.update({ ...this.state, snack: undefined });
+  }
+
+  get snapshot(): NavigatorState {
+    return this.state;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavigatorState => this.state;
+
+  private handleBack(): void {
+    if (!this.removeTop(undefined)) historyPort.get().exit();
+  }
+
+  /** Takes the top dialog or page away; false when only the bottom page is left. */
+  private removeTop(result: unknown): boolean {
+    const dialog = this.state.dialogs.findLast((d) => d.open);
+    if (dialog !== undefined) {
+      this.closeOpenDialog(dialog, result);
+      return true;
+    }
+    if (this.state.pages.length <= 1) return false;
+    const pages = [...this.state.pages];
+    const gone = pages.pop() as PageEntry;
+    this.update({ ...this.state, pages });
+    this.settle(gone.key, result);
+    return true;
+  }
+
+  private closeOpenDialog(dialog: DialogEntry, result: unknown): void {
+    this.update({
+      ...this.state,
+      dialogs: this.state.dialogs.map((d) => (d === dialog ? { ...d, open: false } : d)),
+    });
+    this.settle(dialog.key, result);
+  }
+
+  private page(content: PageContent, transition: PageTransition): PageEntry {
+    return { key: this.nextKey++, element: toElement(content), transition };
+  }
+
+  private awaitResult<T>(key: number): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.settles.set(key, resolve as Settle);
+    });
+  }
+
+  private settle(key: number, result: unknown): void {
+    const settle = this.settles.get(key);
+    this.settles.delete(key);
+    settle?.(result);
+  }
+
+  private update(next: NavigatorState): void {
+    this.state = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The root navigator; code without a screen of its own (push-message taps) pushes through it. */
+export const navigatorKey = new AppNavigator();
