@@ -1,0 +1,70 @@
+import { assetsPort } from '../assets';
+import type { Placemark, ReverseGeocoding } from '../reverse-geocoding';
+
+interface Place {
+  name: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+}
+
+const radians = Math.PI / 180;
+
+/** Monotonic in the great-circle distance (the haversine term), which is all a nearest search needs. */
+function separation(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const dLat = Math.sin(((lat2 - lat1) * radians) / 2);
+  const dLon = Math.sin(((lon2 - lon1) * radians) / 2);
+  return dLat * dLat + Math.cos(lat1 * radians) * Math.cos(lat2 * radians) * dLon * dLon;
+}
+
+function records(text: string): Record<string, unknown>[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error('place list is not an array');
+  return value as Record<string, unknown>[];
+}
+
+async function loadPlaces(): Promise<Place[]> {
+  const assets = assetsPort.get();
+  const [countryText, cityText] = await Promise.all([
+    assets.loadString('Assets/countris.json'),
+    assets.loadString('Assets/cities.json'),
+  ]);
+  const countries = new Map<unknown, string>();
+  for (const c of records(countryText)) countries.set(c.Id, String(c.countryName ?? ''));
+  return records(cityText).map((c) => ({
+    name: String(c.cityName ?? ''),
+    country: countries.get(c.countryId) ?? '',
+    latitude: Number(c.latitude),
+    longitude: Number(c.longitude),
+  }));
+}
+
+/**
+ * Offline reverse geocoding: the nearest city of the bundled city list gives the locality and
+ * the country. Street-level parts are unknown and stay absent.
+ */
+export class NearestCityGeocoding implements ReverseGeocoding {
+  private places: Promise<Place[]> | undefined;
+
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    let nearest: Place | undefined;
+    let best = Infinity;
+    for (const place of await this.load()) {
+      const d = separation(latitude, longitude, place.latitude, place.longitude);
+      if (d < best) {
+        best = d;
+        nearest = place;
+      }
+    }
+    return nearest === undefined ? [] : [{ locality: nearest.name, country: nearest.country }];
+  }
+
+  private load(): Promise<Place[]> {
+    if (this.places === undefined) {
+      this.places = loadPlaces();
+      // A failed read is not kept, so the next lookup tries again.
+      this.places.catch(() => (this.places = undefined));
+    }
+    return this.places;
+  }
+}
