@@ -5,7 +5,8 @@ import { installMemoryPlatform } from '../platform/memory/install';
 import { AppNavigator } from './navigator';
 
 const page = (name: string) => createElement('div', null, name);
-const names = (nav: AppNavigator) => nav.snapshot.pages.map((p) => p.element.props.children);
+const names = (nav: AppNavigator) =>
+  nav.snapshot.pages.map((p) => (p.element.props as { children: string }).children);
 
 describe('AppNavigator', () => {
   let history: MemoryHistory;

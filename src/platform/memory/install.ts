@@ -1,16 +1,28 @@
 import { assetsPort } from '../assets';
+import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
+import { connectivityPort } from '../connectivity';
 import { geolocationPort } from '../geolocation';
 import { historyPort } from '../history';
+import { orientationPort } from '../orientation';
+import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import type { StoredValue } from '../preferences-cache';
 import { reverseGeocodingPort } from '../reverse-geocoding';
+import { sharePort } from '../share';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
+import { viewportPort } from '../viewport';
+import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAssets } from './memory-assets';
+import { MemoryConnectivity } from './memory-connectivity';
 import { MemoryGeolocation } from './memory-geolocation';
 import { MemoryHistory } from './memory-history';
+import { MemoryOrientation } from './memory-orientation';
+import { MemoryPackageInfo } from './memory-package-info';
 import { MemoryPreferences } from './memory-preferences';
 import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
+import { MemoryShare } from './memory-share';
+import { MemoryViewport } from './memory-viewport';
 import { VirtualClock } from './virtual-clock';
 
 export interface MemoryPlatformOptions {
@@ -26,6 +38,12 @@ export interface MemoryPlatform {
   assets: MemoryAssets;
   geolocation: MemoryGeolocation;
   geocoding: MemoryReverseGeocoding;
+  connectivity: MemoryConnectivity;
+  share: MemoryShare;
+  orientation: MemoryOrientation;
+  packageInfo: MemoryPackageInfo;
+  lifecycle: MemoryAppLifecycle;
+  viewport: MemoryViewport;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -46,6 +64,18 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   geolocationPort.set(geolocation);
   const geocoding = new MemoryReverseGeocoding();
   reverseGeocodingPort.set(geocoding);
+  const connectivity = new MemoryConnectivity();
+  connectivityPort.set(connectivity);
+  const share = new MemoryShare();
+  sharePort.set(share);
+  const orientation = new MemoryOrientation();
+  orientationPort.set(orientation);
+  const packageInfo = new MemoryPackageInfo();
+  packageInfoPort.set(packageInfo);
+  const lifecycle = new MemoryAppLifecycle();
+  appLifecyclePort.set(lifecycle);
+  const viewport = new MemoryViewport();
+  viewportPort.set(viewport);
   return {
     clock,
     preferences,
@@ -53,6 +83,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     assets,
     geolocation,
     geocoding,
+    connectivity,
+    share,
+    orientation,
+    packageInfo,
+    lifecycle,
+    viewport,
     setDeviceZone(next) {
       zone = next;
     },

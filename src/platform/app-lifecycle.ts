@@ -1,0 +1,8 @@
+import { definePort } from './port';
+
+export interface AppLifecycle {
+  /** Calls `listener` each time the app comes back to the foreground. */
+  onResume(listener: () => void): () => void;
+}
+
+export const appLifecyclePort = definePort<AppLifecycle>('app lifecycle');

@@ -1,0 +1,18 @@
+import type { AppLifecycle } from '../app-lifecycle';
+
+export class MemoryAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  resume(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get observers(): number {
+    return this.listeners.size;
+  }
+}

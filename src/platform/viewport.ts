@@ -1,0 +1,14 @@
+import { definePort } from './port';
+
+export interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+/** The size of the window the app is drawn in, in CSS pixels. */
+export interface Viewport {
+  size(): ViewportSize;
+  onChange(listener: () => void): () => void;
+}
+
+export const viewportPort = definePort<Viewport>('viewport');
