@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from './SettingsFile';
+import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
+import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
+import { SettingsFile, StoredListError } from './SettingsFile';
 
 let platform: MemoryPlatform;
 beforeEach(() => {
@@ -69,4 +71,65 @@ describe('SettingsFile scalars', () => {
   it('answers with one instance per process', async () => {
     expect(await SettingsFile.getInstance()).toBe(await SettingsFile.getInstance());
   });
+});
+
+describe('SettingsFile lists', () => {
+  const listKeys = ['saveQazanamazCount', 'tashbihCounterData', 'jamatSilentTiming'] as const;
+
+  it('reads absent lists as empty and stores an empty list as "[]"', async () => {
+    await SettingsFile.getInstance();
+    for (const key of listKeys) {
+      expect(SettingsFile[key]).toEqual([]);
+      SettingsFile[key] = [];
+    }
+    await SettingsFile.whenPersisted();
+    expect(listKeys.map((key) => platform.preferences.persisted.get(key))).toEqual([
+      '[]',
+      '[]',
+      '[]',
+    ]);
+  });
+
+  it('stores the records as one JSON array text and reads them back in order', async () => {
+    await SettingsFile.getInstance();
+    SettingsFile.tashbihCounterData = [
+      new TashbihCounterModel({ counting: 105, title: 'Allahu Akbar', id: 1766245800999 }),
+      new TashbihCounterModel({ counting: 33, title: 'Subhan Allah', id: 1766245800123 }),
+    ];
+    SettingsFile.saveQazanamazCount = [
+      new QazaNamazModel({
+        qazaNamazName: 'Asr',
+        qazaNamazCount: 3,
+        selectedTime: new Date(2026, 11, 20, 21, 30),
+      }),
+    ];
+    await SettingsFile.whenPersisted();
+    expect(platform.preferences.persisted.get('tashbihCounterData')).toBe(
+      '[{"id":1766245800999,"title":"Allahu Akbar","counting":105},{"id":1766245800123,"title":"Subhan Allah","counting":33}]',
+    );
+    expect(SettingsFile.tashbihCounterData.map((r) => r.counting)).toEqual([105, 33]);
+    expect(SettingsFile.saveQazanamazCount[0].selectedTime).toEqual(new Date(2026, 11, 20, 21, 30));
+  });
+
+  it.each([
+    ['saveQazanamazCount', 'not json'],
+    ['tashbihCounterData', '{"id":1,"title":"a","counting":3}'],
+    ['jamatSilentTiming', '[1]'],
+    [
+      'jamatSilentTiming',
+      '[{"prayerStartTiming":"2024-05-01T05:17:00.000","prayerEndTiming":"2024-05-01T05:32:00.000","startMinutes":5,"endMinutes":15.0,"switchOn":false}]',
+    ],
+  ] as const)(
+    'fails to read %s holding %s, naming the key and keeping the text',
+    async (key, stored) => {
+      platform = installMemoryPlatform({ preferences: { [key]: stored } });
+      await SettingsFile.getInstance();
+      expect(() => SettingsFile[key]).toThrow(StoredListError);
+      expect(() => SettingsFile[key]).toThrow(`"${key}"`);
+      await SettingsFile.whenPersisted();
+      expect(platform.preferences.persisted.get(key)).toBe(stored);
+      // The other lists are unaffected.
+      expect(listKeys.filter((k) => k !== key).map((k) => SettingsFile[k])).toEqual([[], []]);
+    },
+  );
 });

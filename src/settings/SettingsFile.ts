@@ -1,4 +1,8 @@
+import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
+import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
+import { JamatDetails } from '../jamat/JamatDetails';
 import { preferencesPort, type PreferencesStore } from '../platform/preferences';
+import { decodeList, encodeList, type JsonObject } from './json-codec';
 
 type ScalarType = 'bool' | 'int' | 'double' | 'string';
 
@@ -46,6 +50,22 @@ type ReadOnlyKeys = {
 type ScalarAccessors = { -readonly [K in Exclude<keyof Keys, ReadOnlyKeys>]: ValueOf<K> } & {
   readonly [K in ReadOnlyKeys]: ValueOf<K>;
 };
+
+type ListKey = 'saveQazanamazCount' | 'tashbihCounterData' | 'jamatSilentTiming';
+
+/** A stored list whose text cannot be read; the text is left as it is. */
+export class StoredListError extends Error {
+  override name = 'StoredListError';
+  constructor(
+    readonly key: ListKey,
+    cause: unknown,
+  ) {
+    super(
+      `Stored list "${key}" cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
+  }
+}
 
 let store: PreferencesStore | undefined;
 let opening: Promise<SettingsFile> | undefined;
@@ -116,6 +136,46 @@ class SettingsFileBase {
 
   protected static writeListText(key: string, text: string): void {
     if (store !== undefined) void store.setString(key, text);
+  }
+
+  private static readList<T>(key: ListKey, fromJson: (json: JsonObject) => T): T[] {
+    const text = SettingsFileBase.readListText(key);
+    try {
+      return decodeList(text, fromJson);
+    } catch (error) {
+      throw new StoredListError(key, error);
+    }
+  }
+
+  private static writeList<T extends { toJson(): JsonObject }>(
+    key: ListKey,
+    list: readonly T[],
+  ): void {
+    SettingsFileBase.writeListText(
+      key,
+      encodeList(list, (record) => record.toJson()),
+    );
+  }
+
+  static get saveQazanamazCount(): QazaNamazModel[] {
+    return SettingsFileBase.readList('saveQazanamazCount', QazaNamazModel.fromJson);
+  }
+  static set saveQazanamazCount(list: readonly QazaNamazModel[]) {
+    SettingsFileBase.writeList('saveQazanamazCount', list);
+  }
+
+  static get tashbihCounterData(): TashbihCounterModel[] {
+    return SettingsFileBase.readList('tashbihCounterData', TashbihCounterModel.fromJson);
+  }
+  static set tashbihCounterData(list: readonly TashbihCounterModel[]) {
+    SettingsFileBase.writeList('tashbihCounterData', list);
+  }
+
+  static get jamatSilentTiming(): JamatDetails[] {
+    return SettingsFileBase.readList('jamatSilentTiming', JamatDetails.fromJson);
+  }
+  static set jamatSilentTiming(list: readonly JamatDetails[]) {
+    SettingsFileBase.writeList('jamatSilentTiming', list);
   }
 }
 
