@@ -3,6 +3,7 @@ import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
 import { connectivityPort } from '../connectivity';
 import { geolocationPort } from '../geolocation';
+import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
@@ -56,6 +57,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   clockPort.set(clock);
   preferencesPort.set(preferences);
   timeZonesPort.set(new IntlTimeZones(() => zone));
+  // The table converter is pure, so tests use it as it is.
+  hijriPort.set(new UmmAlQuraConverter());
   const history = new MemoryHistory();
   historyPort.set(history);
   const assets = new MemoryAssets();

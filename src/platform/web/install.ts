@@ -3,6 +3,7 @@ import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
 import { connectivityPort } from '../connectivity';
 import { geolocationPort } from '../geolocation';
+import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
@@ -29,6 +30,7 @@ export function installWebPlatform(): void {
   clockPort.set(new WebClock());
   preferencesPort.set(new LocalStoragePreferencesProvider());
   timeZonesPort.set(new IntlTimeZones(systemZone));
+  hijriPort.set(new UmmAlQuraConverter());
   historyPort.set(new WebHistory());
   assetsPort.set(new FetchAssets());
   geolocationPort.set(new WebGeolocation());
