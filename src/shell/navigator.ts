@@ -34,6 +34,8 @@ export interface SnackEntry {
   readonly key: number;
   readonly text: string;
   readonly durationMs: number;
+  /** Background colour; absent: the default one. */
+  readonly background?: string;
 }
 
 export interface NavigatorState {
@@ -122,8 +124,8 @@ export class AppNavigator {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((d) => d.key !== key) });
   }
 
-  showSnackBar(text: string, durationMs: number): void {
-    this.update({ ...this.state, snack: { key: this.nextKey++, text, durationMs } });
+  showSnackBar(text: string, durationMs: number, background?: string): void {
+    this.update({ ...this.state, snack: { key: this.nextKey++, text, durationMs, background } });
   }
 
   hideSnackBar(key: number): void {
