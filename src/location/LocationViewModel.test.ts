@@ -1,0 +1,307 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PositionError, type LocationPermission } from '../platform/geolocation';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { navigatorKey } from '../shell/navigator';
+import { loadBottomBar } from '../shell/routes';
+import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
+import { replanNotifications } from './replan-notifications';
+
+vi.mock('./replan-notifications', () => ({ replanNotifications: vi.fn(() => Promise.resolve()) }));
+
+const countries = JSON.stringify([
+  { Id: 356, countryName: 'India', latitude: 28.614, longitude: 77.209 },
+  { Id: 586, countryName: 'Pakistan', latitude: 33.72, longitude: 73.06 },
+]);
+const cities = JSON.stringify([
+  { cityName: 'Hyderabad', countryId: 356, latitude: 17.384, longitude: 78.456 },
+  { cityName: 'Karachi', countryId: 586, latitude: 24.861, longitude: 67.01 },
+  { cityName: 'Hyderabad', countryId: 586, latitude: 25.392, longitude: 68.374 },
+  { cityName: 'HYDERABAD', countryId: 586, latitude: 1.5, longitude: 2.5 },
+  { countryId: 586, latitude: 3.5, longitude: 4.5 },
+]);
+
+let platform: MemoryPlatform;
+let vm: LocationViewModel;
+let context: { mounted: boolean; unfocus: ReturnType<typeof vi.fn> };
+
+function stored() {
+  return {
+    getLocation: SettingsFile.getLocation,
+    latitude: SettingsFile.userLattitude,
+    longitude: SettingsFile.userLongitude,
+    granted: SettingsFile.isUserPermissonGranted,
+    manual: SettingsFile.isUserSelectManualLocation,
+  };
+}
+
+const nothingStored = { getLocation: '', latitude: 0, longitude: 0, granted: false, manual: false };
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  platform = installMemoryPlatform({ now: new Date(2026, 2, 10, 12, 0, 0) });
+  platform.assets.files.set('Assets/countris.json', countries);
+  platform.assets.files.set('Assets/cities.json', cities);
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  navigatorKey.start(createElement('div'));
+  vi.mocked(replanNotifications).mockClear();
+  vm = new LocationViewModel();
+  context = { mounted: true, unfocus: vi.fn() };
+  await vm.getCountryAndCitiesData();
+});
+
+describe('the asset lists', () => {
+  it('loads every country and offers the cities of one country as copies, in asset order', () => {
+    expect(vm.countryList.map((c) => c.countryName)).toEqual(['India', 'Pakistan']);
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.getCityData(586);
+    expect(vm.countryCities.map((c) => c.cityName)).toEqual([
+      'Karachi',
+      'Hyderabad',
+      'HYDERABAD',
+      undefined,
+    ]);
+    expect(vm.countryCities[0]).not.toBe(vm.citiesData?.list[1]);
+    expect(vm.countryCities[0]).toEqual(vm.citiesData?.list[1]);
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['an integer latitude', '[{"Id":1,"countryName":"A","latitude":23,"longitude":1.0}]'],
+    ['a fractional id', '[{"Id":1.0,"countryName":"A","latitude":23.0,"longitude":1.0}]'],
+    ['a name that is not a text', '[{"Id":1,"countryName":5,"latitude":23.0,"longitude":1.0}]'],
+    ['a text that is not JSON', ''],
+  ])('offers no country at all when the list has %s', async (_, text) => {
+    platform.assets.files.set('Assets/countris.json', text);
+    const fresh = new LocationViewModel();
+    await fresh.getCountryAndCitiesData();
+    expect(fresh.countryList).toEqual([]);
+  });
+
+  it('accepts coordinates written with an exponent', async () => {
+    platform.assets.files.set(
+      'Assets/countris.json',
+      '[{"Id":1,"latitude":2.4e1,"longitude":-1E0}]',
+    );
+    const fresh = new LocationViewModel();
+    await fresh.getCountryAndCitiesData();
+    expect(fresh.countryList[0]).toMatchObject({
+      countryName: undefined,
+      latitude: 24,
+      longitude: -1,
+    });
+  });
+});
+
+describe('the manual choice', () => {
+  function choose(country: string, text: string) {
+    vm.selectedCountryName = country;
+    if (country !== '') vm.getCityData(586);
+    vm.cityController.text = text;
+  }
+
+  it.each([
+    ['a prefix of a city name', 'Pakistan', 'Kara'],
+    ['no country chosen', '', 'Karachi'],
+    ['an empty city text', 'Pakistan', ''],
+    ['a city of another country', 'Pakistan', 'Lahore'],
+  ])('refuses %s, stores nothing and still re-plans', async (_, country, text) => {
+    choose(country, text);
+    await vm.getManualLocation(context);
+    expect(context.unfocus).toHaveBeenCalledOnce();
+    expect(vm.isManualBusy).toBe(false);
+    expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid detils.');
+    expect(navigatorKey.snapshot.snack?.background).toBeUndefined();
+    expect(replanNotifications).toHaveBeenCalledOnce();
+    await platform.clock.advanceBy(5000);
+    expect(stored()).toEqual(nothingStored);
+  });
+
+  it('stores the city as typed one second later and replaces the page a second after that', async () => {
+    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    choose('Pakistan', 'karachi');
+    await vm.getManualLocation(context);
+    expect(vm.isManualBusy).toBe(true);
+    // The chain runs at once, before the new coordinates are stored.
+    expect(replanNotifications).toHaveBeenCalledOnce();
+    await platform.clock.advanceBy(999);
+    expect(stored()).toEqual(nothingStored);
+    await platform.clock.advanceBy(1);
+    expect(vm.isManualBusy).toBe(false);
+    expect(stored()).toEqual({
+      getLocation: 'karachi',
+      latitude: 24.861,
+      longitude: 67.01,
+      granted: false,
+      manual: true,
+    });
+    await platform.clock.advanceBy(999);
+    expect(replace).not.toHaveBeenCalled();
+    await platform.clock.advanceBy(1);
+    expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+  });
+
+  it('takes the first of two cities whose names differ only in case', async () => {
+    choose('Pakistan', 'HyDeRaBaD');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    expect(stored()).toMatchObject({ getLocation: 'HyDeRaBaD', latitude: 25.392 });
+  });
+
+  it('closes the dialog after the store step, and does not when the dialog is gone', async () => {
+    const pop = vi.spyOn(navigatorKey, 'pop');
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context, { isFromManualPopup: true });
+    await platform.clock.advanceBy(1000);
+    expect(pop).toHaveBeenCalledOnce();
+
+    pop.mockClear();
+    await vm.getManualLocation(context, { isFromManualPopup: true });
+    context.mounted = false;
+    await platform.clock.advanceBy(5000);
+    expect(stored().getLocation).toBe('Karachi');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('does not replace a page that has gone before the delayed replacement', async () => {
+    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1500);
+    context.mounted = false;
+    await platform.clock.advanceBy(5000);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('fails the store step when the text changed during the second', async () => {
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context);
+    vm.cityController.text = 'Karach';
+    await platform.clock.advanceBy(1000);
+    expect(vm.isManualBusy).toBe(false);
+    expect(stored()).toEqual(nothingStored);
+    expect(context.unfocus).toHaveBeenCalledTimes(2);
+    expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid city.');
+  });
+});
+
+describe('the automatic location', () => {
+  const placemark = {
+    thoroughfare: 'Shahrah-e-Faisal',
+    subThoroughfare: '12',
+    subLocality: 'Saddar',
+    subAdministrativeArea: 'Karachi Division',
+    locality: 'Karachi',
+    country: 'Pakistan',
+  };
+
+  beforeEach(() => {
+    platform.geolocation.position = { latitude: 24.86, longitude: 67.01 };
+    platform.geocoding.placemarks = [placemark];
+    vm.isAutoBusy = true;
+  });
+
+  it.each<[string, LocationPermission, LocationPermission, string]>([
+    ['denied, then denied at the prompt', 'denied', 'denied', 'Permission Denied'],
+    [
+      'denied forever (no prompt)',
+      'deniedForever',
+      'whileInUse',
+      'Location permissions are permanently denied, Please Go to settings and allow permissions manually.',
+    ],
+  ])('stops when the permission is %s', async (_, permission, answer, message) => {
+    platform.geolocation.permission = permission;
+    platform.geolocation.answer = answer;
+    await vm.getLocation(context, true);
+    expect(platform.geolocation.calls.includes('requestPermission')).toBe(permission === 'denied');
+    expect(vm.isAutoBusy).toBe(false);
+    expect(navigatorKey.snapshot.snack).toMatchObject({
+      text: message,
+      durationMs: 4000,
+      background: AUTO_SNACK_COLOUR,
+    });
+    expect(stored()).toEqual(nothingStored);
+    expect(replanNotifications).toHaveBeenCalledOnce();
+  });
+
+  it.each<[LocationPermission, LocationPermission, boolean, string]>([
+    [
+      'whileInUse',
+      'denied',
+      false,
+      'Shahrah-e-Faisal,12, Saddar,Karachi Division,Karachi,Pakistan',
+    ],
+    ['denied', 'whileInUse', true, 'Shahrah-e-Faisal,12, Saddar,Karachi Division,Karachi,Pakistan'],
+    ['always', 'denied', false, 'Shahrah-e-Faisal, 12, Saddar, Karachi Division, Karachi,Pakistan'],
+  ])(
+    'with the permission %s (prompt answer %s) stores the position and the address',
+    async (permission, answer, prompted, address) => {
+      const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+      platform.geolocation.permission = permission;
+      platform.geolocation.answer = answer;
+      await vm.getLocation(context, true);
+      expect(platform.geolocation.calls.includes('requestPermission')).toBe(prompted);
+      expect(platform.geolocation.positionRequests).toEqual([{ highAccuracy: true }]);
+      expect(vm.addressText).toBe(address);
+      expect(stored()).toEqual({
+        getLocation: 'Karachi',
+        latitude: 24.86,
+        longitude: 67.01,
+        granted: true,
+        manual: false,
+      });
+      expect(vm.isAutoBusy).toBe(true);
+      expect(navigatorKey.snapshot.snack).toMatchObject({
+        text: 'Permission Granted',
+        background: AUTO_SNACK_COLOUR,
+      });
+      expect(replanNotifications).toHaveBeenCalledOnce();
+      await platform.clock.advanceBy(4999);
+      expect(replace).not.toHaveBeenCalled();
+      await platform.clock.advanceBy(1);
+      expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+    },
+  );
+
+  it('from the dialog closes it without a message', async () => {
+    const pop = vi.spyOn(navigatorKey, 'pop');
+    platform.geolocation.permission = 'whileInUse';
+    await vm.getLocation(context, false);
+    expect(pop).toHaveBeenCalledOnce();
+    expect(navigatorKey.snapshot.snack).toBeUndefined();
+  });
+
+  it('stops the indicator and says so when no position can be had', async () => {
+    platform.geolocation.permission = 'whileInUse';
+    platform.geolocation.position = new PositionError('unavailable', 'no fix');
+    await vm.getLocation(context, true);
+    expect(vm.isAutoBusy).toBe(false);
+    expect(navigatorKey.snapshot.snack?.text).toBe(
+      'Your position could not be found, please try again.',
+    );
+    expect(stored()).toEqual(nothingStored);
+    expect(replanNotifications).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['fails', () => (platform.geocoding.failure = new Error('offline'))],
+    ['finds nothing', () => (platform.geocoding.placemarks = [])],
+  ])('keeps the position when the place lookup %s, and goes on', async (_, breakLookup) => {
+    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    breakLookup();
+    SettingsFile.getLocation = 'Lahore';
+    platform.geolocation.permission = 'whileInUse';
+    await vm.getLocation(context, true);
+    expect(vm.isAutoBusy).toBe(false);
+    expect(vm.addressText).toBeUndefined();
+    expect(navigatorKey.snapshot.snack?.text).toBe(
+      'Your position is saved, but its place name could not be found.',
+    );
+    expect(stored()).toMatchObject({ getLocation: 'Lahore', latitude: 24.86, granted: true });
+    await platform.clock.advanceBy(5000);
+    expect(replace).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,194 @@
+import { assetsPort } from '../platform/assets';
+import { clockPort } from '../platform/clock';
+import { geolocationPort } from '../platform/geolocation';
+import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { SettingsFile } from '../settings/SettingsFile';
+import { BaseViewModel } from '../shell/BaseViewModel';
+import { navigatorKey } from '../shell/navigator';
+import { loadBottomBar } from '../shell/routes';
+import {
+  CitiesDetailsList,
+  CitiesResponceModel,
+  CountriesDetailsList,
+  type CountriesResponceModel,
+} from './location-records';
+import { addressOf } from './placemark-address';
+import { replanNotifications } from './replan-notifications';
+import { TextController } from './TextController';
+
+/** What the view-model needs of the screen that called it. */
+export interface LocationScreenContext {
+  /** False once the screen has been closed or replaced: its delayed steps then stay put. */
+  readonly mounted: boolean;
+  /** Takes the input focus away inside the screen, which closes the keyboard. */
+  unfocus(): void;
+}
+
+const SNACK_MS = 4000;
+/** Background of the automatic location's messages. */
+export const AUTO_SNACK_COLOUR = '#2B4F43';
+
+const PERMANENTLY_DENIED =
+  'Location permissions are permanently denied, Please Go to settings and allow permissions manually.';
+const NO_POSITION = 'Your position could not be found, please try again.';
+const NO_PLACE_NAME = 'Your position is saved, but its place name could not be found.';
+
+/** Sets the location from the device position or from a chosen country and city. */
+export class LocationViewModel extends BaseViewModel {
+  /** Selected tab: 1 automatic, 2 manual. */
+  locationMode = 1;
+  addressText: string | undefined;
+  isAutoBusy = false;
+  isManualBusy = false;
+  cityController = new TextController();
+  selectedCountryName = '';
+  countryCities: CitiesResponceModel[] = [];
+  countriesData: CountriesDetailsList | undefined;
+  citiesData: CitiesDetailsList | undefined;
+  countryList: CountriesResponceModel[] = [];
+
+  async getCountryAndCitiesData(): Promise<void> {
+    try {
+      const assets = assetsPort.get();
+      this.countriesData = CountriesDetailsList.fromJson(
+        await assets.loadString('Assets/countris.json'),
+      );
+      this.citiesData = CitiesDetailsList.fromJson(await assets.loadString('Assets/cities.json'));
+      this.countryList = this.countriesData.list;
+    } catch (error) {
+      // The country box then offers nothing; the user has no way to mend a broken asset.
+      console.log(`Location lists not loaded: ${String(error)}`);
+    }
+  }
+
+  getCityData(countryId: number): void {
+    this.countryCities = (this.citiesData?.list ?? [])
+      .filter((city) => city.countryId === countryId)
+      .map((city) => new CitiesResponceModel(city));
+    this.notifyListeners();
+  }
+
+  async getLocation(context: LocationScreenContext, fromLocationScreen: boolean): Promise<void> {
+    const geolocation = geolocationPort.get();
+    let permission = await geolocation.checkPermission();
+    if (permission === 'denied') {
+      permission = await geolocation.requestPermission();
+      if (permission === 'denied') this.stopAuto('Permission Denied');
+    }
+    if (permission === 'whileInUse' || permission === 'always') {
+      await this.locate(context, fromLocationScreen, permission === 'always' ? 'spaced' : 'stored');
+    } else if (permission === 'deniedForever') {
+      this.stopAuto(PERMANENTLY_DENIED);
+    }
+    await replanNotifications();
+  }
+
+  async getManualLocation(
+    context: LocationScreenContext,
+    { isFromManualPopup = false }: { isFromManualPopup?: boolean } = {},
+  ): Promise<void> {
+    context.unfocus();
+    const typed = this.cityController.text;
+    if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
+      this.isManualBusy = true;
+      this.notifyListeners();
+      clockPort.get().setTimeout(() => this.storeManualChoice(context, isFromManualPopup), 1000);
+    } else {
+      this.isManualBusy = false;
+      this.notifyListeners();
+      navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
+    }
+    // Reads the coordinates stored so far; a new choice counts from the chain's next run.
+    await replanNotifications();
+  }
+
+  /** The position, its address and the way on; a failure stops the progress indicator. */
+  private async locate(
+    context: LocationScreenContext,
+    fromLocationScreen: boolean,
+    layout: 'stored' | 'spaced',
+  ): Promise<void> {
+    let latitude: number;
+    let longitude: number;
+    try {
+      ({ latitude, longitude } = await geolocationPort
+        .get()
+        .getCurrentPosition({ highAccuracy: true }));
+    } catch (error) {
+      console.log(`Position not obtained: ${String(error)}`);
+      this.stopAuto(NO_POSITION);
+      return;
+    }
+    SettingsFile.userLattitude = latitude;
+    SettingsFile.userLongitude = longitude;
+    SettingsFile.isUserPermissonGranted = true;
+    SettingsFile.isUserSelectManualLocation = false;
+
+    let named = true;
+    try {
+      const placemarks = await reverseGeocodingPort
+        .get()
+        .placemarkFromCoordinates(SettingsFile.userLattitude, SettingsFile.userLongitude);
+      if (placemarks.length === 0) throw new Error('no placemark');
+      this.addressText = addressOf(placemarks[0], layout);
+      SettingsFile.getLocation = placemarks[0].locality ?? '';
+      this.notifyListeners();
+    } catch (error) {
+      // The position is stored and counts as set, so the way on stays open; only the name is missing.
+      console.log(`Place name not found: ${String(error)}`);
+      this.stopAuto(NO_PLACE_NAME);
+      named = false;
+    }
+
+    if (!fromLocationScreen) {
+      if (context.mounted) navigatorKey.pop();
+      return;
+    }
+    if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
+    clockPort.get().setTimeout(() => {
+      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+    }, 5000);
+  }
+
+  private stopAuto(message: string): void {
+    this.isAutoBusy = false;
+    this.notifyListeners();
+    navigatorKey.showSnackBar(message, SNACK_MS, AUTO_SNACK_COLOUR);
+  }
+
+  /** The first city of the chosen country whose name is `text`, ignoring case. */
+  private cityNamed(text: string): CitiesResponceModel | undefined {
+    const wanted = text.toLowerCase();
+    return this.countryCities.find((city) => city.cityName?.toLowerCase() === wanted);
+  }
+
+  private storeManualChoice(context: LocationScreenContext, isFromManualPopup: boolean): void {
+    try {
+      const typed = this.cityController.text;
+      const city = this.cityNamed(typed);
+      if (city === undefined)
+        throw new Error(`no city "${typed}" in "${this.selectedCountryName}"`);
+      this.isManualBusy = false;
+      SettingsFile.getLocation = typed;
+      SettingsFile.userLattitude = city.latitude;
+      SettingsFile.userLongitude = city.longitude;
+      SettingsFile.isUserSelectManualLocation = true;
+      SettingsFile.isUserPermissonGranted = false;
+      this.notifyListeners();
+    } catch (error) {
+      this.isManualBusy = false;
+      this.notifyListeners();
+      console.log(String(error));
+      context.unfocus();
+      navigatorKey.showSnackBar('Please enter valid city.', SNACK_MS);
+      return;
+    }
+    if (isFromManualPopup) {
+      if (context.mounted) navigatorKey.pop();
+      return;
+    }
+    clockPort.get().setTimeout(() => {
+      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+    }, 1000);
+  }
+}
