@@ -1,3 +1,4 @@
+import { alarmSchedulerPort } from '../alarm-scheduler';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
@@ -5,22 +6,29 @@ import { connectivityPort } from '../connectivity';
 import { geolocationPort } from '../geolocation';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
+import { httpPort } from '../http';
+import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import type { StoredValue } from '../preferences-cache';
+import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
 import { viewportPort } from '../viewport';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
+import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
 import { MemoryAssets } from './memory-assets';
 import { MemoryConnectivity } from './memory-connectivity';
 import { MemoryGeolocation } from './memory-geolocation';
 import { MemoryHistory } from './memory-history';
+import { MemoryHttp } from './memory-http';
+import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
 import { MemoryPackageInfo } from './memory-package-info';
 import { MemoryPreferences } from './memory-preferences';
+import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
 import { MemoryViewport } from './memory-viewport';
@@ -39,6 +47,10 @@ export interface MemoryPlatform {
   assets: MemoryAssets;
   geolocation: MemoryGeolocation;
   geocoding: MemoryReverseGeocoding;
+  alarms: MemoryAlarmScheduler;
+  notifications: MemoryNotificationScheduler;
+  push: MemoryPushMessaging;
+  http: MemoryHttp;
   connectivity: MemoryConnectivity;
   share: MemoryShare;
   orientation: MemoryOrientation;
@@ -56,7 +68,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   let zone = options.deviceZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   clockPort.set(clock);
   preferencesPort.set(preferences);
-  timeZonesPort.set(new IntlTimeZones(() => zone));
+  const zones = new IntlTimeZones(() => zone);
+  timeZonesPort.set(zones);
   // The table converter is pure, so tests use it as it is.
   hijriPort.set(new UmmAlQuraConverter());
   const history = new MemoryHistory();
@@ -67,6 +80,14 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   geolocationPort.set(geolocation);
   const geocoding = new MemoryReverseGeocoding();
   reverseGeocodingPort.set(geocoding);
+  const alarms = new MemoryAlarmScheduler(clock);
+  alarmSchedulerPort.set(alarms);
+  const notifications = new MemoryNotificationScheduler(clock, zones);
+  notificationSchedulerPort.set(notifications);
+  const push = new MemoryPushMessaging();
+  pushMessagingPort.set(push);
+  const http = new MemoryHttp();
+  httpPort.set(http);
   const connectivity = new MemoryConnectivity();
   connectivityPort.set(connectivity);
   const share = new MemoryShare();
@@ -86,6 +107,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     assets,
     geolocation,
     geocoding,
+    alarms,
+    notifications,
+    push,
+    http,
     connectivity,
     share,
     orientation,

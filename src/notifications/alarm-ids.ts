@@ -1,0 +1,15 @@
+/**
+ * Fixed alarm ids of the re-arming chains. Each chain re-arms under its own id, so a re-arm
+ * replaces that chain's previous alarm only; all lie below 1000, where no moment id can fall,
+ * so none of them ever replaces a prayer's alarm. Fixed values also mean a new start of the app
+ * replaces the chains a previous run left armed instead of adding to them.
+ */
+/** The prayer chain's retry after a failed run. */
+export const backgroundId = 101;
+/** The event reminder chain. */
+export const itemNotication = 102;
+/** The Qaza reminder chain. */
+export const qazaNamazNotificationId = 103;
+
+/** The names under which the chains are registered as background entry points. */
+export const prayerChainEntryPoint = 'NotificationFunctions.prayertimingnotification';

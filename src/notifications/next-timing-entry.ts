@@ -1,0 +1,39 @@
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  PrayerTimes,
+  type TimingListModel,
+} from '../engine';
+import { SettingsFile } from '../settings/SettingsFile';
+
+/** The stored location's timing list of the local day `offset` days from `now`'s. */
+function timingListOf(now: Date, offset: number): TimingListModel[] {
+  // Noon keeps the day arithmetic clear of daylight-saving hours.
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+  const times = new PrayerTimes(
+    new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),
+    new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
+    getParameters(CalculationMethod.karachi),
+    { currentAddress: SettingsFile.userLatLongAddress },
+  );
+  return times.timingList;
+}
+
+/**
+ * The entry to announce next: the earliest strictly after `now` among yesterday's, today's and
+ * tomorrow's lists. At high latitudes Isha falls after midnight, among the next day's first
+ * entries, so one day's list alone can skip entries; on other days this is simply the next
+ * entry of today, else tomorrow's first.
+ */
+export function nextTimingEntry(now: Date): TimingListModel {
+  let next: TimingListModel | undefined;
+  for (const offset of [-1, 0, 1]) {
+    for (const entry of timingListOf(now, offset)) {
+      if (entry.time > now && (next === undefined || entry.time < next.time)) next = entry;
+    }
+  }
+  if (next === undefined) throw new Error('No timing entry ahead');
+  return next;
+}

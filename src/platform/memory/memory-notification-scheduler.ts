@@ -1,0 +1,84 @@
+import type { Clock, TimerHandle } from '../clock';
+import {
+  checkSchedulable,
+  nextOccurrence,
+  type NotificationContent,
+  type NotificationScheduler,
+  type NotificationSchedulerSettings,
+  type ScheduledNotification,
+} from '../notification-scheduler';
+import type { TimeZones } from '../time-zones';
+
+export interface PostedNotification {
+  readonly notification: NotificationContent | ScheduledNotification;
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+}
+
+/** Notifications on the test's clock; `posted` is what the user would have seen. */
+export class MemoryNotificationScheduler implements NotificationScheduler {
+  settings: NotificationSchedulerSettings | undefined;
+  readonly requests: ScheduledNotification[] = [];
+  readonly posted: PostedNotification[] = [];
+  private readonly waiting = new Map<
+    number,
+    { notification: ScheduledNotification; timer: TimerHandle }
+  >();
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly zones: TimeZones,
+  ) {}
+
+  initialize(settings: NotificationSchedulerSettings): Promise<void> {
+    this.settings = settings;
+    return Promise.resolve();
+  }
+
+  show(notification: NotificationContent): Promise<void> {
+    this.posted.push({ notification, at: this.now() });
+    return Promise.resolve();
+  }
+
+  async zonedSchedule(notification: ScheduledNotification): Promise<void> {
+    await Promise.resolve();
+    checkSchedulable(notification, this.now());
+    this.cancel(notification.id);
+    this.arm(notification, nextOccurrence(notification, this.now(), this.zones));
+    this.requests.push(notification);
+  }
+
+  async cancelAll(): Promise<void> {
+    await Promise.resolve();
+    for (const id of [...this.waiting.keys()]) this.cancel(id);
+  }
+
+  pendingNotificationRequests(): Promise<ScheduledNotification[]> {
+    return Promise.resolve([...this.waiting.values()].map((w) => w.notification));
+  }
+
+  /** The user taps a posted notification. */
+  tap(notification: NotificationContent): void {
+    this.settings?.onTap(notification.payload);
+  }
+
+  private arm(notification: ScheduledNotification, at: number): void {
+    const timer = this.clock.setTimeout(() => {
+      this.waiting.delete(notification.id);
+      this.posted.push({ notification, at });
+      if (notification.repeat !== 'none')
+        this.arm(notification, nextOccurrence(notification, at + 1, this.zones));
+    }, at - this.now());
+    this.waiting.set(notification.id, { notification, timer });
+  }
+
+  private cancel(id: number): void {
+    const existing = this.waiting.get(id);
+    if (existing !== undefined) this.clock.clearTimeout(existing.timer);
+    this.waiting.delete(id);
+  }
+
+  private now(): number {
+    return this.clock.now().getTime();
+  }
+}

@@ -1,0 +1,44 @@
+import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
+import { LocalNotification } from '../notifications/LocalNotification';
+import { alarmSchedulerPort } from '../platform/alarm-scheduler';
+import { pushMessagingPort } from '../platform/push-messaging';
+import { SettingsFile } from '../settings/SettingsFile';
+
+/** A waited step that fails is logged and start-up goes on, so the prayer times still show. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`Start-up step "${name}" failed: ${String(error)}`);
+  }
+}
+
+/**
+ * The services start-up prepares before the first frame, in this order: the alarm service,
+ * the settings, push messaging with the notification permission, the notification scheduler,
+ * the notification start-up with its chains, and the background push handler.
+ */
+export async function runStartupServices(): Promise<void> {
+  const alarms = alarmSchedulerPort.get();
+  registerBackgroundEntryPoints();
+  await step('alarm scheduler', () => alarms.initialize());
+  await step('settings', () => SettingsFile.getInstance());
+  const push = pushMessagingPort.get();
+  await step('push messaging', () => push.initialize());
+  await step('notification permission', () =>
+    push.requestPermission({
+      alert: true,
+      announcement: false,
+      badge: true,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+      sound: true,
+    }),
+  );
+  LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
+    console.log(`initlocalknotificatoin : ${String(error)}`),
+  );
+  await step('notifications', () => LocalNotification.initalization());
+  push.onBackgroundMessage((message) => LocalNotification.backgroundHandler(message));
+}
