@@ -1,0 +1,287 @@
+import { clockPort } from '../platform/clock';
+import { formatDate } from '../platform/date-format';
+import { timeZonesPort, type WallClock } from '../platform/time-zones';
+import { SettingsFile } from '../settings/SettingsFile';
+import { CalendarUtil } from './calendar-util';
+import { getShadowLength, type CalculationParameters } from './calculation-parameters';
+import { Coordinates } from './coordinates';
+import { DateComponents } from './date-components';
+import { makeDateTime } from './datetime';
+import { TimingListModel } from './models';
+import { Prayer } from './prayer';
+import { SolarTime } from './solar-time';
+import { TimeComponents } from './time-components';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const DAY = 86_400 * SECOND;
+/** Nearest latitude at which the sun rises and sets on every day of the year. */
+const LAST_LATITUDE_WITH_SUNRISE = 65;
+const INTIMATION = 300 * SECOND;
+
+/** The clock time of fractional UTC hours on a UTC day. */
+function clockTime(hours: number, day: Date): Date {
+  return TimeComponents.fromDouble(hours).dateComponents(day);
+}
+
+const addMs = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
+
+function clampTime(time: Date, earliest: Date | undefined, latest: Date | undefined): Date {
+  if (earliest !== undefined && time < earliest) return earliest;
+  if (latest !== undefined && time > latest) return latest;
+  return time;
+}
+
+function dayNumber(year: number, month: number, day: number): number {
+  return year * 10_000 + month * 100 + day;
+}
+
+/** Raw solar moments of one UTC day (fractional UTC hours; NaN where the sun never gets there). */
+interface SolarDay {
+  date: Date;
+  transitDayOffset: number;
+  solarTime: SolarTime;
+  tomorrowSunrise: number;
+  asr: number;
+  maghrib: number;
+}
+
+function solarDay(
+  date: Date,
+  observer: Coordinates,
+  params: CalculationParameters,
+  transitDayOffset = 0,
+): SolarDay {
+  const solarTime = new SolarTime(date, observer, transitDayOffset);
+  return {
+    date,
+    transitDayOffset,
+    solarTime,
+    tomorrowSunrise: new SolarTime(addMs(date, DAY), observer, transitDayOffset).sunrise,
+    asr: solarTime.afternoon(getShadowLength(params.madhab)),
+    maghrib: solarTime.hourAngle(-1 * params.maghribAngle, true),
+  };
+}
+
+/** Whether the sun rises, culminates, casts the Asr shadow and sets, in that order, on this day. */
+function hasDaylight(day: SolarDay): boolean {
+  const { sunrise, sunset, transit } = day.solarTime;
+  return (
+    [day.tomorrowSunrise, day.maghrib].every(Number.isFinite) &&
+    sunrise < transit &&
+    transit < day.asr &&
+    day.asr < sunset
+  );
+}
+
+/**
+ * One date's prayer times for one observer, expressed as local date-times carrying the wall
+ * clock of the stored location's zone, and the day's fourteen notification entries.
+ */
+export class PrayerTimes {
+  readonly fajr: Date;
+  readonly sunrise: Date;
+  readonly dahwaAkubra: Date;
+  readonly dhuhr: Date;
+  readonly asr: Date;
+  readonly maghrib: Date;
+  readonly isha: Date;
+  readonly timingList: TimingListModel[];
+  readonly coordinates: Coordinates;
+  readonly dateComponents: DateComponents;
+  readonly calculationParameters: CalculationParameters;
+
+  constructor(
+    coordinates: Coordinates,
+    dateComponents: DateComponents,
+    calculationParameters: CalculationParameters,
+    options: { currentAddress?: string } = {},
+  ) {
+    this.coordinates = coordinates;
+    this.calculationParameters = calculationParameters;
+    const params = calculationParameters;
+    const requested = CalendarUtil.resolveTimeByDateComponents(dateComponents);
+    this.dateComponents = DateComponents.from(requested);
+
+    const zones = timeZonesPort.get();
+    const zone = zones.zoneOf(SettingsFile.userLattitude, SettingsFile.userLongitude);
+
+    const wanted = dayNumber(
+      this.dateComponents.year,
+      this.dateComponents.month,
+      this.dateComponents.day,
+    );
+    const transitDateOffset = (candidate: SolarDay): number => {
+      const wall = zones.wallClock(clockTime(candidate.solarTime.transit, candidate.date), zone);
+      return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
+    };
+    let day = solarDay(requested, coordinates, params);
+    // A zone about a day away from solar time (Samoa, Kiritimati) puts the UTC day's transit on
+    // another local date: compute the UTC day whose transit lands on the requested one. Where
+    // local noon is a UTC midnight (the date line), neither neighbour may hit it: then the
+    // transit is taken one whole day on from the UTC day's own.
+    const shift = transitDateOffset(day);
+    if (shift !== 0) {
+      const neighbour = solarDay(addMs(requested, -shift * DAY), coordinates, params);
+      day =
+        transitDateOffset(neighbour) === 0
+          ? neighbour
+          : solarDay(requested, coordinates, params, -shift);
+    }
+    // In polar day or night the day is computed where the sun still rises and sets.
+    if (!hasDaylight(day)) {
+      const latitude = Math.max(
+        -LAST_LATITUDE_WITH_SUNRISE,
+        Math.min(LAST_LATITUDE_WITH_SUNRISE, coordinates.latitude),
+      );
+      const observer = new Coordinates(latitude, coordinates.longitude);
+      day = solarDay(day.date, observer, params, day.transitDayOffset);
+    }
+
+    const { date, solarTime } = day;
+    const transitTime = clockTime(solarTime.transit, date);
+    const sunriseTime = clockTime(solarTime.sunrise, date);
+    const tomorrowSunrise = clockTime(day.tomorrowSunrise, addMs(date, DAY));
+    const asrTime = clockTime(day.asr, date);
+    const night = tomorrowSunrise.getTime() - asrTime.getTime();
+    const portions = params.nightPortions();
+    // Where the twilight angle is never reached, the missing time is the middle of the night
+    // between this day's sunset and the next sunrise.
+    const sunsetTime = clockTime(solarTime.sunset, date);
+    const halfNight =
+      Math.trunc((tomorrowSunrise.getTime() - sunsetTime.getTime()) / 2 / SECOND) * SECOND;
+
+    const fajrHours = solarTime.hourAngle(-params.fajrAngle, false);
+    let fajrTime: Date;
+    if (Number.isFinite(fajrHours)) {
+      fajrTime = clockTime(fajrHours, date);
+      const safeFajr = addMs(sunriseTime, -Math.trunc((portions.fajr * night) / 1000) * SECOND);
+      if (fajrTime < safeFajr) fajrTime = safeFajr;
+    } else {
+      fajrTime = addMs(sunriseTime, -halfNight);
+    }
+
+    let ishaTime: Date;
+    if (params.ishaInterval > 0) {
+      ishaTime = addMs(asrTime, params.ishaInterval * MINUTE);
+    } else {
+      const ishaHours = solarTime.hourAngle(-params.ishaAngle, true);
+      if (Number.isFinite(ishaHours)) {
+        ishaTime = clockTime(ishaHours, date);
+        const safeIsha = addMs(asrTime, Math.trunc((portions.isha * night) / 1000) * SECOND);
+        if (ishaTime > safeIsha) ishaTime = safeIsha;
+      } else {
+        ishaTime = addMs(sunsetTime, halfNight);
+      }
+    }
+
+    let maghribTime = asrTime;
+    const angleMaghrib = clockTime(day.maghrib, date);
+    if (asrTime < angleMaghrib && ishaTime > angleMaghrib) maghribTime = angleMaghrib;
+
+    const adj = params.adjustments;
+    const method = params.methodAdjustments;
+    const final = (base: Date, minutes: number, offsetSeconds: number): Date =>
+      addMs(base, minutes * MINUTE + offsetSeconds * SECOND);
+    const sunrise = final(sunriseTime, adj.sunrise + method.sunrise, -60);
+    const fajr = clampTime(final(fajrTime, adj.fajr + method.fajr, -60), undefined, sunrise);
+    const dhuhr = final(transitTime, adj.dhuhr + method.dhuhr, 0);
+    const asr = final(asrTime, adj.asr + method.asr, 120);
+    const maghrib = final(maghribTime, adj.maghrib + method.maghrib, 420);
+    const isha = clampTime(final(ishaTime, adj.isha + method.isha, 0), maghrib, undefined);
+    // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
+    // before sunrise, or the night's middle before Maghrib: each time is kept between its
+    // neighbours so the day stays in order. Ordinary days never reach these bounds.
+    const dahwaAkubra = clampTime(this.calculateDhuaEKubra(fajr, maghrib), sunrise, dhuhr);
+
+    const local = (instant: Date): Date =>
+      PrayerTimes.getPrayerTiming(zones.wallClock(instant, zone));
+    this.fajr = local(fajr);
+    this.sunrise = local(sunrise);
+    this.dahwaAkubra = local(dahwaAkubra);
+    this.dhuhr = local(dhuhr);
+    this.asr = local(asr);
+    this.maghrib = local(maghrib);
+    this.isha = local(isha);
+    this.timingList = this.buildTimingList(options.currentAddress ?? '');
+  }
+
+  /** A local date-time with the zoned reading's calendar and clock fields. */
+  static getPrayerTiming(wall: WallClock): Date {
+    return makeDateTime(
+      false,
+      wall.year,
+      wall.month,
+      wall.day,
+      wall.hour,
+      wall.minute,
+      wall.second,
+    );
+  }
+
+  /** Half of a span, halved on its clock reading h:m:s. */
+  static getTiming(spanMs: number): number {
+    const total = Math.trunc(spanMs / SECOND);
+    const h = Math.trunc(total / 3600);
+    const m = Math.trunc((total % 3600) / 60);
+    const s = total % 60;
+    return (
+      Math.trunc(h / 2) * 3600 * SECOND +
+      (h % 2 === 1 ? 30 * MINUTE : 0) +
+      Math.trunc(m / 2) * MINUTE +
+      (m % 2 === 1 ? 30 * SECOND : 0) +
+      Math.trunc(s / 2) * SECOND
+    );
+  }
+
+  currentPrayer(): Prayer {
+    return this.currentPrayerByDateTime(clockPort.get().now());
+  }
+
+  /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
+  currentPrayerByDateTime(dateTime: Date): Prayer {
+    const w = dateTime.getTime();
+    if (w >= this.isha.getTime()) return Prayer.isha;
+    if (w >= this.maghrib.getTime()) return Prayer.maghrib;
+    if (w >= this.asr.getTime()) return Prayer.asr;
+    if (w >= this.dhuhr.getTime()) return Prayer.zuhr;
+    if (w >= this.dahwaAkubra.getTime()) return Prayer.dahwaAkubra;
+    if (w >= this.sunrise.getTime()) return Prayer.sunrise;
+    if (w >= this.fajr.getTime()) return Prayer.fajr;
+    return Prayer.isha;
+  }
+
+  /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */
+  private calculateDhuaEKubra(fajr: Date, maghrib: Date): Date {
+    return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
+  }
+
+  private buildTimingList(address: string): TimingListModel[] {
+    const body = `location : ${address}`;
+    const intimation = (time: Date, ending: string) =>
+      new TimingListModel(
+        addMs(time, -INTIMATION),
+        'Prayer time intimation',
+        `${ending} time is about to end.`,
+        false,
+      );
+    const start = (time: Date, name: string, isAzan: boolean) =>
+      new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
+    return [
+      intimation(this.fajr, 'Isha'),
+      start(this.fajr, 'Fajar', SettingsFile.isFajarPlay),
+      intimation(this.sunrise, 'Fajar'),
+      start(this.sunrise, 'Sunrise', false),
+      intimation(this.dahwaAkubra, 'Sunrise'),
+      start(this.dahwaAkubra, 'Dahawa-e-Kubra', false),
+      intimation(this.dhuhr, 'Dahawa-e-Kubra'),
+      start(this.dhuhr, 'Zuhr', SettingsFile.isZuhrPlay),
+      intimation(this.asr, 'Dhuhr'),
+      start(this.asr, 'Asr', SettingsFile.isAsrPlay),
+      intimation(this.maghrib, 'Asr'),
+      start(this.maghrib, 'Maghrib', SettingsFile.isMagribPlay),
+      intimation(this.isha, 'Maghrib'),
+      start(this.isha, 'Isha', SettingsFile.isIshaPlay),
+    ];
+  }
+}

@@ -1,0 +1,156 @@
+import type { Coordinates } from './coordinates';
+import { degToRad, DoubleUtil, radToDeg } from './double-util';
+
+const { unwindAngle } = DoubleUtil;
+const sin = (deg: number) => Math.sin(deg * degToRad);
+const cos = (deg: number) => Math.cos(deg * degToRad);
+
+/** Low-precision solar formulas (Meeus); every constant and the order of operations matter. */
+export const Astronomical = {
+  meanSolarLongitude(T: number): number {
+    const T2 = T * T;
+    return unwindAngle(280.4664567 + 36000.76983 * T + 0.0003032 * T2);
+  },
+
+  meanLunarLongitude(T: number): number {
+    return unwindAngle(218.3165 + 481267.8813 * T);
+  },
+
+  ascendingLunarNodeLongitude(T: number): number {
+    const T2 = T * T;
+    const T3 = T2 * T;
+    return unwindAngle(125.04452 - 1934.136261 * T + 0.0020708 * T2 + T3 / 450000);
+  },
+
+  meanSolarAnomaly(T: number): number {
+    const T2 = T * T;
+    return unwindAngle(357.52911 + 35999.05029 * T - 0.0001537 * T2);
+  },
+
+  solarEquationOfTheCenter(T: number, M: number): number {
+    const T2 = T * T;
+    const Mrad = M * degToRad;
+    const term1 = (1.914602 - 0.004817 * T - 0.000014 * T2) * Math.sin(Mrad);
+    const term2 = (0.019993 - 0.000101 * T) * Math.sin(2 * Mrad);
+    const term3 = 0.000289 * Math.sin(3 * Mrad);
+    return term1 + term2 + term3;
+  },
+
+  apparentSolarLongitude(T: number, L0: number): number {
+    const longitude =
+      L0 + Astronomical.solarEquationOfTheCenter(T, Astronomical.meanSolarAnomaly(T));
+    const omega = 125.04 - 1934.136 * T;
+    const lambda = longitude - 0.00569 - 0.00478 * sin(omega);
+    return unwindAngle(lambda);
+  },
+
+  meanObliquityOfTheEcliptic(T: number): number {
+    const T2 = T * T;
+    const T3 = T2 * T;
+    return 23.439291 - 0.013004167 * T - 0.0000001639 * T2 + 0.0000005036 * T3;
+  },
+
+  apparentObliquityOfTheEcliptic(T: number, epsilon0: number): number {
+    const O = 125.04 - 1934.136 * T;
+    return epsilon0 + 0.00256 * cos(O);
+  },
+
+  meanSiderealTime(T: number): number {
+    const JD = T * 36525 + 2451545.0;
+    const term1 = 280.46061837;
+    const term2 = 360.98564736629 * (JD - 2451545);
+    const term3 = 0.000387933 * (T * T);
+    const term4 = (T * T * T) / 38710000;
+    return unwindAngle(term1 + term2 + term3 - term4);
+  },
+
+  nutationInLongitude(L0: number, Lp: number, omega: number): number {
+    const term1 = -0.0047777777777777775 * Math.sin(omega * degToRad);
+    const term2 = 0.00036666666666666667 * Math.sin(2 * (L0 * degToRad));
+    const term3 = 6.38888888888889e-5 * Math.sin(2 * (Lp * degToRad));
+    const term4 = 5.833333333333333e-5 * Math.sin(2 * (omega * degToRad));
+    return term1 - term2 - term3 + term4;
+  },
+
+  nutationInObliquity(L0: number, Lp: number, omega: number): number {
+    const term1 = 0.0025555555555555553 * Math.cos(omega * degToRad);
+    const term2 = 0.00015833333333333332 * Math.cos(2 * (L0 * degToRad));
+    const term3 = 2.777777777777778e-5 * Math.cos(2 * (Lp * degToRad));
+    const term4 = 2.4999999999999998e-5 * Math.cos(2 * (omega * degToRad));
+    return term1 + term2 + term3 - term4;
+  },
+
+  altitudeOfCelestialBody(phi: number, delta: number, H: number): number {
+    const term1 = Math.sin(phi * degToRad) * Math.sin(delta * degToRad);
+    const term2 = Math.cos(phi * degToRad) * Math.cos(delta * degToRad) * Math.cos(H * degToRad);
+    return Math.asin(term1 + term2) * radToDeg;
+  },
+
+  approximateTransit(L: number, Theta0: number, alpha2: number): number {
+    const Lw = L * -1;
+    return DoubleUtil.normalizeToUnit((alpha2 + Lw - Theta0) / 360);
+  },
+
+  correctedTransit(
+    m0: number,
+    L: number,
+    Theta0: number,
+    alpha2: number,
+    alpha1: number,
+    alpha3: number,
+  ): number {
+    const Lw = L * -1;
+    const Theta = unwindAngle(Theta0 + 360.985647 * m0);
+    const alpha = unwindAngle(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m0));
+    let H = Theta - Lw - alpha;
+    if (H < -180 || H > 180) H = H - 360 * DoubleUtil.roundHalfAwayFromZero(H / 360);
+    const dm = H / -360;
+    return (m0 + dm) * 24;
+  },
+
+  correctedHourAngle(
+    m0: number,
+    h0: number,
+    coordinates: Coordinates,
+    afterTransit: boolean,
+    Theta0: number,
+    alpha2: number,
+    alpha1: number,
+    alpha3: number,
+    delta2: number,
+    delta1: number,
+    delta3: number,
+  ): number {
+    const Lw = coordinates.longitude * -1;
+    const phi = coordinates.latitude;
+    const term1 = Math.sin(h0 * degToRad) - Math.sin(phi * degToRad) * Math.sin(delta2 * degToRad);
+    const term2 = Math.cos(phi * degToRad) * Math.cos(delta2 * degToRad);
+    const H0 = Math.acos(term1 / term2) * radToDeg;
+    const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
+    const Theta = unwindAngle(Theta0 + 360.985647 * m);
+    const alpha = unwindAngle(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m));
+    const delta = Astronomical.interpolate(delta2, delta1, delta3, m);
+    const H = Theta - Lw - alpha;
+    const h = Astronomical.altitudeOfCelestialBody(phi, delta, H);
+    const term3 = h - h0;
+    const term4 =
+      360 * Math.cos(delta * degToRad) * Math.cos(phi * degToRad) * Math.sin(H * degToRad);
+    const dm = term3 / term4;
+    return (m + dm) * 24;
+  },
+
+  /** Interpolation of three equally spaced values (day before, the day, day after) at n. */
+  interpolate(y2: number, y1: number, y3: number, n: number): number {
+    const a = y2 - y1;
+    const b = y3 - y2;
+    const c = b - a;
+    return y2 + (n / 2) * (a + b + n * c);
+  },
+
+  interpolateAngles(y2: number, y1: number, y3: number, n: number): number {
+    const a = unwindAngle(y2 - y1);
+    const b = unwindAngle(y3 - y2);
+    const c = b - a;
+    return y2 + (n / 2) * (a + b + n * c);
+  },
+};

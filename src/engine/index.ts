@@ -1,0 +1,26 @@
+export { Astronomical } from './astronomical';
+export { CalendarUtil } from './calendar-util';
+export { CalendricalHelper } from './calendrical-helper';
+export {
+  CalculationMethod,
+  CalculationMethodExtensions,
+  CalculationParameters,
+  getParameters,
+  getShadowLength,
+  HighLatitudeRule,
+  Madhab,
+  MadhabExtensions,
+  NightPortions,
+  PrayerAdjustments,
+} from './calculation-parameters';
+export { Coordinates } from './coordinates';
+export { DateComponents } from './date-components';
+export { copyWith, dayOfYear, DateTimeExtensions } from './datetime';
+export { DoubleUtil } from './double-util';
+export { PrayerModel, TimingListModel, type PrayerModelFields } from './models';
+export { Prayer } from './prayer';
+export { PrayerTimes } from './PrayerTimes';
+export { ShadowLength } from './shadow-length';
+export { SolarCoordinates } from './solar-coordinates';
+export { SolarTime } from './solar-time';
+export { TimeComponents } from './time-components';
