@@ -1,0 +1,91 @@
+import { Madhab } from '../engine';
+
+export interface TimesRequest {
+  latitude: number;
+  longitude: number;
+  year: number;
+  month: number;
+  day: number;
+  days: number;
+  madhab: Madhab;
+  json: boolean;
+}
+
+export class UsageError extends Error {}
+
+const USAGE =
+  'usage: times --lat <deg> --lon <deg> --date YYYY-MM-DD [--days N] [--school hanafi|shafi] [--json]';
+
+const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+function degrees(name: string, text: string | undefined, limit: number): number {
+  if (text === undefined) throw new UsageError(`--${name} is required; ${USAGE}`);
+  const value = Number(text);
+  if (!NUMBER.test(text) || Math.abs(value) > limit)
+    throw new UsageError(`--${name} must be a number from -${limit} to ${limit}, not "${text}"`);
+  return value;
+}
+
+function date(text: string | undefined): [number, number, number] {
+  if (text === undefined) throw new UsageError(`--date is required; ${USAGE}`);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const [y, m, d] = match === null ? [0, 0, 0] : match.slice(1).map(Number);
+  const probe = new Date(Date.UTC(2000, m - 1, d));
+  probe.setUTCFullYear(y);
+  if (
+    match === null ||
+    y < 1 ||
+    probe.getUTCFullYear() !== y ||
+    probe.getUTCMonth() !== m - 1 ||
+    probe.getUTCDate() !== d
+  )
+    throw new UsageError(`--date must be a real date written YYYY-MM-DD, not "${text}"`);
+  return [y, m, d];
+}
+
+function days(text: string | undefined): number {
+  if (text === undefined) return 1;
+  if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 3660)
+    throw new UsageError(`--days must be a whole number from 1 to 3660, not "${text}"`);
+  return Number(text);
+}
+
+function school(text: string | undefined): Madhab {
+  if (text === undefined || text === 'hanafi') return Madhab.hanafi;
+  if (text === 'shafi') return Madhab.shafi;
+  throw new UsageError(`--school must be hanafi or shafi, not "${text}"`);
+}
+
+const VALUED = new Set(['lat', 'lon', 'date', 'days', 'school']);
+
+/** Reads the command line; anything malformed raises a UsageError with one line of reason. */
+export function parseTimesArgs(argv: readonly string[]): TimesRequest {
+  const values = new Map<string, string>();
+  let json = false;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const name = arg.startsWith('--') ? arg.slice(2) : '';
+    if (name === 'json') {
+      json = true;
+    } else if (VALUED.has(name)) {
+      const value = argv[i + 1];
+      if (value === undefined) throw new UsageError(`--${name} needs a value; ${USAGE}`);
+      if (values.has(name)) throw new UsageError(`--${name} is given twice`);
+      values.set(name, value);
+      i++;
+    } else {
+      throw new UsageError(`unknown argument "${arg}"; ${USAGE}`);
+    }
+  }
+  const [year, month, day] = date(values.get('date'));
+  return {
+    latitude: degrees('lat', values.get('lat'), 90),
+    longitude: degrees('lon', values.get('lon'), 180),
+    year,
+    month,
+    day,
+    days: days(values.get('days')),
+    madhab: school(values.get('school')),
+    json,
+  };
+}

@@ -1,0 +1,66 @@
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../engine';
+import { timeZonesPort } from '../platform/time-zones';
+import type { TimesRequest } from './times-args';
+
+const KEYS = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+const HEADINGS = ['Fajr', 'Sunrise', 'Dahwa-e-Kubra', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
+
+export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[number], string>;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const isoDate = (d: Date) =>
+  `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The wall-clock reading that a local date-time carries, ISO without offset. */
+const isoLocal = (d: Date) =>
+  `${isoDate(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The requested days' times, computed as if the place were the stored location. */
+export function computeDays(request: TimesRequest): DayTimes[] {
+  const params = getParameters(CalculationMethod.karachi);
+  params.madhab = request.madhab;
+  const zone = timeZonesPort.get().zoneOf(request.latitude, request.longitude);
+  const coordinates = new Coordinates(request.latitude, request.longitude);
+  return Array.from({ length: request.days }, (_, n) => {
+    const pt = new PrayerTimes(
+      coordinates,
+      new DateComponents(request.year, request.month, request.day + n),
+      params,
+    );
+    const { year, month, day } = pt.dateComponents;
+    const times = Object.fromEntries(KEYS.map((k) => [k, isoLocal(pt[k])]));
+    return { date: `${pad(year, 4)}-${pad(month)}-${pad(day)}`, zone, ...times } as DayTimes;
+  });
+}
+
+export function formatJson(days: DayTimes[]): string {
+  return JSON.stringify(days.length === 1 ? days[0] : days);
+}
+
+/** A readable table; a time on the next date is marked "+1". */
+export function formatTable(request: TimesRequest, days: DayTimes[]): string {
+  const school = request.madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
+  const lines = [
+    `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}`,
+  ];
+  const rows = days.map((d) => [
+    d.date,
+    ...KEYS.map((k) => d[k].slice(11) + (d[k].slice(0, 10) === d.date ? '' : '+1')),
+  ]);
+  const table = [['Date', ...HEADINGS], ...rows];
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
+  for (const row of table)
+    lines.push(
+      row
+        .map((cell, c) => cell.padEnd(widths[c]))
+        .join('  ')
+        .trimEnd(),
+    );
+  return lines.join('\n');
+}

@@ -1,0 +1,102 @@
+import { spawnSync } from 'node:child_process';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Madhab } from '../engine';
+import { storeLocation } from '../engine/test-support';
+import { parseTimesArgs, UsageError } from './times-args';
+import { computeDays, formatJson, formatTable } from './times-report';
+
+describe('parseTimesArgs', () => {
+  const base = ['--lat', '24.86', '--lon', '67.01', '--date', '2026-06-21'];
+
+  it('reads a full request, with Hanafi and one day by default', () => {
+    expect(parseTimesArgs(base)).toEqual({
+      latitude: 24.86,
+      longitude: 67.01,
+      year: 2026,
+      month: 6,
+      day: 21,
+      days: 1,
+      madhab: Madhab.hanafi,
+      json: false,
+    });
+    expect(
+      parseTimesArgs([...base, '--days', '3660', '--school', 'shafi', '--json']),
+    ).toMatchObject({ days: 3660, madhab: Madhab.shafi, json: true });
+  });
+
+  it.each([
+    [['--lat', '90.5', '--lon', '0', '--date', '2026-01-01'], '--lat'],
+    [['--lat', '12abc', '--lon', '0', '--date', '2026-01-01'], '--lat'],
+    [['--lat', '0', '--lon', '-180.01', '--date', '2026-01-01'], '--lon'],
+    [['--lat', '0', '--lon', '0', '--date', '2026-02-29'], '--date'],
+    [['--lat', '0', '--lon', '0', '--date', '2026-1-01'], '--date'],
+    [['--lat', '0', '--lon', '0', '--date', '2026-13-01'], '--date'],
+    [[...base, '--days', '0'], '--days'],
+    [[...base, '--days', '3661'], '--days'],
+    [[...base, '--days', '2.5'], '--days'],
+    [[...base, '--school', 'maliki'], '--school'],
+    [[...base, '--lat'], '--lat'],
+    [['--lon', '0', '--date', '2026-01-01'], '--lat'],
+    [[...base, '--verbose'], 'unknown'],
+  ])('refuses %j, naming %s', (argv, word) => {
+    expect(() => parseTimesArgs(argv)).toThrow(UsageError);
+    expect(() => parseTimesArgs(argv)).toThrow(word);
+  });
+});
+
+describe('times report', () => {
+  beforeAll(async () => {
+    await storeLocation(51.5074, -0.1278);
+  });
+  const request = parseTimesArgs(['--lat', '51.5074', '--lon', '-0.1278', '--date', '2026-12-30']);
+
+  it('prints one object for a day and an array for several, in the zone of the place', () => {
+    const one = JSON.parse(formatJson(computeDays(request))) as Record<string, string>;
+    expect(Object.keys(one)).toEqual([
+      'date',
+      'zone',
+      'fajr',
+      'sunrise',
+      'dahwaAkubra',
+      'dhuhr',
+      'asr',
+      'maghrib',
+      'isha',
+    ]);
+    expect(one.zone).toBe('Europe/London');
+    expect(one.fajr).toMatch(/^2026-12-30T06:\d\d:\d\d$/);
+    const many = JSON.parse(formatJson(computeDays({ ...request, days: 3 }))) as { date: string }[];
+    expect(many.map((d) => d.date)).toEqual(['2026-12-30', '2026-12-31', '2027-01-01']);
+  });
+
+  it('marks times of the next date in the table', () => {
+    const june = { ...request, month: 6, day: 21 };
+    const table = formatTable(june, computeDays(june));
+    expect(table.split('\n')[2]).toMatch(/^2026-06-21 .* 01:02:27\+1$/);
+  });
+});
+
+describe('times command', () => {
+  const run = (...args: string[]) =>
+    spawnSync('npx', ['tsx', 'src/cli/times.ts', ...args], {
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'UTC' },
+    });
+
+  it('exits 2 with one line on stderr and nothing on stdout for bad input', () => {
+    const result = run('--lat', '100', '--lon', '0', '--date', '2026-01-01');
+    expect(result.status).toBe(2);
+    expect(result.stdout).toBe('');
+    expect(result.stderr.trim().split('\n')).toHaveLength(1);
+  });
+
+  it('prints the JSON of the requested day', () => {
+    const result = run('--lat', '24.8607', '--lon', '67.0011', '--date', '2026-06-21', '--json');
+    expect(result.status).toBe(0);
+    expect(JSON.parse(result.stdout)).toMatchObject({
+      zone: 'Asia/Karachi',
+      fajr: '2026-06-21T04:13:07',
+      isha: '2026-06-21T20:53:26',
+    });
+  });
+});

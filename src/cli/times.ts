@@ -1,0 +1,24 @@
+import { installMemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { parseTimesArgs, UsageError } from './times-args';
+import { computeDays, formatJson, formatTable } from './times-report';
+
+async function main(argv: readonly string[]): Promise<number> {
+  let request;
+  try {
+    request = parseTimesArgs(argv);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    process.stderr.write(`times: ${error.message}\n`);
+    return 2;
+  }
+  installMemoryPlatform({
+    preferences: { userLattitude: request.latitude, userLongitude: request.longitude },
+  });
+  await SettingsFile.getInstance();
+  const days = computeDays(request);
+  process.stdout.write(`${request.json ? formatJson(days) : formatTable(request, days)}\n`);
+  return 0;
+}
+
+process.exitCode = await main(process.argv.slice(2));
