@@ -1,0 +1,63 @@
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../src/engine';
+import { installMemoryPlatform } from '../src/platform/memory/install';
+import { SettingsFile } from '../src/settings/SettingsFile';
+import { medianMicros } from './measure';
+
+const PLACES: [string, number, number][] = [
+  ['Karachi', 24.8607, 67.0011],
+  ['London', 51.5074, -0.1278],
+  ['New York', 40.7128, -74.006],
+  ['Sydney', -33.8688, 151.2093],
+  ['Reykjavik', 64.1466, -21.9426],
+];
+
+export async function run(): Promise<void> {
+  installMemoryPlatform({ preferences: { userLattitude: 24.8607, userLongitude: 67.0011 } });
+  await SettingsFile.getInstance();
+  const params = getParameters(CalculationMethod.karachi);
+  const karachi = new Coordinates(24.8607, 67.0011);
+  let day = 0;
+  const one = medianMicros(
+    () => {
+      day = (day % 365) + 1;
+      new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, {
+        currentAddress: 'Karachi',
+      });
+    },
+    200,
+    100,
+  );
+  console.log(`PrayerTimes construction (zone and timing list included): ${one.toFixed(1)} µs`);
+
+  const year = medianMicros(() => {
+    for (const [, lat, lon] of PLACES) {
+      SettingsFile.userLattitude = lat;
+      SettingsFile.userLongitude = lon;
+      const at = new Coordinates(lat, lon);
+      for (let d = 1; d <= 365; d++) new PrayerTimes(at, new DateComponents(2026, 1, d), params);
+    }
+  }, 15);
+  console.log(`365-day timetable at ${PLACES.length} places: ${(year / 1000).toFixed(2)} ms`);
+
+  // The monthly timetable computes each day with the Hanafi school and twice more with Shafi.
+  SettingsFile.userLattitude = 24.8607;
+  SettingsFile.userLongitude = 67.0011;
+  const month = medianMicros(() => {
+    for (let d = 1; d <= 31; d++) {
+      for (const madhab of [Madhab.hanafi, Madhab.shafi, Madhab.shafi]) {
+        params.madhab = madhab;
+        new PrayerTimes(karachi, new DateComponents(2026, 12, d), params);
+      }
+    }
+  }, 50);
+  console.log(
+    `One month as the monthly timetable computes it (31 × 3): ${(month / 1000).toFixed(2)} ms`,
+  );
+}

@@ -1,0 +1,3 @@
+import { run as engine } from './engine';
+
+await engine();
