@@ -1,14 +1,13 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
+import { NotificationFunctions } from '../notifications/NotificationFunctions';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { loadBottomBar } from '../shell/routes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
-import { replanNotifications } from './replan-notifications';
-
-vi.mock('./replan-notifications', () => ({ replanNotifications: vi.fn(() => Promise.resolve()) }));
 
 const countries = JSON.stringify([
   { Id: 356, countryName: 'India', latitude: 28.614, longitude: 77.209 },
@@ -24,7 +23,9 @@ const cities = JSON.stringify([
 
 let platform: MemoryPlatform;
 let vm: LocationViewModel;
-let context: { mounted: boolean; unfocus: ReturnType<typeof vi.fn> };
+let cancelAll: MockInstance<() => Promise<void>>;
+let chain: MockInstance<() => Promise<void>>;
+let context: { mounted: boolean; unfocus: ReturnType<typeof vi.fn<() => void>> };
 
 function stored() {
   return {
@@ -34,6 +35,14 @@ function stored() {
     granted: SettingsFile.isUserPermissonGranted,
     manual: SettingsFile.isUserSelectManualLocation,
   };
+}
+
+/** All pending notifications were cancelled, then the prayer chain ran once and armed its alarm. */
+function expectReplanned() {
+  expect(cancelAll).toHaveBeenCalledOnce();
+  expect(chain).toHaveBeenCalledOnce();
+  expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
+  expect(platform.alarms.requests).toHaveLength(1);
 }
 
 const nothingStored = { getLocation: '', latitude: 0, longitude: 0, granted: false, manual: false };
@@ -46,9 +55,11 @@ beforeEach(async () => {
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
   navigatorKey.start(createElement('div'));
-  vi.mocked(replanNotifications).mockClear();
+  registerBackgroundEntryPoints();
+  cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+  chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
   vm = new LocationViewModel();
-  context = { mounted: true, unfocus: vi.fn() };
+  context = { mounted: true, unfocus: vi.fn<() => void>() };
   await vm.getCountryAndCitiesData();
 });
 
@@ -96,11 +107,31 @@ describe('the asset lists', () => {
   });
 });
 
+describe("the screens' actions", () => {
+  it('a second country empties the city box and offers only its own cities', () => {
+    vm.chooseCountry(vm.countryList[1]);
+    vm.cityController.setText('Kar');
+    vm.chooseCountry(vm.countryList[0]);
+    expect(vm.selectedCountryName).toBe('India');
+    expect(vm.cityController.text).toBe('');
+    expect(vm.countryCities.map((c) => [c.cityName, c.countryId])).toEqual([['Hyderabad', 356]]);
+  });
+
+  it('"Get Location" shows the indicator at once and asks for the location a second later', async () => {
+    vm.pressGetLocation(context, true);
+    expect(vm.isAutoBusy).toBe(true);
+    await platform.clock.advanceBy(999);
+    expect(platform.geolocation.calls).toEqual([]);
+    await platform.clock.advanceBy(1);
+    expect(platform.geolocation.calls[0]).toBe('checkPermission');
+  });
+});
+
 describe('the manual choice', () => {
   function choose(country: string, text: string) {
     vm.selectedCountryName = country;
     if (country !== '') vm.getCityData(586);
-    vm.cityController.text = text;
+    vm.cityController.setText(text);
   }
 
   it.each([
@@ -115,7 +146,7 @@ describe('the manual choice', () => {
     expect(vm.isManualBusy).toBe(false);
     expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid detils.');
     expect(navigatorKey.snapshot.snack?.background).toBeUndefined();
-    expect(replanNotifications).toHaveBeenCalledOnce();
+    expectReplanned();
     await platform.clock.advanceBy(5000);
     expect(stored()).toEqual(nothingStored);
   });
@@ -126,7 +157,7 @@ describe('the manual choice', () => {
     await vm.getManualLocation(context);
     expect(vm.isManualBusy).toBe(true);
     // The chain runs at once, before the new coordinates are stored.
-    expect(replanNotifications).toHaveBeenCalledOnce();
+    expectReplanned();
     await platform.clock.advanceBy(999);
     expect(stored()).toEqual(nothingStored);
     await platform.clock.advanceBy(1);
@@ -179,7 +210,7 @@ describe('the manual choice', () => {
   it('fails the store step when the text changed during the second', async () => {
     choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
-    vm.cityController.text = 'Karach';
+    vm.cityController.setText('Karach');
     await platform.clock.advanceBy(1000);
     expect(vm.isManualBusy).toBe(false);
     expect(stored()).toEqual(nothingStored);
@@ -224,7 +255,7 @@ describe('the automatic location', () => {
       background: AUTO_SNACK_COLOUR,
     });
     expect(stored()).toEqual(nothingStored);
-    expect(replanNotifications).toHaveBeenCalledOnce();
+    expectReplanned();
   });
 
   it.each<[LocationPermission, LocationPermission, boolean, string]>([
@@ -258,7 +289,7 @@ describe('the automatic location', () => {
         text: 'Permission Granted',
         background: AUTO_SNACK_COLOUR,
       });
-      expect(replanNotifications).toHaveBeenCalledOnce();
+      expectReplanned();
       await platform.clock.advanceBy(4999);
       expect(replace).not.toHaveBeenCalled();
       await platform.clock.advanceBy(1);
@@ -283,7 +314,7 @@ describe('the automatic location', () => {
       'Your position could not be found, please try again.',
     );
     expect(stored()).toEqual(nothingStored);
-    expect(replanNotifications).toHaveBeenCalledOnce();
+    expectReplanned();
   });
 
   it.each([

@@ -47,6 +47,33 @@ export class LocationViewModel extends BaseViewModel {
   citiesData: CitiesDetailsList | undefined;
   countryList: CountriesResponceModel[] = [];
 
+  /** A tab of the screens was tapped. */
+  selectMode(mode: 1 | 2): void {
+    if (mode === this.locationMode) return;
+    this.locationMode = mode;
+    this.notifyListeners();
+  }
+
+  /** Each build of the city box hands its text over; "Set location" reads the latest one. */
+  attachCityController(controller: TextController): void {
+    this.cityController = controller;
+  }
+
+  /** A country was chosen in the country box: the city box starts again over its cities. */
+  chooseCountry(country: CountriesResponceModel): void {
+    this.cityController.setText('');
+    this.countryCities = [];
+    this.selectedCountryName = country.countryName ?? '';
+    this.getCityData(country.id);
+  }
+
+  /** "Get Location": the indicator shows at once, the location is asked for a second later. */
+  pressGetLocation(context: LocationScreenContext, fromLocationScreen: boolean): void {
+    this.isAutoBusy = true;
+    this.notifyListeners();
+    clockPort.get().setTimeout(() => void this.getLocation(context, fromLocationScreen), 1000);
+  }
+
   async getCountryAndCitiesData(): Promise<void> {
     try {
       const assets = assetsPort.get();

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { darkGreen } from '../shell/theme';
+
+interface LocationTabsProps {
+  mode: number;
+  onSelect: (mode: 1 | 2) => void;
+  fontSize?: number;
+  /** Horizontal space inside the "Manual Location" tab. */
+  manualPaddingX?: number;
+}
+
+const tabs = [
+  { mode: 1, label: 'Auto Location' },
+  { mode: 2, label: 'Manual Location' },
+] as const;
+
+/** The white pill with the two tabs; it fills the height it is given. */
+export function LocationTabs({
+  mode,
+  onSelect,
+  fontSize = 14,
+  manualPaddingX = 0,
+}: LocationTabsProps) {
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        display: 'flex',
+        height: '100%',
+        bgcolor: '#fff',
+        border: '1px solid grey',
+        borderRadius: '30px',
+        p: '2px',
+      }}
+    >
+      {tabs.map((tab) => {
+        const selected = tab.mode === mode;
+        return (
+          <ButtonBase
+            key={tab.mode}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(tab.mode)}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              height: '100%',
+              borderRadius: '30px',
+              px: tab.mode === 2 ? `${manualPaddingX}px` : 0,
+              bgcolor: selected ? darkGreen : '#fff',
+              color: selected ? '#fff' : 'grey',
+              fontWeight: 500,
+              fontSize,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {tab.label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
