@@ -1,13 +1,27 @@
 import { createRoot } from 'react-dom/client';
+import { orientationPort } from '../platform/orientation';
 import { installWebPlatform } from '../platform/web/install';
-import { SettingsFile } from '../settings/SettingsFile';
+import { MainApp } from './MainApp';
+import { registerViewModels } from './register-view-models';
+import { runStartupServices } from './startup';
 
 async function main(): Promise<void> {
   installWebPlatform();
-  await SettingsFile.getInstance();
+  registerViewModels();
+  try {
+    await runStartupServices();
+  } catch (error) {
+    // The times can still be shown; whatever failed is retried at the next start.
+    console.error('Start-up services failed:', error);
+  }
+  // Most browsers refuse the lock outside full screen or an installed app; that is fine.
+  orientationPort
+    .get()
+    .lock('portrait')
+    .catch(() => undefined);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element');
-  createRoot(root).render(<h1>Zuvel Prayer Times</h1>);
+  createRoot(root).render(<MainApp />);
 }
 
 void main();

@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { createElement, lazy, useEffect, useLayoutEffect } from 'react';
+import type { PrayerModel } from '../engine';
+import { appLifecyclePort } from '../platform/app-lifecycle';
+import { clockPort } from '../platform/clock';
+import { formatDate } from '../platform/date-format';
+import { formatHijri } from '../platform/hijri';
+import { SettingsFile } from '../settings/SettingsFile';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { px, useScale } from '../shell/scaling';
+import { TintedImage } from '../shell/TintedImage';
+import { darkGreen } from '../shell/theme';
+import { useViewModel } from '../shell/use-view-model';
+import { countdownText, ringSteps } from './countdown-text';
+import { DashBoardViewModel } from './DashBoardViewModel';
+import { PrayerRow } from './PrayerRow';
+import { ProgressRing } from './ProgressRing';
+
+const SchoolDialog = lazy(() => import('./SchoolDialog'));
+
+/** Periods that are not prayers show their name without a countdown. */
+const uncounted = new Set(['Sunrise', 'Dahwa-e-Kubra']);
+
+function refresh(viewmodel: DashBoardViewModel): void {
+  viewmodel.stopTimer();
+  void viewmodel.getUserCurrentLocation();
+  viewmodel.changeHijriDate();
+  viewmodel.getTime(clockPort.get().now());
+  viewmodel.checkNotificationNavigator();
+}
+
+/** The ring: the length of the running period and the steps still to go, in whole seconds. */
+function ringOf(viewmodel: DashBoardViewModel): { current: number; total: number } {
+  const next = viewmodel.nextPrayer;
+  const row = viewmodel.currentRow;
+  if (next === undefined || row === undefined) return { current: 0, total: 1 };
+  return {
+    total: Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000),
+    current: ringSteps(clockPort.get().now().getTime() - next.time.getTime()),
+  };
+}
+
+export default function DashBoardPage() {
+  const viewmodel = useViewModel(locator.get(DashBoardViewModel));
+  const { w, h, sp } = useScale();
+  const ring = ringOf(viewmodel);
+
+  useLayoutEffect(() => {
+    const clock = clockPort.get();
+    const notice = clock.setTimeout(() => {
+      if (SettingsFile.isFirstTimePopup) viewmodel.firstTimePopup();
+    }, 3000);
+    void viewmodel.getUserCurrentLocation();
+    viewmodel.getTime(clock.now());
+    viewmodel.checkNotificationNavigator();
+    return () => clock.clearTimeout(notice);
+  }, [viewmodel]);
+
+  useEffect(() => {
+    const stopObserving = appLifecyclePort.get().onResume(() => refresh(viewmodel));
+    return () => {
+      stopObserving();
+      locator.resetLazySingleton(DashBoardViewModel, {
+        instance: viewmodel,
+        disposingFunction: (vm) => vm.dispose(),
+      });
+    };
+  }, [viewmodel]);
+
+  const openSchoolDialog = (row: PrayerModel, position: number) => {
+    void navigatorKey.showDialog(createElement(SchoolDialog, { viewmodel, row, position }), {
+      paperSx: { borderRadius: '15px', minWidth: w(260) },
+    });
+  };
+
+  const period = viewmodel.currentPeriodName;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        bgcolor: '#fff',
+        pb: `${56 + h(20) + 12}px`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          bgcolor: darkGreen,
+          borderBottomLeftRadius: px(w(30)),
+          borderBottomRightRadius: px(w(30)),
+          px: px(w(12)),
+          pt: px(h(8)),
+          pb: px(h(46)),
+          display: 'flex',
+          alignItems: 'center',
+          gap: px(w(10)),
+        }}
+      >
+        <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
+          <ProgressRing size={w(130)} current={ring.current} steps={ring.total + 1}>
+            <Typography
+              data-testid="period-name"
+              sx={{ color: '#fff', fontWeight: 700, fontSize: sp(16) }}
+            >
+              {period}
+            </Typography>
+            {!uncounted.has(period) && (
+              <Typography
+                data-testid="countdown"
+                sx={{ color: '#fff', fontSize: sp(15), mt: '2px' }}
+              >
+                {countdownText(viewmodel.remaining)}
+              </Typography>
+            )}
+          </ProgressRing>
+        </Box>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <TintedImage src="Assets/kaaba.png" width={w(90)} height={w(90)} alt="Kaaba" />
+          <Typography
+            data-testid="gregorian-date"
+            sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
+          >
+            {formatDate('EEEE , MMMM dd', viewmodel.today)}
+          </Typography>
+          <Typography
+            data-testid="hijri-date"
+            sx={{ color: '#fff', fontSize: sp(14), textAlign: 'center' }}
+          >
+            {formatHijri(viewmodel.hijriDate)}
+          </Typography>
+        </Box>
+      </Box>
+      <Paper
+        elevation={4}
+        sx={{
+          mx: px(w(12)),
+          mt: `-${h(34)}px`,
+          borderRadius: px(w(16)),
+          px: px(w(12)),
+          py: px(h(6)),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          position: 'relative',
+          flex: '1 0 auto',
+        }}
+      >
+        {viewmodel.prayerList.map((row, position) => (
+          <PrayerRow
+            key={row.name}
+            row={row}
+            onToggleAzan={() => {
+              row.isPlay = !row.isPlay;
+              void viewmodel.updatePlayerSettings();
+            }}
+            onChooseSchool={() => openSchoolDialog(row, position)}
+          />
+        ))}
+      </Paper>
+    </Box>
+  );
+}

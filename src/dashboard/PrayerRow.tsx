@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { PrayerModel } from '../engine';
+import { formatDate } from '../platform/date-format';
+import { px, useScale } from '../shell/scaling';
+import { TintedImage } from '../shell/TintedImage';
+import { darkGreen, gold } from '../shell/theme';
+
+interface PrayerRowProps {
+  row: PrayerModel;
+  onToggleAzan: () => void;
+  onChooseSchool: () => void;
+}
+
+/** One of the day's seven rows: icon, name and school, time and azan switch. */
+export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps) {
+  const { w, sp } = useScale();
+  const current = row.isCurrent;
+  const textColor = current ? darkGreen : '#000';
+  const icon = current ? w(30) : w(24);
+  const title = (
+    <Typography
+      component="span"
+      sx={{ fontSize: sp(current ? 18 : 16), fontWeight: 600, color: textColor }}
+    >
+      {row.name}
+      <Typography
+        component="span"
+        sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen, ml: '2px' }}
+      >
+        {row.schoolLabel}
+      </Typography>
+    </Typography>
+  );
+  return (
+    <Box
+      data-testid="prayer-row"
+      data-current={current}
+      sx={{ display: 'flex', alignItems: 'center', minHeight: w(44), gap: px(w(10)) }}
+    >
+      <Box sx={{ width: w(30), display: 'flex', justifyContent: 'center' }}>
+        <TintedImage src={row.image} width={icon} height={icon} color={current ? gold : '#000'} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {row.schoolLabel === '' ? (
+          title
+        ) : (
+          <ButtonBase onClick={onChooseSchool} sx={{ borderRadius: '4px', textAlign: 'left' }}>
+            {title}
+          </ButtonBase>
+        )}
+      </Box>
+      <Typography
+        data-testid="prayer-time"
+        sx={{
+          fontSize: sp(current ? 17 : 15),
+          fontWeight: current ? 700 : 500,
+          color: textColor,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {formatDate('jms', row.time)}
+      </Typography>
+      <Box sx={{ width: w(34), display: 'flex', justifyContent: 'center' }}>
+        {row.hasAzan && (
+          <IconButton
+            size="small"
+            aria-label={`${row.name} azan ${row.isPlay ? 'on' : 'off'}`}
+            aria-pressed={row.isPlay}
+            onClick={onToggleAzan}
+            sx={{ p: '4px' }}
+          >
+            <TintedImage
+              src={row.isPlay ? 'Assets/volume.png' : 'Assets/mute.png'}
+              width={row.isPlay ? w(26) : w(22)}
+              height={row.isPlay ? w(26) : w(22)}
+              color={textColor}
+            />
+          </IconButton>
+        )}
+      </Box>
+    </Box>
+  );
+}

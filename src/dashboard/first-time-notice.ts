@@ -1,0 +1,11 @@
+import { dismissKeyboard } from '../platform/keyboard';
+import { navigatorKey } from '../shell/navigator';
+
+/** Shows the one-time notice; only its "OK" closes it. */
+export function showFirstTimeNotice(): void {
+  dismissKeyboard();
+  void navigatorKey.showDialog(() => import('./FirstTimeNotice'), {
+    dismissible: false,
+    paperSx: { borderRadius: '15px' },
+  });
+}

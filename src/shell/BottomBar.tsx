@@ -1,0 +1,132 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useEffect, useReducer, useState } from 'react';
+import DashBoardPage from '../dashboard/DashBoardPage';
+import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { dismissKeyboard } from '../platform/keyboard';
+import { packageInfoPort, type PackageInfo } from '../platform/package-info';
+import { SettingsFile } from '../settings/SettingsFile';
+import { CustomListView } from './CustomListView';
+import { EmptyPage } from './EmptyPage';
+import { MainBottomNav } from './MainBottomNav';
+import NavDrawer from './NavDrawer';
+import { navigatorKey } from './navigator';
+import { PageView } from './PageView';
+import { locator } from './registry';
+import { loadGetManualLocation } from './routes';
+import { useScale } from './scaling';
+import { TintedImage } from './TintedImage';
+import { darkGreen } from './theme';
+
+/** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
+const pages = [
+  <DashBoardPage key="prayer" />,
+  <CustomListView key="tasbih">
+    <EmptyPage />
+  </CustomListView>,
+  <CustomListView key="qibla">
+    <EmptyPage />
+  </CustomListView>,
+  <EmptyPage key="calendar" />,
+];
+
+function notesPopup(): void {
+  dismissKeyboard();
+  void navigatorKey.showDialog(() => import('./NotesDialog'), {
+    paperSx: { borderRadius: '15px' },
+  });
+}
+
+/** Recomputes the dashboard for its own date, if one is showing. */
+function refreshDashboard(): void {
+  const dashboard = locator.existing(DashBoardViewModel);
+  dashboard?.getTime(dashboard.timingDate);
+}
+
+/** The main screen: app bar, the four pages, the bottom bar and the drawer. */
+export default function BottomBar() {
+  const { sp } = useScale();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageTitle, setPageTitle] = useState('');
+  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    packageInfoPort
+      .get()
+      .fromPlatform()
+      .then(setPackageInfo)
+      .catch(() => undefined);
+  }, []);
+
+  const gotoPage = (index: number, title: string) => {
+    setPageTitle(title);
+    setCurrentIndex(index);
+  };
+
+  const openLocationDialog = async () => {
+    await navigatorKey.showDialog(loadGetManualLocation, {
+      paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
+    });
+    refresh();
+    refreshDashboard();
+  };
+
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: darkGreen, minHeight: 0 }}
+    >
+      <AppBar position="static">
+        <Toolbar disableGutters sx={{ pl: '4px', gap: '4px' }}>
+          <Tooltip title="Open navigation menu">
+            <IconButton aria-label="Open navigation menu" onClick={() => setDrawerOpen(true)}>
+              <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
+            </IconButton>
+          </Tooltip>
+          <Typography
+            component="h1"
+            sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
+            noWrap
+          >
+            {pageTitle}
+          </Typography>
+          <IconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+            <InfoOutlinedIcon sx={{ fontSize: 22 }} />
+          </IconButton>
+          <Box sx={{ width: 10 }} />
+          {currentIndex === 0 ? (
+            <ButtonBase
+              aria-label="Change location"
+              onClick={() => void openLocationDialog()}
+              sx={{ display: 'flex', gap: '2px', mr: '20px', maxWidth: '55%', color: '#fff' }}
+            >
+              <LocationOnIcon sx={{ fontSize: 22 }} />
+              <Typography
+                data-testid="location-name"
+                noWrap
+                sx={{ color: '#fff', fontSize: sp(18) }}
+              >
+                {SettingsFile.getLocation}
+              </Typography>
+            </ButtonBase>
+          ) : (
+            <Box sx={{ mr: '20px' }} />
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PageView pages={pages} index={currentIndex} />
+        <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
+      </Box>
+      <NavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} packageInfo={packageInfo} />
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+import Box from '@mui/material/Box';
+
+/** A page whose screen is not built yet. */
+export function EmptyPage() {
+  return <Box sx={{ flex: 1, bgcolor: '#fff' }} />;
+}

@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { viewportPort } from '../platform/viewport';
+import { navigatorKey } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { maxColumnWidth, ScaleContext, scaleFor } from './scaling';
+import { SplashScreen } from './SplashScreen';
+import { theme } from './theme';
+
+function useViewportSize() {
+  const viewport = viewportPort.get();
+  return useSyncExternalStore(
+    (listener) => viewport.onChange(listener),
+    () => viewport.size(),
+  );
+}
+
+/** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
+export function MainApp() {
+  const [navigator] = useState(() => {
+    navigatorKey.start(<SplashScreen />);
+    return navigatorKey;
+  });
+  const size = useViewportSize();
+  const width = Math.min(size.width, maxColumnWidth);
+  const scale = useMemo(() => scaleFor(width, size.height), [width, size.height]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ScaleContext value={scale}>
+        <Box sx={{ bgcolor: '#DDE3E1', height: '100dvh', overflow: 'hidden' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              width,
+              height: '100%',
+              mx: 'auto',
+              overflow: 'hidden',
+              bgcolor: '#fff',
+              // Fixed-position layers (dialogs, drawer, snack bar) stay inside the column.
+              transform: 'translateZ(0)',
+            }}
+          >
+            <NavigatorHost navigator={navigator} />
+          </Box>
+        </Box>
+      </ScaleContext>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { lazy, useEffect } from 'react';
+import { clockPort } from '../platform/clock';
+import { SettingsFile } from '../settings/SettingsFile';
+import { asset } from './assets';
+import { navigatorKey } from './navigator';
+import { loadBottomBar, loadGetLocation } from './routes';
+
+const BottomBar = lazy(loadBottomBar);
+const GetLocation = lazy(loadGetLocation);
+
+function locationKnown(): boolean {
+  return SettingsFile.isUserPermissonGranted || SettingsFile.isUserSelectManualLocation;
+}
+
+/** The page after the splash, chosen when it is built. */
+function AfterSplash() {
+  return locationKnown() ? <BottomBar /> : <GetLocation />;
+}
+
+export function SplashScreen() {
+  useEffect(() => {
+    // Fetch the next page's code during the wait, so it shows without delay.
+    void (locationKnown() ? loadBottomBar() : loadGetLocation());
+    const clock = clockPort.get();
+    const handle = clock.setTimeout(() => navigatorKey.pushReplacement(<AfterSplash />), 3000);
+    return () => clock.clearTimeout(handle);
+  }, []);
+
+  return (
+    <Box
+      data-testid="splash"
+      sx={{ flex: 1, bgcolor: '#fff', display: 'flex', alignItems: 'center', px: '10px' }}
+    >
+      <Box
+        component="img"
+        src={asset('Assets/velmaranbackground.png')}
+        alt="Zuvel Prayer Times"
+        sx={{ width: '100%', height: 'auto', display: 'block' }}
+      />
+    </Box>
+  );
+}

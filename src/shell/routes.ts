@@ -1,0 +1,4 @@
+/** Loaders of the screens that are not on the first screen; each becomes its own chunk. */
+export const loadBottomBar = () => import('./BottomBar');
+export const loadGetLocation = () => import('../location/GetLocation');
+export const loadGetManualLocation = () => import('../location/GetManualLocation');

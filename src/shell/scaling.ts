@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+
+/** Every size in the screens is given against this phone. */
+export const designSize = { width: 360, height: 690 } as const;
+
+/** Widest column the app is laid out in; wider windows show it centred. */
+export const maxColumnWidth = 430;
+
+export interface Scale {
+  width: number;
+  height: number;
+  /** Scaled by width. */
+  w(n: number): number;
+  /** Scaled by height; screens shorter than 700 scale as if 700 high. */
+  h(n: number): number;
+  /** Scaled font. */
+  sp(n: number): number;
+}
+
+export function scaleFor(width: number, height: number): Scale {
+  const byWidth = width / designSize.width;
+  const byHeight = Math.max(height, 700) / designSize.height;
+  return {
+    width,
+    height,
+    w: (n) => n * byWidth,
+    h: (n) => n * byHeight,
+    sp: (n) => n * byWidth,
+  };
+}
+
+export const ScaleContext = createContext<Scale>(scaleFor(designSize.width, designSize.height));
+
+export function useScale(): Scale {
+  return useContext(ScaleContext);
+}
+
+/** A length for the style props that would otherwise read a bare number as spacing units. */
+export function px(n: number): string {
+  return `${n}px`;
+}

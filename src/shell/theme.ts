@@ -1,0 +1,20 @@
+import { createTheme } from '@mui/material/styles';
+
+export const darkGreen = '#2B4F43';
+export const gold = '#F9B900';
+
+/**
+ * The default light theme with transparent, flat app bars. The root font size is pinned in px,
+ * so the rem sizes of the toolkit ignore the user's browser font size, like every px size here.
+ */
+export const theme = createTheme({
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: { html: { fontSize: '16px', WebkitTextSizeAdjust: '100%' } },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'transparent' },
+      styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
+    },
+  },
+});
