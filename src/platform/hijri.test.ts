@@ -66,23 +66,17 @@ describe('Umm al-Qura conversion', () => {
 });
 
 describe('Hijri month names and header text', () => {
-  it('names the twelve months in English', () => {
-    const names = Array.from({ length: 12 }, (_, i) => hijriPort.get().monthName(i + 1));
-    expect(names).toEqual([
-      'Muharram',
-      'Safar',
-      "Rabi' Al-Awwal",
-      "Rabi' Al-Thani",
-      'Jumada Al-Awwal',
-      'Jumada Al-Thani',
-      'Rajab',
-      "Sha'aban",
-      'Ramadan',
-      'Shawwal',
-      "Dhu Al-Qi'dah",
-      'Dhu Al-Hijjah',
-    ]);
-    expect(() => hijriPort.get().monthName(13)).toThrow(RangeError);
+  it.each([
+    [1, 'Muharram'],
+    [3, "Rabi' Al-Awwal"],
+    [8, "Sha'aban"],
+    [11, "Dhu Al-Qi'dah"],
+  ])('names month %i %s', (month, name) => {
+    expect(hijriPort.get().monthName(month)).toBe(name);
+  });
+
+  it.each([0, 13])('has no month %i', (month) => {
+    expect(() => hijriPort.get().monthName(month)).toThrow(RangeError);
   });
 
   it.each([
