@@ -54,7 +54,7 @@ export const karachi: City = {
  * Runs the file's tests with the host in `zone`. The engine's times are host-local date-times
  * carrying the location's wall clock, so on a phone in the city the two zones agree.
  */
-export function useHostZone(zone: string): void {
+export function runHostIn(zone: string): void {
   let saved: string | undefined;
   beforeAll(() => {
     saved = process.env.TZ;
@@ -90,6 +90,13 @@ export async function boot(
   await runStartupServices();
   await platform.clock.advanceBy(0);
   return platform;
+}
+
+/** The app starts again on the same device: alarms and pending notifications outlive it. */
+export async function restart(platform: MemoryPlatform): Promise<void> {
+  SettingsFile.resetForTests();
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
 }
 
 /** What the dashboard and the location screen do after a change: clean slate, fresh run. */

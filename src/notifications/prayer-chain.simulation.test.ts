@@ -1,22 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { TimingListModel } from '../engine';
+import { SettingsFile } from '../settings/SettingsFile';
 import { backgroundId } from './alarm-ids';
 import {
   announced,
+  type Announcement,
   announcementsOf,
   boot,
   entriesBetween,
   karachi,
   london,
   newYork,
+  rearm,
+  restart,
   sydney,
-  useHostZone,
+  runHostIn,
 } from './chain-harness';
 import { momentId } from './moment-id';
 
 const DAY = 86_400_000;
 
 describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (city) => {
-  useHostZone(city.zone);
+  runHostIn(city.zone);
 
   it('announces every entry of 400 days once, at the start of its minute, one alarm and one notification pending at a time', async () => {
     // From late February: both daylight-saving changes of the year, every month end and a
@@ -39,5 +44,103 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
 
     expect(announced(platform.notifications.posted)).toEqual(announcementsOf(expected, start));
     expect(platform.alarms.requests.some((a) => a.id === backgroundId)).toBe(false);
+  });
+});
+
+const HOUR = 3_600_000;
+
+describe('the prayer chain around changes, restarts and failures', () => {
+  runHostIn(london.zone);
+
+  const first = (from: number) => entriesBetween(from, from + DAY)[0].time.getTime();
+  it.each([
+    ['at midnight', () => new Date(2026, 2, 10).getTime()],
+    ['exactly at an entry', () => first(new Date(2026, 2, 10, 12).getTime())],
+    [
+      'inside an entry’s minute, before its second',
+      () => first(new Date(2026, 6, 1).getTime()) - 1,
+    ],
+    ['after the last entry of a month', () => new Date(2026, 3, 30, 23, 59, 59).getTime()],
+    ['after the last entry of the year', () => new Date(2026, 11, 31, 23, 30).getTime()],
+    ['on a high-latitude summer night', () => new Date(2026, 5, 21, 0, 30).getTime()],
+  ])('started cold %s, announces what follows', async (_, startAt) => {
+    const start = startAt();
+    const platform = await boot(london, start);
+    await platform.clock.advanceTo(start + 2 * DAY);
+    expect(announced(platform.notifications.posted)).toEqual(
+      announcementsOf(entriesBetween(start, start + 2 * DAY), start),
+    );
+  });
+
+  it('keeps going across restarts without announcing anything twice', async () => {
+    const start = new Date(2026, 9, 24, 7).getTime();
+    const platform = await boot(london, start);
+    for (const at of [start + 5 * HOUR, start + 30 * HOUR, start + 30 * HOUR + 1]) {
+      await platform.clock.advanceTo(at);
+      await restart(platform);
+      expect(platform.alarms.pending).toHaveLength(1);
+    }
+    await platform.clock.advanceTo(start + 3 * DAY);
+    expect(announced(platform.notifications.posted)).toEqual(
+      announcementsOf(entriesBetween(start, start + 3 * DAY), start),
+    );
+  });
+
+  it.each([
+    ['an azan switch', { isFajarPlay: true, isAsrPlay: true }],
+    [
+      'the location',
+      { userLattitude: 53.4808, userLongitude: -2.2426, userLatLongAddress: 'Manchester, UK' },
+    ],
+  ])('takes a change of %s from the next entry on', async (_, change) => {
+    const start = new Date(2026, 3, 3, 10).getTime();
+    // A minute before an Asr start, whose notification is then the one pending.
+    const asr = entriesBetween(start + DAY, start + 2 * DAY).find((e) => e.title.startsWith('Asr'));
+    const changeAt = (asr?.time.getTime() ?? NaN) - 60_000;
+    const platform = await boot(london, start);
+    const before = entriesBetween(start, changeAt);
+    await platform.clock.advanceTo(changeAt);
+    Object.assign(SettingsFile, change);
+    await rearm(platform);
+    await platform.clock.advanceTo(changeAt + 3 * DAY);
+    const after = entriesBetween(changeAt, changeAt + 3 * DAY);
+    expect(announced(platform.notifications.posted)).toEqual([
+      ...announcementsOf(before, start),
+      ...announcementsOf(after, changeAt),
+    ]);
+  });
+
+  it('re-arms the retry after every failed run and goes on', async () => {
+    const start = new Date(2026, 0, 10, 8).getTime();
+    const end = start + 60 * DAY;
+    const platform = await boot(london, start);
+    const failures: number[] = [];
+    let runs = 0;
+    platform.alarms.refuse = (request) => {
+      if (request.id === backgroundId || ++runs % 10 !== 0) return false;
+      failures.push(platform.clock.now().getTime());
+      return true;
+    };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await platform.clock.advanceTo(end);
+
+    expect(failures.length).toBeGreaterThan(60);
+    const retries = platform.alarms.requests.filter((a) => a.id === backgroundId);
+    expect(retries.map((a) => a.at)).toEqual(failures.map((t) => t + 60_000));
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr : '))).toHaveLength(
+      failures.length,
+    );
+    const lost = (e: TimingListModel) =>
+      failures.some((t) => e.time.getTime() > t && e.time.getTime() <= t + 60_000);
+    const texts = (list: Announcement[]) =>
+      list.map(({ id, title, body, sound }) => ({ id, title, body, sound }));
+    expect(texts(announced(platform.notifications.posted))).toEqual(
+      texts(
+        announcementsOf(
+          entriesBetween(start, end).filter((e) => !lost(e)),
+          start,
+        ),
+      ),
+    );
   });
 });

@@ -1,0 +1,261 @@
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { navigatorKey } from '../shell/navigator';
+import { LocalNotification } from './LocalNotification';
+import { momentId } from './moment-id';
+
+let platform: MemoryPlatform;
+let log: MockInstance<typeof console.log>;
+const now = new Date(2026, 0, 1, 9, 0, 10);
+
+beforeEach(async () => {
+  SettingsFile.resetForTests();
+  platform = installMemoryPlatform({ now });
+  await SettingsFile.getInstance();
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const pending = () => platform.notifications.pendingNotificationRequests();
+
+describe('moment ids', () => {
+  it.each([
+    [new Date(2026, 0, 5, 4, 3, 0), 5430],
+    [new Date(2026, 0, 21, 18, 45, 0), 2118450],
+    [new Date(2026, 0, 1, 11, 5, 0), 11150],
+    [new Date(2026, 0, 11, 1, 5, 0), 11150],
+    [new Date(2026, 0, 5, 1, 15, 0), 51150],
+    [new Date(2026, 0, 5, 11, 5, 0), 51150],
+    [new Date(2026, 1, 21, 18, 45, 0), 2118450],
+    [new Date(2026, 0, 31, 23, 59, 59), 31235959],
+  ])('%s gives %i', (moment, id) => {
+    expect(momentId(moment)).toBe(id);
+  });
+
+  it.each([
+    [new Date(2026, 0, 1, 11, 5, 0), new Date(2026, 0, 11, 1, 5, 0)],
+    [new Date(2026, 0, 5, 1, 15, 0), new Date(2026, 0, 5, 11, 5, 0)],
+  ])('%s and %s share an id, so the later request replaces the earlier', async (a, b) => {
+    await LocalNotification.sheduleNotification(a, 'first', 'x');
+    await LocalNotification.sheduleAzanNotification(b, 'second', 'y');
+    expect((await pending()).map((n) => [n.id, n.title])).toEqual([[momentId(a), 'second']]);
+  });
+});
+
+describe('timed notifications', () => {
+  it('posts at the start of the minute, keeping the seconds in the id', async () => {
+    const moment = new Date(2026, 0, 2, 10, 20, 37);
+    await LocalNotification.sheduleNotification(moment, 'Asr start at (10:20 AM)', 'location : X');
+    const [scheduled] = await pending();
+    expect(scheduled.id).toBe(2102037);
+    expect(scheduled.moment.wall.second).toBe(0);
+    await platform.clock.advanceTo(new Date(2026, 0, 3));
+    expect(platform.notifications.posted.map((p) => p.at)).toEqual([
+      new Date(2026, 0, 2, 10, 20, 0).getTime(),
+    ]);
+  });
+
+  it('announces a moment inside the minute that has begun at its own second', async () => {
+    const moment = new Date(2026, 0, 1, 9, 0, 40);
+    await LocalNotification.sheduleNotification(moment, 't', 'b');
+    expect((await pending()).map((n) => n.moment.instant)).toEqual([moment.getTime()]);
+  });
+
+  it.each([
+    ['a moment already past', () => new Date(2026, 0, 1, 9, 0, 5), undefined],
+    ['a moment that is now', () => now, undefined],
+    ['an unknown device zone', () => new Date(2026, 0, 2, 9), 'Mars/Olympus'],
+  ])('refuses %s, with only a debug-log line', async (_, moment, zone) => {
+    if (zone !== undefined) platform.setDeviceZone(zone);
+    await expect(
+      LocalNotification.sheduleNotification(moment(), 't', 'b'),
+    ).resolves.toBeUndefined();
+    await expect(
+      LocalNotification.sheduleAzanNotification(moment(), 't', 'b'),
+    ).resolves.toBeUndefined();
+    expect(await pending()).toEqual([]);
+    expect(log.mock.calls.map(([line]) => String(line).split(' : ')[0])).toEqual([
+      'sheduleNotification',
+      'sheduleAzanNotification',
+    ]);
+  });
+
+  const shared = {
+    icon: '@mipmap/appiconmasjid',
+    channelShowBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+    autoCancel: true,
+    ongoing: false,
+    silent: false,
+    onlyAlertOnce: false,
+    showWhen: true,
+    usesChronometer: false,
+    showProgress: false,
+    fullScreenIntent: false,
+    colorized: false,
+    setAsGroupSummary: false,
+    groupAlertBehavior: 'all',
+    channelAction: 'createIfNotExists',
+    audioAttributesUsage: 'notification',
+  };
+
+  it.each([
+    ['plain', LocalNotification.sheduleNotification, 'iphonenotification'],
+    ['azan', LocalNotification.sheduleAzanNotification, 'notificationsound'],
+  ])('describes a %s notification to Android with its own channel', async (_, schedule, sound) => {
+    const moment = new Date(2026, 0, 4, 5, 7, 0);
+    await schedule(moment, 'Fajar start at (5:07 AM)', 'location : Karachi');
+    expect(await pending()).toEqual([
+      {
+        id: 4570,
+        title: 'Fajar start at (5:07 AM)',
+        body: 'location : Karachi',
+        payload: '',
+        repeat: 'none',
+        scheduleMode: 'exactAllowWhileIdle',
+        moment: expect.objectContaining({ instant: moment.getTime() }),
+        android: expect.objectContaining({
+          ...shared,
+          channelId: '4570',
+          channelName: 'full screen channel name',
+          channelDescription: 'full screen channel description',
+          importance: 'max',
+          priority: 'high',
+          sound: { kind: 'raw', name: sound },
+          style: { kind: 'default' },
+        }),
+      },
+    ]);
+  });
+});
+
+describe('picture reminders', () => {
+  const picture = new Uint8Array([137, 80, 78, 71]);
+  const address = 'https://example.org/img/eid.png';
+
+  it('downloads the picture and schedules it weekly under id 0, replacing the previous one', async () => {
+    platform.http.responses.set(address, picture);
+    await LocalNotification.sheduleNotificationForReminder(
+      new Date(2026, 0, 2, 8, 0, 30),
+      'Eid',
+      'Prayer at 8',
+      address,
+    );
+    await LocalNotification.sheduleNotificationForReminder(
+      new Date(2026, 0, 3, 8, 15, 45),
+      '<b>Jumu’ah</b>',
+      'Khutbah',
+      address,
+    );
+    expect(platform.http.requests).toEqual([address, address]);
+    expect(await pending()).toEqual([
+      expect.objectContaining({
+        id: 0,
+        title: '<b>Jumu’ah</b>',
+        repeat: 'weeklyOnDayAndTime',
+        moment: expect.objectContaining({ instant: new Date(2026, 0, 3, 8, 15, 45).getTime() }),
+        android: expect.objectContaining({
+          channelId: 'big text channel id',
+          channelName: 'big text channel name',
+          channelDescription: 'big text channel description',
+          importance: 'default',
+          priority: 'default',
+          sound: { kind: 'channelDefault' },
+          style: expect.objectContaining({
+            kind: 'bigPicture',
+            picture,
+            contentTitle: '<b>Jumu’ah</b>',
+            summaryText: 'Khutbah',
+            htmlFormatContentTitle: true,
+            htmlFormatSummaryText: true,
+          }),
+        }),
+      }),
+    ]);
+  });
+
+  it('repeats every week, even from a moment already past', async () => {
+    platform.http.responses.set(address, picture);
+    const lastWeek = new Date(2025, 11, 29, 8, 0, 0);
+    await LocalNotification.sheduleNotificationForReminder(lastWeek, 'Class', 'Weekly', address);
+    await platform.clock.advanceTo(new Date(2026, 0, 13));
+    expect(platform.notifications.posted.map((p) => new Date(p.at))).toEqual([
+      new Date(2026, 0, 5, 8, 0, 0),
+      new Date(2026, 0, 12, 8, 0, 0),
+    ]);
+  });
+
+  it('schedules nothing when the download fails', async () => {
+    await LocalNotification.sheduleNotificationForReminder(now, 'Eid', 'x', address);
+    expect(await pending()).toEqual([]);
+    expect(String(log.mock.calls[0][0])).toMatch(/^sheduleNotificationForReminder : /);
+  });
+});
+
+describe('push messages', () => {
+  beforeEach(async () => {
+    await LocalNotification.notificationInitalization();
+  });
+
+  it('subscribes to the topic "All" and prepares the scheduler', () => {
+    expect(platform.push.topics).toEqual(['All']);
+    expect(platform.notifications.settings?.defaultIcon).toBe('@mipmap/appiconmasjid');
+  });
+
+  it('shows a foreground message at once on a channel named by its title; a tap only opens the app', () => {
+    const pages = navigatorKey.snapshot.pages.length;
+    platform.push.deliver('foreground', {
+      notification: { title: 'Hello', body: 'Jumu’ah at 1:30' },
+      data: { Identifier: 'notificationPage' },
+    });
+    platform.push.deliver('foreground', { data: { Identifier: 'notificationPage' } });
+    const shown = platform.notifications.posted.map((p) => p.notification);
+    expect(shown).toEqual([
+      expect.objectContaining({
+        id: 0,
+        title: 'Hello',
+        body: 'Jumu’ah at 1:30',
+        payload: 'notificationPage',
+        android: expect.objectContaining({
+          channelId: 'Hello',
+          channelName: 'your channel name',
+          channelDescription: undefined,
+          importance: 'max',
+          priority: 'high',
+          ticker: 'ticker',
+          sound: { kind: 'channelDefault' },
+        }),
+      }),
+    ]);
+    platform.notifications.tap(shown[0]);
+    expect(navigatorKey.snapshot.pages).toHaveLength(pages);
+  });
+
+  it.each([
+    ['notificationPage', 1],
+    ['somethingElse', 0],
+  ])('an opened message with Identifier %s pushes %i page(s)', (identifier, added) => {
+    const pages = navigatorKey.snapshot.pages.length;
+    platform.push.deliver('opened', { data: { Identifier: identifier } });
+    expect(navigatorKey.snapshot.pages).toHaveLength(pages + added);
+  });
+});
+
+describe('the launch message', () => {
+  it.each([
+    [{ Identifier: 'notificationPage' }, 'notificationPage'],
+    [{ other: 'x' }, ''],
+  ])('with data %o stores %s for the dashboard', async (data, stored) => {
+    platform.push.deliver('opening', { data });
+    await LocalNotification.notificationInitalization();
+    expect(SettingsFile.navigationIdentifier).toBe(stored);
+  });
+});
+
+it('the background handler only initialises push messaging', async () => {
+  await LocalNotification.backgroundHandler({ notification: { title: 'x' }, data: {} });
+  expect(platform.push.initializations).toBe(1);
+  expect(platform.notifications.posted).toEqual([]);
+});

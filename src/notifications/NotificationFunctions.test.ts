@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../engine';
+import { installMemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { runStartupServices } from '../shell/startup';
+import { backgroundId } from './alarm-ids';
+import { announced, boot, entriesBetween, karachi, runHostIn } from './chain-harness';
+import { momentId } from './moment-id';
+import { NotificationFunctions } from './NotificationFunctions';
+
+runHostIn(karachi.zone);
+
+const DAY = 86_400_000;
+
+describe('one run of the prayer chain', () => {
+  it('at an entry’s exact moment picks the entry after it', async () => {
+    const start = new Date(2026, 4, 6, 10).getTime();
+    await boot(karachi, start);
+    const [entry, following] = entriesBetween(start, start + DAY);
+    const platform = await boot(karachi, entry.time);
+    expect(platform.alarms.pending.map((a) => a.at)).toEqual([following.time.getTime()]);
+  });
+
+  // Dates are built inside the test, once the host runs in the city's zone.
+  it.each([
+    ['an ordinary day', [2026, 4, 6], [2026, 4, 7]],
+    ['the last day of a month', [2026, 0, 31], [2026, 1, 1]],
+    ['31 December', [2026, 11, 31], [2027, 0, 1]],
+  ])('after the last entry of %s picks the first entry of the next day', async (_, day, next) => {
+    const [y, m, d] = day;
+    const platform = await boot(karachi, new Date(y, m, d, 23, 0));
+    const [notification] = await platform.notifications.pendingNotificationRequests();
+    expect(notification.body).toBe('Isha time is about to end.');
+    const moment = new Date(notification.moment.instant);
+    expect([moment.getFullYear(), moment.getMonth(), moment.getDate()]).toEqual(next);
+  });
+
+  it('without a stored location computes the times at latitude 0, longitude 0', async () => {
+    const start = new Date(2026, 4, 6, 12).getTime();
+    SettingsFile.resetForTests();
+    const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone });
+    await runStartupServices();
+    await platform.clock.advanceBy(0);
+    expect([SettingsFile.userLattitude, SettingsFile.userLongitude]).toEqual([0, 0]);
+    const [expected] = entriesBetween(start, start + DAY);
+    expect(platform.alarms.pending.map((a) => a.at)).toEqual([expected.time.getTime()]);
+  });
+
+  it.each([true, false])(
+    'with every azan switch %s gives the azan sound only to the five prayer starts',
+    async (on) => {
+      const start = new Date(2026, 4, 6, 0, 0).getTime();
+      const switches = [
+        'isFajarPlay',
+        'isSunrisePlay',
+        'isDahwaPlay',
+        'isZuhrPlay',
+        'isAsrPlay',
+        'isMagribPlay',
+        'isIshaPlay',
+      ];
+      const platform = await boot(karachi, start, Object.fromEntries(switches.map((k) => [k, on])));
+      await platform.clock.advanceTo(start + DAY);
+      const sounds = announced(platform.notifications.posted).map((a) => [
+        a.title.split(' ')[0],
+        a.sound,
+      ]);
+      const azan = on ? 'notificationsound' : 'iphonenotification';
+      expect(sounds).toEqual([
+        ['Prayer', 'iphonenotification'],
+        ['Fajar', azan],
+        ['Prayer', 'iphonenotification'],
+        ['Sunrise', 'iphonenotification'],
+        ['Prayer', 'iphonenotification'],
+        ['Dahawa-e-Kubra', 'iphonenotification'],
+        ['Prayer', 'iphonenotification'],
+        ['Zuhr', azan],
+        ['Prayer', 'iphonenotification'],
+        ['Asr', azan],
+        ['Prayer', 'iphonenotification'],
+        ['Maghrib', azan],
+        ['Prayer', 'iphonenotification'],
+        ['Isha', azan],
+      ]);
+    },
+  );
+
+  it('announces Asr at the Hanafi time whatever school is stored', async () => {
+    const start = new Date(2026, 4, 6, 13, 0).getTime();
+    const platform = await boot(karachi, start, { isHanfiTimeAsr: false });
+    await platform.clock.advanceTo(start + 6 * 3_600_000);
+    const asr = platform.notifications.posted.find((p) => p.notification.title.startsWith('Asr'));
+    const times = (madhab: Madhab) => {
+      const params = getParameters(CalculationMethod.karachi);
+      params.madhab = madhab;
+      const pt = new PrayerTimes(
+        new Coordinates(karachi.latitude, karachi.longitude),
+        new DateComponents(2026, 5, 6),
+        params,
+      );
+      return new Date(pt.asr).setSeconds(0, 0);
+    };
+    expect(times(Madhab.shafi)).not.toBe(times(Madhab.hanafi));
+    expect(asr?.at).toBe(times(Madhab.hanafi));
+  });
+
+  it('run twice within a minute leaves one alarm and one notification', async () => {
+    const start = new Date(2026, 4, 6, 10, 0, 5).getTime();
+    const platform = await boot(karachi, start);
+    await platform.clock.advanceBy(40_000);
+    await NotificationFunctions.prayertimingnotification();
+    const [alarm] = platform.alarms.pending;
+    expect(platform.alarms.pending).toHaveLength(1);
+    expect((await platform.notifications.pendingNotificationRequests()).map((n) => n.id)).toEqual([
+      alarm.id,
+    ]);
+    expect(alarm.id).toBe(momentId(new Date(alarm.at)));
+  });
+
+  it('when it fails, logs "Errpr : " and arms only the retry, 60 s on', async () => {
+    const start = new Date(2026, 4, 6, 10).getTime();
+    const platform = await boot(karachi, start);
+    platform.alarms.refuse = (r) => r.id !== backgroundId;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await platform.notifications.cancelAll();
+    await NotificationFunctions.prayertimingnotification();
+    const [entry] = entriesBetween(start, start + DAY);
+    expect(log).toHaveBeenCalledWith(`Errpr : Error: alarm ${momentId(entry.time)} refused`);
+    expect(platform.alarms.requests.at(-1)).toMatchObject({
+      id: backgroundId,
+      at: start + 60_000,
+      flags: {
+        exact: true,
+        allowWhileIdle: true,
+        wakeup: true,
+        rescheduleOnReboot: true,
+        alarmClock: false,
+      },
+    });
+    expect(await platform.notifications.pendingNotificationRequests()).toEqual([]);
+  });
+});
