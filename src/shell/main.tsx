@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { orientationPort } from '../platform/orientation';
 import { installWebPlatform } from '../platform/web/install';
+import { SettingsFile } from '../settings/SettingsFile';
 import { MainApp } from './MainApp';
 import { registerViewModels } from './register-view-models';
 import { runStartupServices } from './startup';
@@ -11,8 +12,9 @@ async function main(): Promise<void> {
   try {
     await runStartupServices();
   } catch (error) {
-    // The times can still be shown; whatever failed is retried at the next start.
+    // The times can still be shown as long as the settings are open.
     console.error('Start-up services failed:', error);
+    await SettingsFile.getInstance().catch(() => undefined);
   }
   // Most browsers refuse the lock outside full screen or an installed app; that is fine.
   orientationPort
