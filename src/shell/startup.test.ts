@@ -1,0 +1,87 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { preferencesPort } from '../platform/preferences';
+import { LocalNotification } from '../notifications/LocalNotification';
+import { SettingsFile } from '../settings/SettingsFile';
+import { runStartupServices } from './startup';
+
+let platform: MemoryPlatform;
+let trace: string[];
+
+/** Records each call of the named methods, in order, under `label`. */
+function watch<T extends object>(target: T, label: string, methods: (keyof T & string)[]): void {
+  for (const method of methods) {
+    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+    vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      trace.push(`${label}.${method}`);
+      return original(...args);
+    }) as never);
+  }
+}
+
+beforeEach(() => {
+  SettingsFile.resetForTests();
+  platform = installMemoryPlatform({
+    now: new Date(2026, 2, 3, 10, 0),
+    preferences: { userLattitude: 24.86, userLongitude: 67.0, userLatLongAddress: 'Karachi' },
+  });
+  trace = [];
+  watch(platform.alarms, 'alarms', ['initialize', 'oneShotAt']);
+  watch(platform.push, 'push', ['initialize', 'requestPermission', 'onBackgroundMessage']);
+  watch(platform.notifications, 'notifications', ['initialize', 'cancelAll', 'zonedSchedule']);
+  const provider = preferencesPort.get();
+  watch(provider, 'settings', ['open']);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+it('prepares the services in order and issues nothing of the chain before the cancel', async () => {
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
+  const handlerAt = trace.indexOf('push.onBackgroundMessage');
+  expect(handlerAt).toBeGreaterThan(trace.indexOf('notifications.cancelAll'));
+  trace.splice(handlerAt, 1);
+  expect(trace).toEqual([
+    'alarms.initialize',
+    'settings.open',
+    'push.initialize',
+    'push.requestPermission',
+    'notifications.initialize',
+    'notifications.cancelAll',
+    'notifications.initialize',
+    'alarms.oneShotAt',
+    'notifications.zonedSchedule',
+  ]);
+  expect(platform.push.permissionRequests).toEqual([
+    {
+      alert: true,
+      announcement: false,
+      badge: true,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+      sound: true,
+    },
+  ]);
+  expect(platform.push.backgroundHandler).toBeDefined();
+});
+
+it('clears what an earlier run left pending', async () => {
+  await platform.notifications.initialize({ defaultIcon: 'x', onTap: () => undefined });
+  await LocalNotification.sheduleNotification(new Date(2026, 2, 9, 9), 'left over', 'x');
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
+  const pending = await platform.notifications.pendingNotificationRequests();
+  expect(pending.map((n) => n.id)).toEqual(platform.alarms.pending.map((a) => a.id));
+});
+
+it('logs a failed step and goes on, so the chain is still armed', async () => {
+  vi.mocked(platform.push.initialize).mockRejectedValueOnce(new Error('no push service'));
+  vi.mocked(platform.push.requestPermission).mockRejectedValueOnce(new Error('blocked'));
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
+  expect(console.log).toHaveBeenCalledWith(
+    'Start-up step "push messaging" failed: Error: no push service',
+  );
+  expect(platform.alarms.pending).toHaveLength(1);
+  expect(await platform.notifications.pendingNotificationRequests()).toHaveLength(1);
+});
