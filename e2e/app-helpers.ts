@@ -1,0 +1,31 @@
+import { test, type Page } from '@playwright/test';
+
+export const karachi = { latitude: 24.8608, longitude: 67.0104 };
+
+/** A screenshot kept with the test's results, for looking at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/** Settings stored before the first load only, as the web store keeps them (JSON per key). */
+export async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, settings);
+}
+
+/** A user who chose Karachi by hand earlier and has seen the notice. */
+export const karachiChosen = {
+  userLattitude: karachi.latitude,
+  userLongitude: karachi.longitude,
+  getLocation: 'Karachi',
+  isUserSelectManualLocation: true,
+  isFirstTimePopup: false,
+};
+
+export function storedSetting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
