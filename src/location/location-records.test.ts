@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  CitiesDetailsList,
+  CitiesResponceModel,
+  CountriesDetailsList,
+  CountriesResponceModel,
+} from './location-records';
+
+const shipped = (name: string) => readFileSync(`public/Assets/${name}`, 'utf8');
+
+describe('the location records', () => {
+  it.each([
+    [
+      'a country',
+      '[{"Id":586,"countryName":"Pakistan","latitude":24.0,"longitude":6.701e1}]',
+      CountriesDetailsList,
+    ],
+    [
+      'a country without a name',
+      '[{"Id":1,"latitude":-0.5,"longitude":1.0}]',
+      CountriesDetailsList,
+    ],
+    [
+      'a city',
+      '[{"cityName":"Karachi","countryId":586,"latitude":24.861,"longitude":67.0}]',
+      CitiesDetailsList,
+    ],
+  ])('reads and writes %s in the asset layout', (_, text, list) => {
+    expect(list.fromJson(text).toJson()).toBe(text.replace('6.701e1', '67.01'));
+  });
+
+  it('writes whole degrees with a fraction, as the loader requires', () => {
+    const country = new CountriesResponceModel({
+      id: 4,
+      countryName: 'A',
+      latitude: 24,
+      longitude: -0,
+    });
+    const city = new CitiesResponceModel({
+      cityName: 'B',
+      countryId: 4,
+      latitude: 0,
+      longitude: 180,
+    });
+    expect(new CountriesDetailsList([country]).toJson()).toBe(
+      '[{"Id":4,"countryName":"A","latitude":24.0,"longitude":-0.0}]',
+    );
+    expect(new CitiesDetailsList([city]).toJson()).toBe(
+      '[{"cityName":"B","countryId":4,"latitude":0.0,"longitude":180.0}]',
+    );
+  });
+});
+
+describe('the shipped lists', () => {
+  const countries = CountriesDetailsList.fromJson(shipped('countris.json')).list;
+  const cities = CitiesDetailsList.fromJson(shipped('cities.json')).list;
+
+  it('offer every city under a listed country, and at least one city in every country', () => {
+    const ids = new Set(countries.map((c) => c.id));
+    expect(ids.size).toBe(countries.length);
+    expect(cities.every((city) => ids.has(city.countryId))).toBe(true);
+    const withCities = new Set(cities.map((c) => c.countryId));
+    expect(countries.filter((c) => !withCities.has(c.id))).toEqual([]);
+    expect(countries.length).toBeGreaterThan(240);
+  });
+
+  it('hold coordinates on the globe and names users can type', () => {
+    for (const place of [...countries, ...cities]) {
+      expect(Math.abs(place.latitude)).toBeLessThanOrEqual(90);
+      expect(Math.abs(place.longitude)).toBeLessThanOrEqual(180);
+    }
+    const pakistan = countries.find((c) => c.countryName === 'Pakistan');
+    const names = cities.filter((c) => c.countryId === pakistan?.id).map((c) => c.cityName);
+    expect(names.slice(0, 2)).toEqual(['Karachi', 'Lahore']);
+    expect(names).toContain('Multan');
+  });
+});

@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
+import { NearestCityGeocoding } from './nearest-city-geocoding';
+
+const shipped = (name: string) => readFileSync(`public/Assets/${name}`, 'utf8');
+
+let platform: MemoryPlatform;
+
+beforeEach(() => {
+  platform = installMemoryPlatform();
+  platform.assets.files.set('Assets/countris.json', shipped('countris.json'));
+  platform.assets.files.set('Assets/cities.json', shipped('cities.json'));
+});
+
+describe('the offline reverse geocoding', () => {
+  it.each([
+    [24.8608, 67.0104, 'Karachi', 'Pakistan'],
+    [51.5072, -0.1276, 'London', 'United Kingdom'],
+    [-33.8688, 151.2093, 'Sydney', 'Australia'],
+    // Either side of the antimeridian, Fiji's Labasa is the nearest city.
+    [-16.43, -179.99, 'Labasa', 'Fiji'],
+  ])('names the nearest listed city to %f, %f', async (lat, lon, locality, country) => {
+    const places = await new NearestCityGeocoding().placemarkFromCoordinates(lat, lon);
+    expect(places).toEqual([{ locality, country }]);
+  });
+
+  it('reads the lists once, and again after a failed read', async () => {
+    const geocoding = new NearestCityGeocoding();
+    platform.assets.files.delete('Assets/cities.json');
+    await expect(geocoding.placemarkFromCoordinates(0, 0)).rejects.toThrow('cities.json');
+    platform.assets.files.set('Assets/cities.json', shipped('cities.json'));
+    await geocoding.placemarkFromCoordinates(0, 0);
+    await geocoding.placemarkFromCoordinates(1, 1);
+    expect(platform.assets.reads.filter((path) => path.endsWith('cities.json'))).toHaveLength(2);
+  });
+});
