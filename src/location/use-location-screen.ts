@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { dismissKeyboard } from '../platform/keyboard';
 import { locator } from '../shell/registry';
 import { useViewModel } from '../shell/use-view-model';
 import { LocationViewModel, type LocationScreenContext } from './LocationViewModel';
@@ -15,8 +16,7 @@ class ScreenContext implements LocationScreenContext {
   }
 
   unfocus(): void {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    dismissKeyboard();
   }
 }
 
