@@ -42,20 +42,25 @@ export class WebGeolocation implements Geolocation {
     const status = await this.permissionStatus();
     // The browser prompts only when a position is wanted; the answer shows as a state change
     // or as the outcome of that request, whichever comes first.
-    const answered = new Promise<LocationPermission>((resolve) => {
-      status?.addEventListener('change', () => {
-        if (status.state !== 'prompt') resolve(fromBrowserState[status.state]);
-      });
+    return new Promise<LocationPermission>((resolve) => {
+      const onChange = () => {
+        if (status !== undefined && status.state !== 'prompt')
+          finish(fromBrowserState[status.state]);
+      };
+      const finish = (permission: LocationPermission) => {
+        status?.removeEventListener('change', onChange);
+        resolve(permission);
+      };
+      status?.addEventListener('change', onChange);
       navigator.geolocation.getCurrentPosition(
-        () => resolve('whileInUse'),
+        () => finish('whileInUse'),
         (error) => {
-          if (status !== undefined) resolve(fromBrowserState[status.state]);
-          else resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'whileInUse');
+          if (status !== undefined) finish(fromBrowserState[status.state]);
+          else finish(error.code === error.PERMISSION_DENIED ? 'denied' : 'whileInUse');
         },
         { maximumAge: Infinity },
       );
     });
-    return answered;
   }
 
   isLocationServiceEnabled(): Promise<boolean> {
