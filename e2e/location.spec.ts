@@ -68,7 +68,15 @@ test('a manual country and city lead to the main pages', async ({ page }) => {
   await chooseCity(page, 'Pakistan', 'pAk', 'kar');
   await expect(page.getByRole('option')).toHaveText(['Karachi', 'Karor']);
   await snapshot(page, 'manual-cities');
+  // Back from the other tab both boxes are empty, and the city box still offers Pakistan's cities.
+  await page.getByRole('tab', { name: 'Auto Location' }).click();
+  await page.getByRole('tab', { name: 'Manual Location' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter country name' })).toHaveValue('');
+  const cityInput = page.getByRole('textbox', { name: 'Enter city name' });
+  await expect(cityInput).toHaveValue('');
+  await cityInput.fill('karA');
   await page.getByRole('option', { name: 'Karachi' }).click();
+  await expect(cityInput).toHaveValue('Karachi');
   await page.getByRole('button', { name: 'Set location' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();

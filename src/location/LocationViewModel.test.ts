@@ -64,8 +64,13 @@ beforeEach(async () => {
 });
 
 describe('the asset lists', () => {
-  it('loads every country and offers the cities of one country as copies, in asset order', () => {
-    expect(vm.countryList.map((c) => c.countryName)).toEqual(['India', 'Pakistan']);
+  it('loads every country and offers the cities of one country as copies, in asset order', async () => {
+    const fresh = new LocationViewModel();
+    const loaded = vi.fn();
+    fresh.addListener(loaded);
+    await fresh.getCountryAndCitiesData();
+    expect(loaded).toHaveBeenCalledOnce();
+    expect(fresh.countryList.map((c) => c.countryName)).toEqual(['India', 'Pakistan']);
     const listener = vi.fn();
     vm.addListener(listener);
     vm.getCityData(586);

@@ -82,6 +82,8 @@ export class LocationViewModel extends BaseViewModel {
       );
       this.citiesData = CitiesDetailsList.fromJson(await assets.loadString('Assets/cities.json'));
       this.countryList = this.countriesData.list;
+      // A box focused before the lists arrived shows them now, not only at the next keystroke.
+      this.notifyListeners();
     } catch (error) {
       // The country box then offers nothing; the user has no way to mend a broken asset.
       console.log(`Location lists not loaded: ${String(error)}`);
