@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import DashBoardPage from './DashBoardPage';
+import { DashBoardViewModel } from './DashBoardViewModel';
+
+let platform: MemoryPlatform;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  platform = installMemoryPlatform({
+    now: new Date(2026, 5, 15, 13, 0, 0),
+    preferences: { userLattitude: 24.8607, userLongitude: 67.0011 },
+  });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  locator.clear();
+  locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
+  navigatorKey.start(createElement('div'));
+});
+
+afterEach(cleanup);
+
+describe('DashBoardPage', () => {
+  it('shows the rows, the notice after 3 s, and leaves nothing running once gone', async () => {
+    const page = render(<DashBoardPage />);
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
+    expect(platform.lifecycle.observers).toBe(1);
+    await act(() => platform.clock.advanceBy(2900));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(0);
+    await act(() => platform.clock.advanceBy(200));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(1);
+    expect(navigatorKey.snapshot.dialogs[0].dismissible).toBe(false);
+
+    const shown = locator.get(DashBoardViewModel);
+    page.unmount();
+    expect(locator.existing(DashBoardViewModel)).toBeUndefined();
+    expect(platform.clock.pendingTimers).toBe(0);
+    expect(platform.lifecycle.observers).toBe(0);
+    expect(locator.get(DashBoardViewModel)).not.toBe(shown);
+  });
+
+  it('returning from the background recomputes the rows', () => {
+    render(<DashBoardPage />);
+    const vm = locator.get(DashBoardViewModel);
+    const computed = vm.prayerTimes;
+    act(() => platform.lifecycle.resume());
+    expect(vm.prayerTimes).not.toBe(computed);
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
+  });
+});
