@@ -202,6 +202,13 @@ export class DashBoardViewModel extends BaseViewModel {
     this.countdownTimer = clockPort.get().setInterval(() => this.addTime(), SECOND);
   }
 
+  /** Cancels the running countdown timer, if any. */
+  cancelTimer(): void {
+    if (this.countdownTimer === undefined) return;
+    clockPort.get().clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
   addTime(): void {
     const s = Math.trunc(this.remaining / SECOND) - 1;
     if (s < 0) this.reachedZero();
@@ -309,12 +316,6 @@ export class DashBoardViewModel extends BaseViewModel {
     } else {
       this.nextPrayerCalculate();
     }
-  }
-
-  cancelTimer(): void {
-    if (this.countdownTimer === undefined) return;
-    clockPort.get().clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
   }
 
   private row(name: string): PrayerModel {
