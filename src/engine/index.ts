@@ -17,7 +17,7 @@ export { Coordinates } from './coordinates';
 export { DateComponents } from './date-components';
 export { copyWith, dayOfYear, DateTimeExtensions } from './datetime';
 export { DoubleUtil } from './double-util';
-export { PrayerModel, TimingListModel, type PrayerModelFields } from './models';
+export { PrayerModel, TimingListModel } from './models';
 export { Prayer } from './prayer';
 export { PrayerTimes } from './PrayerTimes';
 export { ShadowLength } from './shadow-length';
