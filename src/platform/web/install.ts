@@ -5,14 +5,18 @@ import { connectivityPort } from '../connectivity';
 import { geolocationPort } from '../geolocation';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
+import { httpPort } from '../http';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
+import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { viewportPort } from '../viewport';
+import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
+import { FetchHttp } from './fetch-http';
 import { LocalStoragePreferencesProvider } from './local-storage-preferences';
 import { NearestCityGeocoding } from './nearest-city-geocoding';
 import { WebClock } from './web-clock';
@@ -22,6 +26,7 @@ import { WebGeolocation } from './web-geolocation';
 import { WebHistory } from './web-history';
 import { WebOrientation } from './web-orientation';
 import { WebPackageInfo } from './web-package-info';
+import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
 import { WebViewport } from './web-viewport';
 
@@ -41,4 +46,7 @@ export function installWebPlatform(): void {
   packageInfoPort.set(new WebPackageInfo());
   appLifecyclePort.set(new WebAppLifecycle());
   viewportPort.set(new WebViewport());
+  installWebBackground(timeZonesPort.get());
+  pushMessagingPort.set(new WebPushMessaging());
+  httpPort.set(new FetchHttp());
 }

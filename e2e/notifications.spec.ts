@@ -1,0 +1,139 @@
+import { execFileSync } from 'node:child_process';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { karachi, karachiChosen, seedSettings } from './app-helpers';
+
+test.use({ timezoneId: 'Asia/Karachi', permissions: ['notifications'] });
+
+/** Milliseconds of a Karachi wall-clock reading "2026-06-15T11:48:56". */
+const instant = (wall: string) => new Date(`${wall}+05:00`).getTime();
+
+/** Dahwa-e-Kubra of 15 June 2026 in Karachi, from the times command. */
+function dahwaAkubra(): number {
+  const out = execFileSync(
+    'npx',
+    [
+      'tsx',
+      'src/cli/times.ts',
+      '--lat',
+      `${karachi.latitude}`,
+      '--lon',
+      `${karachi.longitude}`,
+      '--date',
+      '2026-06-15',
+      '--json',
+    ],
+    { encoding: 'utf8' },
+  );
+  return instant((JSON.parse(out) as { dahwaAkubra: string }).dahwaAkubra);
+}
+
+const minuteStart = (t: number) => t - (t % 60_000);
+
+function clockText(t: number): string {
+  const d = new Date(t + 5 * 3_600_000);
+  const h = d.getUTCHours();
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(d.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The notifications the service worker is showing. */
+function shown(page: Page): Promise<{ title: string; body: string }[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({ title: n.title, body: n.body }));
+  });
+}
+
+/** Every posting from every page, in order: a repost under the same tag would hide itself. */
+async function recordPostings(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const post = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      const postings = JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[];
+      localStorage.setItem('test.postings', JSON.stringify([...postings, title]));
+      return post.call(this, title, options);
+    };
+  });
+}
+
+/** Moves the page's clock to `t` as if the device slept until then (timers fire once). */
+async function sleepUntil(page: Page, t: number): Promise<void> {
+  await page.clock.fastForward(t - (await page.evaluate(() => Date.now())));
+}
+
+/** Start-up (and with it the chain's fresh run) is over once the app has drawn its first page. */
+async function opened(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+const postings = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[]);
+
+/** The chain's pending notification titles, as the web scheduler stores them. */
+const pendingTitles = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as { title: string }[]).map(
+      (n) => n.title,
+    ),
+  );
+
+const dahwa = dahwaAkubra();
+const intimation = { title: 'Prayer time intimation', body: 'Sunrise time is about to end.' };
+// The body names the stored address, which the dashboard refreshes from the position.
+const dahwaStart = {
+  title: `Dahawa-e-Kubra start at (${clockText(dahwa)})`,
+  body: expect.stringMatching(/^location : .*Karachi.*Pakistan$/),
+};
+
+test.beforeEach(async ({ context, page }) => {
+  await recordPostings(context);
+  await seedSettings(page, { ...karachiChosen, userLatLongAddress: 'Karachi, Pakistan' });
+  await page.clock.install({ time: instant('2026-06-15T10:00:00') });
+});
+
+test('posts each entry through the service worker at its minute, and a reload keeps the chain', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await opened(page);
+  await expect.poll(() => pendingTitles(page)).toEqual([intimation.title]);
+
+  // Shortly before the intimation's minute nothing is shown; inside it, the intimation is.
+  const minute = minuteStart(dahwa - 300_000);
+  await sleepUntil(page, minute - 10_000);
+  expect(await postings(page)).toEqual([]);
+  await sleepUntil(page, minute + 10_000);
+  await expect.poll(() => shown(page)).toEqual([intimation]);
+
+  // Its alarm, at its exact second, moves the chain on to the start of Dahwa-e-Kubra.
+  await sleepUntil(page, dahwa - 300_000 + 5_000);
+  await expect.poll(() => pendingTitles(page)).toEqual([dahwaStart.title]);
+
+  await page.reload();
+  await opened(page);
+  await expect.poll(() => pendingTitles(page)).toEqual([dahwaStart.title]);
+  await sleepUntil(page, minuteStart(dahwa) + 10_000);
+  await expect.poll(() => shown(page)).toEqual([intimation, dahwaStart]);
+  expect(await postings(page)).toEqual([intimation.title, dahwaStart.title]);
+});
+
+test('with two tabs open each notification is posted once, and the other tab takes over', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await opened(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  await opened(second);
+  await expect.poll(() => pendingTitles(second)).toEqual([intimation.title]);
+
+  await sleepUntil(second, dahwa - 300_000 + 5_000);
+  await expect.poll(() => postings(second)).toEqual([intimation.title]);
+  await expect.poll(() => pendingTitles(second)).toEqual([dahwaStart.title]);
+
+  await page.close();
+  await sleepUntil(second, minuteStart(dahwa) + 10_000);
+  await expect.poll(() => postings(second)).toEqual([intimation.title, dahwaStart.title]);
+  await expect.poll(() => shown(second)).toEqual([intimation, dahwaStart]);
+});
