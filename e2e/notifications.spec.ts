@@ -137,3 +137,55 @@ test('with two tabs open each notification is posted once, and the other tab tak
   await expect.poll(() => postings(second)).toEqual([intimation.title, dahwaStart.title]);
   await expect.poll(() => shown(second)).toEqual([intimation, dahwaStart]);
 });
+
+test.describe('push messages', () => {
+  const deliver = (page: Page, kind: string, data: Record<string, string>, title?: string) =>
+    page.evaluate(
+      ([k, d, t]) => {
+        const hook = (
+          window as unknown as { __zuvelPush: { deliver(k: string, m: unknown): void } }
+        ).__zuvelPush;
+        hook.deliver(k, {
+          data: d,
+          notification: t === undefined ? undefined : { title: t, body: 'Jumu’ah at 1:30' },
+        });
+      },
+      [kind, data, title] as const,
+    );
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
+  });
+
+  test('a foreground message is shown at once; an opened one leads to the notification list', async ({
+    page,
+  }) => {
+    await deliver(page, 'foreground', { Identifier: 'notificationPage' }, 'Hello');
+    await expect.poll(() => shown(page)).toEqual([{ title: 'Hello', body: 'Jumu’ah at 1:30' }]);
+
+    await deliver(page, 'opened', { Identifier: 'somethingElse' });
+    await deliver(page, 'opened', { Identifier: 'notificationPage' });
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.screenshot({
+      path: test.info().outputPath('notification-list.png'),
+      animations: 'disabled',
+    });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
+  });
+});
+
+test('once loaded, the app starts offline from the service worker’s cache', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
+});

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
 
 const source = new URL('../src/sw.ts', import.meta.url);
-const sounds = ['sounds/notificationsound.wav', 'sounds/iphonenotification.wav'];
 
 async function compile(precache: readonly string[], offlineShell: boolean): Promise<string> {
   const { code } = await transformWithOxc(await readFile(source, 'utf8'), 'sw.ts', { lang: 'ts' });
@@ -17,17 +16,18 @@ async function compile(precache: readonly string[], offlineShell: boolean): Prom
   ].join('\n');
 }
 
-/** The local files a built index.html refers to, relative to the base address. */
-export function shellFiles(html: string, base: string): string[] {
-  const refs = [...html.matchAll(/\b(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
-  return refs
-    .filter((ref) => ref.startsWith(base) && !ref.startsWith('//'))
-    .map((ref) => ref.slice(base.length));
+/** Every built file below `dir`, as addresses relative to it. */
+async function builtFiles(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
 /**
- * Builds src/sw.ts into sw.js beside index.html, precaching index.html, the files it refers to
- * and the notification sounds; the development server serves it without the offline cache.
+ * Builds src/sw.ts into sw.js beside index.html, precaching index.html and every other built
+ * file (the scripts it loads, lazily loaded screens, pictures, lists, sounds), so the installed
+ * app works offline once loaded. The development server gets it without the offline cache.
  */
 export function serviceWorker(): Plugin {
   let base = '/';
@@ -44,10 +44,13 @@ export function serviceWorker(): Plugin {
         }, next);
       });
     },
-    async writeBundle(options, bundle) {
-      const html = bundle['index.html'];
-      if (html === undefined || html.type !== 'asset' || options.dir === undefined) return;
-      const precache = ['./', ...shellFiles(String(html.source), base), ...sounds];
+    async writeBundle(options) {
+      if (options.dir === undefined) return;
+      const files = await builtFiles(options.dir);
+      const precache = [
+        './',
+        ...files.filter((f) => f !== 'index.html' && f !== 'sw.js' && !f.endsWith('.map')),
+      ];
       await writeFile(join(options.dir, 'sw.js'), await compile(precache, true));
     },
   };

@@ -45,7 +45,8 @@ async function networkFirst(request: Request): Promise<Response> {
 
 /** Everything else of our own is kept once fetched: built files are named by their content. */
 async function cacheFirst(request: Request): Promise<Response> {
-  const cached = await caches.match(request);
+  // Servers answer with "Vary: Origin", which module scripts send and the install did not.
+  const cached = await caches.match(request, { ignoreVary: true });
   if (cached !== undefined) return cached;
   const response = await fetch(request);
   if (response.ok) {
