@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import type { PushMessage } from '../push-messaging';
+import { WebPushMessaging } from './web-push-messaging';
+
+let ask: ReturnType<typeof vi.fn<() => Promise<NotificationPermission>>>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // A browser that has not been answered yet and keeps its prompt open.
+  ask = vi.fn(() => new Promise<NotificationPermission>(() => undefined));
+  vi.stubGlobal('Notification', { permission: 'default', requestPermission: ask });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+it('does not hold start-up on an open prompt, and asks again at the first tap', async () => {
+  const answer = new WebPushMessaging().requestPermission();
+  await vi.advanceTimersByTimeAsync(1000);
+  await expect(answer).resolves.toBe('notDetermined');
+  expect(ask).toHaveBeenCalledTimes(1);
+  window.dispatchEvent(new Event('pointerup'));
+  window.dispatchEvent(new Event('pointerup'));
+  expect(ask).toHaveBeenCalledTimes(2);
+});
+
+it('answers at once when the user has decided before', async () => {
+  vi.stubGlobal('Notification', { permission: 'granted', requestPermission: ask });
+  await expect(new WebPushMessaging().requestPermission()).resolves.toBe('authorized');
+  expect(ask).not.toHaveBeenCalled();
+});
+
+it('delivers through the test hook, including messages queued before the app loaded', async () => {
+  const opening: PushMessage = { data: { Identifier: 'notificationPage' } };
+  const global = window as unknown as { __zuvelPush?: unknown };
+  global.__zuvelPush = { queued: [['opening', opening]] };
+  const push = new WebPushMessaging();
+  expect(await push.getInitialMessage()).toEqual(opening);
+  const seen: PushMessage[] = [];
+  push.onMessage((m) => seen.push(m));
+  const hook = global.__zuvelPush as { deliver(kind: string, m: PushMessage): void };
+  hook.deliver('foreground', { notification: { title: 'Hello' }, data: {} });
+  expect(seen).toEqual([{ notification: { title: 'Hello' }, data: {} }]);
+});
