@@ -82,10 +82,13 @@ export class LocalNotification {
       if (identifierOf(message) === 'notificationPage')
         void navigatorKey.push(() => import('./NotificationList'));
     });
-    void push.getInitialMessage().then((message) => {
-      const identifier = message === null ? undefined : identifierOf(message);
-      if (identifier !== undefined) SettingsFile.navigationIdentifier = String(identifier);
-    });
+    push
+      .getInitialMessage()
+      .then((message) => {
+        const identifier = message === null ? undefined : identifierOf(message);
+        if (identifier !== undefined) SettingsFile.navigationIdentifier = String(identifier);
+      })
+      .catch(logFailure('getInitialMessage'));
     await push.subscribeToTopic('All');
   }
 

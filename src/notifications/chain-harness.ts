@@ -67,7 +67,7 @@ export function runHostIn(zone: string): void {
   });
 }
 
-export function cityPreferences(city: City): Record<string, StoredValue> {
+function cityPreferences(city: City): Record<string, StoredValue> {
   return {
     userLattitude: city.latitude,
     userLongitude: city.longitude,
@@ -151,7 +151,7 @@ export interface Announcement {
  * The notification an entry should give when the chain schedules it at `scheduledAt`: at the
  * start of its minute, or at its own second when that minute had already begun.
  */
-export function announcementOf(entry: TimingListModel, scheduledAt: number): Announcement {
+function announcementOf(entry: TimingListModel, scheduledAt: number): Announcement {
   const id = momentId(entry.time);
   const minuteStart = new Date(entry.time);
   minuteStart.setSeconds(0, 0);

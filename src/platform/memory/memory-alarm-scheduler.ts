@@ -1,11 +1,9 @@
 import { AlarmDispatcher, type AlarmRequest, type AlarmScheduler } from '../alarm-scheduler';
 import type { Clock, TimerHandle } from '../clock';
 
-/** Alarms on the test's clock; records every accepted request and every firing. */
+/** Alarms on the test's clock; records every accepted request. */
 export class MemoryAlarmScheduler extends AlarmDispatcher implements AlarmScheduler {
   readonly requests: AlarmRequest[] = [];
-  readonly fired: AlarmRequest[] = [];
-  initialized = false;
   /** Failure injection: a request for which this answers true is refused. */
   refuse: (request: AlarmRequest) => boolean = () => false;
   private readonly armed = new Map<number, { alarm: AlarmRequest; timer: TimerHandle }>();
@@ -15,7 +13,6 @@ export class MemoryAlarmScheduler extends AlarmDispatcher implements AlarmSchedu
   }
 
   initialize(): Promise<void> {
-    this.initialized = true;
     return Promise.resolve();
   }
 
@@ -27,7 +24,6 @@ export class MemoryAlarmScheduler extends AlarmDispatcher implements AlarmSchedu
     const delay = alarm.at - this.clock.now().getTime();
     const timer = this.clock.setTimeout(() => {
       this.armed.delete(id);
-      this.fired.push(alarm);
       void this.dispatch(alarm);
     }, delay);
     this.armed.set(id, { alarm, timer });

@@ -73,10 +73,12 @@ export class WebBackgroundService {
             .catch((error: unknown) => console.log(`Due work failed: ${String(error)}`));
         }
       } while (this.again);
+    } catch (error) {
+      console.log(`Alarm service check failed: ${String(error)}`);
     } finally {
       this.running = false;
+      this.rearm();
     }
-    this.rearm();
   }
 
   private rearm(): void {
