@@ -175,6 +175,18 @@ describe('Asr and Isha schools', () => {
     expect(vm.prayerList[6].schoolLabel).toBe('(Hanafi)');
     expect(SettingsFile.isHanfiTimeIsha).toBe(true);
   });
+
+  it('re-plans the announcements when the Asr school changes, not the Isha label', async () => {
+    const vm = await open(at(15, 13));
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    const chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+    vm.setHanfiTime(vm.prayerList[6], 6, 2);
+    expect(chain).not.toHaveBeenCalled();
+    vm.setHanfiTime(vm.prayerList[4], 4, 2);
+    await platform.clock.advanceBy(0);
+    expect(cancelAll).toHaveBeenCalledOnce();
+    expect(chain).toHaveBeenCalledOnce();
+  });
 });
 
 describe('azan switches', () => {

@@ -151,6 +151,8 @@ export class DashBoardViewModel extends BaseViewModel {
     if (position === 4) SettingsFile.isHanfiTimeAsr = hanafi;
     else SettingsFile.isHanfiTimeIsha = hanafi;
     if (!isFromSetShafiHanfi) this.nextPrayerCalculate();
+    // The announcements follow the Asr school, so a new choice re-plans them.
+    if (position === 4 && !isFromSetShafiHanfi) void replanPrayerNotifications();
     this.notifyListeners();
   }
 

@@ -92,9 +92,12 @@ describe('one run of the prayer chain', () => {
     },
   );
 
-  it('announces Asr at the Hanafi time whatever school is stored', async () => {
+  it.each([
+    [true, Madhab.hanafi],
+    [false, Madhab.shafi],
+  ])('with isHanfiTimeAsr %s announces Asr by that school', async (isHanfiTimeAsr, school) => {
     const start = new Date(2026, 4, 6, 13, 0).getTime();
-    const platform = await boot(karachi, start, { isHanfiTimeAsr: false });
+    const platform = await boot(karachi, start, { isHanfiTimeAsr });
     await platform.clock.advanceTo(start + 6 * 3_600_000);
     const asr = platform.notifications.posted.find((p) => p.notification.title.startsWith('Asr'));
     const times = (madhab: Madhab) => {
@@ -108,7 +111,7 @@ describe('one run of the prayer chain', () => {
       return new Date(pt.asr).setSeconds(0, 0);
     };
     expect(times(Madhab.shafi)).not.toBe(times(Madhab.hanafi));
-    expect(asr?.at).toBe(times(Madhab.hanafi));
+    expect(asr?.at).toBe(times(school));
   });
 
   it('run twice within a minute leaves one alarm and one notification', async () => {

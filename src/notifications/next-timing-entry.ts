@@ -3,6 +3,7 @@ import {
   Coordinates,
   DateComponents,
   getParameters,
+  Madhab,
   PrayerTimes,
   type TimingListModel,
 } from '../engine';
@@ -12,10 +13,13 @@ import { SettingsFile } from '../settings/SettingsFile';
 function timingListOf(now: Date, offset: number): TimingListModel[] {
   // Noon keeps the day arithmetic clear of daylight-saving hours.
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+  const params = getParameters(CalculationMethod.karachi);
+  // Asr is announced by the school the user chose, as the dashboard shows it.
+  params.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
   const times = new PrayerTimes(
     new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),
     new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
-    getParameters(CalculationMethod.karachi),
+    params,
     { currentAddress: SettingsFile.userLatLongAddress },
   );
   return times.timingList;
