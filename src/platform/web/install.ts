@@ -3,6 +3,7 @@ import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
 import { connectivityPort } from '../connectivity';
 import { geolocationPort } from '../geolocation';
+import { registerGuarded } from '../guarded-registration';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
@@ -33,13 +34,16 @@ import { WebViewport } from './web-viewport';
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
   clockPort.set(new WebClock());
-  preferencesPort.set(new LocalStoragePreferencesProvider());
   timeZonesPort.set(new IntlTimeZones(systemZone));
+  // What the alarm routines may use, registered as a background context needs it.
+  registerGuarded([
+    ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
+    ['geolocation', () => geolocationPort.set(new WebGeolocation())],
+    ['preferences', () => preferencesPort.set(new LocalStoragePreferencesProvider())],
+  ]);
   hijriPort.set(new UmmAlQuraConverter());
   historyPort.set(new WebHistory());
   assetsPort.set(new FetchAssets());
-  geolocationPort.set(new WebGeolocation());
-  reverseGeocodingPort.set(new NearestCityGeocoding());
   connectivityPort.set(new WebConnectivity());
   sharePort.set(new WebShare());
   orientationPort.set(new WebOrientation());
