@@ -6,7 +6,6 @@ import { PositionError, type LocationPermission } from '../platform/geolocation'
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
-import { loadBottomBar } from '../shell/routes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
 
 const countries = JSON.stringify([
@@ -157,7 +156,9 @@ describe('the manual choice', () => {
   });
 
   it('stores the city as typed one second later and replaces the page a second after that', async () => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     choose('Pakistan', 'karachi');
     await vm.getManualLocation(context);
     expect(vm.isManualBusy).toBe(true);
@@ -177,7 +178,7 @@ describe('the manual choice', () => {
     await platform.clock.advanceBy(999);
     expect(replace).not.toHaveBeenCalled();
     await platform.clock.advanceBy(1);
-    expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+    expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
   });
 
   it('takes the first of two cities whose names differ only in case', async () => {
@@ -203,7 +204,9 @@ describe('the manual choice', () => {
   });
 
   it('does not replace a page that has gone before the delayed replacement', async () => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1500);
@@ -275,7 +278,9 @@ describe('the automatic location', () => {
   ])(
     'with the permission %s (prompt answer %s) stores the position and the address',
     async (permission, answer, prompted, address) => {
-      const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+      const replace = vi
+        .spyOn(navigatorKey, 'pushReplacementNamed')
+        .mockImplementation(() => undefined);
       platform.geolocation.permission = permission;
       platform.geolocation.answer = answer;
       await vm.getLocation(context, true);
@@ -298,7 +303,7 @@ describe('the automatic location', () => {
       await platform.clock.advanceBy(4999);
       expect(replace).not.toHaveBeenCalled();
       await platform.clock.advanceBy(1);
-      expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+      expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
     },
   );
 
@@ -326,7 +331,9 @@ describe('the automatic location', () => {
     ['fails', () => (platform.geocoding.failure = new Error('offline'))],
     ['finds nothing', () => (platform.geocoding.placemarks = [])],
   ])('keeps the position when the place lookup %s, and goes on', async (_, breakLookup) => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     breakLookup();
     SettingsFile.getLocation = 'Lahore';
     platform.geolocation.permission = 'whileInUse';

@@ -5,7 +5,6 @@ import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
-import { loadBottomBar } from '../shell/routes';
 import {
   CitiesDetailsList,
   CitiesResponceModel,
@@ -175,7 +174,7 @@ export class LocationViewModel extends BaseViewModel {
     }
     if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 5000);
   }
 
@@ -217,7 +216,7 @@ export class LocationViewModel extends BaseViewModel {
       return;
     }
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 1000);
   }
 }

@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { historyPort } from '../platform/history';
 
 /** A page or dialog: an element, or a loader of a module whose default export is the screen. */
-export type PageContent = ReactElement | (() => Promise<{ default: ComponentType }>);
+export type PageContent = ReactElement | PageLoader;
 
 /** 'slide' comes in from the right; 'fade' is the plain replacement transition. */
 export type PageTransition = 'slide' | 'fade';
@@ -46,6 +46,12 @@ export interface NavigatorState {
 
 type Settle = (result: unknown) => void;
 
+/** A screen module's loader; the route table maps page names to these. */
+export type PageLoader = () => Promise<{ default: ComponentType }>;
+
+/** The pages that features open by name, so they need not import the shell's screens. */
+export type RouteTable = Readonly<Record<string, PageLoader>>;
+
 function toElement(content: PageContent): ReactElement {
   return typeof content === 'function' ? createElement(lazy(content)) : content;
 }
@@ -61,6 +67,19 @@ export class AppNavigator {
   private readonly settles = new Map<number, Settle>();
   private nextKey = 1;
   private unsubscribeBack: (() => void) | undefined;
+  private routes: RouteTable = {};
+
+  /** Hands in the named pages that `pushNamed` and `pushReplacementNamed` open. */
+  setRoutes(routes: RouteTable): void {
+    this.routes = routes;
+  }
+
+  /** The loader of a named page; an unknown name is a programming error. */
+  route(name: string): PageLoader {
+    const loader = this.routes[name];
+    if (loader === undefined) throw new Error(`no page named "${name}"`);
+    return loader;
+  }
 
   /** Shows `root` as the only page and starts answering the back action. */
   start(root: PageContent): void {
@@ -79,6 +98,17 @@ export class AppNavigator {
     historyPort.get().pushEntry();
     this.update({ ...this.state, pages: [...this.state.pages, entry] });
     return this.awaitResult<T>(entry.key);
+  }
+
+  pushNamed<T = unknown>(
+    name: string,
+    transition: PageTransition = 'slide',
+  ): Promise<T | undefined> {
+    return this.push<T>(this.route(name), transition);
+  }
+
+  pushReplacementNamed(name: string, transition: PageTransition = 'fade'): void {
+    this.pushReplacement(this.route(name), transition);
   }
 
   /** Replaces the top page, which leaves the stack for good. */
