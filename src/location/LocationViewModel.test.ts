@@ -6,6 +6,7 @@ import { PositionError, type LocationPermission } from '../platform/geolocation'
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
+import { locationChanges } from './location-changes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
 
 const countries = JSON.stringify([
@@ -201,6 +202,19 @@ describe('the manual choice', () => {
     await platform.clock.advanceBy(5000);
     expect(stored().getLocation).toBe('Karachi');
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('tells the main pages of a city stored after its dialog was dismissed', async () => {
+    const told = vi.fn();
+    const stop = locationChanges.subscribe(told);
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context, { isFromManualPopup: true });
+    context.mounted = false;
+    expect(told).not.toHaveBeenCalled();
+    await platform.clock.advanceBy(1000);
+    expect(told).toHaveBeenCalledOnce();
+    expect(stored().getLocation).toBe('Karachi');
+    stop();
   });
 
   it('does not replace a page that has gone before the delayed replacement', async () => {

@@ -11,6 +11,7 @@ import {
   CountriesDetailsList,
   type CountriesResponceModel,
 } from './location-records';
+import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
 import { replanNotifications } from './replan-notifications';
 import { TextController } from './TextController';
@@ -167,6 +168,7 @@ export class LocationViewModel extends BaseViewModel {
       this.stopAuto(NO_PLACE_NAME);
       named = false;
     }
+    locationChanges.notifyListeners();
 
     if (!fromLocationScreen) {
       if (context.mounted) navigatorKey.pop();
@@ -203,6 +205,7 @@ export class LocationViewModel extends BaseViewModel {
       SettingsFile.isUserSelectManualLocation = true;
       SettingsFile.isUserPermissonGranted = false;
       this.notifyListeners();
+      locationChanges.notifyListeners();
     } catch (error) {
       this.isManualBusy = false;
       this.notifyListeners();

@@ -68,6 +68,8 @@ export class AppNavigator {
   private nextKey = 1;
   private unsubscribeBack: (() => void) | undefined;
   private routes: RouteTable = {};
+  /** Closers of open side panels (the drawer), newest last; the back action closes these first. */
+  private overlays: Array<() => void> = [];
 
   /** Hands in the named pages that `pushNamed` and `pushReplacementNamed` open. */
   setRoutes(routes: RouteTable): void {
@@ -149,6 +151,21 @@ export class AppNavigator {
     historyPort.get().dropEntry();
   }
 
+  /**
+   * Registers an open side panel so that the back action closes it (calling `close`) before
+   * anything else. Returns what the panel calls when it closes by itself.
+   */
+  openOverlay(close: () => void): () => void {
+    this.overlays.push(close);
+    historyPort.get().pushEntry();
+    return () => {
+      const index = this.overlays.indexOf(close);
+      if (index < 0) return;
+      this.overlays.splice(index, 1);
+      historyPort.get().dropEntry();
+    };
+  }
+
   /** Drops a closed dialog once its closing animation has finished. */
   forgetDialog(key: number): void {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((d) => d.key !== key) });
@@ -174,7 +191,9 @@ export class AppNavigator {
   getSnapshot = (): NavigatorState => this.state;
 
   private handleBack(): void {
-    if (!this.removeTop(undefined)) historyPort.get().exit();
+    const overlay = this.overlays.pop();
+    if (overlay !== undefined) overlay();
+    else if (!this.removeTop(undefined)) historyPort.get().exit();
   }
 
   /** Takes the top dialog or page away; false when only the bottom page is left. */
