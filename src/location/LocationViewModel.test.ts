@@ -182,6 +182,13 @@ describe('the manual choice', () => {
     expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
   });
 
+  it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
+    choose('Pakistan', 'Kåráchi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
+  });
+
   it('takes the first of two cities whose names differ only in case', async () => {
     choose('Pakistan', 'HyDeRaBaD');
     await vm.getManualLocation(context);
