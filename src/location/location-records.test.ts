@@ -52,7 +52,8 @@ describe('the location records', () => {
   });
 });
 
-describe('the shipped lists', () => {
+// Reads the whole city list, some two MB of JSON.
+describe('the shipped lists', { timeout: 30_000 }, () => {
   const countries = CountriesDetailsList.fromJson(shipped('countris.json')).list;
   const cities = CitiesDetailsList.fromJson(shipped('cities.json')).list;
 
