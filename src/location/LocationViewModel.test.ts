@@ -1,9 +1,17 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  PrayerTimes,
+} from '../engine';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { NotificationFunctions } from '../notifications/NotificationFunctions';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { locationChanges } from './location-changes';
@@ -42,7 +50,40 @@ function expectReplanned() {
   expect(cancelAll).toHaveBeenCalledOnce();
   expect(chain).toHaveBeenCalledOnce();
   expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
-  expect(platform.alarms.requests).toHaveLength(1);
+  // With no usable location stored there is nothing to announce.
+  expect(platform.alarms.requests).toHaveLength(
+    SettingsFile.storedLocation() === undefined ? 0 : 1,
+  );
+}
+
+/** The instant of Karachi's first timing entry after `now`, read on Karachi's own clock. */
+function karachiNext(now: Date): number {
+  const zones = timeZonesPort.get();
+  const today = zones.wallClock(now, 'Asia/Karachi');
+  const instants = [-1, 0, 1].flatMap((offset) => {
+    const day = new Date(today.year, today.month - 1, today.day + offset, 12);
+    const times = new PrayerTimes(
+      new Coordinates(24.861, 67.01),
+      new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
+      getParameters(CalculationMethod.karachi),
+    );
+    return times.timingList.map(({ time }) =>
+      zones
+        .instantOf(
+          {
+            year: time.getFullYear(),
+            month: time.getMonth() + 1,
+            day: time.getDate(),
+            hour: time.getHours(),
+            minute: time.getMinutes(),
+            second: time.getSeconds(),
+          },
+          'Asia/Karachi',
+        )
+        .getTime(),
+    );
+  });
+  return Math.min(...instants.filter((t) => t > now.getTime()));
 }
 
 const nothingStored = { getLocation: '', latitude: 0, longitude: 0, granted: false, manual: false };
@@ -163,12 +204,15 @@ describe('the manual choice', () => {
     choose('Pakistan', 'karachi');
     await vm.getManualLocation(context);
     expect(vm.isManualBusy).toBe(true);
-    // The chain runs at once, before the new coordinates are stored.
-    expectReplanned();
     await platform.clock.advanceBy(999);
     expect(stored()).toEqual(nothingStored);
+    expect(chain).not.toHaveBeenCalled();
     await platform.clock.advanceBy(1);
     expect(vm.isManualBusy).toBe(false);
+    // Planned from the new place: Karachi's next entry, not one at 0°.
+    expectReplanned();
+    const [alarm] = platform.alarms.pending;
+    expect(alarm.at).toBe(karachiNext(platform.clock.now()));
     expect(stored()).toEqual({
       getLocation: 'karachi',
       latitude: 24.861,

@@ -2,6 +2,7 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { replanNotifications } from '../notifications/replan';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
@@ -14,7 +15,6 @@ import {
 import { searchKey } from './latin-text';
 import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
-import { replanNotifications } from './replan-notifications';
 import { TextController } from './TextController';
 
 /** What the view-model needs of the screen that called it. */
@@ -122,13 +122,16 @@ export class LocationViewModel extends BaseViewModel {
     if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
       this.isManualBusy = true;
       this.notifyListeners();
-      clockPort.get().setTimeout(() => this.storeManualChoice(context, isFromManualPopup), 1000);
-    } else {
-      this.isManualBusy = false;
-      this.notifyListeners();
-      navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
+      // The announcements are planned once the choice is stored, so they are the new place's.
+      clockPort.get().setTimeout(() => {
+        this.storeManualChoice(context, isFromManualPopup);
+        void replanNotifications();
+      }, 1000);
+      return;
     }
-    // Reads the coordinates stored so far; a new choice counts from the chain's next run.
+    this.isManualBusy = false;
+    this.notifyListeners();
+    navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
     await replanNotifications();
   }
 

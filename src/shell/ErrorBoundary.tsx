@@ -3,7 +3,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { appLifecyclePort } from '../platform/app-lifecycle';
-import { darkGreen, gold } from './theme';
+import { darkGreen } from './theme';
+
+export const errorMessage = 'Something went wrong while showing this page.';
 
 /**
  * A screen's code that could not be fetched: after a new deployment an open tab still asks for
@@ -16,16 +18,22 @@ export function isChunkLoadError(error: unknown): boolean {
   );
 }
 
+interface Props {
+  children: ReactNode;
+  /** Called with what a screen threw; the boundary then shows its reload offer. */
+  onError?: (error: unknown) => void;
+}
+
 interface State {
   failed: boolean;
 }
 
 /**
- * Stands in for a screen that failed to draw, so the app never shows a blank page. A screen
- * whose code is missing reloads the app once by itself, which fetches the new build; if that
- * does not mend it, or for any other failure, it offers the reload to the user.
+ * Whatever a screen throws while it draws ends here instead of in a blank page: a plain message
+ * and a way to start the app afresh. A reload reads the stored settings again, so a value that is
+ * mended by then (or a new deployment's chunk) gets its chance.
  */
-export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class AppErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -33,8 +41,10 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('Screen failed:', error, info.componentStack);
-    if (isChunkLoadError(error)) appLifecyclePort.get().restartOnce();
+    console.log(`Screen failed: ${String(error)}${info.componentStack ?? ''}`);
+    this.props.onError?.(error);
+    // Reloading fetches the new build's files; if that does not mend it, the offer stays.
+    if (isChunkLoadError(error)) appLifecyclePort.get().reloadOnce();
   }
 
   override render(): ReactNode {
@@ -44,24 +54,22 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
         role="alert"
         sx={{
           flex: 1,
-          height: '100%',
+          minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: '20px',
-          p: '20px',
-          textAlign: 'center',
+          gap: '16px',
+          px: '24px',
           bgcolor: '#fff',
+          textAlign: 'center',
         }}
       >
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000' }}>
-          Something went wrong. Reload the app to carry on.
-        </Typography>
+        <Typography sx={{ fontSize: '16px', color: '#222' }}>{errorMessage}</Typography>
         <Button
           variant="contained"
-          onClick={() => appLifecyclePort.get().restart()}
-          sx={{ bgcolor: darkGreen, color: gold, borderRadius: '10px', px: '24px' }}
+          onClick={() => appLifecyclePort.get().reload()}
+          sx={{ bgcolor: darkGreen, textTransform: 'none', fontSize: '15px' }}
         >
           Reload
         </Button>

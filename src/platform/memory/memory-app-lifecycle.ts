@@ -2,29 +2,29 @@ import type { AppLifecycle } from '../app-lifecycle';
 
 export class MemoryAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<() => void>();
-  /** Restarts asked for, by the user or by the app itself. */
-  restarts = 0;
-  /** Whether the app restarted itself already; a real restart would begin a new process. */
-  restartedItself = false;
+  /** How many times the app asked to be started afresh. */
+  reloads = 0;
+  /** Whether the app reloaded itself already; a real reload would begin a new process. */
+  reloadedItself = false;
 
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
+  reload(): void {
+    this.reloads++;
+  }
+
+  reloadOnce(): boolean {
+    if (this.reloadedItself) return false;
+    this.reloadedItself = true;
+    this.reload();
+    return true;
+  }
+
   resume(): void {
     for (const listener of [...this.listeners]) listener();
-  }
-
-  restart(): void {
-    this.restarts++;
-  }
-
-  restartOnce(): boolean {
-    if (this.restartedItself) return false;
-    this.restartedItself = true;
-    this.restart();
-    return true;
   }
 
   get observers(): number {

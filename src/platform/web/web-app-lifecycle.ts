@@ -1,8 +1,8 @@
 import type { AppLifecycle } from '../app-lifecycle';
 
-const RESTARTED_AT = 'zuvel.restartedAt';
-/** A restart of its own longer ago than this no longer counts: a later failure may restart again. */
-const RESTART_MEMORY_MS = 60_000;
+const RELOADED_AT = 'zuvel.reloadedAt';
+/** A reload of its own longer ago than this no longer counts: a later failure may reload again. */
+const RELOAD_MEMORY_MS = 60_000;
 
 /** A page that becomes visible again is an app back from the background. */
 export class WebAppLifecycle implements AppLifecycle {
@@ -14,21 +14,21 @@ export class WebAppLifecycle implements AppLifecycle {
     return () => document.removeEventListener('visibilitychange', handler);
   }
 
-  restart(): void {
+  reload(): void {
     window.location.reload();
   }
 
-  restartOnce(): boolean {
+  reloadOnce(): boolean {
     const now = Date.now();
     try {
-      const last = Number(sessionStorage.getItem(RESTARTED_AT) ?? Number.NaN);
-      if (Math.abs(now - last) < RESTART_MEMORY_MS) return false;
-      sessionStorage.setItem(RESTARTED_AT, String(now));
+      const last = Number(sessionStorage.getItem(RELOADED_AT) ?? Number.NaN);
+      if (Math.abs(now - last) < RELOAD_MEMORY_MS) return false;
+      sessionStorage.setItem(RELOADED_AT, String(now));
     } catch {
-      // Without a session store there is no telling a second restart from the first: offer it.
+      // Without a session store there is no telling a second reload from the first: offer it.
       return false;
     }
-    this.restart();
+    this.reload();
     return true;
   }
 }
