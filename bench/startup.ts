@@ -1,25 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path';
+import { dist, karachiContext, serve } from './browser';
 
-const dist = join(import.meta.dirname, '..', 'dist');
 const runs = 5;
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-};
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
@@ -39,22 +26,6 @@ function firstScreenScripts(): string[] {
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
   ].map((m) => m[1]);
   return [...new Set(sources)].map((src) => join(dist, src.replace(/^\//, '')));
-}
-
-/** Serves dist/ on 127.0.0.1, index.html for any path it does not hold. */
-function serve(): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(dist, path);
-    if (
-      relative(dist, file).split(sep)[0] === '..' ||
-      !statSync(file, { throwIfNoEntry: false })?.isFile()
-    )
-      file = join(dist, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 interface Timings {
@@ -81,14 +52,7 @@ function watchTransitions(): void {
 }
 
 async function measure(browser: Browser, origin: string): Promise<Timings> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('userLattitude', '24.8607');
-    localStorage.setItem('userLongitude', '67.0011');
-    localStorage.setItem('getLocation', '"Karachi"');
-    localStorage.setItem('isUserSelectManualLocation', 'true');
-    localStorage.setItem('isFirstTimePopup', 'false');
-  });
+  const context = await karachiContext(browser);
   await context.addInitScript(watchTransitions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -11,6 +11,18 @@ import { DashBoardViewModel } from './DashBoardViewModel';
 
 let platform: MemoryPlatform;
 
+/** Renders of the day's rows, counted through the real component. */
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./PrayerRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./PrayerRow')>();
+  return {
+    PrayerRow: (props: Parameters<typeof actual.PrayerRow>[0]) => {
+      rowRenders.count++;
+      return actual.PrayerRow(props);
+    },
+  };
+});
+
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   platform = installMemoryPlatform({
@@ -53,5 +65,15 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     act(() => platform.lifecycle.resume());
     expect(vm.prayerTimes).not.toBe(computed);
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
+  });
+
+  it('a countdown second redraws the countdown, not the rows', async () => {
+    render(<DashBoardPage />);
+    const before = screen.getByTestId('countdown').textContent;
+    rowRenders.count = 0;
+    await act(() => platform.clock.advanceBy(1000));
+    const after = screen.getByTestId('countdown').textContent;
+    expect(after).not.toBe(before);
+    expect(rowRenders.count).toBe(0);
   });
 });

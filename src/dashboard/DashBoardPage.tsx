@@ -14,16 +14,11 @@ import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
-import { countdownText, ringSteps } from './countdown-text';
+import { CountdownRing } from './CountdownRing';
 import { DashBoardViewModel } from './DashBoardViewModel';
-import { FitText } from './FitText';
 import { PrayerRow } from './PrayerRow';
-import { ProgressRing } from './ProgressRing';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
-
-/** Periods that are not prayers show their name without a countdown. */
-const uncounted = new Set(['Sunrise', 'Dahwa-e-Kubra']);
 
 function refresh(viewmodel: DashBoardViewModel): void {
   viewmodel.stopTimer();
@@ -33,21 +28,9 @@ function refresh(viewmodel: DashBoardViewModel): void {
   viewmodel.checkNotificationNavigator();
 }
 
-/** The ring: the length of the running period and the steps still to go, in whole seconds. */
-function ringOf(viewmodel: DashBoardViewModel): { current: number; total: number } {
-  const next = viewmodel.nextPrayer;
-  const row = viewmodel.currentRow;
-  if (next === undefined || row === undefined) return { current: 0, total: 1 };
-  return {
-    total: Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000),
-    current: ringSteps(clockPort.get().now().getTime() - next.time.getTime()),
-  };
-}
-
 export default function DashBoardPage() {
   const viewmodel = useViewModel(locator.get(DashBoardViewModel));
   const { w, h, sp } = useScale();
-  const ring = ringOf(viewmodel);
 
   useLayoutEffect(() => {
     const clock = clockPort.get();
@@ -77,7 +60,6 @@ export default function DashBoardPage() {
     });
   };
 
-  const period = viewmodel.currentPeriodName;
   return (
     <Box
       sx={{
@@ -103,22 +85,12 @@ export default function DashBoardPage() {
         }}
       >
         <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
-          <ProgressRing size={w(130)} current={ring.current} steps={ring.total + 1}>
-            <FitText
-              testId="period-name"
-              text={period}
-              fontSize={sp(16)}
-              style={{ color: '#fff', fontWeight: 700 }}
-            />
-            {!uncounted.has(period) && (
-              <Typography
-                data-testid="countdown"
-                sx={{ color: '#fff', fontSize: sp(15), mt: '2px' }}
-              >
-                {countdownText(viewmodel.remaining)}
-              </Typography>
-            )}
-          </ProgressRing>
+          <CountdownRing
+            viewmodel={viewmodel}
+            size={w(130)}
+            nameSize={sp(16)}
+            countdownSize={sp(15)}
+          />
         </Box>
         <Box
           sx={{

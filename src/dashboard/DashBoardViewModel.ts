@@ -13,7 +13,7 @@ import { geolocationPort } from '../platform/geolocation';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { SettingsFile } from '../settings/SettingsFile';
-import { BaseViewModel } from '../shell/BaseViewModel';
+import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
 import { getLocation } from './address';
 import { replanNotifications } from '../notifications/replan';
 import { openNotificationList } from '../shell/notification-list';
@@ -63,6 +63,11 @@ export class DashBoardViewModel extends BaseViewModel {
   countdownTotal: number | undefined;
   countdownStart: number | undefined;
   remaining = 0;
+  /**
+   * Told of each second of the countdown, which changes only `remaining`: the countdown text
+   * and the ring listen here, so a tick redraws them alone and not the whole page.
+   */
+  readonly countdown = new ChangeNotifier();
   countdownTimer: TimerHandle | undefined;
   currentPeriodName = '';
   currentRow: PrayerModel | undefined;
@@ -214,9 +219,13 @@ export class DashBoardViewModel extends BaseViewModel {
 
   addTime(): void {
     const s = Math.trunc(this.remaining / SECOND) - 1;
-    if (s < 0) this.reachedZero();
-    else this.remaining = s * SECOND;
-    this.notifyListeners();
+    if (s < 0) {
+      this.reachedZero();
+      this.notifyListeners();
+    } else {
+      this.remaining = s * SECOND;
+      this.countdown.notifyListeners();
+    }
   }
 
   reset(): void {

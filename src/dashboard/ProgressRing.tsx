@@ -1,28 +1,71 @@
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../shell/BaseViewModel';
+import { useTickDrawing } from './use-tick-drawing';
+
+/** The drawn steps of the ring; read again at each notification of `ticks`. */
+export interface RingProgress {
+  ticks: ChangeNotifier;
+  /** Steps drawn in gold out of `steps`. */
+  read(): { current: number; steps: number };
+}
 
 interface ProgressRingProps {
   size: number;
-  /** Steps drawn in gold out of `steps`. */
-  current: number;
-  steps: number;
+  progress: RingProgress;
   children: ReactNode;
 }
 
 const stroke = 8;
 
+interface ArcProps {
+  centre: number;
+  r: number;
+  gradient: string;
+  progress: RingProgress;
+}
+
+/** The gold part: the one piece of the ring that changes with each tick, so it redraws alone. */
+function GoldArc({ centre, r, gradient, progress }: ArcProps) {
+  const circumference = 2 * Math.PI * r;
+  const arc = useTickDrawing<SVGCircleElement>(progress.ticks, (circle) => {
+    const { current, steps } = progress.read();
+    const fraction = steps > 0 ? Math.min(1, Math.max(0, current / steps)) : 0;
+    circle.setAttribute('stroke-dasharray', `${fraction * circumference} ${circumference}`);
+  });
+  return (
+    <circle
+      ref={arc}
+      cx={centre}
+      cy={centre}
+      r={r}
+      fill="none"
+      stroke={`url(#${gradient})`}
+      strokeWidth={stroke}
+      transform={`rotate(-90 ${centre} ${centre})`}
+    />
+  );
+}
+
 /** A circle of steps, the done ones in the gold gradient, the rest in pale gold. */
-export function ProgressRing({ size: wanted, current, steps, children }: ProgressRingProps) {
+export function ProgressRing({ size: wanted, progress, children }: ProgressRingProps) {
   const gradient = `ring-gold${useId().replace(/[^\w-]/g, '')}`;
   // A whole-pixel box with a pixel of room, so no edge of the stroke falls on the box's edge.
   const size = Math.floor(wanted);
+  const centre = size / 2;
   const r = (size - stroke) / 2 - 1;
-  const circumference = 2 * Math.PI * r;
-  const fraction = steps > 0 ? Math.min(1, Math.max(0, current / steps)) : 0;
   return (
     <Box
       data-testid="progress-ring"
-      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+      // Contained and on a layer of its own, so a tick lays out and paints this box alone.
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        contain: 'strict',
+        willChange: 'transform',
+      }}
     >
       <svg
         width={size}
@@ -38,24 +81,15 @@ export function ProgressRing({ size: wanted, current, steps, children }: Progres
           </linearGradient>
         </defs>
         <circle
-          cx={size / 2}
-          cy={size / 2}
+          cx={centre}
+          cy={centre}
           r={r}
           fill="none"
           stroke="#F3E3B0"
           strokeWidth={stroke}
           opacity={0.45}
         />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          fill="none"
-          stroke={`url(#${gradient})`}
-          strokeWidth={stroke}
-          strokeDasharray={`${fraction * circumference} ${circumference}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        <GoldArc centre={centre} r={r} gradient={gradient} progress={progress} />
       </svg>
       <Box
         sx={{

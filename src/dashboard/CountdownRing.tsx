@@ -1,0 +1,68 @@
+import { clockPort } from '../platform/clock';
+import { countdownText, ringSteps } from './countdown-text';
+import type { DashBoardViewModel } from './DashBoardViewModel';
+import { FitText } from './FitText';
+import { ProgressRing, type RingProgress } from './ProgressRing';
+import { useTickDrawing } from './use-tick-drawing';
+
+/** Periods that are not prayers show their name without a countdown. */
+const uncounted = new Set(['Sunrise', 'Dahwa-e-Kubra']);
+
+/** The ring: the length of the running period and the steps done, in whole seconds. */
+function ringOf(viewmodel: DashBoardViewModel): { current: number; steps: number } {
+  const next = viewmodel.nextPrayer;
+  const row = viewmodel.currentRow;
+  if (next === undefined || row === undefined) return { current: 0, steps: 2 };
+  const total = Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000);
+  return {
+    current: ringSteps(clockPort.get().now().getTime() - next.time.getTime()),
+    steps: total + 1,
+  };
+}
+
+/** The countdown text, rewritten by each tick. */
+function CountdownText({
+  viewmodel,
+  fontSize,
+}: {
+  viewmodel: DashBoardViewModel;
+  fontSize: number;
+}) {
+  const text = useTickDrawing<HTMLSpanElement>(viewmodel.countdown, (span) => {
+    span.textContent = countdownText(viewmodel.remaining);
+  });
+  return (
+    <span
+      ref={text}
+      data-testid="countdown"
+      style={{ display: 'block', color: '#fff', fontSize, lineHeight: 1.5, marginTop: 2 }}
+    />
+  );
+}
+
+interface CountdownRingProps {
+  viewmodel: DashBoardViewModel;
+  size: number;
+  nameSize: number;
+  countdownSize: number;
+}
+
+/**
+ * The running period's name and its countdown inside the progress ring. A countdown tick
+ * redraws only the countdown text and the ring's gold arc; the rest follows the page.
+ */
+export function CountdownRing({ viewmodel, size, nameSize, countdownSize }: CountdownRingProps) {
+  const progress: RingProgress = { ticks: viewmodel.countdown, read: () => ringOf(viewmodel) };
+  const period = viewmodel.currentPeriodName;
+  return (
+    <ProgressRing size={size} progress={progress}>
+      <FitText
+        testId="period-name"
+        text={period}
+        fontSize={nameSize}
+        style={{ color: '#fff', fontWeight: 700 }}
+      />
+      {!uncounted.has(period) && <CountdownText viewmodel={viewmodel} fontSize={countdownSize} />}
+    </ProgressRing>
+  );
+}
