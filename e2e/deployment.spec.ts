@@ -26,3 +26,22 @@ test('a screen file gone after a deployment reloads the app once, then offers a 
   await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 10_000 });
   expect(pageLoads).toBe(3);
 });
+
+test('a start with a stored location reads no city list', async ({ page }) => {
+  await seedSettings(page, karachiChosen);
+  await page.goto('/');
+  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 10_000 });
+  // The first start names the stored position once; later starts reuse that name.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userLatLongAddress')))
+    .toBe('"Karachi, Pakistan"');
+  const lists: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.json') && request.url().includes('/Assets/'))
+      lists.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  expect(lists).toEqual([]);
+});

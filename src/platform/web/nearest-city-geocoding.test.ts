@@ -21,17 +21,40 @@ describe('the offline reverse geocoding', () => {
     // Either side of the antimeridian, Fiji's Labasa is the nearest city.
     [-16.43, -179.99, 'Labasa', 'Fiji'],
   ])('names the nearest listed city to %f, %f', async (lat, lon, locality, country) => {
-    const places = await new NearestCityGeocoding().placemarkFromCoordinates(lat, lon);
+    const places = await new NearestCityGeocoding(undefined).placemarkFromCoordinates(lat, lon);
     expect(places).toEqual([{ locality, country }]);
   });
 
   it('reads the lists once, and again after a failed read', async () => {
-    const geocoding = new NearestCityGeocoding();
+    const geocoding = new NearestCityGeocoding(undefined);
     platform.assets.files.delete('Assets/cities.json');
     await expect(geocoding.placemarkFromCoordinates(0, 0)).rejects.toThrow('cities.json');
     platform.assets.files.set('Assets/cities.json', shipped('cities.json'));
     await geocoding.placemarkFromCoordinates(0, 0);
     await geocoding.placemarkFromCoordinates(1, 1);
     expect(platform.assets.reads.filter((path) => path.endsWith('cities.json'))).toHaveLength(2);
+  });
+
+  it('answers a later start at the same position without reading the lists', async () => {
+    const kept = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+    };
+    const karachi = [{ locality: 'Karachi', country: 'Pakistan' }];
+    expect(await new NearestCityGeocoding(store).placemarkFromCoordinates(24.86, 67.01)).toEqual(
+      karachi,
+    );
+    const readsAtFirstStart = platform.assets.reads.length;
+    expect(await new NearestCityGeocoding(store).placemarkFromCoordinates(24.86, 67.01)).toEqual(
+      karachi,
+    );
+    expect(platform.assets.reads).toHaveLength(readsAtFirstStart);
+    // Another position, or a kept answer that cannot be read, needs the lists again.
+    const lahore = await new NearestCityGeocoding(store).placemarkFromCoordinates(31.55, 74.34);
+    expect(lahore).toEqual([{ locality: 'Lahore', country: 'Pakistan' }]);
+    kept.set('zuvel.lastPlacemark', '{"latitude":31.55,');
+    await new NearestCityGeocoding(store).placemarkFromCoordinates(31.55, 74.34);
+    expect(platform.assets.reads.filter((p) => p.endsWith('cities.json'))).toHaveLength(3);
   });
 });
