@@ -13,7 +13,6 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
-  '.wav': 'audio/wav',
   '.ogg': 'audio/ogg',
 };
 

@@ -75,12 +75,32 @@ async function measure(browser: Browser, origin: string): Promise<Timings> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const compressible = /\.(js|html|json|css|webmanifest|svg)$/;
+
+/** What the service worker's install downloads: its list, text as a server sends it gzipped. */
+function precacheBytes(): { files: number; raw: number; sent: number } {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const list = JSON.parse(/const PRECACHE = (\[.*?\]);/.exec(worker)?.[1] ?? '[]') as string[];
+  let raw = 0;
+  let sent = 0;
+  for (const entry of list) {
+    const file = join(dist, entry === './' ? 'index.html' : entry);
+    raw += statSync(file).size;
+    sent += compressible.test(file) ? gzipped(file) : statSync(file).size;
+  }
+  return { files: list.length, raw, sent };
+}
+
 export async function run(): Promise<void> {
   const first = firstScreenScripts().reduce((sum, file) => sum + gzipped(file), 0);
   const all = filesUnder(dist).filter((f) => f.endsWith('.js'));
   const whole = all.reduce((sum, file) => sum + gzipped(file), 0);
-  console.log(`startup: first screen JavaScript ${kB(first)} gzipped (aim ≤ 180 kB)`);
+  console.log(`startup: first screen JavaScript ${kB(first)} gzipped (aim ≤ 170 kB)`);
   console.log(`startup: whole build JavaScript ${kB(whole)} gzipped in ${all.length} files`);
+  const precache = precacheBytes();
+  console.log(
+    `startup: first visit precaches ${kB(precache.sent)} as sent (${kB(precache.raw)} on disk) in ${precache.files} files (aim < 600 kB)`,
+  );
 
   const server = await serve();
   const { port } = server.address() as AddressInfo;

@@ -45,3 +45,18 @@ test('a start with a stored location reads no city list', async ({ page }) => {
   await page.waitForTimeout(1000);
   expect(lists).toEqual([]);
 });
+
+test('Chromium plays both notification sounds', async ({ page }) => {
+  await page.goto('/');
+  const seconds = await page.evaluate(async () => {
+    const lengths: number[] = [];
+    for (const name of ['notificationsound', 'iphonenotification']) {
+      const bytes = await (await fetch(`sounds/${name}.ogg`)).arrayBuffer();
+      const audio = await new OfflineAudioContext(1, 48_000, 48_000).decodeAudioData(bytes);
+      lengths.push(audio.duration);
+    }
+    return lengths;
+  });
+  expect(seconds[0]).toBeGreaterThan(3);
+  expect(seconds[1]).toBeGreaterThan(0.5);
+});

@@ -1,14 +1,15 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { oggOpus } from './ogg-opus';
 
 /**
- * Synthesises the two notification sounds as 16-bit mono WAV: "notificationsound", a short
+ * Synthesises the two notification sounds, written as mono Ogg Opus: "notificationsound", a short
  * azan-like phrase in maqam Hijaz sung by a soft voice-like tone, and "iphonenotification", a
  * two-note bell chime. Pure arithmetic, so every run writes the same bytes.
  */
 
-const sampleRate = 22_050;
+const sampleRate = 24_000;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One sung note: semitones above D4, and seconds. A rest has no pitch. */
@@ -103,31 +104,20 @@ function withRoom(dry: Float32Array): Float32Array {
   return out;
 }
 
-/** 16-bit PCM WAV, peak at -3 dBFS, faded out at the very end. */
-export function wav(samples: Float32Array): Buffer {
+/** 16-bit samples, peak at -3 dBFS, faded out at the very end. */
+export function pcm16(samples: Float32Array): Int16Array {
   const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0) || 1;
   const scale = (0.708 * 32767) / peak;
   const fade = Math.round(0.05 * sampleRate);
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, n) => {
+  return Int16Array.from(samples, (v, n) => {
     const tail = Math.min(1, (samples.length - n) / fade);
-    data.writeInt16LE(Math.round(v * scale * tail), n * 2);
+    return Math.round(v * scale * tail);
   });
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+}
+
+/** A sound as the app ships it: Ogg Opus at 32 kbit/s, a tenth of the plain samples' size. */
+export function encodeSound(samples: Float32Array): Buffer {
+  return oggOpus(pcm16(samples), sampleRate, 32_000);
 }
 
 export const sounds: Record<string, () => Float32Array> = {
@@ -140,8 +130,8 @@ export async function makeSounds(outDir = join(root, 'public/sounds')): Promise<
   await mkdir(outDir, { recursive: true });
   const written: string[] = [];
   for (const [name, make] of Object.entries(sounds)) {
-    const file = join(outDir, `${name}.wav`);
-    await writeFile(file, wav(make()));
+    const file = join(outDir, `${name}.ogg`);
+    await writeFile(file, encodeSound(make()));
     written.push(file);
   }
   return written;

@@ -1,4 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
+import UPNG from 'upng-js';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -49,7 +50,8 @@ export const pictures: readonly Picture[] = [
   { source: 'tap.svg', output: 'public/Assets/tap.png', width: 360 },
   { source: 'VelmaranLogo.svg', output: 'public/Assets/VelmaranLogo.png', width: 120 },
   { source: 'velmaranbackground.svg', output: 'public/Assets/velmaranbackground.png', width: 1020 },
-  { source: 'drawerbg.svg', output: 'public/Assets/drawerbg.png', width: 760 },
+  // Twice the drawer's widest (304 px).
+  { source: 'drawerbg.svg', output: 'public/Assets/drawerbg.png', width: 608 },
   { source: 'app-icon.svg', output: 'public/icons/icon-192.png', width: 192 },
   { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512 },
   { source: 'app-icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180 },
@@ -81,7 +83,9 @@ export async function renderPicture(picture: Picture): Promise<Buffer> {
     fitTo: { mode: 'width', value: picture.width },
     font: { loadSystemFonts: false },
   }).render();
-  return image.asPng();
+  // At most 256 colours: these flat drawings look the same and weigh a third to a tenth.
+  const rgba = Uint8Array.from(image.pixels).buffer;
+  return Buffer.from(UPNG.encode([rgba], image.width, image.height, 256));
 }
 
 /** Renders every picture below `outputRoot` (the repository by default); returns the paths. */

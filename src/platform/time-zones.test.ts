@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import tzLookup from '@photostructure/tz-lookup';
 import { IntlTimeZones } from './time-zones';
 
-const zones = new IntlTimeZones(() => 'Asia/Karachi');
+const zones = new IntlTimeZones(() => 'Asia/Karachi', tzLookup);
 
 describe('IntlTimeZones', () => {
   // About 170,000 readings: seconds normally, many more on a loaded machine.
@@ -63,5 +64,12 @@ describe('IntlTimeZones', () => {
     expect(zones.zoneOf(51.5, -0.12)).toBe('Europe/London');
     expect(zones.isKnownZone('Mars/Olympus')).toBe(false);
     expect(() => zones.wallClock(new Date(), 'Mars/Olympus')).toThrow(RangeError);
+  });
+
+  it('looks zones up only once the lookup loaded apart is ready', async () => {
+    const later = new IntlTimeZones(() => 'UTC', undefined, () => Promise.resolve(tzLookup));
+    expect(() => later.zoneOf(24.86, 67.01)).toThrow('not loaded yet');
+    await later.prepare();
+    expect(later.zoneOf(24.86, 67.01)).toBe('Asia/Karachi');
   });
 });

@@ -1,4 +1,3 @@
-import tzLookup from '@photostructure/tz-lookup';
 import { definePort } from './port';
 
 /** Calendar and clock fields of a wall-clock reading. Month is 1 to 12. */
@@ -11,7 +10,12 @@ export interface WallClock {
   second: number;
 }
 
+/** The IANA zone a coordinate lies in. */
+export type ZoneLookup = (latitude: number, longitude: number) => string;
+
 export interface TimeZones {
+  /** Loads what `zoneOf` needs, where that is loaded apart; start-up waits for it. */
+  prepare(): Promise<void>;
   /** The device's IANA zone name. */
   deviceZone(): string;
   /** The IANA zone a coordinate lies in. */
@@ -106,14 +110,28 @@ export class IntlTimeZones implements TimeZones {
   private readonly zones = new Map<string, ZoneOffsets>();
   private readonly known = new Map<string, boolean>();
 
-  constructor(private readonly device: () => string) {}
+  /**
+   * `lookup` is the zone lookup when it is at hand; otherwise `loadLookup` fetches it at
+   * `prepare` (the web app keeps its 30 kB of zone borders out of the first download).
+   */
+  constructor(
+    private readonly device: () => string,
+    private lookup?: ZoneLookup,
+    private readonly loadLookup?: () => Promise<ZoneLookup>,
+  ) {}
+
+  async prepare(): Promise<void> {
+    if (this.lookup === undefined && this.loadLookup !== undefined)
+      this.lookup = await this.loadLookup();
+  }
 
   deviceZone(): string {
     return this.device();
   }
 
   zoneOf(latitude: number, longitude: number): string {
-    return tzLookup(latitude, longitude);
+    if (this.lookup === undefined) throw new Error('The zone lookup is not loaded yet');
+    return this.lookup(latitude, longitude);
   }
 
   isKnownZone(zone: string): boolean {

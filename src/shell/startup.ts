@@ -3,6 +3,7 @@ import { LocalNotification } from '../notifications/LocalNotification';
 import { startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
+import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { openNotificationList } from './notification-list';
 
@@ -23,6 +24,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 export async function runStartupServices(): Promise<void> {
   const alarms = alarmSchedulerPort.get();
   registerBackgroundEntryPoints();
+  // The prayer times of every later step need the zone of the stored location.
+  await step('zone lookup', () => timeZonesPort.get().prepare());
   await step('alarm scheduler', () => alarms.initialize());
   await step('settings', () => SettingsFile.getInstance());
   const push = pushMessagingPort.get();

@@ -1,3 +1,4 @@
+import tzLookup from '@photostructure/tz-lookup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
@@ -68,7 +69,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   let zone = options.deviceZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   clockPort.set(clock);
   preferencesPort.set(preferences);
-  const zones = new IntlTimeZones(() => zone);
+  const zones = new IntlTimeZones(() => zone, tzLookup);
   timeZonesPort.set(zones);
   // The table converter is pure, so tests use it as it is.
   hijriPort.set(new UmmAlQuraConverter());

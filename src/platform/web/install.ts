@@ -34,7 +34,11 @@ import { WebViewport } from './web-viewport';
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
   clockPort.set(new WebClock());
-  timeZonesPort.set(new IntlTimeZones(systemZone));
+  timeZonesPort.set(
+    new IntlTimeZones(systemZone, undefined, () =>
+      import('@photostructure/tz-lookup').then((module) => module.default),
+    ),
+  );
   // What the alarm routines may use, registered as a background context needs it.
   registerGuarded([
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],

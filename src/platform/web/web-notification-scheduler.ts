@@ -35,7 +35,7 @@ function pictureUrl(bytes: Uint8Array): string {
 function play(sound: NotificationSound): void {
   if (sound.kind !== 'raw') return;
   // Refused while the user has not yet interacted with the page; the notification still shows.
-  new Audio(`${base}sounds/${sound.name}.wav`).play().catch(() => undefined);
+  new Audio(`${base}sounds/${sound.name}.ogg`).play().catch(() => undefined);
 }
 
 /**
