@@ -67,7 +67,11 @@ describe('IntlTimeZones', () => {
   });
 
   it('looks zones up only once the lookup loaded apart is ready', async () => {
-    const later = new IntlTimeZones(() => 'UTC', undefined, () => Promise.resolve(tzLookup));
+    const later = new IntlTimeZones(
+      () => 'UTC',
+      undefined,
+      () => Promise.resolve(tzLookup),
+    );
     expect(() => later.zoneOf(24.86, 67.01)).toThrow('not loaded yet');
     await later.prepare();
     expect(later.zoneOf(24.86, 67.01)).toBe('Asia/Karachi');
