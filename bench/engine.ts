@@ -8,6 +8,7 @@ import {
 } from '../src/engine';
 import { installMemoryPlatform } from '../src/platform/memory/install';
 import { SettingsFile } from '../src/settings/SettingsFile';
+import * as SunCalc from 'suncalc';
 import { medianMicros } from './measure';
 
 const PLACES: [string, number, number][] = [
@@ -27,14 +28,36 @@ export async function run(): Promise<void> {
   const one = medianMicros(
     () => {
       day = (day % 365) + 1;
-      new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, {
+      void new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, {
         currentAddress: 'Karachi',
-      });
+      }).timingList;
     },
     200,
     100,
   );
   console.log(`PrayerTimes construction (zone and timing list included): ${one.toFixed(1)} µs`);
+
+  // The same day's times from suncalc with Fajr's and Isha's 18° added, in the same process.
+  SunCalc.addTime(-18, 'fajr', 'isha');
+  const bare = medianMicros(
+    () => {
+      day = (day % 365) + 1;
+      new PrayerTimes(karachi, new DateComponents(2026, 1, day), params);
+    },
+    200,
+    100,
+  );
+  const suncalc = medianMicros(
+    () => {
+      day = (day % 365) + 1;
+      SunCalc.getTimes(new Date(Date.UTC(2026, 0, day, 12)), 24.8607, 67.0011);
+    },
+    200,
+    100,
+  );
+  console.log(
+    `PrayerTimes construction ${bare.toFixed(1)} µs vs suncalc.getTimes with two added angles ${suncalc.toFixed(1)} µs: ratio ${(bare / suncalc).toFixed(2)} (aim ≤ 1)`,
+  );
 
   const year = medianMicros(() => {
     for (const [, lat, lon] of PLACES) {

@@ -19,9 +19,16 @@ const DAY = 86_400 * SECOND;
 const LAST_LATITUDE_WITH_SUNRISE = 65;
 const INTIMATION = 300 * SECOND;
 
-/** The clock time of fractional UTC hours on a UTC day. */
+/**
+ * The clock time of fractional UTC hours on a UTC day: whole hours, minutes and truncated
+ * seconds set on the day, overflow rolling into the neighbouring days. Done in milliseconds,
+ * which for UTC is the same as setting the fields and several times faster.
+ */
 function clockTime(hours: number, day: Date): Date {
-  return TimeComponents.fromDouble(hours).dateComponents(day);
+  const { hours: h, minutes: m, seconds: s } = TimeComponents.fromDouble(hours);
+  const ms = day.getTime();
+  const midnight = ms - (((ms % DAY) + DAY) % DAY);
+  return new Date(midnight + h * 3_600_000 + m * MINUTE + s * SECOND);
 }
 
 const addMs = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
@@ -86,7 +93,8 @@ export class PrayerTimes {
   readonly asr: Date;
   readonly maghrib: Date;
   readonly isha: Date;
-  readonly timingList: TimingListModel[];
+  private timings: TimingListModel[] | undefined;
+  private readonly timingInputs: { address: string; azan: readonly boolean[] };
   readonly coordinates: Coordinates;
   readonly dateComponents: DateComponents;
   readonly calculationParameters: CalculationParameters;
@@ -203,20 +211,31 @@ export class PrayerTimes {
     this.asr = local(asr);
     this.maghrib = local(maghrib);
     this.isha = local(isha);
-    this.timingList = this.buildTimingList(options.currentAddress ?? '');
+    // The entries' texts are formatted when first read: most callers want only the times.
+    this.timingInputs = {
+      address: options.currentAddress ?? '',
+      azan: [
+        SettingsFile.isFajarPlay,
+        SettingsFile.isZuhrPlay,
+        SettingsFile.isAsrPlay,
+        SettingsFile.isMagribPlay,
+        SettingsFile.isIshaPlay,
+      ],
+    };
+  }
+
+  /** The day's fourteen notification entries, with the azan switches as at construction. */
+  get timingList(): TimingListModel[] {
+    this.timings ??= this.buildTimingList();
+    return this.timings;
   }
 
   /** A local date-time with the zoned reading's calendar and clock fields. */
   static getPrayerTiming(wall: WallClock): Date {
-    return makeDateTime(
-      false,
-      wall.year,
-      wall.month,
-      wall.day,
-      wall.hour,
-      wall.minute,
-      wall.second,
-    );
+    const { year, month, day, hour, minute, second } = wall;
+    // One local conversion instead of two; the constructor reads years below 100 as 19xx.
+    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second);
+    return makeDateTime(false, year, month, day, hour, minute, second);
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */
@@ -256,7 +275,9 @@ export class PrayerTimes {
     return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
   }
 
-  private buildTimingList(address: string): TimingListModel[] {
+  private buildTimingList(): TimingListModel[] {
+    const { address, azan } = this.timingInputs;
+    const [fajrAzan, zuhrAzan, asrAzan, maghribAzan, ishaAzan] = azan;
     const body = `location : ${address}`;
     const intimation = (time: Date, ending: string) =>
       new TimingListModel(
@@ -269,19 +290,19 @@ export class PrayerTimes {
       new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
     return [
       intimation(this.fajr, 'Isha'),
-      start(this.fajr, 'Fajar', SettingsFile.isFajarPlay),
+      start(this.fajr, 'Fajar', fajrAzan),
       intimation(this.sunrise, 'Fajar'),
       start(this.sunrise, 'Sunrise', false),
       intimation(this.dahwaAkubra, 'Sunrise'),
       start(this.dahwaAkubra, 'Dahawa-e-Kubra', false),
       intimation(this.dhuhr, 'Dahawa-e-Kubra'),
-      start(this.dhuhr, 'Zuhr', SettingsFile.isZuhrPlay),
+      start(this.dhuhr, 'Zuhr', zuhrAzan),
       intimation(this.asr, 'Dhuhr'),
-      start(this.asr, 'Asr', SettingsFile.isAsrPlay),
+      start(this.asr, 'Asr', asrAzan),
       intimation(this.maghrib, 'Asr'),
-      start(this.maghrib, 'Maghrib', SettingsFile.isMagribPlay),
+      start(this.maghrib, 'Maghrib', maghribAzan),
       intimation(this.isha, 'Maghrib'),
-      start(this.isha, 'Isha', SettingsFile.isIshaPlay),
+      start(this.isha, 'Isha', ishaAzan),
     ];
   }
 }

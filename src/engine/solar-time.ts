@@ -7,6 +7,23 @@ import { SolarCoordinates } from './solar-coordinates';
 
 const DAY_MS = 86_400_000;
 
+/**
+ * The sun's coordinates depend on the Julian day alone, and one day's times need those of six
+ * days, four of them shared with the next day's: the latest few are kept.
+ */
+const recentSolar = new Map<number, SolarCoordinates>();
+
+function solarAt(date: Date): SolarCoordinates {
+  const jd = CalendricalHelper.julianDayByDate(date);
+  let solar = recentSolar.get(jd);
+  if (solar === undefined) {
+    if (recentSolar.size >= 8) recentSolar.clear();
+    solar = new SolarCoordinates(jd);
+    recentSolar.set(jd, solar);
+  }
+  return solar;
+}
+
 /** Solar events of one UTC day for one observer, in fractional UTC hours of that day. */
 export class SolarTime {
   readonly observer: Coordinates;
@@ -25,9 +42,9 @@ export class SolarTime {
   constructor(date: Date, coordinates: Coordinates, transitDayOffset = 0) {
     const ms = date.getTime();
     this.observer = coordinates;
-    this.prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(ms - DAY_MS)));
-    this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
-    this.nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(ms + DAY_MS)));
+    this.prevSolar = solarAt(new Date(ms - DAY_MS));
+    this.solar = solarAt(date);
+    this.nextSolar = solarAt(new Date(ms + DAY_MS));
     const m0 =
       Astronomical.approximateTransit(
         coordinates.longitude,

@@ -109,6 +109,7 @@ function utcOfFields(wall: WallClock): number {
 export class IntlTimeZones implements TimeZones {
   private readonly zones = new Map<string, ZoneOffsets>();
   private readonly known = new Map<string, boolean>();
+  private lastZone: { latitude: number; longitude: number; zone: string } | undefined;
 
   /**
    * `lookup` is the zone lookup when it is at hand; otherwise `loadLookup` fetches it at
@@ -131,7 +132,12 @@ export class IntlTimeZones implements TimeZones {
 
   zoneOf(latitude: number, longitude: number): string {
     if (this.lookup === undefined) throw new Error('The zone lookup is not loaded yet');
-    return this.lookup(latitude, longitude);
+    // Every day's times ask again for the same stored position.
+    const last = this.lastZone;
+    if (last?.latitude === latitude && last.longitude === longitude) return last.zone;
+    const zone = this.lookup(latitude, longitude);
+    this.lastZone = { latitude, longitude, zone };
+    return zone;
   }
 
   isKnownZone(zone: string): boolean {
