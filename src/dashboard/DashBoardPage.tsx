@@ -28,7 +28,7 @@ function refresh(viewmodel: DashBoardViewModel): void {
   viewmodel.stopTimer();
   void viewmodel.getUserCurrentLocation();
   viewmodel.changeHijriDate();
-  viewmodel.getTime(clockPort.get().now());
+  viewmodel.getTime(viewmodel.presentDate);
   viewmodel.checkNotificationNavigator();
 }
 
@@ -39,7 +39,7 @@ function ringOf(viewmodel: DashBoardViewModel): { current: number; total: number
   if (next === undefined || row === undefined) return { current: 0, total: 1 };
   return {
     total: Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000),
-    current: ringSteps(clockPort.get().now().getTime() - next.time.getTime()),
+    current: ringSteps(viewmodel.remaining),
   };
 }
 
@@ -54,7 +54,7 @@ export default function DashBoardPage() {
       if (SettingsFile.isFirstTimePopup) viewmodel.firstTimePopup();
     }, 3000);
     void viewmodel.getUserCurrentLocation();
-    viewmodel.getTime(clock.now());
+    viewmodel.getTime(viewmodel.presentDate);
     viewmodel.checkNotificationNavigator();
     return () => clock.clearTimeout(notice);
   }, [viewmodel]);
