@@ -21,6 +21,9 @@ import { ProgressRing } from './ProgressRing';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
 
+export const notificationsOffText =
+  'Announcements are off. Allow notifications for this app in your phone or browser settings.';
+
 /** Periods that are not prayers show their name without a countdown. */
 const uncounted = new Set(['Sunrise', 'Dahwa-e-Kubra']);
 
@@ -170,6 +173,21 @@ export default function DashBoardPage() {
           />
         ))}
       </Paper>
+      {viewmodel.notificationsOff && (
+        <Typography
+          data-testid="notifications-off"
+          role="status"
+          sx={{
+            mx: px(w(16)),
+            mt: px(h(10)),
+            color: '#8A1C1C',
+            fontSize: sp(13),
+            textAlign: 'center',
+          }}
+        >
+          {notificationsOffText}
+        </Typography>
+      )}
     </Box>
   );
 }

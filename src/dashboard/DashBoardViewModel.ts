@@ -10,6 +10,7 @@ import {
 } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { timeZonesPort } from '../platform/time-zones';
@@ -96,6 +97,8 @@ export class DashBoardViewModel extends BaseViewModel {
   today: Date;
   timingDate: Date;
   readonly parameters = getParameters(CalculationMethod.karachi);
+  /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
+  notificationsOff = false;
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
@@ -150,6 +153,20 @@ export class DashBoardViewModel extends BaseViewModel {
     this.setSavedHanfiShafi();
     this.stopTimer();
     this.nextPrayerCalculate();
+    this.notifyListeners();
+    void this.checkNotifications();
+  }
+
+  /** An azan that silently never comes is the worst failure: find out whether one can come. */
+  async checkNotifications(): Promise<void> {
+    let off: boolean;
+    try {
+      off = !(await notificationSchedulerPort.get().areNotificationsEnabled());
+    } catch {
+      off = true;
+    }
+    if (off === this.notificationsOff) return;
+    this.notificationsOff = off;
     this.notifyListeners();
   }
 
