@@ -15,7 +15,7 @@ import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
-import { loadBottomBar } from '../shell/routes';
+import { locationChanges } from './location-changes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
 
 const countries = JSON.stringify([
@@ -199,7 +199,9 @@ describe('the manual choice', () => {
   });
 
   it('stores the city as typed one second later and replaces the page a second after that', async () => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     choose('Pakistan', 'karachi');
     await vm.getManualLocation(context);
     expect(vm.isManualBusy).toBe(true);
@@ -222,7 +224,7 @@ describe('the manual choice', () => {
     await platform.clock.advanceBy(999);
     expect(replace).not.toHaveBeenCalled();
     await platform.clock.advanceBy(1);
-    expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+    expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
   });
 
   it('says so when storage refuses the choice, which still holds for the session', async () => {
@@ -262,8 +264,23 @@ describe('the manual choice', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('tells the main pages of a city stored after its dialog was dismissed', async () => {
+    const told = vi.fn();
+    const stop = locationChanges.subscribe(told);
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context, { isFromManualPopup: true });
+    context.mounted = false;
+    expect(told).not.toHaveBeenCalled();
+    await platform.clock.advanceBy(1000);
+    expect(told).toHaveBeenCalledOnce();
+    expect(stored().getLocation).toBe('Karachi');
+    stop();
+  });
+
   it('does not replace a page that has gone before the delayed replacement', async () => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1500);
@@ -335,7 +352,9 @@ describe('the automatic location', () => {
   ])(
     'with the permission %s (prompt answer %s) stores the position and the address',
     async (permission, answer, prompted, address) => {
-      const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+      const replace = vi
+        .spyOn(navigatorKey, 'pushReplacementNamed')
+        .mockImplementation(() => undefined);
       platform.geolocation.permission = permission;
       platform.geolocation.answer = answer;
       await vm.getLocation(context, true);
@@ -358,7 +377,7 @@ describe('the automatic location', () => {
       await platform.clock.advanceBy(4999);
       expect(replace).not.toHaveBeenCalled();
       await platform.clock.advanceBy(1);
-      expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+      expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
     },
   );
 
@@ -386,7 +405,9 @@ describe('the automatic location', () => {
     ['fails', () => (platform.geocoding.failure = new Error('offline'))],
     ['finds nothing', () => (platform.geocoding.placemarks = [])],
   ])('keeps the position when the place lookup %s, and goes on', async (_, breakLookup) => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     breakLookup();
     SettingsFile.getLocation = 'Lahore';
     platform.geolocation.permission = 'whileInUse';

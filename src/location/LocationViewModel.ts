@@ -6,13 +6,13 @@ import { replanNotifications } from '../notifications/replan';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
-import { loadBottomBar } from '../shell/routes';
 import {
   CitiesDetailsList,
   CitiesResponceModel,
   CountriesDetailsList,
   type CountriesResponceModel,
 } from './location-records';
+import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
 import { TextController } from './TextController';
 
@@ -171,6 +171,7 @@ export class LocationViewModel extends BaseViewModel {
       this.stopAuto(NO_PLACE_NAME);
       named = false;
     }
+    locationChanges.notifyListeners();
 
     if (!fromLocationScreen) {
       if (context.mounted) navigatorKey.pop();
@@ -178,7 +179,7 @@ export class LocationViewModel extends BaseViewModel {
     }
     if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 5000);
   }
 
@@ -207,6 +208,7 @@ export class LocationViewModel extends BaseViewModel {
       SettingsFile.isUserSelectManualLocation = true;
       SettingsFile.isUserPermissonGranted = false;
       this.notifyListeners();
+      locationChanges.notifyListeners();
     } catch (error) {
       this.isManualBusy = false;
       this.notifyListeners();
@@ -220,7 +222,7 @@ export class LocationViewModel extends BaseViewModel {
       return;
     }
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 1000);
   }
 }
