@@ -278,6 +278,8 @@ export class DashBoardViewModel extends BaseViewModel {
       this.clockJumped(sinceLast < 0);
       return;
     }
+    // Permission may be given at any moment (a prompt answered, a setting changed).
+    if (this.notificationsOff) void this.checkNotifications();
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
     else if (!this.showsDateOf(wallNow())) this.newDate();
