@@ -4,10 +4,12 @@ import { installWebPlatform } from '../platform/web/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { MainApp } from './MainApp';
 import { registerViewModels } from './register-view-models';
+import { reportSaveFailures } from './save-failures';
 import { runStartupServices } from './startup';
 
 async function main(): Promise<void> {
   installWebPlatform();
+  reportSaveFailures();
   registerViewModels();
   try {
     await runStartupServices();
