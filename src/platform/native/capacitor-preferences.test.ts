@@ -47,13 +47,19 @@ describe('Capacitor preferences', () => {
     ]).toEqual([true, 3, 24.8607, 'Karachi, "Sindh"']);
   });
 
-  it('leaves texts it cannot read unread instead of failing the open', async () => {
+  it('reads texts that are no value of ours as absent but still stored, instead of failing the open', async () => {
     const { fake } = storedTexts({ broken: '{not json', list: '[1,2]', ok: '"fine"' });
     const store = await new CapacitorPreferencesProvider(fake.plugin).open();
     expect([store.getString('broken'), store.getString('list'), store.getString('ok')]).toEqual([
       undefined,
       undefined,
       'fine',
+    ]);
+    expect(['broken', 'list', 'ok', 'never'].map((k) => store.containsKey(k))).toEqual([
+      true,
+      true,
+      true,
+      false,
     ]);
   });
 

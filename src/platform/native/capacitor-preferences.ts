@@ -2,7 +2,7 @@ import type { PreferencesPlugin } from '@capacitor/preferences';
 import type { PreferencesProvider, PreferencesStore } from '../preferences';
 import { CachedPreferences, type StoredValue } from '../preferences-cache';
 
-/** A stored text back to its value; anything that is not one of ours is left unread. */
+/** A stored text back to its value; anything that is not one of ours reads as absent. */
 function decode(text: string | null): StoredValue | undefined {
   if (text === null) return undefined;
   try {
@@ -20,7 +20,10 @@ class CapacitorPreferences extends CachedPreferences {
     entries: readonly (readonly [string, StoredValue | undefined])[],
   ) {
     super();
-    for (const [key, value] of entries) if (value !== undefined) this.values.set(key, value);
+    for (const [key, value] of entries) {
+      if (value !== undefined) this.values.set(key, value);
+      else this.unreadable.add(key);
+    }
   }
 
   protected persist(key: string, value: StoredValue): Promise<void> {

@@ -39,6 +39,11 @@ export class NativeAppLifecycle implements AppLifecycle {
     const handle = this.plugin.addListener('resume', listener);
     return () => void handle.then((h) => h.remove());
   }
+
+  reload(): void {
+    // The web view loads the bundled app again; the native side keeps running.
+    window.location.reload();
+  }
 }
 
 /** The installed package's own name and version (versionName in the Gradle build). */

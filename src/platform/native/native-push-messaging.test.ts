@@ -25,7 +25,10 @@ describe('native push messaging', () => {
     const push = new NativePushMessaging(fake.plugin);
     pushMessagingPort.set(push);
     await push.initialize();
-    await LocalNotification.notificationInitalization();
+    await LocalNotification.notificationInitalization({
+      startChains: () => Promise.resolve(),
+      openNotificationList: () => undefined,
+    });
     expect(fake.calls.filter((c) => c.method === 'subscribeToTopic')).toEqual([
       { method: 'subscribeToTopic', args: [{ topic: 'All' }] },
     ]);
