@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
+import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
 import { androidPictures, androidRes, androidSounds } from './android-resources';
 import { renderPicture } from './render-pictures';
 
@@ -74,6 +75,23 @@ describe('the Android project', () => {
     // Every @capacitor package on one major: the 7 line is the one that runs on Node 20.
     for (const [name, range] of Object.entries(pkg.dependencies))
       if (name.startsWith('@capacitor/')) expect(range, name).toMatch(/^\^7\./);
+  });
+
+  it('has the Do Not Disturb plugin of ours with exactly the operations its TypeScript side names', async () => {
+    // Keyed by the interface, so an operation added or renamed on one side fails here.
+    const operations: Record<keyof DoNotDisturbPlugin, true> = {
+      isNotificationPolicyAccessGranted: true,
+      openNotificationPolicyAccessSettings: true,
+    };
+    const java = await read(
+      'android/app/src/main/java/com/zuvel/prayertimes/DoNotDisturbPlugin.java',
+    );
+    const methods = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(/g)].map((m) => m[1]);
+    expect(methods.sort()).toEqual(Object.keys(operations).sort());
+    expect(java).toContain('@CapacitorPlugin(name = "DoNotDisturb")');
+    expect(
+      await read('android/app/src/main/java/com/zuvel/prayertimes/MainActivity.java'),
+    ).toContain('registerPlugin(DoNotDisturbPlugin.class)');
   });
 
   // `npx cap sync android` writes these; CI syncs before the tests and sets ANDROID_SYNCED.
