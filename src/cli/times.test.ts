@@ -78,7 +78,8 @@ describe('times report', () => {
   });
 });
 
-describe('times command', () => {
+// Each case starts the command in a new Node process: seconds apiece on a loaded machine.
+describe('times command', { timeout: 60_000 }, () => {
   const run = (...args: string[]) =>
     spawnSync('npx', ['tsx', 'src/cli/times.ts', ...args], {
       encoding: 'utf8',

@@ -26,7 +26,8 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-describe('DashBoardPage', () => {
+// The first render loads the UI toolkit: more than a second in a fresh worker.
+describe('DashBoardPage', { timeout: 30_000 }, () => {
   it('shows the rows, the notice after 3 s, and leaves nothing running once gone', async () => {
     const page = render(<DashBoardPage />);
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);

@@ -227,6 +227,13 @@ describe('the manual choice', () => {
     expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
   });
 
+  it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
+    choose('Pakistan', 'Kåráchi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
+  });
+
   it('says so when storage refuses the choice, which still holds for the session', async () => {
     const stop = reportSaveFailures();
     platform.preferences.failWrites = true;
