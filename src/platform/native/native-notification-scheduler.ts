@@ -123,6 +123,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     );
   }
 
+  async areNotificationsEnabled(): Promise<boolean> {
+    return (await this.plugin.checkPermissions()).display === 'granted';
+  }
+
   /** The plan's view of what the app has scheduled, as of its own run. */
   adopt(scheduled: readonly ScheduledNotification[]): void {
     this.scheduled.clear();
