@@ -124,7 +124,8 @@ test('a first choice of city plans that city’s next announcement, not one at 0
 });
 
 test.describe('corrupted stored values', () => {
-  const cases: [string, Record<string, string>, 'rows' | 'location'][] = [
+  // 'shown': the rows, or at worst the error boundary's offer to reload; never a blank page.
+  const cases: [string, Record<string, string>, 'rows' | 'location' | 'shown'][] = [
     ['latitude 91', { userLattitude: '91' }, 'location'],
     ['latitude −90.5', { userLattitude: '-90.5' }, 'location'],
     ['longitude 181', { userLongitude: '181' }, 'location'],
@@ -138,7 +139,17 @@ test.describe('corrupted stored values', () => {
     ['notifications cut off', { 'zuvel.notifications': '[{"id":' }, 'rows'],
     ['a tasbih list that is a bare array', { tashbihCounterData: '[{"count":99}]' }, 'rows'],
     ['a Qaza list cut off', { saveQazanamazCount: '"[{' }, 'rows'],
+    ['a Jamat list that is a number', { jamatSilentTiming: '7' }, 'rows'],
     ['an azan switch as text', { isFajarPlay: '"yes"' }, 'rows'],
+    ['the Asr school as a list', { isHanfiTimeAsr: '[]' }, 'rows'],
+    ['the Isha school cut off', { isHanfiTimeIsha: 'tr' }, 'rows'],
+    ['the place name as a number', { getLocation: '5' }, 'rows'],
+    ['the address as null', { userLatLongAddress: 'null' }, 'rows'],
+    ['the notice flag cut off', { isFirstTimePopup: '{' }, 'rows'],
+    ['the push identifier as a list', { navigationIdentifier: '["x"]' }, 'rows'],
+    ['the missed fasts as text', { qazaRoza: '"many"' }, 'rows'],
+    ['the Hijri adjustment 20000', { adjustmentValue: '20000' }, 'shown'],
+    ['the Hijri adjustment as text', { adjustmentValue: '"2"' }, 'rows'],
   ];
 
   for (const [name, raw, shows] of cases) {
@@ -159,6 +170,13 @@ test.describe('corrupted stored values', () => {
       await page.goto('/');
       if (shows === 'location') {
         await expect(page.getByRole('button', { name: 'Get Location' })).toBeVisible();
+      } else if (shows === 'shown') {
+        await expect(
+          page
+            .getByTestId('prayer-row')
+            .first()
+            .or(page.getByRole('button', { name: 'Reload' })),
+        ).toBeVisible();
       } else {
         await expect(page.getByTestId('prayer-row')).toHaveCount(7);
         await expect.poll(() => pendingTitles(page)).toEqual(['Prayer time intimation']);
