@@ -1,4 +1,3 @@
-import { clockPort } from '../platform/clock';
 import { countdownText, ringSteps } from './countdown-text';
 import type { DashBoardViewModel } from './DashBoardViewModel';
 import { FitText } from './FitText';
@@ -15,7 +14,7 @@ function ringOf(viewmodel: DashBoardViewModel): { current: number; steps: number
   if (next === undefined || row === undefined) return { current: 0, steps: 2 };
   const total = Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000);
   return {
-    current: ringSteps(clockPort.get().now().getTime() - next.time.getTime()),
+    current: ringSteps(viewmodel.remaining),
     steps: total + 1,
   };
 }

@@ -20,11 +20,14 @@ import { PrayerRow } from './PrayerRow';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
 
+export const notificationsOffText =
+  'Announcements are off. Allow notifications for this app in your phone or browser settings.';
+
 function refresh(viewmodel: DashBoardViewModel): void {
   viewmodel.stopTimer();
   void viewmodel.getUserCurrentLocation();
   viewmodel.changeHijriDate();
-  viewmodel.getTime(clockPort.get().now());
+  viewmodel.getTime(viewmodel.presentDate);
   viewmodel.checkNotificationNavigator();
 }
 
@@ -38,7 +41,7 @@ export default function DashBoardPage() {
       if (SettingsFile.isFirstTimePopup) viewmodel.firstTimePopup();
     }, 3000);
     void viewmodel.getUserCurrentLocation();
-    viewmodel.getTime(clock.now());
+    viewmodel.getTime(viewmodel.presentDate);
     viewmodel.checkNotificationNavigator();
     return () => clock.clearTimeout(notice);
   }, [viewmodel]);
@@ -143,6 +146,21 @@ export default function DashBoardPage() {
           />
         ))}
       </Paper>
+      {viewmodel.notificationsOff && (
+        <Typography
+          data-testid="notifications-off"
+          role="status"
+          sx={{
+            mx: px(w(16)),
+            mt: px(h(10)),
+            color: '#8A1C1C',
+            fontSize: sp(13),
+            textAlign: 'center',
+          }}
+        >
+          {notificationsOffText}
+        </Typography>
+      )}
     </Box>
   );
 }
