@@ -38,11 +38,13 @@ describe('the Android project', () => {
 
   it('ships the two notification sounds as raw resources, as the notifications name them', async () => {
     const raw = (await readdir(join(main, 'res/raw'))).sort();
-    expect(raw).toEqual(androidSounds.map((name) => `${name}.wav`));
+    expect(raw).toEqual(androidSounds.map((name) => `${name}.ogg`));
     for (const file of raw) {
-      const wav = await readFile(join(main, 'res/raw', file));
-      expect(wav.toString('latin1', 0, 4) + wav.toString('latin1', 8, 12), file).toBe('RIFFWAVE');
-      expect(wav.equals(await readFile(join(root, 'public/sounds', file))), file).toBe(true);
+      const sound = await readFile(join(main, 'res/raw', file));
+      expect(sound.toString('latin1', 0, 4) + sound.toString('latin1', 28, 36), file).toBe(
+        'OggSOpusHead',
+      );
+      expect(sound.equals(await readFile(join(root, 'public/sounds', file))), file).toBe(true);
     }
   });
 

@@ -45,8 +45,8 @@ export async function makeAndroidResources(outputRoot: string = root): Promise<s
   await mkdir(join(outputRoot, raw), { recursive: true });
   const sounds = await Promise.all(
     androidSounds.map(async (name) => {
-      const output = `${raw}/${name}.wav`;
-      await copyFile(join(root, `public/sounds/${name}.wav`), join(outputRoot, output));
+      const output = `${raw}/${name}.ogg`;
+      await copyFile(join(root, `public/sounds/${name}.ogg`), join(outputRoot, output));
       return output;
     }),
   );
