@@ -9,7 +9,7 @@ import {
 import { installMemoryPlatform } from '../src/platform/memory/install';
 import { SettingsFile } from '../src/settings/SettingsFile';
 import * as SunCalc from 'suncalc';
-import { medianMicros } from './measure';
+import { median, medianMicros } from './measure';
 
 const PLACES: [string, number, number][] = [
   ['Karachi', 24.8607, 67.0011],
@@ -39,24 +39,24 @@ export async function run(): Promise<void> {
 
   // The same day's times from suncalc with Fajr's and Isha's 18° added, in the same process.
   SunCalc.addTime(-18, 'fajr', 'isha');
-  const bare = medianMicros(
-    () => {
-      day = (day % 365) + 1;
-      new PrayerTimes(karachi, new DateComponents(2026, 1, day), params);
-    },
-    200,
-    100,
-  );
-  const suncalc = medianMicros(
-    () => {
-      day = (day % 365) + 1;
-      SunCalc.getTimes(new Date(Date.UTC(2026, 0, day, 12)), 24.8607, 67.0011);
-    },
-    200,
-    100,
-  );
+  const ours = () => {
+    day = (day % 365) + 1;
+    new PrayerTimes(karachi, new DateComponents(2026, 1, day), params);
+  };
+  const theirs = () => {
+    day = (day % 365) + 1;
+    SunCalc.getTimes(new Date(Date.UTC(2026, 0, day, 12)), 24.8607, 67.0011);
+  };
+  // Measured in alternating rounds, so a busy machine slows both alike.
+  const rounds = Array.from({ length: 15 }, () => ({
+    bare: medianMicros(ours, 20, 100),
+    suncalc: medianMicros(theirs, 20, 100),
+  }));
+  const bare = median(rounds.map((r) => r.bare));
+  const suncalc = median(rounds.map((r) => r.suncalc));
+  const ratio = median(rounds.map((r) => r.bare / r.suncalc));
   console.log(
-    `PrayerTimes construction ${bare.toFixed(1)} µs vs suncalc.getTimes with two added angles ${suncalc.toFixed(1)} µs: ratio ${(bare / suncalc).toFixed(2)} (aim ≤ 1)`,
+    `PrayerTimes construction ${bare.toFixed(1)} µs vs suncalc.getTimes with two added angles ${suncalc.toFixed(1)} µs: ratio ${ratio.toFixed(2)} (aim ≤ 1, median of ${rounds.length} alternating rounds)`,
   );
 
   const year = medianMicros(() => {

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path';
 import { dist, karachiContext, serve } from './browser';
+import { median } from './measure';
 
 const runs = 5;
 
@@ -71,9 +72,6 @@ async function measure(browser: Browser, origin: string): Promise<Timings> {
   await context.close();
   return result;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const compressible = /\.(js|html|json|css|webmanifest|svg)$/;
 

@@ -28,7 +28,10 @@ function CountdownText({
   fontSize: number;
 }) {
   const text = useTickDrawing<HTMLSpanElement>(viewmodel.countdown, (span) => {
-    span.textContent = countdownText(viewmodel.remaining);
+    const value = countdownText(viewmodel.remaining);
+    // Changing the text node's data, rather than replacing the node, is the cheapest change.
+    if (span.firstChild instanceof Text) span.firstChild.data = value;
+    else span.textContent = value;
   });
   return (
     <span

@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
-import { timeZonesPort, type WallClock } from '../platform/time-zones';
+import { timeZonesPort, type TimeZones, type WallClock } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { CalendarUtil } from './calendar-util';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
@@ -43,6 +43,11 @@ function dayNumber(year: number, month: number, day: number): number {
   return year * 10_000 + month * 100 + day;
 }
 
+/** A time moved by whole minutes and seconds. */
+function final(base: Date, minutes: number, offsetSeconds: number): Date {
+  return addMs(base, minutes * MINUTE + offsetSeconds * SECOND);
+}
+
 /** Raw solar moments of one UTC day (fractional UTC hours; NaN where the sun never gets there). */
 interface SolarDay {
   date: Date;
@@ -68,6 +73,12 @@ function solarDay(
     asr: solarTime.afternoon(getShadowLength(params.madhab)),
     maghrib: solarTime.hourAngle(-1 * params.maghribAngle, true),
   };
+}
+
+/** −1, 0 or 1: whether the day's transit falls before, on or after the wanted local date. */
+function transitDateOffset(day: SolarDay, zones: TimeZones, zone: string, wanted: number): number {
+  const wall = zones.wallClock(clockTime(day.solarTime.transit, day.date), zone);
+  return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
 }
 
 /** Whether the sun rises, culminates, casts the Asr shadow and sets, in that order, on this day. */
@@ -119,20 +130,16 @@ export class PrayerTimes {
       this.dateComponents.month,
       this.dateComponents.day,
     );
-    const transitDateOffset = (candidate: SolarDay): number => {
-      const wall = zones.wallClock(clockTime(candidate.solarTime.transit, candidate.date), zone);
-      return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
-    };
     let day = solarDay(requested, coordinates, params);
     // A zone about a day away from solar time (Samoa, Kiritimati) puts the UTC day's transit on
     // another local date: compute the UTC day whose transit lands on the requested one. Where
     // local noon is a UTC midnight (the date line), neither neighbour may hit it: then the
     // transit is taken one whole day on from the UTC day's own.
-    const shift = transitDateOffset(day);
+    const shift = transitDateOffset(day, zones, zone, wanted);
     if (shift !== 0) {
       const neighbour = solarDay(addMs(requested, -shift * DAY), coordinates, params);
       day =
-        transitDateOffset(neighbour) === 0
+        transitDateOffset(neighbour, zones, zone, wanted) === 0
           ? neighbour
           : solarDay(requested, coordinates, params, -shift);
     }
@@ -189,8 +196,6 @@ export class PrayerTimes {
 
     const adj = params.adjustments;
     const method = params.methodAdjustments;
-    const final = (base: Date, minutes: number, offsetSeconds: number): Date =>
-      addMs(base, minutes * MINUTE + offsetSeconds * SECOND);
     const sunrise = final(sunriseTime, adj.sunrise + method.sunrise, -60);
     const fajr = clampTime(final(fajrTime, adj.fajr + method.fajr, -60), undefined, sunrise);
     const dhuhr = final(transitTime, adj.dhuhr + method.dhuhr, 0);
@@ -202,15 +207,13 @@ export class PrayerTimes {
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
     const dahwaAkubra = clampTime(this.calculateDhuaEKubra(fajr, maghrib), sunrise, dhuhr);
 
-    const local = (instant: Date): Date =>
-      PrayerTimes.getPrayerTiming(zones.wallClock(instant, zone));
-    this.fajr = local(fajr);
-    this.sunrise = local(sunrise);
-    this.dahwaAkubra = local(dahwaAkubra);
-    this.dhuhr = local(dhuhr);
-    this.asr = local(asr);
-    this.maghrib = local(maghrib);
-    this.isha = local(isha);
+    this.fajr = PrayerTimes.getPrayerTiming(zones.wallClock(fajr, zone));
+    this.sunrise = PrayerTimes.getPrayerTiming(zones.wallClock(sunrise, zone));
+    this.dahwaAkubra = PrayerTimes.getPrayerTiming(zones.wallClock(dahwaAkubra, zone));
+    this.dhuhr = PrayerTimes.getPrayerTiming(zones.wallClock(dhuhr, zone));
+    this.asr = PrayerTimes.getPrayerTiming(zones.wallClock(asr, zone));
+    this.maghrib = PrayerTimes.getPrayerTiming(zones.wallClock(maghrib, zone));
+    this.isha = PrayerTimes.getPrayerTiming(zones.wallClock(isha, zone));
     // The entries' texts are formatted when first read: most callers want only the times.
     this.timingInputs = {
       address: options.currentAddress ?? '',
