@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import tzLookup from '@photostructure/tz-lookup';
 import { IntlTimeZones } from './time-zones';
@@ -75,5 +76,22 @@ describe('IntlTimeZones', () => {
     expect(() => later.zoneOf(24.86, 67.01)).toThrow('not loaded yet');
     await later.prepare();
     expect(later.zoneOf(24.86, 67.01)).toBe('Asia/Karachi');
+  });
+
+  it('reads any instant from year 1 to 9999 as the UTC getters do', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -62_135_596_800_000, max: 253_402_300_799_000 }), (ms) => {
+        const d = new Date(ms);
+        expect(zones.wallClock(d, 'UTC')).toEqual({
+          year: d.getUTCFullYear(),
+          month: d.getUTCMonth() + 1,
+          day: d.getUTCDate(),
+          hour: d.getUTCHours(),
+          minute: d.getUTCMinutes(),
+          second: d.getUTCSeconds(),
+        });
+      }),
+      { numRuns: 20_000 },
+    );
   });
 });

@@ -97,6 +97,39 @@ class ZoneOffsets {
   }
 }
 
+/**
+ * The calendar and clock fields of milliseconds since 1970 read as UTC, by arithmetic on the
+ * proleptic Gregorian calendar (the days-to-civil algorithm), as the UTC getters give them but
+ * without building a Date: every day's seven times are read this way.
+ */
+function fieldsOfUtcMs(ms: number): WallClock {
+  const days = Math.floor(ms / DAY);
+  const secondOfDay = Math.floor((ms - days * DAY) / 1000);
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const mp = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  return {
+    year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+    month,
+    day,
+    hour: Math.floor(secondOfDay / 3600),
+    minute: Math.floor(secondOfDay / 60) % 60,
+    second: secondOfDay % 60,
+  };
+}
+
 /** Milliseconds of the fields read as UTC (setUTCFullYear keeps years below 100 as given). */
 function utcOfFields(wall: WallClock): number {
   const d = new Date(0);
@@ -156,15 +189,7 @@ export class IntlTimeZones implements TimeZones {
 
   wallClock(instant: Date, zone: string): WallClock {
     const ms = instant.getTime();
-    const shifted = new Date(ms + this.offsets(zone).offsetAt(ms));
-    return {
-      year: shifted.getUTCFullYear(),
-      month: shifted.getUTCMonth() + 1,
-      day: shifted.getUTCDate(),
-      hour: shifted.getUTCHours(),
-      minute: shifted.getUTCMinutes(),
-      second: shifted.getUTCSeconds(),
-    };
+    return fieldsOfUtcMs(ms + this.offsets(zone).offsetAt(ms));
   }
 
   instantOf(wall: WallClock, zone: string): Date {
