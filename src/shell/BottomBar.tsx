@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
 import DashBoardPage from '../dashboard/DashBoardPage';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { dismissKeyboard } from '../platform/keyboard';
@@ -20,19 +20,26 @@ import NavDrawer from './NavDrawer';
 import { navigatorKey } from './navigator';
 import { PageView } from './PageView';
 import { locator } from './registry';
-import { loadGetManualLocation } from './routes';
+import { loadGetManualLocation, loadQiblahCompass, loadTashbihCounter } from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
+
+const TashbihCounter = lazy(loadTashbihCounter);
+const QiblahCompass = lazy(loadQiblahCompass);
 
 /** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
 const pages = [
   <DashBoardPage key="prayer" />,
   <CustomListView key="tasbih">
-    <EmptyPage />
+    <Suspense fallback={null}>
+      <TashbihCounter />
+    </Suspense>
   </CustomListView>,
   <CustomListView key="qibla">
-    <EmptyPage />
+    <Suspense fallback={null}>
+      <QiblahCompass />
+    </Suspense>
   </CustomListView>,
   <EmptyPage key="calendar" />,
 ];

@@ -1,4 +1,7 @@
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { QiblahCompassViewModel } from '../devotion/qibla/QiblahCompassViewModel';
+import { TashbihCounterViewModel } from '../devotion/tashbih/TashbihCounterViewModel';
+import { JamatSilentViewModel } from '../jamat/JamatSilentViewModel';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { locator } from './registry';
 
@@ -6,4 +9,7 @@ import { locator } from './registry';
 export function registerViewModels(): void {
   locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
   locator.registerLazySingleton(LocationViewModel, () => new LocationViewModel());
+  locator.registerLazySingleton(TashbihCounterViewModel, () => new TashbihCounterViewModel());
+  locator.registerLazySingleton(QiblahCompassViewModel, () => new QiblahCompassViewModel());
+  locator.registerLazySingleton(JamatSilentViewModel, () => new JamatSilentViewModel());
 }

@@ -2,3 +2,6 @@
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
 export const loadGetManualLocation = () => import('../location/GetManualLocation');
+export const loadTashbihCounter = () => import('../devotion/tashbih/TashbihCounter');
+export const loadQiblahCompass = () => import('../devotion/qibla/QiblahCompass');
+export const loadJamatSilent = () => import('../jamat/JamatSilent');
