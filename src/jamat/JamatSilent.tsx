@@ -48,7 +48,7 @@ function PrayerCard({
   index: number;
 }) {
   const window = viewmodel.windowOf(record);
-  const textColour = record.switchOn ? '#000' : '#9E9E9E';
+  const textColour = record.switchOn ? '#000' : '#757575';
   return (
     <Paper
       data-testid="jamat-card"

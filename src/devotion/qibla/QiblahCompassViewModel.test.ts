@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { upTo360 } from '../../platform/compass';
 import type { LocationPermission } from '../../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
@@ -131,10 +131,11 @@ describe('the calibration dialog', () => {
 describe('the compass', () => {
   const bearing = Utils.getOffsetFromNorth(place.latitude, place.longitude);
 
+  /** Shows the page with location allowed, until the compass (loaded lazily) is watched. */
   async function showAllowed(): Promise<void> {
     allow('whileInUse');
     vm.show();
-    await settle();
+    await vi.waitFor(() => expect(platform.compass.watching).toBe(1));
   }
 
   it('without a reading draws no needle and says it waits, with the bearing', async () => {
@@ -180,8 +181,7 @@ describe('the compass', () => {
     vm.hide();
     expect(platform.compass.watching).toBe(0);
     vm.show();
-    await settle();
-    expect(platform.compass.watching).toBe(1);
+    await vi.waitFor(() => expect(platform.compass.watching).toBe(1));
     vm.dispose();
     expect(platform.compass.watching).toBe(0);
     await QiblahService.dispose();

@@ -6,10 +6,10 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useReducer } from 'react';
 import { StoredListError } from '../../settings/SettingsFile';
-import { asset } from '../../shell/assets';
 import { navigatorKey } from '../../shell/navigator';
 import { darkGreen, gold } from '../../shell/theme';
 import { TitleBar } from '../../shell/TitleBar';
+import { faintBackground } from './faint-background';
 import { deleteSavedCount, readSavedCounts, unreadableText } from './TashbihCounterViewModel';
 
 function Centred({ text }: { text: string }) {
@@ -93,9 +93,7 @@ export default function ListOfTasbihCount() {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        bgcolor: '#fff',
-        backgroundImage: `url("${asset('Assets/velmaranbackground.png')}")`,
-        backgroundSize: 'cover',
+        ...faintBackground,
       }}
     >
       <TitleBar title="Saved Tashbih" />

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { asset } from '../../shell/assets';
 import { locator } from '../../shell/registry';
 import { px, useScale } from '../../shell/scaling';
 import { TintedImage } from '../../shell/TintedImage';
 import { darkGreen, gold } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
+import { faintBackground } from './faint-background';
 import { TashbihCounterViewModel } from './TashbihCounterViewModel';
 
 const glow = keyframes`
@@ -38,10 +38,7 @@ export default function TashbihCounter() {
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
-        backgroundImage: `url("${asset('Assets/velmaranbackground.png')}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
+        ...faintBackground,
         pb: `${56 + h(20)}px`,
       }}
     >

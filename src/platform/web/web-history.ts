@@ -6,12 +6,15 @@ import type { NavigationHistory } from '../history';
  */
 export class WebHistory implements NavigationHistory {
   private swallow = 0;
+  /** Entries pushed while a drop was still travelling; pushing them at once would be undone. */
+  private queued = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     window.addEventListener('popstate', () => {
       if (this.swallow > 0) {
         this.swallow--;
+        if (this.swallow === 0) for (; this.queued > 0; this.queued--) this.push();
         return;
       }
       for (const listener of [...this.listeners]) listener();
@@ -19,10 +22,15 @@ export class WebHistory implements NavigationHistory {
   }
 
   pushEntry(): void {
-    window.history.pushState({ zuvel: true }, '');
+    if (this.swallow > 0) this.queued++;
+    else this.push();
   }
 
   dropEntry(): void {
+    if (this.queued > 0) {
+      this.queued--;
+      return;
+    }
     this.swallow++;
     window.history.back();
   }
@@ -35,5 +43,9 @@ export class WebHistory implements NavigationHistory {
   exit(): void {
     // The entry before the app's first one belongs to whatever opened it.
     window.history.back();
+  }
+
+  private push(): void {
+    window.history.pushState({ zuvel: true }, '');
   }
 }
