@@ -1,3 +1,5 @@
+import type { RouteTable } from './navigator';
+
 /** Loaders of the screens that are not on the first screen; each becomes its own chunk. */
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
@@ -5,3 +7,10 @@ export const loadGetManualLocation = () => import('../location/GetManualLocation
 export const loadTashbihCounter = () => import('../devotion/tashbih/TashbihCounter');
 export const loadQiblahCompass = () => import('../devotion/qibla/QiblahCompass');
 export const loadJamatSilent = () => import('../jamat/JamatSilent');
+
+/** The pages features open by name through the navigator. */
+export const routeTable: RouteTable = {
+  BottomBar: loadBottomBar,
+  GetLocation: loadGetLocation,
+  GetManualLocation: loadGetManualLocation,
+};

@@ -2,19 +2,20 @@ import type { NavigationHistory } from '../history';
 
 /**
  * Browser history. Entries the app dropped itself come back as `popstate` too; those are
- * counted and swallowed so they are not taken for the user's back button.
+ * counted and swallowed so they are not taken for the user's back button. `history.back()`
+ * completes later, so an entry added before it has would be the one it takes away: such
+ * entries wait until every pending drop has arrived (closing the drawer, then opening a page).
  */
 export class WebHistory implements NavigationHistory {
   private swallow = 0;
-  /** Entries pushed while a drop was still travelling; pushing them at once would be undone. */
-  private queued = 0;
+  private deferred = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     window.addEventListener('popstate', () => {
       if (this.swallow > 0) {
         this.swallow--;
-        if (this.swallow === 0) for (; this.queued > 0; this.queued--) this.push();
+        if (this.swallow === 0) this.pushDeferred();
         return;
       }
       for (const listener of [...this.listeners]) listener();
@@ -22,17 +23,22 @@ export class WebHistory implements NavigationHistory {
   }
 
   pushEntry(): void {
-    if (this.swallow > 0) this.queued++;
-    else this.push();
+    if (this.swallow > 0) this.deferred++;
+    else window.history.pushState({ zuvel: true }, '');
   }
 
   dropEntry(): void {
-    if (this.queued > 0) {
-      this.queued--;
+    if (this.deferred > 0) {
+      // It never reached the browser's history.
+      this.deferred--;
       return;
     }
     this.swallow++;
     window.history.back();
+  }
+
+  private pushDeferred(): void {
+    for (; this.deferred > 0; this.deferred--) window.history.pushState({ zuvel: true }, '');
   }
 
   onBack(listener: () => void): () => void {
@@ -43,9 +49,5 @@ export class WebHistory implements NavigationHistory {
   exit(): void {
     // The entry before the app's first one belongs to whatever opened it.
     window.history.back();
-  }
-
-  private push(): void {
-    window.history.pushState({ zuvel: true }, '');
   }
 }
