@@ -65,6 +65,9 @@ test.describe('Tasbih', () => {
     ]);
 
     await page.getByRole('button', { name: 'Delete Subhanallah' }).click();
+    await expect(
+      page.getByRole('dialog').getByText('Are you sure you want to delete?'),
+    ).toBeVisible();
     await snapshot(page, 'tasbih-delete-dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('You have not saved any tashbih yet.')).toBeVisible();

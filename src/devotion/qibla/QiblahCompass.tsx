@@ -4,6 +4,7 @@ import { usePageShown } from '../../shell/CustomListView';
 import { LoadingIndicator } from '../../shell/LoadingIndicator';
 import { LocationErrorView } from '../../shell/LocationErrorView';
 import { locator } from '../../shell/registry';
+import { useScale } from '../../shell/scaling';
 import { useViewModel } from '../../shell/use-view-model';
 import { QiblahCompassView } from './QiblahCompassView';
 import { QiblahCompassViewModel } from './QiblahCompassViewModel';
@@ -17,6 +18,7 @@ const errorTexts = {
 export default function QiblahCompass() {
   const viewmodel = useViewModel(locator.get(QiblahCompassViewModel));
   const shown = usePageShown();
+  const { h } = useScale();
 
   useEffect(() => {
     if (shown) viewmodel.show();
@@ -46,7 +48,13 @@ export default function QiblahCompass() {
   return (
     <Box
       data-testid="qibla-page"
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', pb: '76px' }}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#fff',
+        pb: `${56 + h(20)}px`,
+      }}
     >
       {body}
     </Box>
