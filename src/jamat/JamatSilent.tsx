@@ -53,7 +53,7 @@ function PrayerCard({
     <Paper
       data-testid="jamat-card"
       elevation={2}
-      sx={{ display: 'flex', overflow: 'hidden', borderRadius: '10px' }}
+      sx={{ display: 'flex', flexShrink: 0, overflow: 'hidden', borderRadius: '10px' }}
     >
       <Box sx={{ width: 8, bgcolor: darkGreen, flexShrink: 0 }} />
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>

@@ -46,6 +46,7 @@ export default function ListOfTasbihCount() {
             elevation={2}
             sx={{
               display: 'flex',
+              flexShrink: 0,
               alignItems: 'center',
               gap: '10px',
               p: '10px',
