@@ -15,6 +15,10 @@ export interface HeadingListener {
   onUnavailable(): void;
 }
 
+/**
+ * The device's heading. An adapter reports what its sensor measures and says from which north;
+ * the Qibla page turns a magnetic reading to true north with the magnetic model's declination.
+ */
 export interface Compass {
   /** Reports headings until the returned function is called; readings without a value never arrive. */
   watchHeading(listener: HeadingListener): () => void;
