@@ -12,6 +12,7 @@ import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { storedAdjustment } from '../calendars/hijri-adjustment';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { getLocation } from './address';
@@ -32,10 +33,9 @@ const rowTemplates = [
   { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
 ] as const;
 
-/** The Hijri date of `now`, shifted by the user's day adjustment. */
-function adjustedHijri(now: Date): HijriDate {
-  const a = SettingsFile.adjustmentValue;
-  return hijriOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + a));
+/** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
+function adjustedHijri(now: Date): HijriDate | undefined {
+  return hijriOf(now, storedAdjustment());
 }
 
 function sameDay(date: Date, components: DateComponents): boolean {
@@ -57,7 +57,7 @@ function componentsOf(date: Date): DateComponents {
 /** Today's rows, the current and next prayer, the countdown and the school choice. */
 export class DashBoardViewModel extends BaseViewModel {
   prayerList: PrayerModel[] = [];
-  hijriDate: HijriDate;
+  hijriDate: HijriDate | undefined;
   /** Durations in milliseconds. */
   countdownTotal: number | undefined;
   countdownStart: number | undefined;

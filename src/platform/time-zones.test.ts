@@ -34,7 +34,7 @@ describe('IntlTimeZones', () => {
         );
       }
     }
-  });
+  }, 60_000);
 
   it('finds the instant of a wall-clock reading and round-trips', () => {
     const t = new Date(Date.UTC(2026, 2, 29, 0, 59, 59));

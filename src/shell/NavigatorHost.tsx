@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry, PageTransition } from './navigator';
+import { TopPageContext } from './top-page';
 
 // Dialogs and snack bars are not on the first screen, so their code loads when first needed.
 const DialogLayer = lazy(() => import('./DialogLayer'));
@@ -30,7 +31,9 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
         animation: animations[entry.transition],
       }}
     >
-      <Suspense fallback={null}>{entry.element}</Suspense>
+      <TopPageContext value={top}>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </TopPageContext>
     </Box>
   );
 }

@@ -2,3 +2,6 @@
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
 export const loadGetManualLocation = () => import('../location/GetManualLocation');
+export const loadHijriCalender = () => import('../calendars/HijriCalender');
+export const loadMonthlyCalender = () => import('../calendars/MonthlyCalender');
+export const loadSettingsPage = () => import('../settings/SettingsPage');
