@@ -77,6 +77,8 @@ export default function HijriCalender() {
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
+        // The page scrolls as a whole; nothing in it is squeezed to fit.
+        '& > *': { flexShrink: 0 },
       }}
     >
       <MonthHeader

@@ -77,10 +77,10 @@ function PrintSheet({ sheet, title }: { sheet: MonthSheet; title: string }) {
   return (
     <Portal>
       <Box data-print-sheet sx={{ display: 'none', fontFamily: 'sans-serif', color: '#000' }}>
-        <Typography component="h1" sx={{ fontSize: '16pt', fontWeight: 700 }}>
+        <Typography component="h1" sx={{ fontSize: '14pt', fontWeight: 700, lineHeight: 1.3 }}>
           Monthly Prayer Timings, {title}
         </Typography>
-        <Typography sx={{ fontSize: '11pt', mb: '3mm' }}>
+        <Typography sx={{ fontSize: '10pt', lineHeight: 1.3, mb: '2mm' }}>
           {[sheet.place, `Asr ${sheet.asrLabel}`].filter(Boolean).join(' · ')}
         </Typography>
         <TimetableTable
@@ -109,7 +109,7 @@ function ExportMenu({ sheet }: { sheet: MonthSheet }) {
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu disablePortal anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem onClick={act(() => void exportFile(sheet, 'ics'))}>
           Add to calendar (.ics)
         </MenuItem>

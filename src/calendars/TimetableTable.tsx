@@ -30,7 +30,8 @@ export function TimetableTable({
   const cell = {
     textAlign: 'center',
     whiteSpace: 'nowrap',
-    p: print ? '1.2mm 1mm' : '8px 4px',
+    p: print ? '0.45mm 1mm' : '8px 4px',
+    lineHeight: print ? 1.25 : 1.43,
     borderBottom: print ? '0.2mm solid #999' : '1px solid #E3E3E3',
   } as const;
   return (
@@ -43,7 +44,7 @@ export function TimetableTable({
         tableLayout: 'fixed',
         borderCollapse: 'separate',
         borderSpacing: 0,
-        fontSize: print ? '9.5pt' : '13px',
+        fontSize: print ? '9pt' : '13px',
       }}
     >
       <thead>
@@ -57,6 +58,7 @@ export function TimetableTable({
                 ...cell,
                 ...stick(i === 0, true),
                 fontWeight: 700,
+                whiteSpace: 'normal',
                 bgcolor: print ? 'transparent' : darkGreen,
                 color: print ? '#000' : '#fff',
                 verticalAlign: 'top',
@@ -79,7 +81,7 @@ export function TimetableTable({
       </thead>
       <tbody>
         {rows.map((row) => (
-          <Box component="tr" key={row.day} data-testid="timetable-row">
+          <Box component="tr" key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
             <Box
               component="th"
               scope="row"

@@ -27,11 +27,10 @@ function headings(sheet: MonthSheet): string[] {
   return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
 }
 
-function csvField(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
-}
-
-/** One line per day: the date and the seven times as the table shows them. */
+/**
+ * One line per day: the date and the seven times as the table shows them. No field can hold a
+ * comma or a quote (ISO dates, fixed headings, clock times), so none needs quoting.
+ */
 export function monthCsv(sheet: MonthSheet): string {
   const lines = [headings(sheet)];
   for (const row of sheet.rows)
@@ -39,7 +38,7 @@ export function monthCsv(sheet: MonthSheet): string {
       isoDate(sheet.year, sheet.month, row.day),
       ...timeKeys.map((k) => formatDate('jm', row.times[k])),
     ]);
-  return lines.map((cells) => cells.map(csvField).join(',')).join('\r\n') + '\r\n';
+  return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';
 }
 
 function icsText(text: string): string {
@@ -114,6 +113,7 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
 export function exportName(sheet: MonthSheet): string {
   const place = sheet.place
     .normalize('NFD')
+    .replace(/\p{M}/gu, '')
     .replace(/[^A-Za-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
     .toLowerCase();

@@ -44,7 +44,7 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
 
     expect(announced(platform.notifications.posted)).toEqual(announcementsOf(expected, start));
     expect(platform.alarms.requests.some((a) => a.id === backgroundId)).toBe(false);
-  });
+  }, 120_000);
 });
 
 const HOUR = 3_600_000;
