@@ -16,6 +16,7 @@ import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { countdownText, ringSteps } from './countdown-text';
 import { DashBoardViewModel } from './DashBoardViewModel';
+import { FitText } from './FitText';
 import { PrayerRow } from './PrayerRow';
 import { ProgressRing } from './ProgressRing';
 
@@ -103,12 +104,12 @@ export default function DashBoardPage() {
       >
         <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
           <ProgressRing size={w(130)} current={ring.current} steps={ring.total + 1}>
-            <Typography
-              data-testid="period-name"
-              sx={{ color: '#fff', fontWeight: 700, fontSize: sp(16) }}
-            >
-              {period}
-            </Typography>
+            <FitText
+              testId="period-name"
+              text={period}
+              fontSize={sp(16)}
+              style={{ color: '#fff', fontWeight: 700 }}
+            />
             {!uncounted.has(period) && (
               <Typography
                 data-testid="countdown"

@@ -16,7 +16,8 @@ import { storedAdjustment } from '../calendars/hijri-adjustment';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { getLocation } from './address';
-import { openNotificationList, replanPrayerNotifications } from './notification-links';
+import { replanNotifications } from '../notifications/replan';
+import { openNotificationList } from '../shell/notification-list';
 import { showFirstTimeNotice } from './first-time-notice';
 
 const SECOND = 1000;
@@ -152,7 +153,7 @@ export class DashBoardViewModel extends BaseViewModel {
     else SettingsFile.isHanfiTimeIsha = hanafi;
     if (!isFromSetShafiHanfi) this.nextPrayerCalculate();
     // The announcements follow the Asr school, so a new choice re-plans them.
-    if (position === 4 && !isFromSetShafiHanfi) void replanPrayerNotifications();
+    if (position === 4 && !isFromSetShafiHanfi) void replanNotifications();
     this.notifyListeners();
   }
 
@@ -238,7 +239,7 @@ export class DashBoardViewModel extends BaseViewModel {
       else if (row.name === 'Isha') SettingsFile.isIshaPlay = row.isPlay;
     }
     this.notifyListeners();
-    await replanPrayerNotifications();
+    await replanNotifications();
   }
 
   /** Refreshes the stored position from the device, when the user allowed its use. */

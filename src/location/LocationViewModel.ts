@@ -2,18 +2,18 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { replanNotifications } from '../notifications/replan';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
-import { loadBottomBar } from '../shell/routes';
 import {
   CitiesDetailsList,
   CitiesResponceModel,
   CountriesDetailsList,
   type CountriesResponceModel,
 } from './location-records';
+import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
-import { replanNotifications } from './replan-notifications';
 import { TextController } from './TextController';
 
 /** What the view-model needs of the screen that called it. */
@@ -121,13 +121,16 @@ export class LocationViewModel extends BaseViewModel {
     if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
       this.isManualBusy = true;
       this.notifyListeners();
-      clockPort.get().setTimeout(() => this.storeManualChoice(context, isFromManualPopup), 1000);
-    } else {
-      this.isManualBusy = false;
-      this.notifyListeners();
-      navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
+      // The announcements are planned once the choice is stored, so they are the new place's.
+      clockPort.get().setTimeout(() => {
+        this.storeManualChoice(context, isFromManualPopup);
+        void replanNotifications();
+      }, 1000);
+      return;
     }
-    // Reads the coordinates stored so far; a new choice counts from the chain's next run.
+    this.isManualBusy = false;
+    this.notifyListeners();
+    navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
     await replanNotifications();
   }
 
@@ -168,6 +171,7 @@ export class LocationViewModel extends BaseViewModel {
       this.stopAuto(NO_PLACE_NAME);
       named = false;
     }
+    locationChanges.notifyListeners();
 
     if (!fromLocationScreen) {
       if (context.mounted) navigatorKey.pop();
@@ -175,7 +179,7 @@ export class LocationViewModel extends BaseViewModel {
     }
     if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 5000);
   }
 
@@ -204,6 +208,7 @@ export class LocationViewModel extends BaseViewModel {
       SettingsFile.isUserSelectManualLocation = true;
       SettingsFile.isUserPermissonGranted = false;
       this.notifyListeners();
+      locationChanges.notifyListeners();
     } catch (error) {
       this.isManualBusy = false;
       this.notifyListeners();
@@ -217,7 +222,7 @@ export class LocationViewModel extends BaseViewModel {
       return;
     }
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 1000);
   }
 }

@@ -42,15 +42,24 @@ describe('one run of the prayer chain', () => {
     expect([moment.getFullYear(), moment.getMonth(), moment.getDate()]).toEqual(next);
   });
 
-  it('without a stored location computes the times at latitude 0, longitude 0', async () => {
+  it.each<[string, Record<string, number | string>]>([
+    ['nothing stored', {}],
+    ['latitude 91', { userLattitude: 91, userLongitude: 67 }],
+    ['latitude −90.5', { userLattitude: -90.5, userLongitude: 67 }],
+    ['longitude 181', { userLattitude: 24.86, userLongitude: 181 }],
+    ['an infinite latitude (1e400)', { userLattitude: Infinity, userLongitude: 67 }],
+    ['a latitude stored as text', { userLattitude: '24.86', userLongitude: 67 }],
+    ['no longitude', { userLattitude: 24.86 }],
+  ])('with %s plans no announcement at all, and no retry', async (_, preferences) => {
     const start = new Date(2026, 4, 6, 12).getTime();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     SettingsFile.resetForTests();
-    const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone });
+    const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone, preferences });
     await runStartupServices();
-    await platform.clock.advanceBy(0);
-    expect([SettingsFile.userLattitude, SettingsFile.userLongitude]).toEqual([0, 0]);
-    const [expected] = entriesBetween(start, start + DAY);
-    expect(platform.alarms.pending.map((a) => a.at)).toEqual([expected.time.getTime()]);
+    await platform.clock.advanceBy(DAY);
+    expect(platform.alarms.requests).toEqual([]);
+    expect(platform.notifications.posted).toEqual([]);
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr'))).toEqual([]);
   });
 
   it.each([true, false])(

@@ -3,8 +3,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { viewportPort } from '../platform/viewport';
+import { AppErrorBoundary } from './ErrorBoundary';
 import { navigatorKey } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
+import { routeTable } from './routes';
 import { maxColumnWidth, ScaleContext, scaleFor } from './scaling';
 import { SplashScreen } from './SplashScreen';
 import { theme } from './theme';
@@ -20,6 +22,7 @@ function useViewportSize() {
 /** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
 export function MainApp() {
   const [navigator] = useState(() => {
+    navigatorKey.setRoutes(routeTable);
     navigatorKey.start(<SplashScreen />);
     return navigatorKey;
   });
@@ -43,7 +46,9 @@ export function MainApp() {
               transform: 'translateZ(0)',
             }}
           >
-            <NavigatorHost navigator={navigator} />
+            <AppErrorBoundary>
+              <NavigatorHost navigator={navigator} />
+            </AppErrorBoundary>
           </Box>
         </Box>
       </ScaleContext>

@@ -1,4 +1,3 @@
-import NotificationsIcon from '@mui/icons-material/Notifications';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -48,7 +47,7 @@ function entries(onSettingsClosed: () => void): Entry[] {
     },
     {
       label: 'Notifications',
-      icon: <NotificationsIcon />,
+      icon: picture('Assets/notification.png'),
       open: () => void navigatorKey.push(() => import('../notifications/NotificationList')),
     },
   ];

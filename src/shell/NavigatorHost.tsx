@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { AppErrorBoundary } from './ErrorBoundary';
 import type { AppNavigator, PageEntry, PageTransition } from './navigator';
 import { TopPageContext } from './top-page';
 
@@ -32,7 +33,9 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
       }}
     >
       <TopPageContext value={top}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <AppErrorBoundary>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </AppErrorBoundary>
       </TopPageContext>
     </Box>
   );
@@ -47,10 +50,14 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
       {state.pages.map((entry, i) => (
         <Page key={entry.key} entry={entry} top={i === last} />
       ))}
-      <Suspense fallback={null}>
-        {state.dialogs.length > 0 && <DialogLayer navigator={navigator} dialogs={state.dialogs} />}
-        {state.snack !== undefined && <SnackLayer navigator={navigator} snack={state.snack} />}
-      </Suspense>
+      <AppErrorBoundary>
+        <Suspense fallback={null}>
+          {state.dialogs.length > 0 && (
+            <DialogLayer navigator={navigator} dialogs={state.dialogs} />
+          )}
+          {state.snack !== undefined && <SnackLayer navigator={navigator} snack={state.snack} />}
+        </Suspense>
+      </AppErrorBoundary>
     </>
   );
 }

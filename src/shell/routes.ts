@@ -1,3 +1,5 @@
+import type { RouteTable } from './navigator';
+
 /** Loaders of the screens that are not on the first screen; each becomes its own chunk. */
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
@@ -5,3 +7,10 @@ export const loadGetManualLocation = () => import('../location/GetManualLocation
 export const loadHijriCalender = () => import('../calendars/HijriCalender');
 export const loadMonthlyCalender = () => import('../calendars/MonthlyCalender');
 export const loadSettingsPage = () => import('../settings/SettingsPage');
+
+/** The pages features open by name through the navigator. */
+export const routeTable: RouteTable = {
+  BottomBar: loadBottomBar,
+  GetLocation: loadGetLocation,
+  GetManualLocation: loadGetManualLocation,
+};

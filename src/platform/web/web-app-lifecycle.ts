@@ -9,4 +9,8 @@ export class WebAppLifecycle implements AppLifecycle {
     document.addEventListener('visibilitychange', handler);
     return () => document.removeEventListener('visibilitychange', handler);
   }
+
+  reload(): void {
+    window.location.reload();
+  }
 }
