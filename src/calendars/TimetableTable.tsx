@@ -11,6 +11,42 @@ interface TimetableTableProps {
   print?: boolean;
 }
 
+const screenStyle = {
+  minWidth: '528px',
+  fontSize: '13px',
+  '& th, & td': {
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    p: '8px 4px',
+    lineHeight: 1.43,
+    borderBottom: '1px solid #E3E3E3',
+  },
+  // The headings and the date column stay in view while the times scroll under them.
+  '& thead th': {
+    position: 'sticky',
+    top: 0,
+    zIndex: 2,
+    whiteSpace: 'normal',
+    verticalAlign: 'top',
+    bgcolor: darkGreen,
+    color: '#fff',
+  },
+  '& thead th:first-of-type': { left: 0, zIndex: 3 },
+  '& tbody th': { position: 'sticky', left: 0, zIndex: 1, bgcolor: '#fff' },
+} as const;
+
+const printStyle = {
+  fontSize: '9pt',
+  '& th, & td': {
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    p: '0.45mm 1mm',
+    lineHeight: 1.25,
+    borderBottom: '0.2mm solid #999',
+  },
+  '& thead th': { whiteSpace: 'normal', verticalAlign: 'top' },
+} as const;
+
 /** The heading band and one row per day, eight equally wide centred cells. */
 export function TimetableTable({
   columnTitles,
@@ -18,83 +54,38 @@ export function TimetableTable({
   rows,
   print = false,
 }: TimetableTableProps) {
-  const stick = (left: boolean, top: boolean) =>
-    print
-      ? {}
-      : {
-          position: 'sticky',
-          ...(left ? { left: 0 } : {}),
-          ...(top ? { top: 0 } : {}),
-          zIndex: (left ? 1 : 0) + (top ? 2 : 0),
-        };
-  const cell = {
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    p: print ? '0.45mm 1mm' : '8px 4px',
-    lineHeight: print ? 1.25 : 1.43,
-    borderBottom: print ? '0.2mm solid #999' : '1px solid #E3E3E3',
-  } as const;
   return (
     <Box
       component="table"
       data-testid={print ? 'print-table' : 'timetable'}
       sx={{
         width: '100%',
-        minWidth: print ? undefined : `${columnTitles.length * 66}px`,
         tableLayout: 'fixed',
         borderCollapse: 'separate',
         borderSpacing: 0,
-        fontSize: print ? '9pt' : '13px',
+        '& span': { display: 'block' },
+        ...(print ? printStyle : screenStyle),
       }}
     >
       <thead>
         <tr>
-          {columnTitles.map((title, i) => (
-            <Box
-              component="th"
-              key={title}
-              scope="col"
-              sx={{
-                ...cell,
-                ...stick(i === 0, true),
-                fontWeight: 700,
-                whiteSpace: 'normal',
-                bgcolor: print ? 'transparent' : darkGreen,
-                color: print ? '#000' : '#fff',
-                verticalAlign: 'top',
-              }}
-            >
+          {columnTitles.map((title) => (
+            <th key={title} scope="col">
               {title}
-              {title === 'Asr' && (
-                <Box component="span" sx={{ display: 'block' }}>
-                  {asrLabel}
-                </Box>
-              )}
-              {title === 'Isha' && (
-                <Box component="span" sx={{ display: 'block' }}>
-                  &nbsp;
-                </Box>
-              )}
-            </Box>
+              {title === 'Asr' && <span>{asrLabel}</span>}
+              {title === 'Isha' && <span>&nbsp;</span>}
+            </th>
           ))}
         </tr>
       </thead>
       <tbody>
         {rows.map((row) => (
-          <Box component="tr" key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
-            <Box
-              component="th"
-              scope="row"
-              sx={{ ...cell, ...stick(true, false), bgcolor: '#fff', fontWeight: 700 }}
-            >
-              {row.day}
-            </Box>
+          <tr key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
+            <th scope="row">{row.day}</th>
             {timeKeys.map((key) => (
-              <Box component="td" key={key} sx={cell}>
-                {formatDate('jm', row.times[key])}
-              </Box>
+              <td key={key}>{formatDate('jm', row.times[key])}</td>
             ))}
-          </Box>
+          </tr>
         ))}
       </tbody>
     </Box>
