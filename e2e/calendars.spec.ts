@@ -3,7 +3,14 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { parse as parseCsv } from 'csv-parse/sync';
 import ICAL from 'ical.js';
-import { karachi, karachiChosen, seedSettings, snapshot, storedSetting } from './app-helpers';
+import {
+  axeViolations,
+  karachi,
+  karachiChosen,
+  seedSettings,
+  snapshot,
+  storedSetting,
+} from './app-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi' });
 
@@ -271,3 +278,57 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('hijri-date')).toHaveText(hijriLine(2026, 6, 14));
   });
 });
+
+for (const phone of [
+  { width: 320, height: 568 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${phone.width} x ${phone.height}`, () => {
+    test.use({ viewport: phone });
+
+    /** Elements whose text is wider than their box. */
+    const cut = (page: Page, selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((all) =>
+          all.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent),
+        );
+
+    test('the calendar, its picker, the timetable and the settings: nothing cut, readable', async ({
+      page,
+    }) => {
+      await seedSettings(page, karachiChosen);
+      await page.clock.install({ time: karachiTime('13:00:00') });
+      await page.goto('/');
+      await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
+
+      await page.getByRole('button', { name: 'Calendar' }).click();
+      await expect(page.getByTestId('day-cell')).toHaveCount(30);
+      expect(await cut(page, '[data-testid="day-cell"] p, [data-testid="hijri-header"]')).toEqual(
+        [],
+      );
+      expect(await axeViolations(page)).toEqual([]);
+      await page.getByText('Adjust Hijri Calender Date').click();
+      await expect(page.getByRole('dialog').getByLabel('+3')).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+
+      await page.getByRole('button', { name: 'Prayer' }).click();
+      await openDrawerEntry(page, 'Monthly Namaz Times');
+      await expect(page.getByTestId('timetable-row')).toHaveCount(30);
+      expect(await cut(page, '[data-testid="timetable"] th, [data-testid="timetable"] td')).toEqual(
+        [],
+      );
+      expect(await axeViolations(page)).toEqual([]);
+      await snapshot(page, `monthly-${phone.width}`);
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await openDrawerEntry(page, 'Settings');
+      await page.getByText('Prayer Times Calculation Method').click();
+      await page.getByText('Adjust Hijri Calendar Date').click();
+      await expect(page.getByLabel('+3')).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+      await snapshot(page, `settings-${phone.width}`);
+    });
+  });
+}
