@@ -6,7 +6,6 @@ import type {
 import type { Clock } from '../clock';
 import {
   checkSchedulable,
-  postedMinute,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
@@ -76,8 +75,6 @@ function scheduleOf(posting: Posting): Schedule {
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
   private readonly channels = new Map<string, Promise<void>>();
-  /** One-time postings handed to Android, by id and minute, with the instant they are shown. */
-  private readonly handed = new Map<string, number>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
 
@@ -127,6 +124,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   }
 
   async areNotificationsEnabled(): Promise<boolean> {
+    // A check that fails (no activity yet) reads as not allowed rather than as an error.
     const status = await this.plugin.checkPermissions().catch(() => undefined);
     return status?.display === 'granted';
   }
@@ -142,8 +140,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
    * posting under a pending id replaces it), then whatever is pending outside it is cancelled,
    * so no announcement is ever missing in between.
    */
-  async applyPlan(planned: readonly Posting[]): Promise<void> {
-    const postings = this.notShownYet(planned);
+  async applyPlan(postings: readonly Posting[]): Promise<void> {
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
       let id = posting.notification.id;
@@ -160,23 +157,6 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const stale = notifications.filter(({ id }) => !used.has(id));
     if (stale.length > 0)
       await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
-  }
-
-  /**
-   * Drops what Android has shown already. A plan made inside an entry's minute rehearses the
-   * entry again at its own second; Android, not the rehearsal, knows it was shown.
-   */
-  private notShownYet(postings: readonly Posting[]): Posting[] {
-    const now = this.clock.now().getTime();
-    for (const [key, at] of this.handed) if (at < now - 86_400_000) this.handed.delete(key);
-    return postings.filter((posting) => {
-      if (posting.notification.repeat !== 'none') return true;
-      const key = `${posting.notification.id}@${postedMinute(posting.notification)}`;
-      const shownAt = this.handed.get(key);
-      if (shownAt !== undefined && shownAt <= now) return false;
-      this.handed.set(key, posting.at);
-      return true;
-    });
   }
 
   private async post(
