@@ -19,6 +19,7 @@ import {
   locationWallClock,
   locationZone,
 } from '../settings/location-clock';
+import { storedAdjustment } from '../calendars/hijri-adjustment';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { getLocation } from './address';
@@ -45,10 +46,9 @@ const rowTemplates = [
   { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
 ] as const;
 
-/** The Hijri date of `now`, shifted by the user's day adjustment. */
-function adjustedHijri(now: Date): HijriDate {
-  const a = SettingsFile.adjustmentValue;
-  return hijriOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + a));
+/** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
+function adjustedHijri(now: Date): HijriDate | undefined {
+  return hijriOf(now, storedAdjustment());
 }
 
 function sameDay(date: Date, components: DateComponents): boolean {
@@ -82,7 +82,7 @@ function wallNow(): Date {
 /** Today's rows, the current and next prayer, the countdown and the school choice. */
 export class DashBoardViewModel extends BaseViewModel {
   prayerList: PrayerModel[] = [];
-  hijriDate: HijriDate;
+  hijriDate: HijriDate | undefined;
   /** Durations in milliseconds. */
   countdownTotal: number | undefined;
   /** The instant the countdown runs to; each tick measures from the clock to it. */
@@ -275,9 +275,11 @@ export class DashBoardViewModel extends BaseViewModel {
     const sinceLast = now - this.lastTick;
     this.lastTick = now;
     if (sinceLast < -JUMP_BACK_MS || sinceLast > JUMP_AHEAD_MS) {
-      this.clockJumped();
+      this.clockJumped(sinceLast < 0);
       return;
     }
+    // Permission may be given at any moment (a prompt answered, a setting changed).
+    if (this.notificationsOff) void this.checkNotifications();
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
     else if (!this.showsDateOf(wallNow())) this.newDate();
@@ -395,12 +397,14 @@ export class DashBoardViewModel extends BaseViewModel {
   }
 
   /**
-   * The clock was set, or the device slept: rows and countdown start again from the present, and
-   * so do the announcements, whose alarms were armed against the old reading.
+   * The clock was set, or the device slept: rows and countdown start again from the present. Set
+   * back, the armed alarm lies past entries that are ahead again, so the announcements are planned
+   * afresh; ahead, the alarm service runs what fell due by itself, and a re-plan would only cancel
+   * a notification that is about to be posted.
    */
-  private clockJumped(): void {
+  private clockJumped(back: boolean): void {
     this.newDate();
-    void replanNotifications();
+    if (back) void replanNotifications();
   }
 
   private row(name: string): PrayerModel {

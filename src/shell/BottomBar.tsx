@@ -20,6 +20,7 @@ import {
 import DashBoardPage from '../dashboard/DashBoardPage';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { locationChanges } from '../location/location-changes';
+import { clockPort } from '../platform/clock';
 import { dismissKeyboard } from '../platform/keyboard';
 import { packageInfoPort, type PackageInfo } from '../platform/package-info';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -31,7 +32,12 @@ import NavDrawer from './NavDrawer';
 import { navigatorKey } from './navigator';
 import { PageView } from './PageView';
 import { locator } from './registry';
-import { loadGetManualLocation, loadQiblahCompass, loadTashbihCounter } from './routes';
+import {
+  loadGetManualLocation,
+  loadHijriCalender,
+  loadQiblahCompass,
+  loadTashbihCounter,
+} from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
@@ -50,12 +56,16 @@ function keptAlive(key: string, load: () => Promise<{ default: ComponentType }>)
   );
 }
 
+const HijriCalender = lazy(loadHijriCalender);
+
 /** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
 const pages = [
   <DashBoardPage key="prayer" />,
   keptAlive('tasbih', loadTashbihCounter),
   keptAlive('qibla', loadQiblahCompass),
-  <EmptyPage key="calendar" />,
+  <Suspense key="calendar" fallback={<EmptyPage />}>
+    <HijriCalender />
+  </Suspense>,
 ];
 
 function notesPopup(): void {
@@ -178,7 +188,12 @@ export default function BottomBar() {
         <PageView pages={pages} index={currentIndex} />
         <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
       </Box>
-      <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+      <NavDrawer
+        open={drawerOpen}
+        onClose={closeDrawer}
+        packageInfo={packageInfo}
+        onSettingsClosed={() => clockPort.get().setTimeout(refreshDashboard, 1000)}
+      />
     </Box>
   );
 }

@@ -64,6 +64,11 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     for (const id of [...this.waiting.keys()]) this.cancel(id);
   }
 
+  /** Counts a one-time notification as posted already, so no re-plan posts it again. */
+  rememberPosted(notification: ScheduledNotification): void {
+    if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
+  }
+
   areNotificationsEnabled(): Promise<boolean> {
     return Promise.resolve(this.enabled);
   }

@@ -123,6 +123,12 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     );
   }
 
+  async areNotificationsEnabled(): Promise<boolean> {
+    // A check that fails (no activity yet) reads as not allowed rather than as an error.
+    const status = await this.plugin.checkPermissions().catch(() => undefined);
+    return status?.display === 'granted';
+  }
+
   /** The plan's view of what the app has scheduled, as of its own run. */
   adopt(scheduled: readonly ScheduledNotification[]): void {
     this.scheduled.clear();
