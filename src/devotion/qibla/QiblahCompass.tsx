@@ -5,6 +5,7 @@ import { LoadingIndicator } from '../../shell/LoadingIndicator';
 import { LocationErrorView } from '../../shell/LocationErrorView';
 import { locator } from '../../shell/registry';
 import { useScale } from '../../shell/scaling';
+import { useIsTopPage } from '../../shell/top-page';
 import { useViewModel } from '../../shell/use-view-model';
 import { QiblahCompassView } from './QiblahCompassView';
 import { QiblahCompassViewModel } from './QiblahCompassViewModel';
@@ -17,7 +18,10 @@ const errorTexts = {
 /** The Qibla page: the location check, then the compass. */
 export default function QiblahCompass() {
   const viewmodel = useViewModel(locator.get(QiblahCompassViewModel));
-  const shown = usePageShown();
+  // Hidden behind another main page or under a pushed screen, it counts as left.
+  const inView = usePageShown();
+  const top = useIsTopPage();
+  const shown = inView && top;
   const { h } = useScale();
 
   useEffect(() => {

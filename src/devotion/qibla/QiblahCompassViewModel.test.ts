@@ -117,7 +117,6 @@ describe('the calibration dialog', () => {
   it.each([
     ['hidden', (v: QiblahCompassViewModel) => v.hide()],
     ['gone', (v: QiblahCompassViewModel) => v.dispose()],
-    ['covered by a pushed screen', () => void navigatorKey.push(createElement('div'))],
   ])('is dropped when the page is %s within that second', async (_, leave) => {
     allow('whileInUse');
     vm.show();

@@ -6,8 +6,6 @@ import { QiblahService, type LocationStatus, type QiblahUpdate } from './QiblahS
 
 export const calibrationDelayMs = 1000;
 
-const topPageKey = (): number | undefined => navigatorKey.snapshot.pages.at(-1)?.key;
-
 /** The shortest turn from `shown` to an angle equal to `target` modulo 360. */
 export function shortTurn(shown: number, target: number): number {
   const delta = ((((target - shown) % 360) + 540) % 360) - 180;
@@ -39,11 +37,9 @@ export class QiblahCompassViewModel extends BaseViewModel {
     if (this.locationStatus === undefined || !this.granted) void this.checkLocationStatus();
     else this.listen();
     if (!this.calibrated) {
-      const top = topPageKey();
       this.calibration = clockPort.get().setTimeout(() => {
         this.calibration = undefined;
-        // Another screen pushed meanwhile would get the dialog; it waits for the next showing.
-        if (!this.shown || topPageKey() !== top) return;
+        if (!this.shown) return;
         this.calibrated = true;
         dismissKeyboard();
         void navigatorKey.showDialog(() => import('./CalibrationDialog'), {
