@@ -90,11 +90,12 @@ function expected(
   y: number,
   m: number,
   d: number,
+  { nearThresholds = false } = {},
 ): Times | undefined {
   const utcDay = Date.UTC(y, m - 1, d);
   const observer = new Observer(latitude, longitude, 0);
   const noon = SearchHourAngle(Body.Sun, observer, 0, new Date(utcDay)).time.date.getTime();
-  if (nearThreshold(latitude, longitude, noon)) return undefined;
+  if (!nearThresholds && nearThreshold(latitude, longitude, noon)) return undefined;
   const here = events(latitude, longitude, noon, utcDay);
   const there = events(Math.sign(latitude) * 65, longitude, noon, utcDay);
   const ev = (k: keyof typeof here) => (Number.isNaN(here[k]) ? there[k] : here[k]);
@@ -183,5 +184,24 @@ describe('against an independent ephemeris', () => {
       expect(skipped).toBeLessThan(40);
     },
     120_000,
+  );
+
+  it.each([
+    // Polar night is near: the sun still rises, only the 0° altitude is missed.
+    ['Rovaniemi', 66.5039, 25.7294, [2026, 12, 21], ['sunrise', 'maghrib']],
+    // The first sunrise after the polar night.
+    ['Tromsø', 69.6496, 18.956, [2026, 1, 15], ['sunrise', 'dhuhr']],
+    // 18° below is never reached, the sun still sets.
+    ['66°N', 66.0, 25.0, [2026, 6, 25], ['sunrise', 'maghrib']],
+  ] as const)(
+    '%s: the events that happen there computed there',
+    async (_, latitude, longitude, [y, m, d], keys) => {
+      await storeLocation(latitude, longitude);
+      const zone = timeZonesPort.get().zoneOf(latitude, longitude);
+      const pt = timesAt(latitude, longitude, y, m, d);
+      const want = expected(latitude, longitude, y, m, d, { nearThresholds: true });
+      for (const k of keys)
+        expect(Math.abs(instantIn(zone, pt[k]) - (want?.[k] ?? NaN)) / MINUTE, k).toBeLessThan(2);
+    },
   );
 });

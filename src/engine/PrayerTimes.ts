@@ -176,8 +176,8 @@ export class PrayerTimes {
       const safeFajr = addMs(sunriseTime, -Math.trunc((portions.fajr * night) / 1000) * SECOND);
       if (fajrTime < safeFajr) fajrTime = safeFajr;
     } else {
-      // A twilight that never gets that deep is put where that depression would fall on a
-      // night of even twilight: this angle's sixtieth part of the night before sunrise.
+      // Where the sun never gets that deep, Fajr is the angle's sixtieth part of the night before
+      // sunrise (and Isha the same part after sunset), so the night's Isha always comes first.
       const previousSunset = clockTime(
         event((d) => {
           const yesterday = new SolarTime(
