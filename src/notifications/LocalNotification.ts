@@ -6,7 +6,6 @@ import {
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { SettingsFile } from '../settings/SettingsFile';
-import { navigatorKey } from '../shell/navigator';
 import { momentId } from './moment-id';
 import {
   azanSound,
@@ -17,7 +16,6 @@ import {
   reminderDetails,
   timedDetails,
 } from './notification-kinds';
-import { NotificationFunctions } from './NotificationFunctions';
 import { localZone, zonedMoment } from './zoned-moment';
 
 /** Callers never wait for the scheduling operations, so their failures end here. */
@@ -29,18 +27,29 @@ function identifierOf(message: PushMessage): unknown {
   return message.data['Identifier'];
 }
 
+/** What start-up hands the notification service: the chains to start and the way to the list. */
+export interface NotificationWiring {
+  /** Runs every background chain once afresh. */
+  readonly startChains: () => Promise<void>;
+  /** Shows the notification list; push taps ask for it. */
+  readonly openNotificationList: () => void;
+}
+
 async function scheduleTimed(
   moment: Date,
   title: string,
   body: string,
   sound: typeof plainSound | typeof azanSound,
+  zone: string | undefined,
 ): Promise<void> {
   const id = momentId(moment);
-  const minuteStart = zonedMoment(moment, false);
+  const minuteStart = zonedMoment(moment, false, zone);
   // Once the minute has begun, a moment still ahead is announced at its own second rather than
   // refused (yesterday's Isha and today's Fajr can share a minute at high latitudes).
   const zoned =
-    minuteStart.instant > clockPort.get().now().getTime() ? minuteStart : zonedMoment(moment, true);
+    minuteStart.instant > clockPort.get().now().getTime()
+      ? minuteStart
+      : zonedMoment(moment, true, zone);
   await notificationSchedulerPort.get().zonedSchedule({
     id,
     title,
@@ -65,7 +74,7 @@ export class LocalNotification {
     localZone();
   }
 
-  static async notificationInitalization(): Promise<void> {
+  static async notificationInitalization(wiring: NotificationWiring): Promise<void> {
     const push = pushMessagingPort.get();
     await push.getInitialMessage();
     LocalNotification.initlocalknotificatoin().catch(logFailure('initlocalknotificatoin'));
@@ -79,8 +88,7 @@ export class LocalNotification {
       );
     });
     push.onMessageOpenedApp((message) => {
-      if (identifierOf(message) === 'notificationPage')
-        void navigatorKey.push(() => import('./NotificationList'));
+      if (identifierOf(message) === 'notificationPage') wiring.openNotificationList();
     });
     push
       .getInitialMessage()
@@ -93,10 +101,12 @@ export class LocalNotification {
   }
 
   /** Start-up: push wiring, then a clean slate, then the chains. */
-  static async initalization(): Promise<void> {
-    LocalNotification.notificationInitalization().catch(logFailure('notificationInitalization'));
+  static async initalization(wiring: NotificationWiring): Promise<void> {
+    LocalNotification.notificationInitalization(wiring).catch(
+      logFailure('notificationInitalization'),
+    );
     await notificationSchedulerPort.get().cancelAll();
-    void NotificationFunctions.prayertimingnotification();
+    void wiring.startChains();
   }
 
   static shownotification(title: string, body: string, identifier: string): Promise<void> {
@@ -106,12 +116,25 @@ export class LocalNotification {
       .catch(logFailure('shownotification'));
   }
 
-  static sheduleNotification(moment: Date, title: string, body: string): Promise<void> {
-    return scheduleTimed(moment, title, body, plainSound).catch(logFailure('sheduleNotification'));
+  /** `zone`: the zone whose wall clock `moment` carries, when it is not the device's. */
+  static sheduleNotification(
+    moment: Date,
+    title: string,
+    body: string,
+    zone?: string,
+  ): Promise<void> {
+    return scheduleTimed(moment, title, body, plainSound, zone).catch(
+      logFailure('sheduleNotification'),
+    );
   }
 
-  static sheduleAzanNotification(moment: Date, title: string, body: string): Promise<void> {
-    return scheduleTimed(moment, title, body, azanSound).catch(
+  static sheduleAzanNotification(
+    moment: Date,
+    title: string,
+    body: string,
+    zone?: string,
+  ): Promise<void> {
+    return scheduleTimed(moment, title, body, azanSound, zone).catch(
       logFailure('sheduleAzanNotification'),
     );
   }

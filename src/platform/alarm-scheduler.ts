@@ -50,7 +50,7 @@ export function oneShot(delayMs: number, id: number, callback: string): Promise<
 
 /** The entry-point table and the guarded run shared by every adapter. */
 export abstract class AlarmDispatcher {
-  private readonly entryPoints = new Map<string, AlarmRoutine>();
+  protected readonly entryPoints = new Map<string, AlarmRoutine>();
 
   registerEntryPoint(name: string, routine: AlarmRoutine): void {
     this.entryPoints.set(name, routine);
@@ -59,6 +59,7 @@ export abstract class AlarmDispatcher {
   protected request(at: Date, id: number, callback: string): AlarmRequest {
     if (!Number.isInteger(id) || id < -(2 ** 31) || id >= 2 ** 31)
       throw new RangeError(`Alarm id out of range: ${id}`);
+    if (!Number.isFinite(at.getTime())) throw new RangeError('Alarm moment is not a date');
     if (!this.entryPoints.has(callback)) throw new Error(`No entry point named ${callback}`);
     return { id, at: at.getTime(), callback, flags: alarmFlags };
   }

@@ -1,0 +1,20 @@
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import { NotificationFunctions } from './NotificationFunctions';
+
+/** Runs every background chain once afresh; each arms its own next alarm. */
+export async function startChains(): Promise<void> {
+  await NotificationFunctions.prayertimingnotification();
+}
+
+/**
+ * A clean slate, then every chain afresh from the stored settings: after a change of location,
+ * azan switch or school, or a jump of the clock. Failures end in the log, never with the caller.
+ */
+export async function replanNotifications(): Promise<void> {
+  try {
+    await notificationSchedulerPort.get().cancelAll();
+    await startChains();
+  } catch (error) {
+    console.log(`Notifications not re-planned: ${String(error)}`);
+  }
+}
