@@ -1,3 +1,4 @@
+import { run as calendars } from './calendars';
 import { run as dashboard } from './dashboard';
 import { run as engine } from './engine';
 import { run as locationLists } from './location-lists';
@@ -6,4 +7,5 @@ import { run as startup } from './startup';
 await engine();
 await locationLists();
 await startup();
+await calendars();
 await dashboard();

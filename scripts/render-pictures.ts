@@ -48,6 +48,9 @@ export const pictures: readonly Picture[] = [
   })),
   { source: 'kaaba.svg', output: 'public/Assets/kaaba.png', width: 360 },
   { source: 'tap.svg', output: 'public/Assets/tap.png', width: 360 },
+  { source: 'EastWestDirection.svg', output: 'public/Assets/EastWestDirection.png', width: 600 },
+  { source: 'QiblaDirection.svg', output: 'public/Assets/QiblaDirection.png', width: 600 },
+  { source: 'calibratecompass.svg', output: 'public/Assets/calibratecompass.png', width: 400 },
   { source: 'VelmaranLogo.svg', output: 'public/Assets/VelmaranLogo.png', width: 120 },
   { source: 'velmaranbackground.svg', output: 'public/Assets/velmaranbackground.png', width: 1020 },
   // Twice the drawer's widest (304 px).

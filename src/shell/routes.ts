@@ -4,6 +4,12 @@ import type { RouteTable } from './navigator';
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
 export const loadGetManualLocation = () => import('../location/GetManualLocation');
+export const loadTashbihCounter = () => import('../devotion/tashbih/TashbihCounter');
+export const loadQiblahCompass = () => import('../devotion/qibla/QiblahCompass');
+export const loadJamatSilent = () => import('../jamat/JamatSilent');
+export const loadHijriCalender = () => import('../calendars/HijriCalender');
+export const loadMonthlyCalender = () => import('../calendars/MonthlyCalender');
+export const loadSettingsPage = () => import('../settings/SettingsPage');
 
 /** The pages features open by name through the navigator. */
 export const routeTable: RouteTable = {

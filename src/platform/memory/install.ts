@@ -3,8 +3,11 @@ import { alarmSchedulerPort } from '../alarm-scheduler';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
+import { compassPort } from '../compass';
 import { connectivityPort } from '../connectivity';
+import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
+import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
@@ -12,6 +15,7 @@ import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
+import { printingPort } from '../printing';
 import type { StoredValue } from '../preferences-cache';
 import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
@@ -21,14 +25,18 @@ import { viewportPort } from '../viewport';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
 import { MemoryAssets } from './memory-assets';
+import { MemoryCompass } from './memory-compass';
 import { MemoryConnectivity } from './memory-connectivity';
+import { MemoryDoNotDisturb } from './memory-do-not-disturb';
 import { MemoryGeolocation } from './memory-geolocation';
+import { MemoryHaptics } from './memory-haptics';
 import { MemoryHistory } from './memory-history';
 import { MemoryHttp } from './memory-http';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
 import { MemoryPackageInfo } from './memory-package-info';
 import { MemoryPreferences } from './memory-preferences';
+import { MemoryPrinting } from './memory-printing';
 import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
@@ -54,10 +62,14 @@ export interface MemoryPlatform {
   http: MemoryHttp;
   connectivity: MemoryConnectivity;
   share: MemoryShare;
+  printing: MemoryPrinting;
   orientation: MemoryOrientation;
   packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
+  compass: MemoryCompass;
+  haptics: MemoryHaptics;
+  doNotDisturb: MemoryDoNotDisturb;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -93,6 +105,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   connectivityPort.set(connectivity);
   const share = new MemoryShare();
   sharePort.set(share);
+  const printing = new MemoryPrinting();
+  printingPort.set(printing);
   const orientation = new MemoryOrientation();
   orientationPort.set(orientation);
   const packageInfo = new MemoryPackageInfo();
@@ -101,6 +115,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
   viewportPort.set(viewport);
+  const compass = new MemoryCompass();
+  compassPort.set(compass);
+  const haptics = new MemoryHaptics();
+  hapticsPort.set(haptics);
+  const doNotDisturb = new MemoryDoNotDisturb();
+  doNotDisturbPort.set(doNotDisturb);
   return {
     clock,
     preferences,
@@ -114,10 +134,14 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     http,
     connectivity,
     share,
+    printing,
     orientation,
     packageInfo,
     lifecycle,
     viewport,
+    compass,
+    haptics,
+    doNotDisturb,
     setDeviceZone(next) {
       zone = next;
     },
