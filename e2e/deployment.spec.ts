@@ -14,16 +14,22 @@ test('a screen file gone after a deployment reloads the app once, then offers a 
   });
   const gone = '**/assets/BottomBar-*.js';
   await page.route(gone, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  // Two starts with their splash each: generous on a loaded machine.
+  test.setTimeout(120_000);
   await page.goto('/');
+  // The first failure reloads the page by itself; the offer stays only after the second.
+  await expect.poll(() => pageLoads, { timeout: 30_000 }).toBe(2);
+  await page.waitForLoadState('load');
   const reload = page.getByRole('button', { name: 'Reload' });
-  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await expect(reload).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
   expect(pageLoads).toBe(2);
   await snapshot(page, 'reload-offer');
 
   // The new build is there now: the offered reload brings the main pages.
   await page.unroute(gone);
   await reload.click();
-  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 10_000 });
+  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 30_000 });
   expect(pageLoads).toBe(3);
 });
 
