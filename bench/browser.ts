@@ -32,9 +32,16 @@ export function serve(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** A phone-sized browser context of a user who chose Karachi earlier and has seen the notice. */
+/**
+ * A phone-sized browser context of a user who chose Karachi earlier, has seen the notice and
+ * allowed notifications.
+ */
 export async function karachiContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  // Notifications allowed, as for a user whose announcements work.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    permissions: ['notifications'],
+  });
   await context.addInitScript(() => {
     localStorage.setItem('userLattitude', '24.8607');
     localStorage.setItem('userLongitude', '67.0011');

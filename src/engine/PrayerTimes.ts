@@ -34,8 +34,9 @@ function clockTime(hours: number, day: Date): Date {
 const addMs = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
 
 function clampTime(time: Date, earliest: Date | undefined, latest: Date | undefined): Date {
-  if (earliest !== undefined && time < earliest) return earliest;
-  if (latest !== undefined && time > latest) return latest;
+  // Compared as numbers: comparing Dates converts each through valueOf, several times slower.
+  if (earliest !== undefined && time.getTime() < earliest.getTime()) return earliest;
+  if (latest !== undefined && time.getTime() > latest.getTime()) return latest;
   return time;
 }
 
@@ -99,6 +100,13 @@ const beforeNoon = (hours: number, solarTime: SolarTime): number =>
 /** An afternoon moment, or NaN where the sun never gets there after noon. */
 const afterNoon = (hours: number, solarTime: SolarTime): number =>
   hours > solarTime.transit ? hours : Number.NaN;
+
+// The day's events, each read from a solar day; defined once rather than at every construction.
+const sunriseOf = (d: SolarDay): number => beforeNoon(d.solarTime.sunrise, d.solarTime);
+const sunsetOf = (d: SolarDay): number => afterNoon(d.solarTime.sunset, d.solarTime);
+const tomorrowSunriseOf = (d: SolarDay): number => beforeNoon(d.tomorrow.sunrise, d.tomorrow);
+const asrOf = (d: SolarDay): number => afterNoon(d.asr, d.solarTime);
+const maghribOf = (d: SolarDay): number => afterNoon(d.maghrib, d.solarTime);
 
 /**
  * One date's prayer times for one observer, expressed as local date-times carrying the wall
@@ -165,22 +173,10 @@ export class PrayerTimes {
     const { date, solarTime } = day;
     const tomorrowDate = addMs(date, DAY);
     const transitTime = clockTime(solarTime.transit, date);
-    const sunriseTime = clockTime(
-      event((d) => beforeNoon(d.solarTime.sunrise, d.solarTime)),
-      date,
-    );
-    const sunsetTime = clockTime(
-      event((d) => afterNoon(d.solarTime.sunset, d.solarTime)),
-      date,
-    );
-    const tomorrowSunrise = clockTime(
-      event((d) => beforeNoon(d.tomorrow.sunrise, d.tomorrow)),
-      tomorrowDate,
-    );
-    const asrTime = clockTime(
-      event((d) => afterNoon(d.asr, d.solarTime)),
-      date,
-    );
+    const sunriseTime = clockTime(event(sunriseOf), date);
+    const sunsetTime = clockTime(event(sunsetOf), date);
+    const tomorrowSunrise = clockTime(event(tomorrowSunriseOf), tomorrowDate);
+    const asrTime = clockTime(event(asrOf), date);
     const night = tomorrowSunrise.getTime() - asrTime.getTime();
     const portions = params.nightPortions();
 
@@ -189,7 +185,7 @@ export class PrayerTimes {
     if (Number.isFinite(fajrHours)) {
       fajrTime = clockTime(fajrHours, date);
       const safeFajr = addMs(sunriseTime, -Math.trunc((portions.fajr * night) / 1000) * SECOND);
-      if (fajrTime < safeFajr) fajrTime = safeFajr;
+      if (fajrTime.getTime() < safeFajr.getTime()) fajrTime = safeFajr;
     } else {
       // Where the sun never gets that deep, Fajr is the angle's sixtieth part of the night before
       // sunrise (and Isha the same part after sunset), so the night's Isha always comes first.
@@ -215,18 +211,16 @@ export class PrayerTimes {
       if (Number.isFinite(ishaHours)) {
         ishaTime = clockTime(ishaHours, date);
         const safeIsha = addMs(asrTime, Math.trunc((portions.isha * night) / 1000) * SECOND);
-        if (ishaTime > safeIsha) ishaTime = safeIsha;
+        if (ishaTime.getTime() > safeIsha.getTime()) ishaTime = safeIsha;
       } else {
         ishaTime = addMs(sunsetTime, nightPart(params.ishaAngle, sunsetTime, tomorrowSunrise));
       }
     }
 
     let maghribTime = asrTime;
-    const angleMaghrib = clockTime(
-      event((d) => afterNoon(d.maghrib, d.solarTime)),
-      date,
-    );
-    if (asrTime < angleMaghrib && ishaTime > angleMaghrib) maghribTime = angleMaghrib;
+    const angleMaghrib = clockTime(event(maghribOf), date);
+    const maghribMs = angleMaghrib.getTime();
+    if (asrTime.getTime() < maghribMs && ishaTime.getTime() > maghribMs) maghribTime = angleMaghrib;
 
     const adj = params.adjustments;
     const method = params.methodAdjustments;
