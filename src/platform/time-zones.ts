@@ -212,6 +212,18 @@ export class IntlTimeZones implements TimeZones {
   }
 }
 
+let knownZone: { name: string; offset: number; at: number } | undefined;
+/** How long a read zone name is trusted while the clock's offset stays the same. */
+const ZONE_RECHECK_MS = 60_000;
+
 export function systemZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  // Building a formatter to read the name costs more than the countdown's whole tick, which
+  // asks for it every second; a change of zone moves the offset, or shows within a minute.
+  const now = Date.now();
+  const offset = new Date(now).getTimezoneOffset();
+  if (knownZone?.offset === offset && now - knownZone.at < ZONE_RECHECK_MS && now >= knownZone.at)
+    return knownZone.name;
+  const name = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  knownZone = { name, offset, at: now };
+  return name;
 }

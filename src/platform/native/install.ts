@@ -1,3 +1,4 @@
+import tzLookup from '@photostructure/tz-lookup';
 import { App } from '@capacitor/app';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
@@ -59,7 +60,8 @@ export interface NativePlatform {
 export function installNativePlatform(): NativePlatform {
   const clock = new WebClock();
   clockPort.set(clock);
-  const zones = new IntlTimeZones(systemZone);
+  // Inside the app the zone borders are a local file: no reason to fetch them apart.
+  const zones = new IntlTimeZones(systemZone, tzLookup);
   timeZonesPort.set(zones);
   registerGuarded([
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
