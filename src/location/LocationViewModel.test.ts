@@ -1,3 +1,4 @@
+import { prayerChainEntryPoint } from '../notifications/alarm-ids';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
@@ -42,7 +43,7 @@ function expectReplanned() {
   expect(cancelAll).toHaveBeenCalledOnce();
   expect(chain).toHaveBeenCalledOnce();
   expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
-  expect(platform.alarms.requests).toHaveLength(1);
+  expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
 }
 
 const nothingStored = { getLocation: '', latitude: 0, longitude: 0, granted: false, manual: false };

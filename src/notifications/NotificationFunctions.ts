@@ -2,9 +2,11 @@ import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { SettingsFile } from '../settings/SettingsFile';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
+import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
 import { momentId } from './moment-id';
 import { nextTimingEntry } from './next-timing-entry';
+import { setQazaNamazNotification } from './qaza-reminder';
 
 const retryDelayMs = 60_000;
 
@@ -32,5 +34,30 @@ export class NotificationFunctions {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);
     }
+  }
+
+  /** The announcement reminder chain; polls the notification server. */
+  static setNotificationEventReminder(): Promise<void> {
+    return setNotificationEventReminder();
+  }
+
+  /** The daily reminders of the Qaza tracker's missed prayers. */
+  static async setQazaNamazNotification(): Promise<void> {
+    try {
+      await setQazaNamazNotification();
+    } catch (error) {
+      // An unreadable list arms nothing: the next start or tracker change runs the chain again.
+      console.log(String(error));
+    }
+  }
+
+  /**
+   * Starts all three chains; each one's failure stays its own. Resolves once the prayer chain
+   * has run, without waiting for the server the event chain asks.
+   */
+  static startChains(): Promise<void> {
+    void NotificationFunctions.setQazaNamazNotification();
+    void NotificationFunctions.setNotificationEventReminder();
+    return NotificationFunctions.prayertimingnotification();
   }
 }

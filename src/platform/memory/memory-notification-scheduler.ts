@@ -43,14 +43,19 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     await Promise.resolve();
     checkSchedulable(notification, this.now());
-    this.cancel(notification.id);
+    this.drop(notification.id);
     this.arm(notification, nextOccurrence(notification, this.now(), this.zones));
     this.requests.push(notification);
   }
 
+  async cancel(id: number): Promise<void> {
+    await Promise.resolve();
+    this.drop(id);
+  }
+
   async cancelAll(): Promise<void> {
     await Promise.resolve();
-    for (const id of [...this.waiting.keys()]) this.cancel(id);
+    for (const id of [...this.waiting.keys()]) this.drop(id);
   }
 
   pendingNotificationRequests(): Promise<ScheduledNotification[]> {
@@ -72,7 +77,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     this.waiting.set(notification.id, { notification, timer });
   }
 
-  private cancel(id: number): void {
+  private drop(id: number): void {
     const existing = this.waiting.get(id);
     if (existing !== undefined) this.clock.clearTimeout(existing.timer);
     this.waiting.delete(id);

@@ -52,5 +52,5 @@ export function installWebPlatform(): void {
   viewportPort.set(new WebViewport());
   installWebBackground(timeZonesPort.get());
   pushMessagingPort.set(new WebPushMessaging());
-  httpPort.set(new FetchHttp());
+  httpPort.set(new FetchHttp(document.baseURI));
 }
