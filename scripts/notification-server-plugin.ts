@@ -1,6 +1,6 @@
 import type { Connect, Plugin } from 'vite';
-import { NotificationServer } from '../server/notification-server';
-import { defaultDataFile } from '../server/paths';
+import { NotificationServer } from '../server/notification-server.ts';
+import { defaultDataFile } from '../server/paths.ts';
 
 /**
  * Serves our notification server under the app's default base address (`<base>api/`) from the

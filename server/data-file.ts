@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { ServerData } from './announcements';
+import type { ServerData } from './announcements.ts';
 
 function isServerData(value: unknown): value is ServerData {
   if (typeof value !== 'object' || value === null) return false;

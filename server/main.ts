@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
-import { faults, listen, NotificationServer, type Fault } from './notification-server';
-import { defaultDataFile } from './paths';
+import { faults, listen, NotificationServer, type Fault } from './notification-server.ts';
+import { defaultDataFile } from './paths.ts';
 
 const { values } = parseArgs({
   options: {

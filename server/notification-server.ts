@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { sampleData, type Announcement } from './announcements';
-import { DataFile } from './data-file';
+import { sampleData, type Announcement } from './announcements.ts';
+import { DataFile } from './data-file.ts';
 
 /** How the server can be told to misbehave, so clients can be tried against each failure. */
 export const faults = ['none', 'html', 'status500', 'malformed', 'slow', 'noReply'] as const;

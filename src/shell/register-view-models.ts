@@ -1,9 +1,13 @@
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { QazaNamazViewModel } from '../devotion/qaza/QazaNamazViewModel';
 import { LocationViewModel } from '../location/LocationViewModel';
+import { NotificationViewModel } from '../notifications/NotificationViewModel';
 import { locator } from './registry';
 
 /** Registers the view-model factories; nothing is constructed until a screen asks. */
 export function registerViewModels(): void {
+  locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel());
   locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
   locator.registerLazySingleton(LocationViewModel, () => new LocationViewModel());
+  locator.registerLazySingleton(NotificationViewModel, () => new NotificationViewModel());
 }

@@ -16,6 +16,7 @@ import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
+import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
@@ -31,6 +32,7 @@ import { MemoryPreferences } from './memory-preferences';
 import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
+import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
 import { VirtualClock } from './virtual-clock';
 
@@ -57,6 +59,7 @@ export interface MemoryPlatform {
   packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
+  urlLauncher: MemoryUrlLauncher;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -100,6 +103,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
   viewportPort.set(viewport);
+  const urlLauncher = new MemoryUrlLauncher();
+  urlLauncherPort.set(urlLauncher);
   return {
     clock,
     preferences,
@@ -117,6 +122,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     packageInfo,
     lifecycle,
     viewport,
+    urlLauncher,
     setDeviceZone(next) {
       zone = next;
     },
