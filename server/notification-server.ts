@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { sampleData, type Announcement } from './announcements.ts';
 import { DataFile } from './data-file.ts';
 
@@ -21,7 +21,7 @@ export interface NotificationServerOptions {
   slowMs?: number;
 }
 
-const picturesDir = fileURLToPath(new URL('./pictures/', import.meta.url));
+const picturesDir = join(import.meta.dirname, 'pictures');
 const picturePattern = /^Pictures\/([a-z0-9-]+\.png)$/;
 const maxReportBytes = 64 * 1024;
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -143,7 +143,7 @@ export class NotificationServer {
     }
     const picture = picturePattern.exec(path);
     if (picture !== null && request.method === 'GET') {
-      const bytes = await readFile(`${picturesDir}${picture[1]}`).catch(() => {
+      const bytes = await readFile(join(picturesDir, picture[1])).catch(() => {
         throw new HttpError(404, 'No such picture');
       });
       response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });

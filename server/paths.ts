@@ -1,6 +1,5 @@
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 /** Where the server keeps its data unless told otherwise; not under version control. */
 export const defaultDataFile =
-  process.env.NOTIFICATION_DATA_FILE ??
-  fileURLToPath(new URL('./data/notifications.json', import.meta.url));
+  process.env.NOTIFICATION_DATA_FILE ?? join(import.meta.dirname, 'data', 'notifications.json');
