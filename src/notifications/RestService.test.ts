@@ -101,7 +101,12 @@ describe('the list', () => {
 
 describe('reading list replies', () => {
   const read = (json: unknown) => NotificationResponseModel.fromJson(json);
-  const { Title: _, ...untitled } = announcement(1, 'x', '2024-05-01T10:00:00');
+  const without = (key: string) => {
+    const record: Record<string, unknown> = announcement(1, 'x', '2024-05-01T10:00:00');
+    delete record[key];
+    return record;
+  };
+  const untitled = without('Title');
 
   it.each([
     ['an empty Data', { Status: true, IsActive: true, Message: 'ok', Data: [] }, 0],
@@ -112,7 +117,7 @@ describe('reading list replies', () => {
     expect(read(json).status).toBe(true);
   });
 
-  const { ReminderCounter: __, ...uncounted } = announcement(1, 'x', '2024-05-01T10:00:00');
+  const uncounted = without('ReminderCounter');
   it.each([
     ['without Status', { IsActive: true, Data: [] }],
     ['whose Status is a string', { Status: 'true', IsActive: true }],
