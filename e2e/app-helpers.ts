@@ -29,3 +29,17 @@ export const karachiChosen = {
 export function storedSetting(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** Chooses a country from its suggestions, then types a city name. */
+export async function chooseCity(page: Page, country: string, typedCountry: string, city: string) {
+  const countryBox = page.getByRole('textbox', { name: 'Enter country name' });
+  await countryBox.click();
+  await countryBox.fill(typedCountry);
+  await page.getByRole('option', { name: country, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter city name' }).fill(city);
+}
+
+/** Leaves the search box, as closing the keyboard does; its suggestions go with it. */
+export async function leaveBox(page: Page) {
+  await page.getByRole('textbox', { name: 'Enter city name' }).blur();
+}

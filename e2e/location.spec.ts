@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { karachi, karachiChosen, seedSettings, snapshot, storedSetting } from './app-helpers';
-
-async function chooseCity(page: Page, country: string, typedCountry: string, city: string) {
-  const countryBox = page.getByRole('textbox', { name: 'Enter country name' });
-  await countryBox.click();
-  await countryBox.fill(typedCountry);
-  await page.getByRole('option', { name: country, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Enter city name' }).fill(city);
-}
-
-/** Leaves the search box, as closing the keyboard does; its suggestions go with it. */
-async function leaveBox(page: Page) {
-  await page.getByRole('textbox', { name: 'Enter city name' }).blur();
-}
+import {
+  chooseCity,
+  karachi,
+  karachiChosen,
+  leaveBox,
+  seedSettings,
+  snapshot,
+  storedSetting,
+} from './app-helpers';
 
 const fajrTime = (page: Page) =>
   page.getByTestId('prayer-row').filter({ hasText: 'Fajr' }).getByTestId('prayer-time');
@@ -28,7 +23,7 @@ test.describe('with the position allowed', () => {
     await button.click();
     await expect(page.getByText('Permission Granted')).toBeVisible();
     const shownAt = Date.now();
-    await expect(page.getByTestId('address-box')).toHaveText(',, ,,Karachi,Pakistan');
+    await expect(page.getByTestId('address-box')).toHaveText('Karachi, Pakistan');
     await expect(button).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await snapshot(page, 'auto-granted');

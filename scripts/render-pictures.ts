@@ -36,6 +36,7 @@ const icons = [
   'nightmoon',
   'volume',
   'mute',
+  'notification',
 ];
 
 export const pictures: readonly Picture[] = [

@@ -23,7 +23,8 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
   const title = (
     <Typography
       component="span"
-      sx={{ fontSize: sp(current ? 18 : 16), fontWeight: 600, color: textColor }}
+      noWrap
+      sx={{ display: 'block', fontSize: sp(current ? 17 : 16), fontWeight: 600, color: textColor }}
     >
       {row.name}
       <Typography
@@ -38,7 +39,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
     <Box
       data-testid="prayer-row"
       data-current={current}
-      sx={{ display: 'flex', alignItems: 'center', minHeight: w(44), gap: px(w(10)) }}
+      sx={{ display: 'flex', alignItems: 'center', minHeight: w(44), gap: px(w(8)) }}
     >
       <Box sx={{ width: w(30), display: 'flex', justifyContent: 'center' }}>
         <TintedImage src={row.image} width={icon} height={icon} color={current ? gold : '#000'} />
@@ -47,7 +48,10 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
         {row.schoolLabel === '' ? (
           title
         ) : (
-          <ButtonBase onClick={onChooseSchool} sx={{ borderRadius: '4px', textAlign: 'left' }}>
+          <ButtonBase
+            onClick={onChooseSchool}
+            sx={{ borderRadius: '4px', textAlign: 'left', maxWidth: '100%' }}
+          >
             {title}
           </ButtonBase>
         )}
@@ -55,7 +59,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       <Typography
         data-testid="prayer-time"
         sx={{
-          fontSize: sp(current ? 17 : 15),
+          fontSize: sp(current ? 16 : 15),
           fontWeight: current ? 700 : 500,
           color: textColor,
           whiteSpace: 'nowrap',

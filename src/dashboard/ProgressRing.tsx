@@ -12,14 +12,25 @@ interface ProgressRingProps {
 const stroke = 8;
 
 /** A circle of steps, the done ones in the gold gradient, the rest in pale gold. */
-export function ProgressRing({ size, current, steps, children }: ProgressRingProps) {
+export function ProgressRing({ size: wanted, current, steps, children }: ProgressRingProps) {
   const gradient = `ring-gold${useId().replace(/[^\w-]/g, '')}`;
-  const r = (size - stroke) / 2;
+  // A whole-pixel box with a pixel of room, so no edge of the stroke falls on the box's edge.
+  const size = Math.floor(wanted);
+  const r = (size - stroke) / 2 - 1;
   const circumference = 2 * Math.PI * r;
   const fraction = steps > 0 ? Math.min(1, Math.max(0, current / steps)) : 0;
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
+    <Box
+      data-testid="progress-ring"
+      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+    >
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        aria-hidden
+        style={{ display: 'block', overflow: 'visible' }}
+      >
         <defs>
           <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
             <stop offset="0%" stopColor="#F9F295" />

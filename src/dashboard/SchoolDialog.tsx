@@ -1,11 +1,19 @@
+import CheckIcon from '@mui/icons-material/Check';
 import Divider from '@mui/material/Divider';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { Fragment } from 'react';
 import type { PrayerModel } from '../engine';
 import { navigatorKey } from '../shell/navigator';
+import { darkGreen } from '../shell/theme';
 import type { DashBoardViewModel } from './DashBoardViewModel';
+
+const schools = [
+  { name: 'Hanafi', school: 1 },
+  { name: 'Shafi', school: 2 },
+] as const;
 
 interface SchoolDialogProps {
   viewmodel: DashBoardViewModel;
@@ -20,18 +28,31 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
     viewmodel.setHanfiTime(row, position, school);
     navigatorKey.pop();
   };
+  // An empty label is the Hanafi default that the Isha row does not show.
+  const current = row.schoolLabel === '(Shafi)' ? 'Shafi' : 'Hanafi';
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, textAlign: 'center' }}>{row.name}</DialogTitle>
       <List disablePadding>
-        <Divider />
-        <ListItemButton onClick={() => choose(1)}>
-          <ListItemText primary="Hanafi" />
-        </ListItemButton>
-        <Divider />
-        <ListItemButton onClick={() => choose(2)}>
-          <ListItemText primary="Shafi" />
-        </ListItemButton>
+        {schools.map(({ name, school }) => {
+          const chosen = name === current;
+          return (
+            <Fragment key={name}>
+              <Divider />
+              <ListItemButton
+                selected={chosen}
+                aria-current={chosen ? 'true' : undefined}
+                onClick={() => choose(school)}
+              >
+                <ListItemText
+                  primary={name}
+                  slotProps={{ primary: { sx: { fontWeight: chosen ? 700 : 400 } } }}
+                />
+                {chosen && <CheckIcon sx={{ color: darkGreen }} aria-label="chosen" />}
+              </ListItemButton>
+            </Fragment>
+          );
+        })}
       </List>
     </>
   );

@@ -105,7 +105,7 @@ export default function GetLocation() {
         {/* The transparent app bar sits on the header's green, so its white texts read. */}
         <Box sx={{ bgcolor: darkGreen, borderRadius: '0 0 30px 30px' }}>
           <AppBar position="static">
-            <Toolbar disableGutters sx={{ minHeight: 56, px: 0 }}>
+            <Toolbar disableGutters sx={{ position: 'relative', minHeight: 56, px: 0 }}>
               <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
                 <Box
                   component="img"
@@ -114,9 +114,18 @@ export default function GetLocation() {
                   sx={{ width: 30, height: 30 }}
                 />
               </Box>
+              {/* Centred on the whole bar, whatever the width of the place name beside it. */}
               <Typography
                 component="h1"
-                sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500 }}
+                sx={{
+                  position: 'absolute',
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  color: '#fff',
+                  fontSize: 20,
+                  fontWeight: 500,
+                  pointerEvents: 'none',
+                }}
               >
                 Location
               </Typography>
@@ -125,8 +134,10 @@ export default function GetLocation() {
                   display: 'flex',
                   alignItems: 'center',
                   gap: '5px',
+                  ml: 'auto',
                   mr: '10px',
-                  maxWidth: '40%',
+                  // Stops short of the centred title.
+                  maxWidth: 'calc(50% - 60px)',
                   color: '#fff',
                 }}
               >

@@ -10,6 +10,9 @@ interface LocationTabsProps {
   manualPaddingX?: number;
 }
 
+/** The darkest grey that still reads as grey: 5.7:1 on white, above the 4.5:1 text needs. */
+const unselectedGrey = '#666666';
+
 const tabs = [
   { mode: 1, label: 'Auto Location' },
   { mode: 2, label: 'Manual Location' },
@@ -49,7 +52,7 @@ export function LocationTabs({
               borderRadius: '30px',
               px: tab.mode === 2 ? `${manualPaddingX}px` : 0,
               bgcolor: selected ? darkGreen : '#fff',
-              color: selected ? '#fff' : 'grey',
+              color: selected ? '#fff' : unselectedGrey,
               fontWeight: 500,
               fontSize,
               whiteSpace: 'nowrap',

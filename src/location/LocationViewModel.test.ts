@@ -1,13 +1,22 @@
 import { prayerChainEntryPoint } from '../notifications/alarm-ids';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  PrayerTimes,
+} from '../engine';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { NotificationFunctions } from '../notifications/NotificationFunctions';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
-import { loadBottomBar } from '../shell/routes';
+import { reportSaveFailures } from '../shell/save-failures';
+import { locationChanges } from './location-changes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
 
 const countries = JSON.stringify([
@@ -43,7 +52,40 @@ function expectReplanned() {
   expect(cancelAll).toHaveBeenCalledOnce();
   expect(chain).toHaveBeenCalledOnce();
   expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
-  expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
+  // With no usable location stored there is nothing to announce.
+  expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(
+    SettingsFile.storedLocation() === undefined ? 0 : 1,
+  );
+}
+
+/** The instant of Karachi's first timing entry after `now`, read on Karachi's own clock. */
+function karachiNext(now: Date): number {
+  const zones = timeZonesPort.get();
+  const today = zones.wallClock(now, 'Asia/Karachi');
+  const instants = [-1, 0, 1].flatMap((offset) => {
+    const day = new Date(today.year, today.month - 1, today.day + offset, 12);
+    const times = new PrayerTimes(
+      new Coordinates(24.861, 67.01),
+      new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
+      getParameters(CalculationMethod.karachi),
+    );
+    return times.timingList.map(({ time }) =>
+      zones
+        .instantOf(
+          {
+            year: time.getFullYear(),
+            month: time.getMonth() + 1,
+            day: time.getDate(),
+            hour: time.getHours(),
+            minute: time.getMinutes(),
+            second: time.getSeconds(),
+          },
+          'Asia/Karachi',
+        )
+        .getTime(),
+    );
+  });
+  return Math.min(...instants.filter((t) => t > now.getTime()));
 }
 
 const nothingStored = { getLocation: '', latitude: 0, longitude: 0, granted: false, manual: false };
@@ -158,16 +200,21 @@ describe('the manual choice', () => {
   });
 
   it('stores the city as typed one second later and replaces the page a second after that', async () => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     choose('Pakistan', 'karachi');
     await vm.getManualLocation(context);
     expect(vm.isManualBusy).toBe(true);
-    // The chain runs at once, before the new coordinates are stored.
-    expectReplanned();
     await platform.clock.advanceBy(999);
     expect(stored()).toEqual(nothingStored);
+    expect(chain).not.toHaveBeenCalled();
     await platform.clock.advanceBy(1);
     expect(vm.isManualBusy).toBe(false);
+    // Planned from the new place: Karachi's next entry, not one at 0°.
+    expectReplanned();
+    const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
+    expect(alarm.at).toBe(karachiNext(platform.clock.now()));
     expect(stored()).toEqual({
       getLocation: 'karachi',
       latitude: 24.861,
@@ -178,7 +225,29 @@ describe('the manual choice', () => {
     await platform.clock.advanceBy(999);
     expect(replace).not.toHaveBeenCalled();
     await platform.clock.advanceBy(1);
-    expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+    expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
+  });
+
+  it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
+    choose('Pakistan', 'Kåráchi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
+  });
+
+  it('says so when storage refuses the choice, which still holds for the session', async () => {
+    const stop = reportSaveFailures();
+    platform.preferences.failWrites = true;
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    await SettingsFile.whenPersisted();
+    expect(navigatorKey.snapshot.snack?.text).toBe(
+      'Your location could not be saved on this device; you will be asked for it again.',
+    );
+    expect(stored()).toMatchObject({ latitude: 24.861, manual: true });
+    expect(platform.preferences.persisted.has('userLattitude')).toBe(false);
+    stop();
   });
 
   it('takes the first of two cities whose names differ only in case', async () => {
@@ -203,8 +272,23 @@ describe('the manual choice', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('tells the main pages of a city stored after its dialog was dismissed', async () => {
+    const told = vi.fn();
+    const stop = locationChanges.subscribe(told);
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context, { isFromManualPopup: true });
+    context.mounted = false;
+    expect(told).not.toHaveBeenCalled();
+    await platform.clock.advanceBy(1000);
+    expect(told).toHaveBeenCalledOnce();
+    expect(stored().getLocation).toBe('Karachi');
+    stop();
+  });
+
   it('does not replace a page that has gone before the delayed replacement', async () => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1500);
@@ -276,7 +360,9 @@ describe('the automatic location', () => {
   ])(
     'with the permission %s (prompt answer %s) stores the position and the address',
     async (permission, answer, prompted, address) => {
-      const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+      const replace = vi
+        .spyOn(navigatorKey, 'pushReplacementNamed')
+        .mockImplementation(() => undefined);
       platform.geolocation.permission = permission;
       platform.geolocation.answer = answer;
       await vm.getLocation(context, true);
@@ -299,7 +385,7 @@ describe('the automatic location', () => {
       await platform.clock.advanceBy(4999);
       expect(replace).not.toHaveBeenCalled();
       await platform.clock.advanceBy(1);
-      expect(replace).toHaveBeenCalledExactlyOnceWith(loadBottomBar, 'slide');
+      expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
     },
   );
 
@@ -327,7 +413,9 @@ describe('the automatic location', () => {
     ['fails', () => (platform.geocoding.failure = new Error('offline'))],
     ['finds nothing', () => (platform.geocoding.placemarks = [])],
   ])('keeps the position when the place lookup %s, and goes on', async (_, breakLookup) => {
-    const replace = vi.spyOn(navigatorKey, 'pushReplacement');
+    const replace = vi
+      .spyOn(navigatorKey, 'pushReplacementNamed')
+      .mockImplementation(() => undefined);
     breakLookup();
     SettingsFile.getLocation = 'Lahore';
     platform.geolocation.permission = 'whileInUse';

@@ -2,18 +2,19 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { replanNotifications } from '../notifications/replan';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
-import { loadBottomBar } from '../shell/routes';
 import {
   CitiesDetailsList,
   CitiesResponceModel,
   CountriesDetailsList,
   type CountriesResponceModel,
 } from './location-records';
+import { searchKey } from './latin-text';
+import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
-import { replanNotifications } from './replan-notifications';
 import { TextController } from './TextController';
 
 /** What the view-model needs of the screen that called it. */
@@ -121,13 +122,16 @@ export class LocationViewModel extends BaseViewModel {
     if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
       this.isManualBusy = true;
       this.notifyListeners();
-      clockPort.get().setTimeout(() => this.storeManualChoice(context, isFromManualPopup), 1000);
-    } else {
-      this.isManualBusy = false;
-      this.notifyListeners();
-      navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
+      // The announcements are planned once the choice is stored, so they are the new place's.
+      clockPort.get().setTimeout(() => {
+        this.storeManualChoice(context, isFromManualPopup);
+        void replanNotifications();
+      }, 1000);
+      return;
     }
-    // Reads the coordinates stored so far; a new choice counts from the chain's next run.
+    this.isManualBusy = false;
+    this.notifyListeners();
+    navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
     await replanNotifications();
   }
 
@@ -168,6 +172,7 @@ export class LocationViewModel extends BaseViewModel {
       this.stopAuto(NO_PLACE_NAME);
       named = false;
     }
+    locationChanges.notifyListeners();
 
     if (!fromLocationScreen) {
       if (context.mounted) navigatorKey.pop();
@@ -175,7 +180,7 @@ export class LocationViewModel extends BaseViewModel {
     }
     if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 5000);
   }
 
@@ -185,10 +190,12 @@ export class LocationViewModel extends BaseViewModel {
     navigatorKey.showSnackBar(message, SNACK_MS, AUTO_SNACK_COLOUR);
   }
 
-  /** The first city of the chosen country whose name is `text`, ignoring case. */
+  /** The first city of the chosen country whose name is `text`, ignoring case and accents. */
   private cityNamed(text: string): CitiesResponceModel | undefined {
-    const wanted = text.toLowerCase();
-    return this.countryCities.find((city) => city.cityName?.toLowerCase() === wanted);
+    const wanted = searchKey(text);
+    return this.countryCities.find(
+      (city) => city.cityName !== undefined && searchKey(city.cityName) === wanted,
+    );
   }
 
   private storeManualChoice(context: LocationScreenContext, isFromManualPopup: boolean): void {
@@ -204,6 +211,7 @@ export class LocationViewModel extends BaseViewModel {
       SettingsFile.isUserSelectManualLocation = true;
       SettingsFile.isUserPermissonGranted = false;
       this.notifyListeners();
+      locationChanges.notifyListeners();
     } catch (error) {
       this.isManualBusy = false;
       this.notifyListeners();
@@ -217,7 +225,7 @@ export class LocationViewModel extends BaseViewModel {
       return;
     }
     clockPort.get().setTimeout(() => {
-      if (context.mounted) navigatorKey.pushReplacement(loadBottomBar, 'slide');
+      if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 1000);
   }
 }

@@ -216,9 +216,16 @@ describe('picture reminders', () => {
   });
 });
 
+const noChains = () => Promise.resolve();
+
 describe('push messages', () => {
+  let listOpened: number;
   beforeEach(async () => {
-    await LocalNotification.notificationInitalization();
+    listOpened = 0;
+    await LocalNotification.notificationInitalization({
+      startChains: noChains,
+      openNotificationList: () => listOpened++,
+    });
   });
 
   it('subscribes to the topic "All" and prepares the scheduler', () => {
@@ -253,15 +260,15 @@ describe('push messages', () => {
     ]);
     platform.notifications.tap(shown[0]);
     expect(navigatorKey.snapshot.pages).toHaveLength(pages);
+    expect(listOpened).toBe(0);
   });
 
   it.each([
     ['notificationPage', 1],
     ['somethingElse', 0],
-  ])('an opened message with Identifier %s pushes %i page(s)', (identifier, added) => {
-    const pages = navigatorKey.snapshot.pages.length;
+  ])('an opened message with Identifier %s opens the list %i time(s)', (identifier, opened) => {
     platform.push.deliver('opened', { data: { Identifier: identifier } });
-    expect(navigatorKey.snapshot.pages).toHaveLength(pages + added);
+    expect(listOpened).toBe(opened);
   });
 });
 
@@ -271,7 +278,10 @@ describe('the launch message', () => {
     [{ other: 'x' }, ''],
   ])('with data %o stores %s for the dashboard', async (data, stored) => {
     platform.push.deliver('opening', { data });
-    await LocalNotification.notificationInitalization();
+    await LocalNotification.notificationInitalization({
+      startChains: noChains,
+      openNotificationList: () => undefined,
+    });
     expect(SettingsFile.navigationIdentifier).toBe(stored);
   });
 });

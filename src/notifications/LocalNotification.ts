@@ -6,7 +6,6 @@ import {
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { SettingsFile } from '../settings/SettingsFile';
-import { navigatorKey } from '../shell/navigator';
 import { momentId } from './moment-id';
 import {
   azanSound,
@@ -17,7 +16,6 @@ import {
   reminderDetails,
   timedDetails,
 } from './notification-kinds';
-import { NotificationFunctions } from './NotificationFunctions';
 import { localZone, zonedMoment } from './zoned-moment';
 
 /** Callers seldom wait for the scheduling operations, so their failures end here. */
@@ -61,18 +59,29 @@ function identifierOf(message: PushMessage): unknown {
   return message.data['Identifier'];
 }
 
+/** What start-up hands the notification service: the chains to start and the way to the list. */
+export interface NotificationWiring {
+  /** Runs every background chain once afresh. */
+  readonly startChains: () => Promise<void>;
+  /** Shows the notification list; push taps ask for it. */
+  readonly openNotificationList: () => void;
+}
+
 async function scheduleTimed(
   moment: Date,
   title: string,
   body: string,
   sound: typeof plainSound | typeof azanSound,
+  zone: string | undefined,
   id: number,
 ): Promise<void> {
-  const minuteStart = zonedMoment(moment, false);
+  const minuteStart = zonedMoment(moment, false, zone);
   // Once the minute has begun, a moment still ahead is announced at its own second rather than
   // refused (yesterday's Isha and today's Fajr can share a minute at high latitudes).
   const zoned =
-    minuteStart.instant > clockPort.get().now().getTime() ? minuteStart : zonedMoment(moment, true);
+    minuteStart.instant > clockPort.get().now().getTime()
+      ? minuteStart
+      : zonedMoment(moment, true, zone);
   await notificationSchedulerPort.get().zonedSchedule({
     id,
     title,
@@ -97,7 +106,7 @@ export class LocalNotification {
     localZone();
   }
 
-  static async notificationInitalization(): Promise<void> {
+  static async notificationInitalization(wiring: NotificationWiring): Promise<void> {
     const push = pushMessagingPort.get();
     await push.getInitialMessage();
     LocalNotification.initlocalknotificatoin().catch(logFailure('initlocalknotificatoin'));
@@ -111,8 +120,7 @@ export class LocalNotification {
       );
     });
     push.onMessageOpenedApp((message) => {
-      if (identifierOf(message) === 'notificationPage')
-        void navigatorKey.push(() => import('./NotificationList'));
+      if (identifierOf(message) === 'notificationPage') wiring.openNotificationList();
     });
     push
       .getInitialMessage()
@@ -125,10 +133,12 @@ export class LocalNotification {
   }
 
   /** Start-up: push wiring, then a clean slate, then the three chains. */
-  static async initalization(): Promise<void> {
-    LocalNotification.notificationInitalization().catch(logFailure('notificationInitalization'));
+  static async initalization(wiring: NotificationWiring): Promise<void> {
+    LocalNotification.notificationInitalization(wiring).catch(
+      logFailure('notificationInitalization'),
+    );
     await notificationSchedulerPort.get().cancelAll();
-    void NotificationFunctions.startChains();
+    void wiring.startChains();
   }
 
   static shownotification(title: string, body: string, identifier: string): Promise<void> {
@@ -139,23 +149,33 @@ export class LocalNotification {
   }
 
   /**
-   * A plain notification, under the moment id unless the caller gives its own id (reminders
-   * keep ids of their own, so they never replace a prayer's notification). Resolves whether
-   * it was accepted.
+   * A plain notification. `zone`: the zone whose wall clock `moment` carries, when it is not
+   * the device's. It goes under the moment id unless the caller gives its own id (reminders
+   * keep ids of their own, so they never replace a prayer's notification). Resolves whether it
+   * was accepted.
    */
   static sheduleNotification(
     moment: Date,
     title: string,
     body: string,
+    zone?: string,
     id: number = momentId(moment),
   ): Promise<boolean> {
-    return accepted('sheduleNotification', scheduleTimed(moment, title, body, plainSound, id));
+    return accepted(
+      'sheduleNotification',
+      scheduleTimed(moment, title, body, plainSound, zone, id),
+    );
   }
 
-  static sheduleAzanNotification(moment: Date, title: string, body: string): Promise<boolean> {
+  static sheduleAzanNotification(
+    moment: Date,
+    title: string,
+    body: string,
+    zone?: string,
+  ): Promise<boolean> {
     return accepted(
       'sheduleAzanNotification',
-      scheduleTimed(moment, title, body, azanSound, momentId(moment)),
+      scheduleTimed(moment, title, body, azanSound, zone, momentId(moment)),
     );
   }
 

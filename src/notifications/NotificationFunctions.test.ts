@@ -44,17 +44,24 @@ describe('one run of the prayer chain', () => {
     expect([moment.getFullYear(), moment.getMonth(), moment.getDate()]).toEqual(next);
   });
 
-  it('without a stored location computes the times at latitude 0, longitude 0', async () => {
+  it.each<[string, Record<string, number | string>]>([
+    ['nothing stored', {}],
+    ['latitude 91', { userLattitude: 91, userLongitude: 67 }],
+    ['latitude −90.5', { userLattitude: -90.5, userLongitude: 67 }],
+    ['longitude 181', { userLattitude: 24.86, userLongitude: 181 }],
+    ['an infinite latitude (1e400)', { userLattitude: Infinity, userLongitude: 67 }],
+    ['a latitude stored as text', { userLattitude: '24.86', userLongitude: 67 }],
+    ['no longitude', { userLattitude: 24.86 }],
+  ])('with %s plans no announcement at all, and no retry', async (_, preferences) => {
     const start = new Date(2026, 4, 6, 12).getTime();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     SettingsFile.resetForTests();
-    const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone });
+    const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone, preferences });
     await runStartupServices();
-    await platform.clock.advanceBy(0);
-    expect([SettingsFile.userLattitude, SettingsFile.userLongitude]).toEqual([0, 0]);
-    const [expected] = entriesBetween(start, start + DAY);
-    expect(platform.alarms.pendingFor(prayerChainEntryPoint).map((a) => a.at)).toEqual([
-      expected.time.getTime(),
-    ]);
+    await platform.clock.advanceBy(DAY);
+    expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toEqual([]);
+    expect(platform.notifications.posted).toEqual([]);
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr'))).toEqual([]);
   });
 
   it.each([true, false])(
@@ -152,5 +159,46 @@ describe('one run of the prayer chain', () => {
       },
     });
     expect(await platform.notifications.pendingNotificationRequests()).toEqual([]);
+  });
+});
+
+describe('a location in another zone than the device', () => {
+  it('announces London’s entries at the instants London’s clock means, on a Karachi device', async () => {
+    const london = { userLattitude: 51.5074, userLongitude: -0.1278, userLatLongAddress: 'London' };
+    const start = Date.UTC(2026, 5, 15, 8, 0);
+    SettingsFile.resetForTests();
+    const platform = installMemoryPlatform({
+      now: start,
+      deviceZone: karachi.zone,
+      preferences: { ...london, isFajarPlay: true },
+    });
+    await runStartupServices();
+    await platform.clock.advanceTo(start + DAY);
+    // London keeps BST (UTC+1) all through: each entry's reading, less an hour, is its instant.
+    const bst = (wall: Date) =>
+      Date.UTC(
+        wall.getFullYear(),
+        wall.getMonth(),
+        wall.getDate(),
+        wall.getHours(),
+        wall.getMinutes(),
+      ) - 3_600_000;
+    const expected = [15, 16]
+      .flatMap(
+        (day) =>
+          new PrayerTimes(
+            new Coordinates(london.userLattitude, london.userLongitude),
+            new DateComponents(2026, 6, day),
+            getParameters(CalculationMethod.karachi),
+            { currentAddress: 'London' },
+          ).timingList,
+      )
+      .filter((e) => bst(e.time) > start && bst(e.time) <= start + DAY)
+      .map((e) => ({ at: bst(e.time), title: e.title }))
+      .sort((a, b) => a.at - b.at);
+    expect(expected).toHaveLength(14);
+    expect(
+      announced(platform.notifications.posted).map(({ at, title }) => ({ at, title })),
+    ).toEqual(expected);
   });
 });

@@ -1,5 +1,10 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
+import {
+  instantOfLocationWallClock,
+  locationWallClock,
+  locationZone,
+} from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
@@ -23,13 +28,24 @@ export class NotificationFunctions {
   static async prayertimingnotification(): Promise<void> {
     try {
       await SettingsFile.getInstance();
-      const entry = nextTimingEntry(clockPort.get().now());
+      const location = SettingsFile.storedLocation();
+      if (location === undefined) {
+        // Nothing to announce for no place; choosing a location plans the chain afresh.
+        console.log('No usable location stored: no announcements planned');
+        return;
+      }
+      const zone = locationZone();
+      const entry = nextTimingEntry(location, locationWallClock(clockPort.get().now(), zone));
       await alarmSchedulerPort
         .get()
-        .oneShotAt(entry.time, momentId(entry.time), prayerChainEntryPoint);
+        .oneShotAt(
+          instantOfLocationWallClock(entry.time, zone),
+          momentId(entry.time),
+          prayerChainEntryPoint,
+        );
       if (entry.isAzan)
-        void LocalNotification.sheduleAzanNotification(entry.time, entry.title, entry.body);
-      else void LocalNotification.sheduleNotification(entry.time, entry.title, entry.body);
+        void LocalNotification.sheduleAzanNotification(entry.time, entry.title, entry.body, zone);
+      else void LocalNotification.sheduleNotification(entry.time, entry.title, entry.body, zone);
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);
@@ -49,15 +65,5 @@ export class NotificationFunctions {
       // An unreadable list arms nothing: the next start or tracker change runs the chain again.
       console.log(String(error));
     }
-  }
-
-  /**
-   * Starts all three chains; each one's failure stays its own. Resolves once the prayer chain
-   * has run, without waiting for the server the event chain asks.
-   */
-  static startChains(): Promise<void> {
-    void NotificationFunctions.setQazaNamazNotification();
-    void NotificationFunctions.setNotificationEventReminder();
-    return NotificationFunctions.prayertimingnotification();
   }
 }

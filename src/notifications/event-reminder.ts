@@ -34,7 +34,7 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
       return true;
     console.log('Reminder picture failed, plain reminder instead');
   }
-  return LocalNotification.sheduleNotification(at, title, body, itemNotication);
+  return LocalNotification.sheduleNotification(at, title, body, undefined, itemNotication);
 }
 
 /**

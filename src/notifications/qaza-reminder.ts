@@ -64,6 +64,7 @@ export async function setQazaNamazNotification(): Promise<void> {
       new Date(next),
       entry.qazaNamazName,
       `Please perform today's ${entry.qazaNamazName}`,
+      undefined,
       qazaReminderId(i),
     );
   });

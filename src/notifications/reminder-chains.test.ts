@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
-import { replanNotifications } from '../location/replan-notifications';
+import { replanNotifications } from './replan';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { encodeList } from '../settings/json-codec';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -17,27 +17,28 @@ import { serveAnnouncements } from './reminder-harness';
 runHostIn(karachi.zone);
 
 let platform: MemoryPlatform;
-const now = new Date(2026, 5, 15, 10, 0);
-const qazaList = encodeList(
-  [
-    new QazaNamazModel({
-      qazaNamazName: 'Asr',
-      qazaNamazCount: 3,
-      selectedTime: new Date(2026, 5, 15, 21, 30),
-    }),
-  ],
-  (r) => r.toJson(),
-);
+// Built once the host is in Karachi.
+const qazaList = () =>
+  encodeList(
+    [
+      new QazaNamazModel({
+        qazaNamazName: 'Asr',
+        qazaNamazCount: 3,
+        selectedTime: new Date(2026, 5, 15, 21, 30),
+      }),
+    ],
+    (r) => r.toJson(),
+  );
 
 beforeEach(async () => {
   SettingsFile.resetForTests();
   platform = installMemoryPlatform({
-    now,
+    now: new Date(2026, 5, 15, 10, 0),
     deviceZone: karachi.zone,
     preferences: {
       userLattitude: karachi.latitude,
       userLongitude: karachi.longitude,
-      saveQazanamazCount: qazaList,
+      saveQazanamazCount: qazaList(),
     },
   });
   serveAnnouncements(platform, [
@@ -81,6 +82,6 @@ it('keeps the other chains going when one fails', async () => {
   expect(await pendingKinds()).toEqual(['prayer']);
   // The event chain polls on; the prayer chain moves on at its entry.
   expect(alarmIds()).toEqual(expect.arrayContaining([eventReminderAlarmId, 'prayer']));
-  await platform.clock.advanceTo(new Date(2026, 5, 16, 10, 0));
+  await platform.clock.advanceBy(86_400_000);
   expect(platform.notifications.posted.length).toBeGreaterThan(10);
 });

@@ -10,11 +10,11 @@ export function localZone(): string {
 }
 
 /**
- * A local date-time as a moment of the device's zone. Without `keepSeconds` it is the start
- * of its minute, which is when plain and azan notifications are posted.
+ * A local date-time's reading as a moment of `zone` (the device's unless the reading is another
+ * zone's wall clock). Without `keepSeconds` it is the start of its minute, which is when plain
+ * and azan notifications are posted.
  */
-export function zonedMoment(local: Date, keepSeconds: boolean): ZonedMoment {
-  const zone = localZone();
+export function zonedMoment(local: Date, keepSeconds: boolean, zone = localZone()): ZonedMoment {
   const wall = {
     year: local.getFullYear(),
     month: local.getMonth() + 1,

@@ -50,7 +50,7 @@ export function oneShot(delayMs: number, id: number, callback: string): Promise<
 
 /** The entry-point table and the guarded run shared by every adapter. */
 export abstract class AlarmDispatcher {
-  private readonly entryPoints = new Map<string, AlarmRoutine>();
+  protected readonly entryPoints = new Map<string, AlarmRoutine>();
 
   registerEntryPoint(name: string, routine: AlarmRoutine): void {
     this.entryPoints.set(name, routine);

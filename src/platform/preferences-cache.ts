@@ -1,4 +1,5 @@
 import type { PreferencesStore } from './preferences';
+import { storageRefusals } from './storage-refusals';
 
 export type StoredValue = boolean | number | string;
 
@@ -8,6 +9,8 @@ export type StoredValue = boolean | number | string;
  */
 export abstract class CachedPreferences implements PreferencesStore {
   protected readonly values = new Map<string, StoredValue>();
+  /** Keys whose stored text is no value of ours; they read as absent but are not free. */
+  protected readonly unreadable = new Set<string>();
   private pending: Promise<void> = Promise.resolve();
 
   protected abstract persist(key: string, value: StoredValue): void | Promise<void>;
@@ -28,6 +31,9 @@ export abstract class CachedPreferences implements PreferencesStore {
     const v = this.values.get(key);
     return typeof v === 'string' ? v : undefined;
   }
+  containsKey(key: string): boolean {
+    return this.values.has(key) || this.unreadable.has(key);
+  }
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, value);
   }
@@ -46,9 +52,10 @@ export abstract class CachedPreferences implements PreferencesStore {
 
   private write(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
+    this.unreadable.delete(key);
     const job = this.pending.then(() => this.persist(key, value));
-    // A failed write is not retried, but must not block the writes queued after it.
-    this.pending = job.catch(() => undefined);
+    // The value stays in memory for the session; a failed write must not block the ones after it.
+    this.pending = job.catch((error: unknown) => storageRefusals.report('settings', key, error));
     return job;
   }
 }

@@ -9,6 +9,8 @@ export interface PreferencesStore {
   getInt(key: string): number | undefined;
   getDouble(key: string): number | undefined;
   getString(key: string): string | undefined;
+  /** Whether anything is stored under the key, readable or not. */
+  containsKey(key: string): boolean;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;

@@ -67,6 +67,16 @@ export class StoredListError extends Error {
   }
 }
 
+/** A stored position that can be computed with. */
+export interface StoredLocation {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+function inRange(value: number | undefined, limit: number): value is number {
+  return value !== undefined && Number.isFinite(value) && Math.abs(value) <= limit;
+}
+
 let store: PreferencesStore | undefined;
 let opening: Promise<SettingsFile> | undefined;
 
@@ -84,20 +94,25 @@ function read(key: string, type: ScalarType): boolean | number | string | undefi
   }
 }
 
+/** Callers do not wait for writes; a refused one is reported by the store itself. */
+function settle(write: Promise<void>): void {
+  write.catch(() => undefined);
+}
+
 function write(key: string, type: ScalarType, value: boolean | number | string): void {
   if (store === undefined) return;
   switch (type) {
     case 'bool':
-      void store.setBool(key, value as boolean);
+      settle(store.setBool(key, value as boolean));
       return;
     case 'int':
-      void store.setInt(key, value as number);
+      settle(store.setInt(key, value as number));
       return;
     case 'double':
-      void store.setDouble(key, value as number);
+      settle(store.setDouble(key, value as number));
       return;
     case 'string':
-      void store.setString(key, value as string);
+      settle(store.setString(key, value as string));
   }
 }
 
@@ -129,13 +144,30 @@ class SettingsFileBase {
     opening = undefined;
   }
 
+  /**
+   * The stored coordinates, or none when either is absent, not a number, not finite or out of
+   * range: such a value is no place on earth, and reading it as 0° would show the equator's times.
+   */
+  static storedLocation(): StoredLocation | undefined {
+    const latitude = store?.getDouble('userLattitude');
+    const longitude = store?.getDouble('userLongitude');
+    if (!inRange(latitude, 90) || !inRange(longitude, 180)) return undefined;
+    return { latitude, longitude };
+  }
+
   /** The raw text of a stored list key, "[]" when absent. */
-  protected static readListText(key: string): string {
-    return store?.getString(key) ?? '[]';
+  protected static readListText(key: ListKey): string {
+    const text = store?.getString(key);
+    if (text !== undefined) return text;
+    // A value that is there but no text (a bare array, a cut-off write) must not read as empty:
+    // the next save would overwrite what may still be rescued.
+    if (store?.containsKey(key) === true)
+      throw new StoredListError(key, new Error('the stored value is not a JSON text'));
+    return '[]';
   }
 
   protected static writeListText(key: string, text: string): void {
-    if (store !== undefined) void store.setString(key, text);
+    if (store !== undefined) settle(store.setString(key, text));
   }
 
   private static readList<T>(key: ListKey, fromJson: (json: JsonObject) => T): T[] {

@@ -7,9 +7,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import DashBoardPage from '../dashboard/DashBoardPage';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { locationChanges } from '../location/location-changes';
 import { dismissKeyboard } from '../platform/keyboard';
 import { packageInfoPort, type PackageInfo } from '../platform/package-info';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -57,7 +58,19 @@ export default function BottomBar() {
   const [pageTitle, setPageTitle] = useState('');
   const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const releaseDrawer = useRef<(() => void) | undefined>(undefined);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
+
+  // A location stored after its dialog was dismissed still reaches the bar and the dashboard.
+  useEffect(
+    () =>
+      locationChanges.subscribe(() => {
+        refresh();
+        refreshDashboard();
+      }),
+    [],
+  );
+  useEffect(() => () => releaseDrawer.current?.(), []);
 
   useEffect(() => {
     packageInfoPort
@@ -66,6 +79,20 @@ export default function BottomBar() {
       .then(setPackageInfo)
       .catch(() => undefined);
   }, []);
+
+  // The back action closes an open drawer, like a dialog, instead of leaving the app.
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    releaseDrawer.current ??= navigatorKey.openOverlay(() => {
+      releaseDrawer.current = undefined;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    releaseDrawer.current?.();
+    releaseDrawer.current = undefined;
+    setDrawerOpen(false);
+  };
 
   const gotoPage = (index: number, title: string) => {
     setPageTitle(title);
@@ -87,7 +114,7 @@ export default function BottomBar() {
       <AppBar position="static">
         <Toolbar disableGutters sx={{ pl: '4px', gap: '4px' }}>
           <Tooltip title="Open navigation menu">
-            <IconButton aria-label="Open navigation menu" onClick={() => setDrawerOpen(true)}>
+            <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
               <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
             </IconButton>
           </Tooltip>
@@ -104,7 +131,12 @@ export default function BottomBar() {
           <Box sx={{ width: 10 }} />
           {currentIndex === 0 ? (
             <ButtonBase
-              aria-label="Change location"
+              // The spoken name starts with the visible place name, as voice control expects.
+              aria-label={
+                SettingsFile.getLocation === ''
+                  ? 'Change location'
+                  : `${SettingsFile.getLocation}, change location`
+              }
               onClick={() => void openLocationDialog()}
               sx={{ display: 'flex', gap: '2px', mr: '20px', maxWidth: '55%', color: '#fff' }}
             >
@@ -126,7 +158,7 @@ export default function BottomBar() {
         <PageView pages={pages} index={currentIndex} />
         <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
       </Box>
-      <NavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} packageInfo={packageInfo} />
+      <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
     </Box>
   );
 }

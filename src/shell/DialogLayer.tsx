@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { Suspense } from 'react';
+import { AppErrorBoundary } from './ErrorBoundary';
 import type { AppNavigator, DialogEntry } from './navigator';
 
 export default function DialogLayer({
@@ -20,7 +21,9 @@ export default function DialogLayer({
         transition: { onExited: () => navigator.forgetDialog(dialog.key) },
       }}
     >
-      <Suspense fallback={null}>{dialog.element}</Suspense>
+      <AppErrorBoundary>
+        <Suspense fallback={null}>{dialog.element}</Suspense>
+      </AppErrorBoundary>
     </Dialog>
   ));
 }

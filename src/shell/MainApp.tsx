@@ -5,6 +5,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { viewportPort } from '../platform/viewport';
 import { navigatorKey } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
+import { routeTable } from './routes';
 import { maxColumnWidth, ScaleContext, scaleFor } from './scaling';
 import { SplashScreen } from './SplashScreen';
 import { theme } from './theme';
@@ -20,6 +21,7 @@ function useViewportSize() {
 /** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
 export function MainApp() {
   const [navigator] = useState(() => {
+    navigatorKey.setRoutes(routeTable);
     navigatorKey.start(<SplashScreen />);
     return navigatorKey;
   });

@@ -1,4 +1,3 @@
-import NotificationsIcon from '@mui/icons-material/Notifications';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -42,7 +41,7 @@ function entries(): Entry[] {
     { label: 'Settings', icon: picture('Assets/settings.png') },
     {
       label: 'Notifications',
-      icon: <NotificationsIcon />,
+      icon: picture('Assets/notification.png'),
       open: () => void navigatorKey.push(() => import('../notifications/NotificationList')),
     },
   ];

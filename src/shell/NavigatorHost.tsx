@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { AppErrorBoundary } from './ErrorBoundary';
 import type { AppNavigator, PageEntry, PageTransition } from './navigator';
 
 // Dialogs and snack bars are not on the first screen, so their code loads when first needed.
@@ -30,7 +31,9 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
         animation: animations[entry.transition],
       }}
     >
-      <Suspense fallback={null}>{entry.element}</Suspense>
+      <AppErrorBoundary>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </AppErrorBoundary>
     </Box>
   );
 }
@@ -44,10 +47,14 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
       {state.pages.map((entry, i) => (
         <Page key={entry.key} entry={entry} top={i === last} />
       ))}
-      <Suspense fallback={null}>
-        {state.dialogs.length > 0 && <DialogLayer navigator={navigator} dialogs={state.dialogs} />}
-        {state.snack !== undefined && <SnackLayer navigator={navigator} snack={state.snack} />}
-      </Suspense>
+      <AppErrorBoundary>
+        <Suspense fallback={null}>
+          {state.dialogs.length > 0 && (
+            <DialogLayer navigator={navigator} dialogs={state.dialogs} />
+          )}
+          {state.snack !== undefined && <SnackLayer navigator={navigator} snack={state.snack} />}
+        </Suspense>
+      </AppErrorBoundary>
     </>
   );
 }

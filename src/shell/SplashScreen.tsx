@@ -9,8 +9,12 @@ import { loadBottomBar, loadGetLocation } from './routes';
 const BottomBar = lazy(loadBottomBar);
 const GetLocation = lazy(loadGetLocation);
 
+/** A location was granted or chosen, and what is stored of it is a place on earth. */
 function locationKnown(): boolean {
-  return SettingsFile.isUserPermissonGranted || SettingsFile.isUserSelectManualLocation;
+  return (
+    (SettingsFile.isUserPermissonGranted || SettingsFile.isUserSelectManualLocation) &&
+    SettingsFile.storedLocation() !== undefined
+  );
 }
 
 /** The page after the splash, chosen when it is built. */

@@ -1,13 +1,37 @@
 import { createRoot } from 'react-dom/client';
 import { orientationPort } from '../platform/orientation';
+import { isNativePlatform } from '../platform/runtime';
 import { installWebPlatform } from '../platform/web/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { MainApp } from './MainApp';
 import { registerViewModels } from './register-view-models';
+import { reportSaveFailures } from './save-failures';
 import { runStartupServices } from './startup';
 
+/** The Android adapters load only inside the app, so the web build's first screen stays light. */
+async function installPlatform(): Promise<(() => void) | undefined> {
+  if (!isNativePlatform()) {
+    installWebPlatform();
+    return undefined;
+  }
+  try {
+    const [{ installNativePlatform }, { askForExactAlarms }] = await Promise.all([
+      import('../platform/native/install'),
+      import('./exact-alarm-notice'),
+    ]);
+    const platform = installNativePlatform();
+    return () => askForExactAlarms(platform.exactAlarms);
+  } catch (error) {
+    // The web view's own facilities still give the times and the in-app screens.
+    console.error('Android adapters failed to load:', error);
+    installWebPlatform();
+    return undefined;
+  }
+}
+
 async function main(): Promise<void> {
-  installWebPlatform();
+  const afterStart = await installPlatform();
+  reportSaveFailures();
   registerViewModels();
   try {
     await runStartupServices();
@@ -24,6 +48,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element');
   createRoot(root).render(<MainApp />);
+  afterStart?.();
 }
 
 void main();

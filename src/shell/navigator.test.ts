@@ -35,6 +35,16 @@ describe('AppNavigator', () => {
     expect(history.depth).toBe(0);
   });
 
+  it('opens the pages of the route table by name and refuses an unknown name', () => {
+    const loader = () => Promise.resolve({ default: () => null });
+    nav.setRoutes({ Main: loader });
+    nav.pushReplacementNamed('Main');
+    expect(nav.snapshot.pages).toHaveLength(1);
+    expect(nav.route('Main')).toBe(loader);
+    expect(() => nav.pushNamed('Nowhere')).toThrow('no page named "Nowhere"');
+    expect(history.depth).toBe(0);
+  });
+
   it('closes the top dialog before popping a page, on pop and on the back action', async () => {
     nav.push(page('a'));
     const dialog = nav.showDialog(page('dialog'));

@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { historyPort } from '../platform/history';
 
 /** A page or dialog: an element, or a loader of a module whose default export is the screen. */
-export type PageContent = ReactElement | (() => Promise<{ default: ComponentType }>);
+export type PageContent = ReactElement | PageLoader;
 
 /** 'slide' comes in from the right; 'fade' is the plain replacement transition. */
 export type PageTransition = 'slide' | 'fade';
@@ -46,6 +46,12 @@ export interface NavigatorState {
 
 type Settle = (result: unknown) => void;
 
+/** A screen module's loader; the route table maps page names to these. */
+export type PageLoader = () => Promise<{ default: ComponentType }>;
+
+/** The pages that features open by name, so they need not import the shell's screens. */
+export type RouteTable = Readonly<Record<string, PageLoader>>;
+
 function toElement(content: PageContent): ReactElement {
   return typeof content === 'function' ? createElement(lazy(content)) : content;
 }
@@ -61,6 +67,21 @@ export class AppNavigator {
   private readonly settles = new Map<number, Settle>();
   private nextKey = 1;
   private unsubscribeBack: (() => void) | undefined;
+  private routes: RouteTable = {};
+  /** Closers of open side panels (the drawer), newest last; the back action closes these first. */
+  private overlays: Array<() => void> = [];
+
+  /** Hands in the named pages that `pushNamed` and `pushReplacementNamed` open. */
+  setRoutes(routes: RouteTable): void {
+    this.routes = routes;
+  }
+
+  /** The loader of a named page; an unknown name is a programming error. */
+  route(name: string): PageLoader {
+    const loader = this.routes[name];
+    if (loader === undefined) throw new Error(`no page named "${name}"`);
+    return loader;
+  }
 
   /** Shows `root` as the only page and starts answering the back action. */
   start(root: PageContent): void {
@@ -79,6 +100,17 @@ export class AppNavigator {
     historyPort.get().pushEntry();
     this.update({ ...this.state, pages: [...this.state.pages, entry] });
     return this.awaitResult<T>(entry.key);
+  }
+
+  pushNamed<T = unknown>(
+    name: string,
+    transition: PageTransition = 'slide',
+  ): Promise<T | undefined> {
+    return this.push<T>(this.route(name), transition);
+  }
+
+  pushReplacementNamed(name: string, transition: PageTransition = 'fade'): void {
+    this.pushReplacement(this.route(name), transition);
   }
 
   /** Replaces the top page, which leaves the stack for good. */
@@ -119,6 +151,21 @@ export class AppNavigator {
     historyPort.get().dropEntry();
   }
 
+  /**
+   * Registers an open side panel so that the back action closes it (calling `close`) before
+   * anything else. Returns what the panel calls when it closes by itself.
+   */
+  openOverlay(close: () => void): () => void {
+    this.overlays.push(close);
+    historyPort.get().pushEntry();
+    return () => {
+      const index = this.overlays.indexOf(close);
+      if (index < 0) return;
+      this.overlays.splice(index, 1);
+      historyPort.get().dropEntry();
+    };
+  }
+
   /** Drops a closed dialog once its closing animation has finished. */
   forgetDialog(key: number): void {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((d) => d.key !== key) });
@@ -144,7 +191,9 @@ export class AppNavigator {
   getSnapshot = (): NavigatorState => this.state;
 
   private handleBack(): void {
-    if (!this.removeTop(undefined)) historyPort.get().exit();
+    const overlay = this.overlays.pop();
+    if (overlay !== undefined) overlay();
+    else if (!this.removeTop(undefined)) historyPort.get().exit();
   }
 
   /** Takes the top dialog or page away; false when only the bottom page is left. */

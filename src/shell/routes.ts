@@ -1,4 +1,13 @@
+import type { RouteTable } from './navigator';
+
 /** Loaders of the screens that are not on the first screen; each becomes its own chunk. */
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
 export const loadGetManualLocation = () => import('../location/GetManualLocation');
+
+/** The pages features open by name through the navigator. */
+export const routeTable: RouteTable = {
+  BottomBar: loadBottomBar,
+  GetLocation: loadGetLocation,
+  GetManualLocation: loadGetManualLocation,
+};

@@ -1,8 +1,10 @@
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { LocalNotification } from '../notifications/LocalNotification';
+import { startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
 import { SettingsFile } from '../settings/SettingsFile';
+import { openNotificationList } from './notification-list';
 
 /** A waited step that fails is logged and start-up goes on, so the prayer times still show. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -39,6 +41,8 @@ export async function runStartupServices(): Promise<void> {
   LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
-  await step('notifications', () => LocalNotification.initalization());
+  await step('notifications', () =>
+    LocalNotification.initalization({ startChains, openNotificationList }),
+  );
   push.onBackgroundMessage((message) => LocalNotification.backgroundHandler(message));
 }

@@ -8,7 +8,7 @@ interface Timer {
 }
 
 /** Lets the host's pending promise jobs (and their follow-ups) run. */
-function settle(): Promise<void> {
+function settleHost(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
@@ -21,7 +21,14 @@ export class VirtualClock implements Clock {
   private timers = new Map<TimerHandle, Timer>();
   private nextId = 1;
 
-  constructor(start: Date | number) {
+  /**
+   * `settle` waits for the work a timer started; the default lets the host's event loop turn,
+   * a planner that must not yield to it passes its own.
+   */
+  constructor(
+    start: Date | number,
+    private readonly settle: () => Promise<void> = settleHost,
+  ) {
     this.current = typeof start === 'number' ? start : start.getTime();
   }
 
@@ -53,7 +60,7 @@ export class VirtualClock implements Clock {
   /** Moves the present to `target`, firing every timer due on the way at its own moment. */
   async advanceTo(target: Date | number): Promise<void> {
     const end = typeof target === 'number' ? target : target.getTime();
-    await settle();
+    await this.settle();
     for (;;) {
       const next = this.earliest();
       if (next === undefined || next.due > end) break;
@@ -61,10 +68,32 @@ export class VirtualClock implements Clock {
       if (next.every === undefined) this.timers.delete(next.id);
       else next.due += next.every;
       next.callback();
-      await settle();
+      await this.settle();
     }
     this.current = Math.max(this.current, end);
-    await settle();
+    await this.settle();
+  }
+
+  /**
+   * The user sets the device clock: the present reads `target` at once, while waiting timers
+   * keep the time they still had to run, as timers do on a real device.
+   */
+  setWallClock(target: Date | number): void {
+    const to = typeof target === 'number' ? target : target.getTime();
+    const delta = to - this.current;
+    this.current = to;
+    for (const timer of this.timers.values()) timer.due += delta;
+  }
+
+  /**
+   * The device sleeps for `ms`: no timer runs meanwhile, and those that fell due run as it wakes,
+   * each once, at the waking moment.
+   */
+  async sleep(ms: number): Promise<void> {
+    const wake = this.current + ms;
+    this.current = wake;
+    for (const timer of this.timers.values()) if (timer.due < wake) timer.due = wake;
+    await this.advanceTo(wake);
   }
 
   advanceBy(ms: number): Promise<void> {

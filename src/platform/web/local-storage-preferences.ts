@@ -34,6 +34,8 @@ class LocalStoragePreferences extends CachedPreferences {
     const value = decode(text);
     if (value === undefined) this.values.delete(key);
     else this.values.set(key, value);
+    if (value === undefined && text !== null) this.unreadable.add(key);
+    else this.unreadable.delete(key);
   }
 }
 

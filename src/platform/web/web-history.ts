@@ -2,16 +2,20 @@ import type { NavigationHistory } from '../history';
 
 /**
  * Browser history. Entries the app dropped itself come back as `popstate` too; those are
- * counted and swallowed so they are not taken for the user's back button.
+ * counted and swallowed so they are not taken for the user's back button. `history.back()`
+ * completes later, so an entry added before it has would be the one it takes away: such
+ * entries wait until every pending drop has arrived (closing the drawer, then opening a page).
  */
 export class WebHistory implements NavigationHistory {
   private swallow = 0;
+  private deferred = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     window.addEventListener('popstate', () => {
       if (this.swallow > 0) {
         this.swallow--;
+        if (this.swallow === 0) this.pushDeferred();
         return;
       }
       for (const listener of [...this.listeners]) listener();
@@ -19,12 +23,22 @@ export class WebHistory implements NavigationHistory {
   }
 
   pushEntry(): void {
-    window.history.pushState({ zuvel: true }, '');
+    if (this.swallow > 0) this.deferred++;
+    else window.history.pushState({ zuvel: true }, '');
   }
 
   dropEntry(): void {
+    if (this.deferred > 0) {
+      // It never reached the browser's history.
+      this.deferred--;
+      return;
+    }
     this.swallow++;
     window.history.back();
+  }
+
+  private pushDeferred(): void {
+    for (; this.deferred > 0; this.deferred--) window.history.pushState({ zuvel: true }, '');
   }
 
   onBack(listener: () => void): () => void {

@@ -1,0 +1,14 @@
+package com.zuvel.prayertimes;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // Our own plugins are registered before the bridge starts; npm plugins register themselves.
+        registerPlugin(DoNotDisturbPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

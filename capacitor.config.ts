@@ -1,0 +1,20 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.zuvel.prayertimes',
+  appName: 'Zuvel Prayer Times',
+  webDir: 'dist',
+  android: {
+    // The launch screen is the page's own; a second native splash would only add a delay.
+    backgroundColor: '#ffffff',
+  },
+  plugins: {
+    // Requests go through the native stack, so the notification server needs no CORS headers.
+    CapacitorHttp: { enabled: true },
+    LocalNotifications: {
+      smallIcon: 'ic_stat_appiconmasjid',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,108 @@
+import { existsSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
+import { androidPictures, androidRes, androidSounds } from './android-resources';
+import { renderPicture } from './render-pictures';
+
+const root = join(import.meta.dirname, '..');
+const main = join(root, 'android/app/src/main');
+const read = (path: string) => readFile(join(root, path), 'utf8');
+
+/** The values of one attribute over every element of a tag in an XML text. */
+function attributes(xml: string, tag: string, attribute: string): string[] {
+  const elements = xml.match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? [];
+  return elements.map((e) => new RegExp(`${attribute}="([^"]*)"`).exec(e)?.[1] ?? '');
+}
+
+describe('the Android project', () => {
+  it('declares exactly the permissions the app needs', async () => {
+    const manifest = await read('android/app/src/main/AndroidManifest.xml');
+    expect(attributes(manifest, 'uses-permission', 'android:name').sort()).toEqual(
+      [
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_NOTIFICATION_POLICY',
+        'INTERNET',
+        'POST_NOTIFICATIONS',
+        'RECEIVE_BOOT_COMPLETED',
+        'SCHEDULE_EXACT_ALARM',
+        'VIBRATE',
+      ].map((p) => `android.permission.${p}`),
+    );
+    expect(attributes(manifest, 'activity', 'android:screenOrientation')).toEqual(['portrait']);
+    expect(attributes(manifest, 'application', 'android:icon')).toEqual(['@mipmap/appiconmasjid']);
+  });
+
+  it('ships the two notification sounds as raw resources, as the notifications name them', async () => {
+    const raw = (await readdir(join(main, 'res/raw'))).sort();
+    expect(raw).toEqual(androidSounds.map((name) => `${name}.wav`));
+    for (const file of raw) {
+      const wav = await readFile(join(main, 'res/raw', file));
+      expect(wav.toString('latin1', 0, 4) + wav.toString('latin1', 8, 12), file).toBe('RIFFWAVE');
+      expect(wav.equals(await readFile(join(root, 'public/sounds', file))), file).toBe(true);
+    }
+  });
+
+  it('has the launcher icon, its adaptive form and the status-bar icon in every density, as rendered now', async () => {
+    for (const picture of androidPictures) {
+      const committed = await readFile(join(root, picture.output));
+      expect(committed.equals(await renderPicture(picture)), picture.output).toBe(true);
+    }
+    expect(await read(`${androidRes}/mipmap-anydpi-v26/appiconmasjid.xml`)).toContain(
+      '@mipmap/appiconmasjid_foreground',
+    );
+    expect(config.plugins?.LocalNotifications?.smallIcon).toBe('ic_stat_appiconmasjid');
+  });
+
+  it('is configured as the app and includes every Capacitor plugin the package depends on', async () => {
+    expect(config).toMatchObject({
+      appName: 'Zuvel Prayer Times',
+      appId: 'com.zuvel.prayertimes',
+      webDir: 'dist',
+    });
+    expect(await read('android/app/build.gradle')).toContain(`applicationId "${config.appId}"`);
+    const pkg = JSON.parse(await read('package.json')) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(pkg.dependencies).filter(
+      (name) =>
+        /^@(capacitor|capacitor-firebase|capgo)\//.test(name) && !/\/(core|android)$/.test(name),
+    );
+    const settings = await read('android/capacitor.settings.gradle');
+    for (const plugin of plugins)
+      expect(settings, plugin).toContain(`node_modules/${plugin}/android`);
+    // Every @capacitor package on one major: the 7 line is the one that runs on Node 20.
+    for (const [name, range] of Object.entries(pkg.dependencies))
+      if (name.startsWith('@capacitor/')) expect(range, name).toMatch(/^\^7\./);
+  });
+
+  it('has the Do Not Disturb plugin of ours with exactly the operations its TypeScript side names', async () => {
+    // Keyed by the interface, so an operation added or renamed on one side fails here.
+    const operations: Record<keyof DoNotDisturbPlugin, true> = {
+      isNotificationPolicyAccessGranted: true,
+      openNotificationPolicyAccessSettings: true,
+    };
+    const java = await read(
+      'android/app/src/main/java/com/zuvel/prayertimes/DoNotDisturbPlugin.java',
+    );
+    const methods = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(/g)].map((m) => m[1]);
+    expect(methods.sort()).toEqual(Object.keys(operations).sort());
+    expect(java).toContain('@CapacitorPlugin(name = "DoNotDisturb")');
+    expect(
+      await read('android/app/src/main/java/com/zuvel/prayertimes/MainActivity.java'),
+    ).toContain('registerPlugin(DoNotDisturbPlugin.class)');
+  });
+
+  // `npx cap sync android` writes these; CI syncs before the tests and sets ANDROID_SYNCED.
+  const synced = join(main, 'assets/capacitor.config.json');
+  it.runIf(process.env.ANDROID_SYNCED === '1' || existsSync(synced))(
+    'carries the same configuration into the synced project',
+    async () => {
+      const copied = JSON.parse(await readFile(synced, 'utf8')) as Record<string, unknown>;
+      expect(copied).toEqual(JSON.parse(JSON.stringify(config)));
+      const index = await readFile(join(main, 'assets/public/index.html'), 'utf8');
+      expect(index).toContain('<div id="root">');
+    },
+  );
+});

@@ -1,0 +1,70 @@
+import type { PermissionState } from '@capacitor/core';
+import type {
+  Channel,
+  LocalNotificationSchema,
+  LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
+import { recordedPlugin, type RecordedPlugin } from './recorded-plugin';
+
+/** Test support: Android's notification store behind the plugin, on a clock the test moves. */
+export interface AndroidNotifications extends RecordedPlugin<LocalNotificationsPlugin> {
+  readonly pending: Map<number, LocalNotificationSchema>;
+  readonly channels: Map<string, Channel>;
+  /** What the phone has shown, in order, with the moment it was shown. */
+  readonly delivered: { notification: LocalNotificationSchema; at: number }[];
+  exactAlarm: PermissionState;
+  /** Android posts what fell due; pending notifications survive a restart of the phone. */
+  deliverDue(): void;
+}
+
+export function androidNotifications(now: () => number): AndroidNotifications {
+  const pending = new Map<number, LocalNotificationSchema>();
+  const channels = new Map<string, Channel>();
+  const delivered: AndroidNotifications['delivered'] = [];
+  const deliverDue = () => {
+    const due = [...pending.values()]
+      .filter((n) => (n.schedule?.at?.getTime() ?? Infinity) <= now())
+      .sort((a, b) => (a.schedule?.at?.getTime() ?? 0) - (b.schedule?.at?.getTime() ?? 0));
+    for (const notification of due) {
+      pending.delete(notification.id);
+      delivered.push({ notification, at: notification.schedule?.at?.getTime() ?? now() });
+    }
+  };
+  const fake = recordedPlugin<LocalNotificationsPlugin>({
+    schedule: ({ notifications }) => {
+      deliverDue();
+      for (const n of notifications) {
+        // Android drops a notification posted on a channel that does not exist.
+        if (n.channelId === undefined || !channels.has(n.channelId))
+          return Promise.reject(new Error(`no channel ${String(n.channelId)}`));
+        if (n.schedule === undefined) delivered.push({ notification: n, at: now() });
+        else pending.set(n.id, n);
+      }
+      return Promise.resolve({ notifications: notifications.map(({ id }) => ({ id })) });
+    },
+    getPending: () => {
+      deliverDue();
+      return Promise.resolve({ notifications: [...pending.values()] });
+    },
+    cancel: ({ notifications }) => {
+      for (const { id } of notifications) pending.delete(id);
+      return Promise.resolve();
+    },
+    createChannel: (channel) => {
+      // Creating an existing channel changes nothing that matters: sound and importance stay.
+      if (!channels.has(channel.id)) channels.set(channel.id, channel);
+      return Promise.resolve();
+    },
+    checkExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
+    changeExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
+  });
+  const result: AndroidNotifications = {
+    ...fake,
+    pending,
+    channels,
+    delivered,
+    exactAlarm: 'granted',
+    deliverDue,
+  };
+  return result;
+}

@@ -1,0 +1,88 @@
+import { App } from '@capacitor/app';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import { alarmSchedulerPort } from '../alarm-scheduler';
+import { appLifecyclePort } from '../app-lifecycle';
+import { assetsPort } from '../assets';
+import { clockPort } from '../clock';
+import { connectivityPort } from '../connectivity';
+import { geolocationPort } from '../geolocation';
+import { registerGuarded } from '../guarded-registration';
+import { hijriPort, UmmAlQuraConverter } from '../hijri';
+import { historyPort } from '../history';
+import { httpPort } from '../http';
+import { notificationSchedulerPort } from '../notification-scheduler';
+import { orientationPort } from '../orientation';
+import { packageInfoPort } from '../package-info';
+import { preferencesPort } from '../preferences';
+import { pushMessagingPort } from '../push-messaging';
+import { reverseGeocodingPort } from '../reverse-geocoding';
+import { sharePort } from '../share';
+import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
+import { viewportPort } from '../viewport';
+import { FetchAssets } from '../web/fetch-assets';
+import { FetchHttp } from '../web/fetch-http';
+import { NearestCityGeocoding } from '../web/nearest-city-geocoding';
+import { WebClock } from '../web/web-clock';
+import { WebViewport } from '../web/web-viewport';
+import { CapacitorPreferencesProvider } from './capacitor-preferences';
+import { NativeAppLifecycle, NativeHistory, NativePackageInfo } from './native-app';
+import { NativeBackground } from './native-background';
+import { NativeConnectivity } from './native-connectivity';
+import { NativeExactAlarms } from './native-exact-alarms';
+import { NativeGeolocation } from './native-geolocation';
+import { NativeNotificationScheduler } from './native-notification-scheduler';
+import { NativeOrientation } from './native-orientation';
+import { NativePushMessaging } from './native-push-messaging';
+import { NativeShare } from './native-share';
+
+// Registered by name, without the plugin's web half, which would pull in the Firebase web SDK.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+
+export interface NativePlatform {
+  readonly exactAlarms: NativeExactAlarms;
+}
+
+/**
+ * Fills every port with its Android adapter. The web view's own clock, zone data, bundled
+ * files, fetch (sent natively, see the Capacitor config) and window size serve as they are.
+ */
+export function installNativePlatform(): NativePlatform {
+  const clock = new WebClock();
+  clockPort.set(clock);
+  const zones = new IntlTimeZones(systemZone);
+  timeZonesPort.set(zones);
+  registerGuarded([
+    ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
+    ['geolocation', () => geolocationPort.set(new NativeGeolocation(Geolocation))],
+    ['preferences', () => preferencesPort.set(new CapacitorPreferencesProvider(Preferences))],
+  ]);
+  hijriPort.set(new UmmAlQuraConverter());
+  historyPort.set(new NativeHistory(App));
+  assetsPort.set(new FetchAssets());
+  connectivityPort.set(new NativeConnectivity(Network));
+  sharePort.set(new NativeShare(Share));
+  orientationPort.set(new NativeOrientation(ScreenOrientation));
+  packageInfoPort.set(new NativePackageInfo(App));
+  const lifecycle = new NativeAppLifecycle(App);
+  appLifecyclePort.set(lifecycle);
+  viewportPort.set(new WebViewport());
+  const background = new NativeBackground(clock, zones);
+  const notifications = new NativeNotificationScheduler(
+    LocalNotifications,
+    clock,
+    background.replanSoon,
+  );
+  background.attach(notifications, lifecycle);
+  notificationSchedulerPort.set(notifications);
+  alarmSchedulerPort.set(background.alarms);
+  pushMessagingPort.set(new NativePushMessaging(FirebaseMessaging));
+  httpPort.set(new FetchHttp(document.baseURI));
+  return { exactAlarms: new NativeExactAlarms(LocalNotifications) };
+}

@@ -1,0 +1,56 @@
+import type { AppPlugin } from '@capacitor/app';
+import type { AppLifecycle } from '../app-lifecycle';
+import type { NavigationHistory } from '../history';
+import type { PackageInfo, PackageInfoSource } from '../package-info';
+import { WebAppLifecycle } from '../web/web-app-lifecycle';
+
+/**
+ * Android's back button. There is no history to keep in step: the navigator hears every press
+ * and decides itself whether it closes something or leaves the app.
+ */
+export class NativeHistory implements NavigationHistory {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly plugin: AppPlugin) {
+    // Listening replaces the web view's own back handling, which would reload the page.
+    void plugin.addListener('backButton', () => {
+      if (this.listeners.size === 0) this.exit();
+      for (const listener of [...this.listeners]) listener();
+    });
+  }
+
+  pushEntry(): void {}
+
+  dropEntry(): void {}
+
+  onBack(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  exit(): void {
+    void this.plugin.exitApp();
+  }
+}
+
+/** Reloading is the web view's: it loads the bundled app again, the native side keeps running. */
+export class NativeAppLifecycle extends WebAppLifecycle implements AppLifecycle {
+  constructor(private readonly plugin: AppPlugin) {
+    super();
+  }
+
+  override onResume(listener: () => void): () => void {
+    const handle = this.plugin.addListener('resume', listener);
+    return () => void handle.then((h) => h.remove());
+  }
+}
+
+/** The installed package's own name and version (versionName in the Gradle build). */
+export class NativePackageInfo implements PackageInfoSource {
+  constructor(private readonly plugin: AppPlugin) {}
+
+  async fromPlatform(): Promise<PackageInfo> {
+    const info = await this.plugin.getInfo();
+    return { appName: info.name, version: info.version };
+  }
+}

@@ -1,0 +1,191 @@
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TimingListModel } from '../../engine';
+import {
+  announcementsOf,
+  entriesBetween,
+  london,
+  runHostIn,
+  type Announcement,
+  type City,
+} from '../../notifications/chain-harness';
+import { NotificationFunctions } from '../../notifications/NotificationFunctions';
+import { SettingsFile } from '../../settings/SettingsFile';
+import { runStartupServices } from '../../shell/startup';
+import { alarmSchedulerPort } from '../alarm-scheduler';
+import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
+import { notificationSchedulerPort } from '../notification-scheduler';
+import type { StoredValue } from '../preferences-cache';
+import { timeZonesPort } from '../time-zones';
+import { planHorizonMs } from './alarm-planner';
+import { androidNotifications, type AndroidNotifications } from './android-notifications-fake';
+import { NativeBackground } from './native-background';
+import { NativeNotificationScheduler } from './native-notification-scheduler';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** A phone: its notification store outlives the app's processes, and so do its settings. */
+interface Phone {
+  readonly android: AndroidNotifications;
+  readonly settings: Record<string, StoredValue>;
+  app: MemoryPlatform | undefined;
+}
+
+function phoneIn(city: City, settings: Record<string, StoredValue> = {}): Phone {
+  const phone: Phone = {
+    android: androidNotifications(() => phone.app?.clock.now().getTime() ?? 0),
+    settings: {
+      userLattitude: city.latitude,
+      userLongitude: city.longitude,
+      userLatLongAddress: `${city.name}, somewhere`,
+      ...settings,
+    },
+    app: undefined,
+  };
+  return phone;
+}
+
+/** A cold start of the app on the phone, with the Android adapters for alarms and notifications. */
+async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPlatform> {
+  SettingsFile.resetForTests();
+  const app = installMemoryPlatform({
+    now: at,
+    deviceZone: city.zone,
+    preferences: phone.settings,
+  });
+  const background = new NativeBackground(app.clock, timeZonesPort.get());
+  const notifications = new NativeNotificationScheduler(
+    phone.android.plugin,
+    app.clock,
+    background.replanSoon,
+  );
+  background.attach(notifications, app.lifecycle);
+  notificationSchedulerPort.set(notifications);
+  alarmSchedulerPort.set(background.alarms);
+  phone.app = app;
+  await runStartupServices();
+  // The plan follows the burst of start-up changes.
+  await app.clock.advanceBy(1000);
+  return app;
+}
+
+/** The entries announced after `from` up to the plan's end, and the one just beyond it. */
+function plannedFrom(from: number): TimingListModel[] {
+  const end = from + planHorizonMs;
+  return [...entriesBetween(from, end), entriesBetween(end, end + DAY)[0]];
+}
+
+function expected(entries: TimingListModel[], from: number): Announcement[] {
+  return announcementsOf(entries, from).map((a) => ({ ...a, channelId: `sound-${a.sound}` }));
+}
+
+function shown(list: readonly { notification: LocalNotificationSchema; at: number }[]) {
+  return list.map(({ notification: n, at }) => ({
+    at,
+    id: n.id,
+    title: n.title,
+    body: n.body,
+    sound: n.sound,
+    channelId: n.channelId,
+  }));
+}
+
+function pendingOf(phone: Phone) {
+  phone.android.deliverDue();
+  return shown(
+    [...phone.android.pending.values()]
+      .map((notification) => ({ notification, at: notification.schedule?.at?.getTime() ?? NaN }))
+      .sort((a, b) => a.at - b.at),
+  );
+}
+
+describe('Android notifications planned a week ahead by rehearsing the prayer chain', () => {
+  runHostIn(london.zone);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  const start = new Date(2026, 2, 24, 9, 30).getTime();
+
+  it('hands Android a week of announcements from a cold start, each on its sound’s channel', async () => {
+    const phone = phoneIn(london, { isFajarPlay: true, isMagribPlay: true });
+    await startApp(phone, london, start);
+
+    const pending = pendingOf(phone);
+    expect(pending).toEqual(expected(plannedFrom(start), start));
+    expect(pending.length).toBeLessThan(500);
+    expect([...phone.android.channels.values()]).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          id: 'sound-iphonenotification',
+          sound: 'iphonenotification',
+          importance: 5,
+        }),
+        expect.objectContaining({
+          id: 'sound-notificationsound',
+          sound: 'notificationsound',
+          importance: 5,
+        }),
+      ]),
+    );
+    expect(phone.android.channels.size).toBe(2);
+    const scheduled = phone.android.calls.filter((c) => c.method === 'schedule');
+    for (const call of scheduled) {
+      const [{ notifications }] = call.args as [{ notifications: LocalNotificationSchema[] }];
+      for (const n of notifications) {
+        expect(n.schedule).toMatchObject({ allowWhileIdle: true });
+        expect(n.smallIcon).toBe('ic_stat_appiconmasjid');
+      }
+    }
+  });
+
+  it('after a restart of the phone, announces every entry once across the gap and plans on', async () => {
+    const phone = phoneIn(london);
+    await startApp(phone, london, start);
+    const reboot = start + 2.5 * DAY;
+    // The app does not run again until the user opens it after the restart.
+    phone.app = installMemoryPlatform({ now: reboot, deviceZone: london.zone });
+    phone.android.deliverDue();
+    await startApp(phone, london, reboot);
+    const opened = phone.app.clock.now().getTime();
+    expect(pendingOf(phone)).toEqual(expected(plannedFrom(opened), opened));
+    expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, opened), start));
+  });
+
+  it('follows a change of location from the next entry on', async () => {
+    const phone = phoneIn(london);
+    const app = await startApp(phone, london, start);
+    const changeAt = start + DAY + 5 * HOUR;
+    await app.clock.advanceTo(changeAt);
+    Object.assign(SettingsFile, {
+      userLattitude: 53.4808,
+      userLongitude: -2.2426,
+      userLatLongAddress: 'Manchester, UK',
+    });
+    await notificationSchedulerPort.get().cancelAll();
+    void NotificationFunctions.prayertimingnotification();
+    await app.clock.advanceBy(1000);
+    const planned = app.clock.now().getTime();
+
+    expect(pendingOf(phone)).toEqual(expected(plannedFrom(changeAt), changeAt));
+    Object.assign(SettingsFile, phone.settings);
+    expect(shown(phone.android.delivered)).toEqual(
+      expected(entriesBetween(start, changeAt), start),
+    );
+    expect(planned - changeAt).toBeLessThan(2000);
+  });
+
+  it('keeps the week ahead while the app stays open and on every return to it, posting nothing twice', async () => {
+    const phone = phoneIn(london, { isAsrPlay: true });
+    const app = await startApp(phone, london, start);
+    for (let day = 1; day <= 9; day++) {
+      await app.clock.advanceTo(start + day * DAY);
+      if (day % 2 === 0) app.lifecycle.resume();
+    }
+    await app.clock.advanceBy(1000);
+    const now = app.clock.now().getTime();
+    expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
+    expect(pendingOf(phone)[0]).toEqual(expected(entriesBetween(now, now + DAY), now)[0]);
+    expect(pendingOf(phone).at(-2)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
+  });
+});

@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  bigPicture,
+  immediateDetails,
+  reminderDetails,
+  timedDetails,
+} from '../../notifications/notification-kinds';
+import { VirtualClock } from '../memory/virtual-clock';
+import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
+import { IntlTimeZones } from '../time-zones';
+import { androidNotifications } from './android-notifications-fake';
+import { NativeExactAlarms } from './native-exact-alarms';
+import { NativeNotificationScheduler } from './native-notification-scheduler';
+
+const zones = new IntlTimeZones(() => 'Asia/Karachi');
+const now = Date.UTC(2026, 5, 21, 0, 0); // 05:00 in Karachi, a Sunday
+
+function moment(hour: number, minute: number, day = 21): ZonedMoment {
+  const wall = { year: 2026, month: 6, day, hour, minute, second: 0 };
+  return { zone: 'Asia/Karachi', wall, instant: zones.instantOf(wall, 'Asia/Karachi').getTime() };
+}
+
+function plain(id: number, at: ZonedMoment): ScheduledNotification {
+  return {
+    id,
+    title: 'Asr start at (',
+    body: 'location : Karachi',
+    payload: '',
+    android: timedDetails(id, 'iphonenotification'),
+    moment: at,
+    repeat: 'none',
+    scheduleMode: 'exactAllowWhileIdle',
+  };
+}
+
+function setUp() {
+  const clock = new VirtualClock(now);
+  const android = androidNotifications(() => clock.now().getTime());
+  const changes = vi.fn();
+  const scheduler = new NativeNotificationScheduler(android.plugin, clock, changes);
+  return { android, scheduler, changes };
+}
+
+describe('native notification scheduler', () => {
+  it('schedules a weekly picture reminder on its weekday and time, on the default-sound channel', async () => {
+    const { android, scheduler } = setUp();
+    const picture = new Uint8Array([137, 80, 78, 71]);
+    await scheduler.zonedSchedule({
+      id: 0,
+      title: 'Jumma <b>talk</b>',
+      body: 'After Isha',
+      payload: '',
+      android: reminderDetails(bigPicture(picture, 'Jumma <b>talk</b>', 'After Isha')),
+      moment: moment(20, 30, 26),
+      repeat: 'weeklyOnDayAndTime',
+      scheduleMode: 'exactAllowWhileIdle',
+    });
+    // 26 June 2026 is a Friday: the plugin counts Sunday as 1.
+    expect(android.pending.get(0)).toMatchObject({
+      channelId: 'default-sound-default',
+      schedule: { on: { weekday: 6, hour: 20, minute: 30, second: 0 }, allowWhileIdle: true },
+      summaryText: 'After Isha',
+    });
+    expect(android.channels.get('default-sound-default')).toMatchObject({
+      name: 'big text channel name',
+      importance: 3,
+    });
+    expect(android.channels.get('default-sound-default')?.sound).toBeUndefined();
+  });
+
+  it('posts a push message at once on one channel for all titles, and hands a tap its payload', async () => {
+    const { android, scheduler } = setUp();
+    const taps: string[] = [];
+    await scheduler.initialize({
+      defaultIcon: '@mipmap/appiconmasjid',
+      onTap: (p) => taps.push(p),
+    });
+    for (const title of ['Hello', 'Eid prayer'])
+      await scheduler.show({
+        id: 0,
+        title,
+        body: 'b',
+        payload: 'notificationPage',
+        android: immediateDetails(title),
+      });
+    expect(android.delivered.map((d) => d.notification.channelId)).toEqual([
+      'default-sound-max',
+      'default-sound-max',
+    ]);
+    expect(android.channels.get('default-sound-max')).toMatchObject({
+      name: 'your channel name',
+      importance: 5,
+    });
+    android.emit('localNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: android.delivered[0].notification,
+    });
+    expect(taps).toEqual(['notificationPage']);
+  });
+
+  it('refuses a moment that is not ahead, and cancels everything pending on cancel-all', async () => {
+    const { android, scheduler, changes } = setUp();
+    await expect(scheduler.zonedSchedule(plain(2150, moment(5, 0)))).rejects.toThrow('future');
+    await scheduler.zonedSchedule(plain(2151, moment(5, 1)));
+    await scheduler.zonedSchedule(plain(21160, moment(16, 0)));
+    expect([...android.pending.keys()]).toEqual([2151, 21160]);
+    await scheduler.cancelAll();
+    expect(android.pending.size).toBe(0);
+    expect(await scheduler.pendingNotificationRequests()).toEqual([]);
+    expect(changes).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives a second posting under a taken moment id its own id, so both are announced', async () => {
+    const { android, scheduler } = setUp();
+    // The 5th at 01:15:00 and at 11:05:00 both have the moment id 51150.
+    const early = plain(51150, moment(1, 15, 25));
+    const late = plain(51150, moment(11, 5, 25));
+    await scheduler.zonedSchedule(plain(999, moment(6, 0)));
+    await scheduler.applyPlan([
+      { notification: early, at: early.moment.instant },
+      { notification: late, at: late.moment.instant },
+    ]);
+    expect([...android.pending.values()].map((n) => [n.id, n.schedule?.at?.getTime()])).toEqual([
+      [51150, early.moment.instant],
+      [51150 + 2 ** 25, late.moment.instant],
+    ]);
+  });
+});
+
+describe('exact alarm access', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+  ] as const)('reads %s as %s and opens the system setting when asked', async (state, granted) => {
+    const android = androidNotifications(() => now);
+    android.exactAlarm = state;
+    const access = new NativeExactAlarms(android.plugin);
+    expect(await access.isGranted()).toBe(granted);
+    expect(await access.openSetting()).toBe(granted);
+    expect(android.methods()).toEqual([
+      'checkExactNotificationSetting',
+      'changeExactNotificationSetting',
+    ]);
+  });
+});

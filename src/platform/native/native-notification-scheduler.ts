@@ -1,0 +1,199 @@
+import type {
+  LocalNotificationSchema,
+  LocalNotificationsPlugin,
+  Schedule,
+} from '@capacitor/local-notifications';
+import type { Clock } from '../clock';
+import {
+  checkSchedulable,
+  type NotificationContent,
+  type NotificationScheduler,
+  type NotificationSchedulerSettings,
+  type ScheduledNotification,
+} from '../notification-scheduler';
+import { channelOf } from './notification-channels';
+
+/** One posting the plan hands to Android: a notification and the instant it is due. */
+export interface Posting {
+  readonly notification: ScheduledNotification;
+  /** Milliseconds since the epoch; for a weekly one, its first occurrence. */
+  readonly at: number;
+}
+
+/** The white status-bar icon that stands for the launcher icon the records name. */
+export const statusBarIcon = 'ic_stat_appiconmasjid';
+
+/**
+ * Moment ids repeat (the 5th at 01:15:00 and at 11:05:00 share one), and a plan hands Android
+ * a week at once: a later posting under a taken id goes under a shifted one, above every moment
+ * id, so both are announced.
+ */
+const idShift = 2 ** 25;
+
+function weeklyOn(notification: ScheduledNotification): Schedule['on'] {
+  const { year, month, day, hour, minute, second } = notification.moment.wall;
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 1;
+  return { weekday, hour, minute, second };
+}
+
+function toPlugin(
+  notification: NotificationContent,
+  id: number,
+  schedule: Schedule | undefined,
+): LocalNotificationSchema {
+  const { android } = notification;
+  const style = android.style;
+  return {
+    id,
+    title: notification.title,
+    body: notification.body,
+    channelId: channelOf(android).id,
+    smallIcon: statusBarIcon,
+    ...(android.sound.kind === 'raw' ? { sound: android.sound.name } : {}),
+    autoCancel: android.autoCancel,
+    ongoing: android.ongoing,
+    // The plugin has no big-picture style; the expanded text keeps the title and summary.
+    ...(style.kind === 'bigPicture'
+      ? { largeBody: notification.body, summaryText: style.summaryText }
+      : {}),
+    extra: { payload: notification.payload },
+    ...(schedule === undefined ? {} : { schedule }),
+  };
+}
+
+function scheduleOf(posting: Posting): Schedule {
+  return posting.notification.repeat === 'weeklyOnDayAndTime'
+    ? { on: weeklyOn(posting.notification), allowWhileIdle: true }
+    : { at: new Date(posting.at), allowWhileIdle: true };
+}
+
+/**
+ * Local notifications through the Capacitor plugin, which schedules them as exact alarms that
+ * fire while idle and puts them back after a reboot. What the app itself schedules is kept
+ * here too, for the planner to carry forward.
+ */
+export class NativeNotificationScheduler implements NotificationScheduler {
+  private readonly scheduled = new Map<number, ScheduledNotification>();
+  private readonly channels = new Map<string, Promise<void>>();
+  private tapListener: Promise<unknown> | undefined;
+  private onTap: (payload: string) => void = () => undefined;
+
+  /** What the last plan handed to Android. */
+  private handedOver: readonly Posting[] = [];
+
+  constructor(
+    private readonly plugin: LocalNotificationsPlugin,
+    private readonly clock: Clock,
+    /** Told after every change the app makes, so the plan can follow. */
+    private readonly onChange: () => void = () => undefined,
+  ) {}
+
+  initialize(settings: NotificationSchedulerSettings): Promise<void> {
+    this.onTap = settings.onTap;
+    this.tapListener ??= this.plugin.addListener('localNotificationActionPerformed', (action) => {
+      const extra: unknown = action.notification.extra;
+      const payload =
+        typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : '';
+      this.onTap(typeof payload === 'string' ? payload : '');
+    });
+    return this.tapListener.then(() => undefined);
+  }
+
+  async show(notification: NotificationContent): Promise<void> {
+    await this.post([toPlugin(notification, notification.id, undefined)], [notification]);
+  }
+
+  async zonedSchedule(notification: ScheduledNotification): Promise<void> {
+    checkSchedulable(notification, this.clock.now().getTime());
+    const posting = { notification, at: notification.moment.instant };
+    await this.post([toPlugin(notification, notification.id, scheduleOf(posting))], [notification]);
+    this.scheduled.set(notification.id, notification);
+    this.onChange();
+  }
+
+  async areNotificationsEnabled(): Promise<boolean> {
+    const { display } = await this.plugin.checkPermissions();
+    return display === 'granted';
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.scheduled.delete(id);
+    await this.plugin.cancel({ notifications: [{ id }] });
+    this.onChange();
+  }
+
+  async cancelAll(): Promise<void> {
+    this.scheduled.clear();
+    const { notifications } = await this.plugin.getPending();
+    if (notifications.length > 0)
+      await this.plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    this.onChange();
+  }
+
+  pendingNotificationRequests(): Promise<ScheduledNotification[]> {
+    const now = this.clock.now().getTime();
+    return Promise.resolve(
+      [...this.scheduled.values()].filter((n) => n.repeat !== 'none' || n.moment.instant > now),
+    );
+  }
+
+  /** One-time notifications of the last plan whose moment has come. */
+  passed(): ScheduledNotification[] {
+    const now = this.clock.now().getTime();
+    return this.handedOver
+      .filter((p) => p.notification.repeat === 'none' && p.at <= now)
+      .map((p) => p.notification);
+  }
+
+  /** The plan's view of what the app has scheduled, as of its own run. */
+  adopt(scheduled: readonly ScheduledNotification[]): void {
+    this.scheduled.clear();
+    for (const notification of scheduled) this.scheduled.set(notification.id, notification);
+  }
+
+  /**
+   * Makes Android's pending notifications exactly the plan: the plan is scheduled first (a
+   * posting under a pending id replaces it), then whatever is pending outside it is cancelled,
+   * so no announcement is ever missing in between.
+   */
+  async applyPlan(postings: readonly Posting[]): Promise<void> {
+    this.handedOver = postings;
+    const used = new Set<number>();
+    const wanted = postings.map((posting) => {
+      let id = posting.notification.id;
+      while (used.has(id)) id += idShift;
+      used.add(id);
+      return toPlugin(posting.notification, id, scheduleOf(posting));
+    });
+    if (wanted.length > 0)
+      await this.post(
+        wanted,
+        postings.map((p) => p.notification),
+      );
+    const { notifications } = await this.plugin.getPending();
+    const stale = notifications.filter(({ id }) => !used.has(id));
+    if (stale.length > 0)
+      await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
+  }
+
+  private async post(
+    notifications: LocalNotificationSchema[],
+    sources: readonly NotificationContent[],
+  ): Promise<void> {
+    await Promise.all(sources.map((source) => this.channel(source)));
+    await this.plugin.schedule({ notifications });
+  }
+
+  /** Creates each channel once per run of the app, before the first notification on it. */
+  private channel(notification: NotificationContent): Promise<void> {
+    const channel = channelOf(notification.android);
+    let created = this.channels.get(channel.id);
+    if (created === undefined) {
+      created = this.plugin.createChannel(channel);
+      // A failed creation is tried again with the next notification on that channel.
+      created.catch(() => this.channels.delete(channel.id));
+      this.channels.set(channel.id, created);
+    }
+    return created;
+  }
+}

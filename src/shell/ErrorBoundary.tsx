@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { appLifecyclePort } from '../platform/app-lifecycle';
+import { darkGreen } from './theme';
+
+export const errorMessage = 'Something went wrong while showing this page.';
+
+/**
+ * A screen's code that could not be fetched: after a new deployment an open tab still asks for
+ * the old build's file names, which the server no longer has.
+ */
+export function isChunkLoadError(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /dynamically imported module|Importing a module script failed|Unable to preload|ChunkLoadError/i.test(
+    text,
+  );
+}
+
+interface Props {
+  children: ReactNode;
+  /** Called with what a screen threw; the boundary then shows its reload offer. */
+  onError?: (error: unknown) => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Whatever a screen throws while it draws ends here instead of in a blank page: a plain message
+ * and a way to start the app afresh. A reload reads the stored settings again, so a value that is
+ * mended by then (or a new deployment's chunk) gets its chance.
+ */
+export class AppErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.log(`Screen failed: ${String(error)}${info.componentStack ?? ''}`);
+    this.props.onError?.(error);
+    // Reloading fetches the new build's files; if that does not mend it, the offer stays.
+    if (isChunkLoadError(error)) appLifecyclePort.get().reloadOnce();
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '16px',
+          px: '24px',
+          bgcolor: '#fff',
+          textAlign: 'center',
+        }}
+      >
+        <Typography sx={{ fontSize: '16px', color: '#222' }}>{errorMessage}</Typography>
+        <Button
+          variant="contained"
+          onClick={() => appLifecyclePort.get().reload()}
+          sx={{ bgcolor: darkGreen, textTransform: 'none', fontSize: '15px' }}
+        >
+          Reload
+        </Button>
+      </Box>
+    );
+  }
+}
