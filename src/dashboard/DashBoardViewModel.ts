@@ -400,7 +400,9 @@ export class DashBoardViewModel extends BaseViewModel {
    */
   private clockJumped(): void {
     this.newDate();
-    void replanNotifications();
+    // After the timers that fell due meanwhile: what came due during a sleep is posted before
+    // the re-plan clears the pending notifications.
+    clockPort.get().setTimeout(() => void replanNotifications(), 0);
   }
 
   private row(name: string): PrayerModel {

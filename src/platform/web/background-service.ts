@@ -91,7 +91,9 @@ export class WebBackgroundService {
         this.again = false;
         const now = Date.now();
         const due = this.stores.flatMap((s) => s.takeDue(now)).sort((a, b) => a.at - b.at);
-        for (const work of due) await settleWithin(workLimitMs, work.run());
+        // Started in due order but not one after another: a routine waiting for the network
+        // (the announcement reminder) must not hold back a notification due meanwhile.
+        await Promise.all(due.map((work) => settleWithin(workLimitMs, work.run())));
       } while (this.again);
     } catch (error) {
       console.log(`Alarm service check failed: ${String(error)}`);
