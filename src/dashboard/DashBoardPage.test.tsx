@@ -56,6 +56,10 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     expect(screen.queryByTestId('notifications-off')?.textContent).toBe(
       shown ? notificationsOffText : undefined,
     );
+    // Allowed later: the line goes within a tick.
+    platform.notifications.enabled = true;
+    await act(() => platform.clock.advanceBy(1000));
+    expect(screen.queryByTestId('notifications-off')).toBeNull();
   });
 
   it('returning from the background recomputes the rows', () => {

@@ -375,7 +375,8 @@ describe('the countdown reads the clock', () => {
     expect(Math.abs(vm.remaining - toNext(now))).toBeLessThan(1000);
     expect(vm.today.getDate()).toBe(now.getDate());
     expect(vm.prayerTimes?.dateComponents.day).toBe(now.getDate());
-    expect(cancelAll).toHaveBeenCalledOnce();
+    // Set back, the announcements are planned again; ahead, the alarms catch up by themselves.
+    expect(cancelAll).toHaveBeenCalledTimes(jump < 0 ? 1 : 0);
     // It goes on at one second per tick from there.
     const left = vm.remaining;
     await platform.clock.advanceBy(5000);

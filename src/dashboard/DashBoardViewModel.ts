@@ -275,9 +275,11 @@ export class DashBoardViewModel extends BaseViewModel {
     const sinceLast = now - this.lastTick;
     this.lastTick = now;
     if (sinceLast < -JUMP_BACK_MS || sinceLast > JUMP_AHEAD_MS) {
-      this.clockJumped();
+      this.clockJumped(sinceLast < 0);
       return;
     }
+    // Permission may be given at any moment (a prompt answered, a setting changed).
+    if (this.notificationsOff) void this.checkNotifications();
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
     else if (!this.showsDateOf(wallNow())) this.newDate();
@@ -395,14 +397,14 @@ export class DashBoardViewModel extends BaseViewModel {
   }
 
   /**
-   * The clock was set, or the device slept: rows and countdown start again from the present, and
-   * so do the announcements, whose alarms were armed against the old reading.
+   * The clock was set, or the device slept: rows and countdown start again from the present. Set
+   * back, the armed alarm lies past entries that are ahead again, so the announcements are planned
+   * afresh; ahead, the alarm service runs what fell due by itself, and a re-plan would only cancel
+   * a notification that is about to be posted.
    */
-  private clockJumped(): void {
+  private clockJumped(back: boolean): void {
     this.newDate();
-    // After the timers that fell due meanwhile: what came due during a sleep is posted before
-    // the re-plan clears the pending notifications.
-    clockPort.get().setTimeout(() => void replanNotifications(), 0);
+    if (back) void replanNotifications();
   }
 
   private row(name: string): PrayerModel {

@@ -42,4 +42,5 @@ it('shows the six prayers, the total and the fasts, and refuses a reminder befor
   // The view-model lives on when the screen goes.
   cleanup();
   expect(locator.existing(QazaNamazViewModel)?.grandTotal).toBe(2);
-});
+  // The first render loads the toolkit, slow on a busy machine.
+}, 30_000);

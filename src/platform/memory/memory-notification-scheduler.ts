@@ -59,11 +59,6 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     this.requests.push(notification);
   }
 
-  /** Counts a one-time notification as posted already, as if this scheduler had posted it. */
-  rememberPosted(notification: ScheduledNotification): void {
-    if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
-  }
-
   async cancel(id: number): Promise<void> {
     await Promise.resolve();
     this.drop(id);
@@ -72,6 +67,11 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   async cancelAll(): Promise<void> {
     await Promise.resolve();
     for (const id of [...this.waiting.keys()]) this.drop(id);
+  }
+
+  /** Counts a one-time notification as posted already, so no re-plan posts it again. */
+  rememberPosted(notification: ScheduledNotification): void {
+    if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
   }
 
   areNotificationsEnabled(): Promise<boolean> {

@@ -27,12 +27,9 @@ export interface PlanStart {
   readonly now: number;
   readonly alarms: readonly AlarmRequest[];
   readonly scheduled: readonly ScheduledNotification[];
-  /**
-   * One-time notifications handed to Android whose moment has come: a routine run late (an
-   * alarm that fell due between two plans) must not post them again at their own second.
-   */
-  readonly posted: readonly ScheduledNotification[];
   readonly entryPoints: ReadonlyMap<string, AlarmRoutine>;
+  /** One-time notifications Android has posted already: a run inside their minute skips them. */
+  readonly posted: readonly ScheduledNotification[];
 }
 
 export interface Plan {

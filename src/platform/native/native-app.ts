@@ -2,7 +2,7 @@ import type { AppPlugin } from '@capacitor/app';
 import type { AppLifecycle } from '../app-lifecycle';
 import type { NavigationHistory } from '../history';
 import type { PackageInfo, PackageInfoSource } from '../package-info';
-import { WebAppLifecycle } from '../web/web-app-lifecycle';
+import { reloadOnceWith } from '../reload-once';
 
 /**
  * Android's back button. There is no history to keep in step: the navigator hears every press
@@ -33,15 +33,21 @@ export class NativeHistory implements NavigationHistory {
   }
 }
 
-/** Reloading is the web view's: it loads the bundled app again, the native side keeps running. */
-export class NativeAppLifecycle extends WebAppLifecycle implements AppLifecycle {
-  constructor(private readonly plugin: AppPlugin) {
-    super();
-  }
+export class NativeAppLifecycle implements AppLifecycle {
+  constructor(private readonly plugin: AppPlugin) {}
 
-  override onResume(listener: () => void): () => void {
+  onResume(listener: () => void): () => void {
     const handle = this.plugin.addListener('resume', listener);
     return () => void handle.then((h) => h.remove());
+  }
+
+  reload(): void {
+    // The web view loads the bundled app again; the native side keeps running.
+    window.location.reload();
+  }
+
+  reloadOnce(): boolean {
+    return reloadOnceWith(() => this.reload());
   }
 }
 

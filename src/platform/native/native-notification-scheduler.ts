@@ -78,9 +78,6 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
 
-  /** What the last plan handed to Android. */
-  private handedOver: readonly Posting[] = [];
-
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
     private readonly clock: Clock,
@@ -111,11 +108,6 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     this.onChange();
   }
 
-  async areNotificationsEnabled(): Promise<boolean> {
-    const { display } = await this.plugin.checkPermissions();
-    return display === 'granted';
-  }
-
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     await this.plugin.cancel({ notifications: [{ id }] });
@@ -137,12 +129,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     );
   }
 
-  /** One-time notifications of the last plan whose moment has come. */
-  passed(): ScheduledNotification[] {
-    const now = this.clock.now().getTime();
-    return this.handedOver
-      .filter((p) => p.notification.repeat === 'none' && p.at <= now)
-      .map((p) => p.notification);
+  async areNotificationsEnabled(): Promise<boolean> {
+    // A check that fails (no activity yet) reads as not allowed rather than as an error.
+    const status = await this.plugin.checkPermissions().catch(() => undefined);
+    return status?.display === 'granted';
   }
 
   /** The plan's view of what the app has scheduled, as of its own run. */
@@ -157,7 +147,6 @@ export class NativeNotificationScheduler implements NotificationScheduler {
    * so no announcement is ever missing in between.
    */
   async applyPlan(postings: readonly Posting[]): Promise<void> {
-    this.handedOver = postings;
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
       let id = posting.notification.id;

@@ -106,7 +106,10 @@ export class WebBackgroundService {
 
   private rearm(): void {
     window.clearTimeout(this.timer);
-    const next = Math.min(...this.stores.map((s) => s.nextDue() ?? Infinity));
+    // A moment that is no number is nothing due, never a timer of NaN (which fires at once).
+    const next = Math.min(
+      ...this.stores.map((s) => s.nextDue() ?? Infinity).filter((t) => !Number.isNaN(t)),
+    );
     const delay = Math.max(0, Math.min(recheckMs, next - Date.now()));
     this.timer = window.setTimeout(this.poke, delay);
   }

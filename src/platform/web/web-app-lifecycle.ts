@@ -1,8 +1,5 @@
 import type { AppLifecycle } from '../app-lifecycle';
-
-const RELOADED_AT = 'zuvel.reloadedAt';
-/** A reload of its own longer ago than this no longer counts: a later failure may reload again. */
-const RELOAD_MEMORY_MS = 60_000;
+import { reloadOnceWith } from '../reload-once';
 
 /** A page that becomes visible again is an app back from the background. */
 export class WebAppLifecycle implements AppLifecycle {
@@ -19,16 +16,6 @@ export class WebAppLifecycle implements AppLifecycle {
   }
 
   reloadOnce(): boolean {
-    const now = Date.now();
-    try {
-      const last = Number(sessionStorage.getItem(RELOADED_AT) ?? Number.NaN);
-      if (Math.abs(now - last) < RELOAD_MEMORY_MS) return false;
-      sessionStorage.setItem(RELOADED_AT, String(now));
-    } catch {
-      // Without a session store there is no telling a second reload from the first: offer it.
-      return false;
-    }
-    this.reload();
-    return true;
+    return reloadOnceWith(() => this.reload());
   }
 }

@@ -140,6 +140,13 @@ describe('posting', () => {
   });
 });
 
+it('refuses an alarm at a moment that is no date, and stores nothing', async () => {
+  const { alarms } = await started();
+  alarms.registerEntryPoint('routine', () => Promise.resolve());
+  await expect(alarms.oneShotAt(new Date(NaN), 7, 'routine')).rejects.toThrow(RangeError);
+  expect(localStorage.getItem('zuvel.alarms')).toBeNull();
+});
+
 describe('without Web Locks', () => {
   it('one tab at a time holds the lease, and another takes it when that tab goes', async () => {
     const held = [false, false];
