@@ -117,13 +117,16 @@ test('a first choice of city plans that city’s next announcement, not one at 0
   await page.getByRole('option', { name: 'Karachi' }).click();
   await page.getByRole('button', { name: 'Set location' }).click();
   await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
-  const pending = await page.evaluate(
-    () =>
+  const pending = await page.evaluate(() =>
+    (
       JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
+        id: number;
         body: string;
         moment: { instant: number };
-      }[],
+      }[]
+    ).filter((n) => n.id >= 1000),
   );
+  // The prayer chain's (moment ids); the reminders of announcements have ids of their own.
   expect(pending.map((n) => [n.body, n.moment.instant])).toEqual([
     ['Sunrise time is about to end.', minuteStart(intimation)],
   ]);
