@@ -142,6 +142,8 @@ test.describe('push messages', () => {
   });
 
   test('a foreground message is shown at once', async ({ page }) => {
+    // Posting goes through the service worker, which a busy machine may still be starting.
+    await page.evaluate(() => navigator.serviceWorker.ready);
     await page.evaluate(() => {
       const hook = (window as unknown as { __zuvelPush: { deliver(k: string, m: unknown): void } })
         .__zuvelPush;
