@@ -1,7 +1,10 @@
+import { HijriViewmodel } from '../calendars/HijriViewmodel';
+import { MonthlyTimingViewmodel } from '../calendars/MonthlyTimingViewmodel';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { QazaNamazViewModel } from '../devotion/qaza/QazaNamazViewModel';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { NotificationViewModel } from '../notifications/NotificationViewModel';
+import { SettingsViewmodel } from '../settings/SettingsViewmodel';
 import { locator } from './registry';
 
 /** Registers the view-model factories; nothing is constructed until a screen asks. */
@@ -9,5 +12,8 @@ export function registerViewModels(): void {
   locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel());
   locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
   locator.registerLazySingleton(LocationViewModel, () => new LocationViewModel());
+  locator.registerLazySingleton(HijriViewmodel, () => new HijriViewmodel());
+  locator.registerLazySingleton(MonthlyTimingViewmodel, () => new MonthlyTimingViewmodel());
   locator.registerLazySingleton(NotificationViewModel, () => new NotificationViewModel());
+  locator.registerLazySingleton(SettingsViewmodel, () => new SettingsViewmodel());
 }
