@@ -40,6 +40,13 @@ function launchData(): Record<string, unknown> | undefined {
   }
 }
 
+function installTestHook(hub: PushMessageHub): void {
+  const global = window as Window & { __zuvelPush?: PushTestHook };
+  const queued = global.__zuvelPush?.queued ?? [];
+  global.__zuvelPush = { deliver: (kind, message) => hub.deliver(kind, message) };
+  for (const [kind, message] of queued) hub.deliver(kind, message);
+}
+
 /**
  * Push on the web comes through the service worker's `push` event, which shows the message's
  * notification. A tap on one reaches the app as an opened message, or, when the tap opened
@@ -60,14 +67,8 @@ export class WebPushMessaging extends PushMessageHub implements PushMessaging {
       if (message?.type === 'pushOpened' && isDataMap(message.push))
         this.deliver('opened', { data: message.push });
     });
-    if (import.meta.env.MODE === 'e2e') this.installTestHook();
-  }
-
-  private installTestHook(): void {
-    const global = window as Window & { __zuvelPush?: PushTestHook };
-    const queued = global.__zuvelPush?.queued ?? [];
-    global.__zuvelPush = { deliver: (kind, message) => this.deliver(kind, message) };
-    for (const [kind, message] of queued) this.deliver(kind, message);
+    // A module-level function, so that every other build drops it whole.
+    if (import.meta.env.MODE === 'e2e') installTestHook(this);
   }
 
   initialize(): Promise<void> {
