@@ -8,7 +8,7 @@ import type { PackageInfo } from '../platform/package-info';
 import { sharePort } from '../platform/share';
 import { asset } from './assets';
 import { navigatorKey } from './navigator';
-import { loadMonthlyCalender, loadSettingsPage } from './routes';
+import { loadJamatSilent, loadMonthlyCalender, loadSettingsPage } from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
@@ -37,7 +37,11 @@ function entries(onSettingsClosed: () => void): Entry[] {
       icon: picture('Assets/time.png'),
       open: () => void navigatorKey.push(() => import('../devotion/qaza/QuranNamaz')),
     },
-    { label: 'Jamat Silent', icon: picture('Assets/vibrate.png') },
+    {
+      label: 'Jamat Silent',
+      icon: picture('Assets/vibrate.png'),
+      open: () => void navigatorKey.push(loadJamatSilent),
+    },
     {
       label: 'Monthly Namaz Times',
       icon: picture('Assets/schedule.png'),
