@@ -1,5 +1,4 @@
-import { formatLocalIso } from '../settings/iso-date-time';
-import { parseIsoDateTime } from '../settings/iso-date-time';
+import { formatLocalIso, parseIsoDateTime } from '../settings/iso-date-time';
 
 /** A reply that does not have the layout its reader requires. */
 export class ReplyFormatError extends Error {
@@ -131,14 +130,5 @@ export class NotificationResponseModel extends BaseResponceModel {
       reply.data = data.map((element) => NotificationData.fromJson(element));
     }
     return reply;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      Status: this.status,
-      IsActive: this.isActive,
-      Message: this.message ?? null,
-      Data: this.data.map((record) => record.toJson()),
-    };
   }
 }
