@@ -17,7 +17,8 @@ function attributes(xml: string, tag: string, attribute: string): string[] {
   return elements.map((e) => new RegExp(`${attribute}="([^"]*)"`).exec(e)?.[1] ?? '');
 }
 
-describe('the Android project', () => {
+// Renders every Android icon afresh: seconds on a loaded machine.
+describe('the Android project', { timeout: 60_000 }, () => {
   it('declares exactly the permissions the app needs', async () => {
     const manifest = await read('android/app/src/main/AndroidManifest.xml');
     expect(attributes(manifest, 'uses-permission', 'android:name').sort()).toEqual(

@@ -10,7 +10,8 @@ function pngSize(png: Buffer): [number, number] {
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 }
 
-describe('pictures', () => {
+// Renders and reduces every picture afresh: seconds on a loaded machine.
+describe('pictures', { timeout: 60_000 }, () => {
   it('commits every PNG as its source renders now, and no PNG without a source', async () => {
     const committed = [
       ...(await readdir(join(root, 'public/Assets'))).map((f) => `public/Assets/${f}`),
