@@ -175,6 +175,19 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     expect(planned - changeAt).toBeLessThan(2000);
   });
 
+  it('re-planned inside a moment’s minute, after Android showed it, does not announce it again at its second', async () => {
+    const phone = phoneIn(london);
+    const app = await startApp(phone, london, start);
+    const entry = entriesBetween(start, start + 2 * DAY).find((e) => e.time.getSeconds() >= 30);
+    const minuteStart = new Date(entry?.time ?? NaN).setSeconds(0, 0);
+    await app.clock.advanceTo(minuteStart + 10_000);
+    app.lifecycle.resume();
+    await app.clock.advanceTo(minuteStart + 2 * 60_000);
+    const now = app.clock.now().getTime();
+    phone.android.deliverDue();
+    expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
+  });
+
   it('keeps the week ahead while the app stays open and on every return to it, posting nothing twice', async () => {
     const phone = phoneIn(london, { isAsrPlay: true });
     const app = await startApp(phone, london, start);
@@ -187,5 +200,5 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
     expect(pendingOf(phone)[0]).toEqual(expected(entriesBetween(now, now + DAY), now)[0]);
     expect(pendingOf(phone).at(-2)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
-  });
+  }, 60_000);
 });

@@ -30,6 +30,10 @@ export const statusBarIcon = 'ic_stat_appiconmasjid';
  */
 const idShift = 2 ** 25;
 
+/** Two postings of one moment id this close together announce the same moment. */
+const sameMomentMs = 60_000;
+const rememberShownMs = 86_400_000;
+
 function weeklyOn(notification: ScheduledNotification): Schedule['on'] {
   const { year, month, day, hour, minute, second } = notification.moment.wall;
   const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 1;
@@ -74,6 +78,8 @@ function scheduleOf(posting: Posting): Schedule {
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
+  /** When each one-time notification handed to Android is due, by id. */
+  private readonly handedOver = new Map<number, number>();
   private readonly channels = new Map<string, Promise<void>>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
@@ -103,7 +109,13 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     checkSchedulable(notification, this.clock.now().getTime());
     const posting = { notification, at: notification.moment.instant };
-    await this.post([toPlugin(notification, notification.id, scheduleOf(posting))], [notification]);
+    if (!this.alreadyShown(posting)) {
+      await this.post(
+        [toPlugin(notification, notification.id, scheduleOf(posting))],
+        [notification],
+      );
+      this.remember(posting);
+    }
     this.scheduled.set(notification.id, notification);
     this.onChange();
   }
@@ -134,7 +146,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
    * posting under a pending id replaces it), then whatever is pending outside it is cancelled,
    * so no announcement is ever missing in between.
    */
-  async applyPlan(postings: readonly Posting[]): Promise<void> {
+  async applyPlan(plan: readonly Posting[]): Promise<void> {
+    const postings = plan.filter((posting) => !this.alreadyShown(posting));
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
       let id = posting.notification.id;
@@ -147,10 +160,36 @@ export class NativeNotificationScheduler implements NotificationScheduler {
         wanted,
         postings.map((p) => p.notification),
       );
+    for (const posting of postings) this.remember(posting);
     const { notifications } = await this.plugin.getPending();
     const stale = notifications.filter(({ id }) => !used.has(id));
     if (stale.length > 0)
       await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
+  }
+
+  /**
+   * A re-plan inside a moment's minute, after Android showed it at the minute's start, would
+   * announce the moment again at its own second.
+   */
+  private alreadyShown({ notification, at }: Posting): boolean {
+    if (notification.repeat !== 'none') return false;
+    const shownAt = this.handedOver.get(notification.id);
+    return (
+      shownAt !== undefined &&
+      shownAt <= this.clock.now().getTime() &&
+      Math.abs(at - shownAt) < sameMomentMs
+    );
+  }
+
+  private remember({ notification, at }: Posting): void {
+    if (notification.repeat !== 'none') return;
+    const now = this.clock.now().getTime();
+    for (const [id, due] of this.handedOver)
+      if (due < now - rememberShownMs) this.handedOver.delete(id);
+    const earlier = this.handedOver.get(notification.id);
+    // An earlier posting already shown under the id stays the one remembered for its minute.
+    if (earlier === undefined || earlier > now || Math.abs(at - earlier) >= sameMomentMs)
+      this.handedOver.set(notification.id, at);
   }
 
   private async post(
