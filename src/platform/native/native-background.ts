@@ -76,6 +76,10 @@ export class NativeBackground {
         entryPoints: this.alarms.routines,
       },
       this.zones,
+      {
+        yield: () => new Promise((resolve) => this.clock.setTimeout(resolve, 0)),
+        elapsed: () => performance.now(),
+      },
     );
     this.alarms.adopt(plan.alarms);
     notifications.adopt(plan.scheduled);
