@@ -101,9 +101,12 @@ const sliceMs = 8;
 /** Points the ports the routines use at the rehearsal, and back. */
 class RehearsalPorts {
   private restore: (() => void)[] = [];
+  private adapters: readonly (() => () => void)[] = [];
   private readonly log = console.log;
 
-  constructor(private readonly adapters: readonly (() => () => void)[]) {}
+  use(adapters: readonly (() => () => void)[]): void {
+    this.adapters = adapters;
+  }
 
   enter(): void {
     this.restore = this.adapters.map((install) => install());
@@ -141,11 +144,11 @@ export async function planAhead(
   host?: PlanHost,
 ): Promise<Plan> {
   const inFlight = new InFlight();
-  let ports: RehearsalPorts | undefined;
+  const ports = new RehearsalPorts();
   let sliceStart = host?.elapsed() ?? 0;
   const settle = async () => {
     await inFlight.settle();
-    if (host === undefined || ports === undefined || host.elapsed() - sliceStart < sliceMs) return;
+    if (host === undefined || host.elapsed() - sliceStart < sliceMs) return;
     ports.leave();
     try {
       await host.yield();
@@ -163,7 +166,7 @@ export async function planAhead(
       return inFlight.track(routine);
     });
   const notifications = new TrackedNotifications(clock, zones, inFlight);
-  ports = new RehearsalPorts([
+  ports.use([
     swap(clockPort, clock),
     swap(alarmSchedulerPort, alarms),
     swap(notificationSchedulerPort, notifications),
