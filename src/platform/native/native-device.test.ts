@@ -139,7 +139,7 @@ describe('native share, network, orientation and app', () => {
       getInfo: () =>
         Promise.resolve({
           name: 'Zuvel Prayer Times',
-          id: 'com.zuvel.prayertimes',
+          id: 'com.velmaran.zuvelprayertimes',
           build: '7',
           version: '1.2.0',
         }),
