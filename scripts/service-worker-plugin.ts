@@ -5,9 +5,14 @@ import { transformWithOxc, type Plugin } from 'vite';
 
 const source = new URL('../src/sw.ts', import.meta.url);
 
-async function compile(precache: readonly string[], offlineShell: boolean): Promise<string> {
+/**
+ * Built files fetched only when first needed, then kept: the city list is most of the app's
+ * weight, and only a manual choice of location reads it.
+ */
+const onDemand = new Set(['Assets/cities.json']);
+
+async function compile(precache: readonly string[], version: string, offlineShell: boolean) {
   const { code } = await transformWithOxc(await readFile(source, 'utf8'), 'sw.ts', { lang: 'ts' });
-  const version = createHash('sha256').update(precache.join('\n')).digest('hex').slice(0, 12);
   return [
     `const PRECACHE = ${JSON.stringify(precache)};`,
     `const CACHE_NAME = ${JSON.stringify(`zuvel-shell-${version}`)};`,
@@ -21,13 +26,34 @@ async function builtFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .sort();
 }
 
 /**
- * Builds src/sw.ts into sw.js beside index.html, precaching index.html and every other built
- * file (the scripts it loads, lazily loaded screens, pictures, lists, sounds), so the installed
- * app works offline once loaded. The development server gets it without the offline cache.
+ * A digest of the names and contents of `files` below `dir`: any change to any of them, a
+ * picture or the city list as much as a script, gives the cache a new name, so installed apps
+ * drop the old files.
+ */
+export async function contentVersion(dir: string, files: readonly string[]): Promise<string> {
+  const hash = createHash('sha256');
+  for (const file of [...files].sort()) {
+    hash.update(`${file}\0`);
+    hash.update(await readFile(join(dir, file)));
+    hash.update('\0');
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** What the install step caches: the shell's address and every built file not fetched later. */
+export function precacheOf(files: readonly string[]): string[] {
+  return ['./', ...files.filter((f) => f !== 'index.html' && !onDemand.has(f))];
+}
+
+/**
+ * Builds src/sw.ts into sw.js beside index.html, precaching index.html and the built files the
+ * app needs offline (scripts, lazily loaded screens, pictures, sounds), so the installed app
+ * works offline once loaded. The development server gets it without the offline cache.
  */
 export function serviceWorker(): Plugin {
   let base = '/';
@@ -38,7 +64,7 @@ export function serviceWorker(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(`${base}sw.js`, (_request, response, next) => {
-        compile([], false).then((code) => {
+        compile([], 'dev', false).then((code) => {
           response.setHeader('Content-Type', 'text/javascript');
           response.end(code);
         }, next);
@@ -46,12 +72,17 @@ export function serviceWorker(): Plugin {
     },
     async writeBundle(options) {
       if (options.dir === undefined) return;
-      const files = await builtFiles(options.dir);
-      const precache = [
-        './',
-        ...files.filter((f) => f !== 'index.html' && f !== 'sw.js' && !f.endsWith('.map')),
-      ];
-      await writeFile(join(options.dir, 'sw.js'), await compile(precache, true));
+      const files = (await builtFiles(options.dir)).filter(
+        (f) => f !== 'sw.js' && !f.endsWith('.map'),
+      );
+      // The worker's own code counts too: a change to it alone must also replace the cache.
+      const worker = await readFile(source);
+      const version = createHash('sha256')
+        .update(await contentVersion(options.dir, files))
+        .update(worker)
+        .digest('hex')
+        .slice(0, 16);
+      await writeFile(join(options.dir, 'sw.js'), await compile(precacheOf(files), version, true));
     },
   };
 }

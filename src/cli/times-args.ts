@@ -18,11 +18,19 @@ const USAGE =
 
 const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
+/** A value as it was typed, quoted and escaped, so a line break in it cannot split the message. */
+const quoted = (text: string): string => JSON.stringify(text);
+
+/** The last date the report can name: a year has four digits. */
+const LAST_DATE = Date.UTC(9999, 11, 31);
+
 function degrees(name: string, text: string | undefined, limit: number): number {
   if (text === undefined) throw new UsageError(`--${name} is required; ${USAGE}`);
   const value = Number(text);
   if (!NUMBER.test(text) || Math.abs(value) > limit)
-    throw new UsageError(`--${name} must be a number from -${limit} to ${limit}, not "${text}"`);
+    throw new UsageError(
+      `--${name} must be a number from -${limit} to ${limit}, not ${quoted(text)}`,
+    );
   return value;
 }
 
@@ -39,21 +47,21 @@ function date(text: string | undefined): [number, number, number] {
     probe.getUTCMonth() !== m - 1 ||
     probe.getUTCDate() !== d
   )
-    throw new UsageError(`--date must be a real date written YYYY-MM-DD, not "${text}"`);
+    throw new UsageError(`--date must be a real date written YYYY-MM-DD, not ${quoted(text)}`);
   return [y, m, d];
 }
 
 function days(text: string | undefined): number {
   if (text === undefined) return 1;
   if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 3660)
-    throw new UsageError(`--days must be a whole number from 1 to 3660, not "${text}"`);
+    throw new UsageError(`--days must be a whole number from 1 to 3660, not ${quoted(text)}`);
   return Number(text);
 }
 
 function school(text: string | undefined): Madhab {
   if (text === undefined || text === 'hanafi') return Madhab.hanafi;
   if (text === 'shafi') return Madhab.shafi;
-  throw new UsageError(`--school must be hanafi or shafi, not "${text}"`);
+  throw new UsageError(`--school must be hanafi or shafi, not ${quoted(text)}`);
 }
 
 const VALUED = new Set(['lat', 'lon', 'date', 'days', 'school']);
@@ -74,17 +82,21 @@ export function parseTimesArgs(argv: readonly string[]): TimesRequest {
       values.set(name, value);
       i++;
     } else {
-      throw new UsageError(`unknown argument "${arg}"; ${USAGE}`);
+      throw new UsageError(`unknown argument ${quoted(arg)}; ${USAGE}`);
     }
   }
   const [year, month, day] = date(values.get('date'));
+  const count = days(values.get('days'));
+  const last = new Date(Date.UTC(2000, month - 1, day + count - 1));
+  last.setUTCFullYear(year + last.getUTCFullYear() - 2000);
+  if (last.getTime() > LAST_DATE) throw new UsageError(`--date and --days reach past 9999-12-31`);
   return {
     latitude: degrees('lat', values.get('lat'), 90),
     longitude: degrees('lon', values.get('lon'), 180),
     year,
     month,
     day,
-    days: days(values.get('days')),
+    days: count,
     madhab: school(values.get('school')),
     json,
   };

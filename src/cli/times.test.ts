@@ -38,6 +38,8 @@ describe('parseTimesArgs', () => {
     [[...base, '--lat'], '--lat'],
     [['--lon', '0', '--date', '2026-01-01'], '--lat'],
     [[...base, '--verbose'], 'unknown'],
+    [['--lat', '0', '--lon', '0', '--date', '9999-12-31', '--days', '2'], '9999-12-31'],
+    [['--lat', '0', '--lon', '0', '--date', '9999-12-01', '--days', '32'], '9999-12-31'],
   ])('refuses %j, naming %s', (argv, word) => {
     expect(() => parseTimesArgs(argv)).toThrow(UsageError);
     expect(() => parseTimesArgs(argv)).toThrow(word);
@@ -76,19 +78,52 @@ describe('times report', () => {
   });
 });
 
-describe('times command', () => {
+// Each case starts the command in a new Node process: seconds apiece on a loaded machine.
+describe('times command', { timeout: 60_000 }, () => {
   const run = (...args: string[]) =>
     spawnSync('npx', ['tsx', 'src/cli/times.ts', ...args], {
       encoding: 'utf8',
       env: { ...process.env, TZ: 'UTC' },
     });
 
-  it('exits 2 with one line on stderr and nothing on stdout for bad input', () => {
-    const result = run('--lat', '100', '--lon', '0', '--date', '2026-01-01');
-    expect(result.status).toBe(2);
-    expect(result.stdout).toBe('');
-    expect(result.stderr.trim().split('\n')).toHaveLength(1);
-  });
+  // Each spawns a Node process: slow on a loaded machine.
+  const SPAWN_MS = 60_000;
+
+  it.each([
+    [['--lat', '100', '--lon', '0', '--date', '2026-01-01'], '"100"'],
+    [['--lat', '1\n2', '--lon', '0', '--date', '2026-01-01'], '"1\\n2"'],
+    [['--lat', '0', '--lon', '0', '--date', '2026-01-01', '--x\ny'], '"--x\\ny"'],
+  ])(
+    'exits 2 with one line on stderr and nothing on stdout for %j',
+    (args, shown) => {
+      const result = run(...args);
+      expect(result.status).toBe(2);
+      expect(result.stdout).toBe('');
+      expect(result.stderr.trim().split('\n')).toHaveLength(1);
+      expect(result.stderr).toContain(shown);
+    },
+    SPAWN_MS,
+  );
+
+  it(
+    'prints the last possible date, and ends quietly when its reader stops early',
+    () => {
+      expect(run('--lat', '0', '--lon', '0', '--date', '9999-12-31').stdout).toContain(
+        '9999-12-31',
+      );
+      const piped = spawnSync(
+        'sh',
+        [
+          '-c',
+          'npx tsx src/cli/times.ts --lat 0 --lon 0 --date 2026-01-01 --days 3660 | head -n 1',
+        ],
+        { encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } },
+      );
+      expect(piped.stdout.split('\n').filter(Boolean)).toHaveLength(1);
+      expect(piped.stderr).toBe('');
+    },
+    SPAWN_MS,
+  );
 
   it('prints the JSON of the requested day', () => {
     const result = run('--lat', '24.8607', '--lon', '67.0011', '--date', '2026-06-21', '--json');
@@ -98,5 +133,5 @@ describe('times command', () => {
       fajr: '2026-06-21T04:13:07',
       isha: '2026-06-21T20:53:26',
     });
-  });
+  }, 60_000);
 });

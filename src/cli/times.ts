@@ -3,6 +3,12 @@ import { SettingsFile } from '../settings/SettingsFile';
 import { parseTimesArgs, UsageError } from './times-args';
 import { computeDays, formatJson, formatTable } from './times-report';
 
+// Output piped into a reader that stops early (`| head`) ends the run quietly.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(0);
+});
+
 async function main(argv: readonly string[]): Promise<number> {
   let request;
   try {

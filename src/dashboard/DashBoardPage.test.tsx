@@ -6,7 +6,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import DashBoardPage from './DashBoardPage';
+import DashBoardPage, { notificationsOffText } from './DashBoardPage';
 import { DashBoardViewModel } from './DashBoardViewModel';
 
 let platform: MemoryPlatform;
@@ -26,7 +26,8 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-describe('DashBoardPage', () => {
+// The first render loads the UI toolkit: more than a second in a fresh worker.
+describe('DashBoardPage', { timeout: 30_000 }, () => {
   it('shows the rows, the notice after 3 s, and leaves nothing running once gone', async () => {
     const page = render(<DashBoardPage />);
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
@@ -43,6 +44,22 @@ describe('DashBoardPage', () => {
     expect(platform.clock.pendingTimers).toBe(0);
     expect(platform.lifecycle.observers).toBe(0);
     expect(locator.get(DashBoardViewModel)).not.toBe(shown);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with notifications enabled %s, the line saying they are off shows: %s', async (on, shown) => {
+    platform.notifications.enabled = on;
+    render(<DashBoardPage />);
+    await act(() => platform.clock.advanceBy(0));
+    expect(screen.queryByTestId('notifications-off')?.textContent).toBe(
+      shown ? notificationsOffText : undefined,
+    );
+    // Allowed later: the line goes within a tick.
+    platform.notifications.enabled = true;
+    await act(() => platform.clock.advanceBy(1000));
+    expect(screen.queryByTestId('notifications-off')).toBeNull();
   });
 
   it('returning from the background recomputes the rows', () => {

@@ -22,6 +22,9 @@ import { ProgressRing } from './ProgressRing';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
 
+export const notificationsOffText =
+  'Announcements are off. Allow notifications for this app in your phone or browser settings.';
+
 /** Periods that are not prayers show their name without a countdown. */
 const uncounted = new Set(['Sunrise', 'Dahwa-e-Kubra']);
 
@@ -29,7 +32,7 @@ function refresh(viewmodel: DashBoardViewModel): void {
   viewmodel.stopTimer();
   void viewmodel.getUserCurrentLocation();
   viewmodel.changeHijriDate();
-  viewmodel.getTime(clockPort.get().now());
+  viewmodel.getTime(viewmodel.presentDate);
   viewmodel.checkNotificationNavigator();
 }
 
@@ -40,7 +43,7 @@ function ringOf(viewmodel: DashBoardViewModel): { current: number; total: number
   if (next === undefined || row === undefined) return { current: 0, total: 1 };
   return {
     total: Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000),
-    current: ringSteps(clockPort.get().now().getTime() - next.time.getTime()),
+    current: ringSteps(viewmodel.remaining),
   };
 }
 
@@ -55,7 +58,7 @@ export default function DashBoardPage() {
       if (SettingsFile.isFirstTimePopup) viewmodel.firstTimePopup();
     }, 3000);
     void viewmodel.getUserCurrentLocation();
-    viewmodel.getTime(clock.now());
+    viewmodel.getTime(viewmodel.presentDate);
     viewmodel.checkNotificationNavigator();
     return () => clock.clearTimeout(notice);
   }, [viewmodel]);
@@ -171,6 +174,21 @@ export default function DashBoardPage() {
           />
         ))}
       </Paper>
+      {viewmodel.notificationsOff && (
+        <Typography
+          data-testid="notifications-off"
+          role="status"
+          sx={{
+            mx: px(w(16)),
+            mt: px(h(10)),
+            color: '#8A1C1C',
+            fontSize: sp(13),
+            textAlign: 'center',
+          }}
+        >
+          {notificationsOffText}
+        </Typography>
+      )}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import {
   PrayerTimes,
 } from '../engine';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
+import { runHostIn } from '../notifications/chain-harness';
 import { NotificationFunctions } from '../notifications/NotificationFunctions';
 import { hijriOf } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
@@ -36,7 +37,11 @@ let platform: MemoryPlatform;
 
 /** Settings first (the engine reads the stored position for its zone), then the present. */
 async function prepare(stored: Record<string, StoredValue> = {}): Promise<void> {
-  platform = installMemoryPlatform({ now: at(1, 0), preferences: { ...karachi, ...stored } });
+  platform = installMemoryPlatform({
+    now: at(1, 0),
+    deviceZone: 'Asia/Karachi',
+    preferences: { ...karachi, ...stored },
+  });
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
 }
@@ -251,8 +256,9 @@ describe('dates', () => {
 });
 
 describe('device position', () => {
-  it('refreshes the stored position and place name while the permission holds', async () => {
+  it('refreshes the stored position and place name while the permission holds, and re-plans', async () => {
     const vm = await open(at(15, 10), { isUserPermissonGranted: true });
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
     platform.geolocation.permission = 'whileInUse';
     platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
     platform.geocoding.placemarks = [{ locality: 'Hyderabad', country: 'Pakistan' }];
@@ -261,6 +267,7 @@ describe('device position', () => {
     expect(SettingsFile.getLocation).toBe('Hyderabad');
     expect(SettingsFile.isUserSelectManualLocation).toBe(false);
     expect(platform.geolocation.positionRequests).toEqual([{ highAccuracy: true }]);
+    expect(cancelAll).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -302,5 +309,111 @@ describe('push navigation', () => {
     vm.checkNotificationNavigator();
     expect(navigatorKey.snapshot.pages).toHaveLength(2);
     expect(SettingsFile.navigationIdentifier).toBe('');
+  });
+});
+
+/** The instant a wall-clock reading (a host-local date-time's fields) means at a fixed offset. */
+function instantAtOffset(wall: Date, offsetHours: number): number {
+  return (
+    Date.UTC(
+      wall.getFullYear(),
+      wall.getMonth(),
+      wall.getDate(),
+      wall.getHours(),
+      wall.getMinutes(),
+      wall.getSeconds(),
+    ) -
+    offsetHours * 3_600_000
+  );
+}
+
+describe('a location in another zone than the device', () => {
+  const london = { userLattitude: 51.5074, userLongitude: -0.1278 };
+
+  it('reads the rows on London’s clock and counts down to the instant London’s time means', async () => {
+    // The device keeps Karachi time; 09:00 in London (BST, UTC+1) on 15 June.
+    platform = installMemoryPlatform({
+      now: Date.UTC(2026, 5, 15, 8, 0),
+      deviceZone: 'Asia/Karachi',
+      preferences: london,
+    });
+    SettingsFile.resetForTests();
+    await SettingsFile.getInstance();
+    const vm = new DashBoardViewModel();
+    vm.getTime(vm.presentDate);
+    const dahwa = vm.prayerList[2];
+    expect(currentName(vm)).toBe('Sunrise');
+    expect(vm.nextPrayer?.name).toBe('Dahwa-e-Kubra');
+    expect(vm.remaining).toBe(instantAtOffset(dahwa.time, 1) - Date.UTC(2026, 5, 15, 8, 0));
+    expect(vm.today.getHours()).toBe(9);
+  });
+});
+
+describe('the countdown reads the clock', () => {
+  const HOUR = 3_600_000;
+  /** The expected distance: the next of today's times after `now`, straight from the engine. */
+  const toNext = (now: Date) => {
+    const day = times(now.getDate());
+    const next = [day.fajr, day.sunrise, day.dahwaAkubra, day.dhuhr, day.asr, day.maghrib, day.isha]
+      .map((t) => t.getTime())
+      .find((t) => t > now.getTime());
+    return (next ?? NaN) - now.getTime();
+  };
+
+  it.each([
+    ['set back an hour', at(15, 16, 0), -HOUR],
+    ['set forward a day', at(15, 16, 0), 24 * HOUR],
+    ['set forward ten minutes', at(15, 9, 0), 10 * 60_000],
+  ])('%s: the rows, the date and the countdown follow at the next tick', async (_, from, jump) => {
+    const vm = await open(from);
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    await platform.clock.advanceBy(3000);
+    platform.clock.setWallClock(platform.clock.now().getTime() + jump);
+    await platform.clock.advanceBy(1000);
+    const now = platform.clock.now();
+    expect(Math.abs(vm.remaining - toNext(now))).toBeLessThan(1000);
+    expect(vm.today.getDate()).toBe(now.getDate());
+    expect(vm.prayerTimes?.dateComponents.day).toBe(now.getDate());
+    // Set back, the announcements are planned again; ahead, the alarms catch up by themselves.
+    expect(cancelAll).toHaveBeenCalledTimes(jump < 0 ? 1 : 0);
+    // It goes on at one second per tick from there.
+    const left = vm.remaining;
+    await platform.clock.advanceBy(5000);
+    expect(vm.remaining).toBe(left - 5000);
+  });
+
+  it('a date change while counting to Fajr shows the new date with the same target', async () => {
+    const vm = await open(at(15, 23, 59, 58));
+    const target = vm.countdownTarget;
+    await platform.clock.advanceBy(3000);
+    expect(vm.today.getDate()).toBe(16);
+    expect(vm.countdownTarget).toBe(target);
+    expect(vm.remaining).toBe(times(16).fajr.getTime() - platform.clock.now().getTime());
+  });
+});
+
+describe('a daylight-saving eve', () => {
+  runHostIn('Europe/London');
+
+  it.each([
+    ['spring', [2026, 2, 28], [2026, 2, 29]],
+    ['autumn', [2026, 9, 24], [2026, 9, 25]],
+  ])('opened at 23:30 on the %s eve counts down to the next date’s Fajr', async (_, eve, next) => {
+    const london = { userLattitude: 51.5074, userLongitude: -0.1278 };
+    const now = new Date(eve[0], eve[1], eve[2], 23, 30);
+    platform = installMemoryPlatform({ now, deviceZone: 'Europe/London', preferences: london });
+    SettingsFile.resetForTests();
+    await SettingsFile.getInstance();
+    const vm = new DashBoardViewModel();
+    vm.getTime(vm.presentDate);
+    const fajr = new PrayerTimes(
+      new Coordinates(london.userLattitude, london.userLongitude),
+      new DateComponents(next[0], next[1] + 1, next[2]),
+      getParameters(CalculationMethod.karachi),
+    ).fajr;
+    expect(vm.nextPrayer?.name).toBe('Fajar');
+    expect(vm.nextPrayer?.time).toEqual(fajr);
+    expect(vm.remaining).toBe(fajr.getTime() - now.getTime());
+    expect(vm.remaining).toBeLessThan(8 * 3_600_000);
   });
 });

@@ -10,8 +10,15 @@ import {
 } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { timeZonesPort } from '../platform/time-zones';
+import {
+  instantOfLocationWallClock,
+  locationWallClock,
+  locationZone,
+} from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { getLocation } from './address';
@@ -20,7 +27,12 @@ import { openNotificationList } from '../shell/notification-list';
 import { showFirstTimeNotice } from './first-time-notice';
 
 const SECOND = 1000;
-const DAY = 86_400 * SECOND;
+/**
+ * A tick that finds the clock this far behind or ahead of where the last tick left it saw the
+ * clock set, or the device wake from sleep (hidden tabs tick once a minute, so forward is wider).
+ */
+const JUMP_BACK_MS = 2 * SECOND;
+const JUMP_AHEAD_MS = 2 * 60 * SECOND;
 
 /** The fixed part of each of the seven rows, in display order. */
 const rowTemplates = [
@@ -55,12 +67,26 @@ function componentsOf(date: Date): DateComponents {
   return new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
+/** The zone whose wall clock the rows carry: the stored location's, else the device's. */
+function rowsZone(): string {
+  return SettingsFile.storedLocation() === undefined
+    ? timeZonesPort.get().deviceZone()
+    : locationZone();
+}
+
+/** The present as the rows' wall clock reads it. */
+function wallNow(): Date {
+  return locationWallClock(clockPort.get().now(), rowsZone());
+}
+
 /** Today's rows, the current and next prayer, the countdown and the school choice. */
 export class DashBoardViewModel extends BaseViewModel {
   prayerList: PrayerModel[] = [];
   hijriDate: HijriDate;
   /** Durations in milliseconds. */
   countdownTotal: number | undefined;
+  /** The instant the countdown runs to; each tick measures from the clock to it. */
+  countdownTarget: number | undefined;
   countdownStart: number | undefined;
   remaining = 0;
   countdownTimer: TimerHandle | undefined;
@@ -71,13 +97,23 @@ export class DashBoardViewModel extends BaseViewModel {
   today: Date;
   timingDate: Date;
   readonly parameters = getParameters(CalculationMethod.karachi);
+  /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
+  notificationsOff = false;
+
+  /** When the last tick ran, to tell a tick from a jump of the clock. */
+  private lastTick = 0;
 
   constructor() {
     super();
-    const now = clockPort.get().now();
+    const now = wallNow();
     this.hijriDate = adjustedHijri(now);
     this.today = now;
     this.timingDate = now;
+  }
+
+  /** Today's date as the location's clock reads it, for `getTime`. */
+  get presentDate(): Date {
+    return wallNow();
   }
 
   getTime(date: Date): void {
@@ -85,7 +121,7 @@ export class DashBoardViewModel extends BaseViewModel {
     this.prayerList = [];
     const times = this.getPrayerTime(date);
     this.prayerTimes = times;
-    const c = times.currentPrayer();
+    const c = times.currentPrayerByDateTime(wallNow());
     const rowTimes = [
       times.fajr,
       times.sunrise,
@@ -117,6 +153,20 @@ export class DashBoardViewModel extends BaseViewModel {
     this.setSavedHanfiShafi();
     this.stopTimer();
     this.nextPrayerCalculate();
+    this.notifyListeners();
+    void this.checkNotifications();
+  }
+
+  /** An azan that silently never comes is the worst failure: find out whether one can come. */
+  async checkNotifications(): Promise<void> {
+    let off: boolean;
+    try {
+      off = !(await notificationSchedulerPort.get().areNotificationsEnabled());
+    } catch {
+      off = true;
+    }
+    if (off === this.notificationsOff) return;
+    this.notificationsOff = off;
     this.notifyListeners();
   }
 
@@ -158,11 +208,15 @@ export class DashBoardViewModel extends BaseViewModel {
   }
 
   nextPrayerCalculate(): void {
-    const now = clockPort.get().now();
+    const zone = rowsZone();
+    const instant = clockPort.get().now();
+    const now = locationWallClock(instant, zone);
     const c = this.currentPrayerOfRows(now);
     let target: Date;
     if (c === Prayer.isha && now.getHours() > 13) {
-      target = this.getPrayerTime(new Date(now.getTime() + DAY)).fajr;
+      // The next calendar date, not 24 hours on: a daylight-saving night is 23 or 25 hours long.
+      const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
+      target = this.getPrayerTime(tomorrow).fajr;
       this.currentPeriodName = 'Isha';
       this.nextPrayer = new PrayerModel({
         name: 'Fajar',
@@ -190,7 +244,8 @@ export class DashBoardViewModel extends BaseViewModel {
         isPlay: false,
       });
     }
-    this.countdownTotal = Math.abs(target.getTime() - now.getTime());
+    this.countdownTarget = instantOfLocationWallClock(target, zone).getTime();
+    this.countdownTotal = Math.abs(this.countdownTarget - instant.getTime());
     for (const row of this.prayerList) row.isCurrent = false;
     this.prayerList[c - 1].isCurrent = true;
     this.currentRow = this.prayerList.find((row) => row.isCurrent) ?? this.prayerList[0];
@@ -202,7 +257,9 @@ export class DashBoardViewModel extends BaseViewModel {
 
   startTimer(): void {
     this.cancelTimer();
-    this.countdownTimer = clockPort.get().setInterval(() => this.addTime(), SECOND);
+    const clock = clockPort.get();
+    this.lastTick = clock.now().getTime();
+    this.countdownTimer = clock.setInterval(() => this.addTime(), SECOND);
   }
 
   /** Cancels the running countdown timer, if any. */
@@ -212,10 +269,21 @@ export class DashBoardViewModel extends BaseViewModel {
     this.countdownTimer = undefined;
   }
 
+  /** A tick: the countdown is the distance from the clock's present to the target. */
   addTime(): void {
-    const s = Math.trunc(this.remaining / SECOND) - 1;
-    if (s < 0) this.reachedZero();
-    else this.remaining = s * SECOND;
+    const now = clockPort.get().now().getTime();
+    const sinceLast = now - this.lastTick;
+    this.lastTick = now;
+    if (sinceLast < -JUMP_BACK_MS || sinceLast > JUMP_AHEAD_MS) {
+      this.clockJumped(sinceLast < 0);
+      return;
+    }
+    // Permission may be given at any moment (a prompt answered, a setting changed).
+    if (this.notificationsOff) void this.checkNotifications();
+    const left = (this.countdownTarget ?? now) - now;
+    if (left <= 0) this.reachedZero();
+    else if (!this.showsDateOf(wallNow())) this.newDate();
+    else this.remaining = left;
     this.notifyListeners();
   }
 
@@ -259,6 +327,8 @@ export class DashBoardViewModel extends BaseViewModel {
       SettingsFile.userLongitude = position.longitude;
       SettingsFile.isUserPermissonGranted = true;
       SettingsFile.isUserSelectManualLocation = false;
+      // The announcements are the new place's from now on.
+      void replanNotifications();
       const places = await reverseGeocodingPort
         .get()
         .placemarkFromCoordinates(position.latitude, position.longitude);
@@ -279,7 +349,7 @@ export class DashBoardViewModel extends BaseViewModel {
   }
 
   changeHijriDate(): void {
-    const now = clockPort.get().now();
+    const now = wallNow();
     this.today = now;
     this.hijriDate = adjustedHijri(now);
     this.notifyListeners();
@@ -312,13 +382,29 @@ export class DashBoardViewModel extends BaseViewModel {
 
   /** A new day has begun when the countdown ends on another date than the rows': show it. */
   private reachedZero(): void {
-    const now = clockPort.get().now();
-    if (this.prayerTimes !== undefined && !sameDay(now, this.prayerTimes.dateComponents)) {
-      this.changeHijriDate();
-      this.getTime(now);
-    } else {
-      this.nextPrayerCalculate();
-    }
+    if (!this.showsDateOf(wallNow())) this.newDate();
+    else this.nextPrayerCalculate();
+  }
+
+  private showsDateOf(now: Date): boolean {
+    return this.prayerTimes === undefined || sameDay(now, this.prayerTimes.dateComponents);
+  }
+
+  /** The rows, the dates and the countdown of the date the clock now shows. */
+  private newDate(): void {
+    this.changeHijriDate();
+    this.getTime(wallNow());
+  }
+
+  /**
+   * The clock was set, or the device slept: rows and countdown start again from the present. Set
+   * back, the armed alarm lies past entries that are ahead again, so the announcements are planned
+   * afresh; ahead, the alarm service runs what fell due by itself, and a re-plan would only cancel
+   * a notification that is about to be posted.
+   */
+  private clockJumped(back: boolean): void {
+    this.newDate();
+    if (back) void replanNotifications();
   }
 
   private row(name: string): PrayerModel {

@@ -14,6 +14,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
+import { reportSaveFailures } from '../shell/save-failures';
 import { locationChanges } from './location-changes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
 
@@ -224,6 +225,28 @@ describe('the manual choice', () => {
     expect(replace).not.toHaveBeenCalled();
     await platform.clock.advanceBy(1);
     expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
+  });
+
+  it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
+    choose('Pakistan', 'Kåráchi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
+  });
+
+  it('says so when storage refuses the choice, which still holds for the session', async () => {
+    const stop = reportSaveFailures();
+    platform.preferences.failWrites = true;
+    choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    await SettingsFile.whenPersisted();
+    expect(navigatorKey.snapshot.snack?.text).toBe(
+      'Your location could not be saved on this device; you will be asked for it again.',
+    );
+    expect(stored()).toMatchObject({ latitude: 24.861, manual: true });
+    expect(platform.preferences.persisted.has('userLattitude')).toBe(false);
+    stop();
   });
 
   it('takes the first of two cities whose names differ only in case', async () => {

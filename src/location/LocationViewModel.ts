@@ -12,6 +12,7 @@ import {
   CountriesDetailsList,
   type CountriesResponceModel,
 } from './location-records';
+import { searchKey } from './latin-text';
 import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
 import { TextController } from './TextController';
@@ -189,10 +190,12 @@ export class LocationViewModel extends BaseViewModel {
     navigatorKey.showSnackBar(message, SNACK_MS, AUTO_SNACK_COLOUR);
   }
 
-  /** The first city of the chosen country whose name is `text`, ignoring case. */
+  /** The first city of the chosen country whose name is `text`, ignoring case and accents. */
   private cityNamed(text: string): CitiesResponceModel | undefined {
-    const wanted = text.toLowerCase();
-    return this.countryCities.find((city) => city.cityName?.toLowerCase() === wanted);
+    const wanted = searchKey(text);
+    return this.countryCities.find(
+      (city) => city.cityName !== undefined && searchKey(city.cityName) === wanted,
+    );
   }
 
   private storeManualChoice(context: LocationScreenContext, isFromManualPopup: boolean): void {

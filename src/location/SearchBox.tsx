@@ -5,6 +5,7 @@ import Popper from '@mui/material/Popper';
 import { useState } from 'react';
 import { useScale } from '../shell/scaling';
 import { useViewModel } from '../shell/use-view-model';
+import { searchKey } from './latin-text';
 import type { TextController } from './TextController';
 
 export interface SearchBoxColours {
@@ -29,9 +30,9 @@ interface SearchBoxProps<T> {
   testId: string;
 }
 
-/** Case-blind prefix match; a missing label is matched as "". */
+/** Prefix match that ignores case and accents; a missing label is matched as "". */
 export function startsWithIgnoringCase(label: string | undefined, text: string): boolean {
-  return (label ?? '').toLowerCase().startsWith(text.toLowerCase());
+  return searchKey(label ?? '').startsWith(searchKey(text));
 }
 
 const NATURAL_HEIGHT = 48;

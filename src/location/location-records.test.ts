@@ -52,7 +52,8 @@ describe('the location records', () => {
   });
 });
 
-describe('the shipped lists', () => {
+// Reads the whole city list, some two MB of JSON.
+describe('the shipped lists', { timeout: 30_000 }, () => {
   const countries = CountriesDetailsList.fromJson(shipped('countris.json')).list;
   const cities = CitiesDetailsList.fromJson(shipped('cities.json')).list;
 
@@ -74,5 +75,25 @@ describe('the shipped lists', () => {
     const names = cities.filter((c) => c.countryId === pakistan?.id).map((c) => c.cityName);
     expect(names.slice(0, 2)).toEqual(['Karachi', 'Lahore']);
     expect(names).toContain('Multan');
+  });
+
+  it('write every name in plain Latin letters, once per country, without city districts', () => {
+    const unreadable = [
+      ...countries.map((c) => c.countryName),
+      ...cities.map((c) => c.cityName),
+    ].filter((name) => !/^[\x20-\x7e]+$/.test(name ?? ''));
+    expect(unreadable).toEqual([]);
+    const seen = new Set<string>();
+    const repeated = cities.filter((city) => {
+      const key = `${city.countryId} ${(city.cityName ?? '').toLowerCase()}`;
+      const again = seen.has(key);
+      seen.add(key);
+      return again;
+    });
+    expect(repeated.map((c) => c.cityName)).toEqual([]);
+    expect(cities.filter((c) => /\(Kreis \d+\)/.test(c.cityName ?? ''))).toEqual([]);
+    const norway = countries.find((c) => c.countryName === 'Norway');
+    const norwegian = cities.filter((c) => c.countryId === norway?.id).map((c) => c.cityName);
+    expect(norwegian).toEqual(expect.arrayContaining(['Tromso', 'Bodo']));
   });
 });

@@ -159,3 +159,44 @@ describe('one run of the prayer chain', () => {
     expect(await platform.notifications.pendingNotificationRequests()).toEqual([]);
   });
 });
+
+describe('a location in another zone than the device', () => {
+  it('announces London’s entries at the instants London’s clock means, on a Karachi device', async () => {
+    const london = { userLattitude: 51.5074, userLongitude: -0.1278, userLatLongAddress: 'London' };
+    const start = Date.UTC(2026, 5, 15, 8, 0);
+    SettingsFile.resetForTests();
+    const platform = installMemoryPlatform({
+      now: start,
+      deviceZone: karachi.zone,
+      preferences: { ...london, isFajarPlay: true },
+    });
+    await runStartupServices();
+    await platform.clock.advanceTo(start + DAY);
+    // London keeps BST (UTC+1) all through: each entry's reading, less an hour, is its instant.
+    const bst = (wall: Date) =>
+      Date.UTC(
+        wall.getFullYear(),
+        wall.getMonth(),
+        wall.getDate(),
+        wall.getHours(),
+        wall.getMinutes(),
+      ) - 3_600_000;
+    const expected = [15, 16]
+      .flatMap(
+        (day) =>
+          new PrayerTimes(
+            new Coordinates(london.userLattitude, london.userLongitude),
+            new DateComponents(2026, 6, day),
+            getParameters(CalculationMethod.karachi),
+            { currentAddress: 'London' },
+          ).timingList,
+      )
+      .filter((e) => bst(e.time) > start && bst(e.time) <= start + DAY)
+      .map((e) => ({ at: bst(e.time), title: e.title }))
+      .sort((a, b) => a.at - b.at);
+    expect(expected).toHaveLength(14);
+    expect(
+      announced(platform.notifications.posted).map(({ at, title }) => ({ at, title })),
+    ).toEqual(expected);
+  });
+});

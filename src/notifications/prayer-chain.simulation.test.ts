@@ -23,7 +23,7 @@ const DAY = 86_400_000;
 describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (city) => {
   runHostIn(city.zone);
 
-  it('announces every entry of 400 days once, at the start of its minute, one alarm and one notification pending at a time', async () => {
+  it('announces every entry of 400 days once, at the start of its minute, one alarm and one notification pending at a time, through restarts and re-plans inside announced minutes', async () => {
     // From late February: both daylight-saving changes of the year, every month end and a
     // year end lie inside the run.
     const start = new Date(2026, 1, 20, 9, 30).getTime();
@@ -33,6 +33,13 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
     expect(expected.length).toBeGreaterThan(400 * 13);
 
     for (const [i, entry] of expected.entries()) {
+      // Now and then the app is started again, or re-planned, inside a minute already announced.
+      const minuteStart = new Date(entry.time).setSeconds(0, 0);
+      if (i % 5 === 0 && entry.time.getTime() - minuteStart >= 2000) {
+        await platform.clock.advanceTo(minuteStart + 1000);
+        if (i % 10 === 0) await restart(platform);
+        else await rearm(platform);
+      }
       await platform.clock.advanceTo(entry.time);
       const next = expected[i + 1];
       if (next === undefined) break;
@@ -44,7 +51,7 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
 
     expect(announced(platform.notifications.posted)).toEqual(announcementsOf(expected, start));
     expect(platform.alarms.requests.some((a) => a.id === backgroundId)).toBe(false);
-  });
+  }, 120_000);
 });
 
 const HOUR = 3_600_000;
@@ -108,6 +115,24 @@ describe('the prayer chain around changes, restarts and failures', () => {
       ...announcementsOf(before, start),
       ...announcementsOf(after, changeAt),
     ]);
+  });
+
+  it('after a three-hour sleep skips what it missed and announces the next entry on time', async () => {
+    const start = new Date(2026, 6, 1, 9).getTime();
+    const platform = await boot(london, start);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Asleep from ten minutes before an entry, so that entry is hours late when found.
+    const missed = entriesBetween(start + 2 * HOUR, start + DAY)[0].time.getTime();
+    const sleepStart = missed - 10 * 60_000;
+    await platform.clock.advanceTo(sleepStart);
+    await platform.clock.sleep(3 * HOUR);
+    const wake = sleepStart + 3 * HOUR;
+    await platform.clock.advanceTo(start + 2 * DAY);
+    expect(announced(platform.notifications.posted)).toEqual([
+      ...announcementsOf(entriesBetween(start, sleepStart), start),
+      ...announcementsOf(entriesBetween(wake, start + 2 * DAY), wake),
+    ]);
+    expect(log.mock.calls.some(([line]) => String(line).includes('dropped'))).toBe(true);
   });
 
   it('re-arms the retry after every failed run and goes on', async () => {

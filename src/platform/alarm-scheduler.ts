@@ -59,6 +59,7 @@ export abstract class AlarmDispatcher {
   protected request(at: Date, id: number, callback: string): AlarmRequest {
     if (!Number.isInteger(id) || id < -(2 ** 31) || id >= 2 ** 31)
       throw new RangeError(`Alarm id out of range: ${id}`);
+    if (!Number.isFinite(at.getTime())) throw new RangeError('Alarm moment is not a date');
     if (!this.entryPoints.has(callback)) throw new Error(`No entry point named ${callback}`);
     return { id, at: at.getTime(), callback, flags: alarmFlags };
   }

@@ -91,6 +91,8 @@ export interface NotificationScheduler {
   zonedSchedule(notification: ScheduledNotification): Promise<void>;
   cancelAll(): Promise<void>;
   pendingNotificationRequests(): Promise<ScheduledNotification[]>;
+  /** Whether notifications can reach the user at all (permission given, a way to post them). */
+  areNotificationsEnabled(): Promise<boolean>;
 }
 
 export const notificationSchedulerPort =
@@ -122,4 +124,19 @@ export function nextOccurrence(
     const at = zones.instantOf(wall, moment.zone).getTime();
     if (at >= after) return at;
   }
+}
+
+/** A one-time notification found this late is dropped: an azan hours late is worse than none. */
+export const staleAfterMs = 10 * 60_000;
+
+export function isStale(notification: ScheduledNotification, due: number, now: number): boolean {
+  return notification.repeat === 'none' && now - due > staleAfterMs;
+}
+
+/**
+ * What a posted one-time notification is remembered by: its id and the minute of its moment. A
+ * re-plan inside that minute asks for the same entry at its own second; this tells it was posted.
+ */
+export function postedMinute(notification: ScheduledNotification): number {
+  return Math.floor(notification.moment.instant / 60_000);
 }

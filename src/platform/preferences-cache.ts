@@ -1,4 +1,5 @@
 import type { PreferencesStore } from './preferences';
+import { storageRefusals } from './storage-refusals';
 
 export type StoredValue = boolean | number | string;
 
@@ -53,8 +54,8 @@ export abstract class CachedPreferences implements PreferencesStore {
     this.values.set(key, value);
     this.unreadable.delete(key);
     const job = this.pending.then(() => this.persist(key, value));
-    // A failed write is not retried, but must not block the writes queued after it.
-    this.pending = job.catch(() => undefined);
+    // The value stays in memory for the session; a failed write must not block the ones after it.
+    this.pending = job.catch((error: unknown) => storageRefusals.report('settings', key, error));
     return job;
   }
 }

@@ -4,37 +4,46 @@ import { IntlTimeZones } from './time-zones';
 const zones = new IntlTimeZones(() => 'Asia/Karachi');
 
 describe('IntlTimeZones', () => {
-  it('reads wall clocks across daylight-saving changes exactly like Intl', () => {
-    const fmt = (zone: string) =>
-      new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    for (const zone of [
-      'Europe/London',
-      'America/New_York',
-      'Australia/Sydney',
-      'Australia/Lord_Howe',
-      'Asia/Kathmandu',
-      'Pacific/Apia',
-    ]) {
-      const f = fmt(zone);
-      // Every 37 minutes over two years hits both changes of each year.
-      for (let t = Date.UTC(2025, 0, 1); t < Date.UTC(2027, 0, 1); t += 37 * 60_000 + 13_000) {
-        const w = zones.wallClock(new Date(t), zone);
-        const p = Object.fromEntries(f.formatToParts(new Date(t)).map((x) => [x.type, x.value]));
-        expect([w.year, w.month, w.day, w.hour, w.minute, w.second]).toEqual(
-          [p.year, p.month, p.day, p.hour, p.minute, p.second].map(Number),
-        );
+  // About 170,000 readings: seconds normally, many more on a loaded machine.
+  it(
+    'reads wall clocks across daylight-saving changes exactly like Intl',
+    { timeout: 60_000 },
+    () => {
+      const fmt = (zone: string) =>
+        new Intl.DateTimeFormat('en-US', {
+          timeZone: zone,
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: 'numeric',
+          day: 'numeric',
+          hour: 'numeric',
+          minute: 'numeric',
+          second: 'numeric',
+        });
+      for (const zone of [
+        'Europe/London',
+        'America/New_York',
+        'Australia/Sydney',
+        'Australia/Lord_Howe',
+        'Asia/Kathmandu',
+        'Pacific/Apia',
+      ]) {
+        const mismatches: string[] = [];
+        const f = fmt(zone);
+        // Every 37 minutes over two years hits both changes of each year.
+        for (let t = Date.UTC(2025, 0, 1); t < Date.UTC(2027, 0, 1); t += 37 * 60_000 + 13_000) {
+          const w = zones.wallClock(new Date(t), zone);
+          const p = Object.fromEntries(f.formatToParts(new Date(t)).map((x) => [x.type, x.value]));
+          const ours = [w.year, w.month, w.day, w.hour, w.minute, w.second].join(' ');
+          const intl = [p.year, p.month, p.day, p.hour, p.minute, p.second].map(Number).join(' ');
+          // Collected and compared once: an assertion per reading costs more than the reading.
+          if (ours !== intl)
+            mismatches.push(`${new Date(t).toISOString()} ${zone}: ${ours} ≠ ${intl}`);
+        }
+        expect(mismatches).toEqual([]);
       }
-    }
-  });
+    },
+  );
 
   it('finds the instant of a wall-clock reading and round-trips', () => {
     const t = new Date(Date.UTC(2026, 2, 29, 0, 59, 59));

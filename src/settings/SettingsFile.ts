@@ -94,20 +94,25 @@ function read(key: string, type: ScalarType): boolean | number | string | undefi
   }
 }
 
+/** Callers do not wait for writes; a refused one is reported by the store itself. */
+function settle(write: Promise<void>): void {
+  write.catch(() => undefined);
+}
+
 function write(key: string, type: ScalarType, value: boolean | number | string): void {
   if (store === undefined) return;
   switch (type) {
     case 'bool':
-      void store.setBool(key, value as boolean);
+      settle(store.setBool(key, value as boolean));
       return;
     case 'int':
-      void store.setInt(key, value as number);
+      settle(store.setInt(key, value as number));
       return;
     case 'double':
-      void store.setDouble(key, value as number);
+      settle(store.setDouble(key, value as number));
       return;
     case 'string':
-      void store.setString(key, value as string);
+      settle(store.setString(key, value as string));
   }
 }
 
@@ -162,7 +167,7 @@ class SettingsFileBase {
   }
 
   protected static writeListText(key: string, text: string): void {
-    if (store !== undefined) void store.setString(key, text);
+    if (store !== undefined) settle(store.setString(key, text));
   }
 
   private static readList<T>(key: ListKey, fromJson: (json: JsonObject) => T): T[] {

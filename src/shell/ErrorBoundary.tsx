@@ -7,6 +7,17 @@ import { darkGreen } from './theme';
 
 export const errorMessage = 'Something went wrong while showing this page.';
 
+/**
+ * A screen's code that could not be fetched: after a new deployment an open tab still asks for
+ * the old build's file names, which the server no longer has.
+ */
+export function isChunkLoadError(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /dynamically imported module|Importing a module script failed|Unable to preload|ChunkLoadError/i.test(
+    text,
+  );
+}
+
 interface Props {
   children: ReactNode;
   /** Called with what a screen threw; the boundary then shows its reload offer. */
@@ -32,6 +43,8 @@ export class AppErrorBoundary extends Component<Props, State> {
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.log(`Screen failed: ${String(error)}${info.componentStack ?? ''}`);
     this.props.onError?.(error);
+    // Reloading fetches the new build's files; if that does not mend it, the offer stays.
+    if (isChunkLoadError(error)) appLifecyclePort.get().reloadOnce();
   }
 
   override render(): ReactNode {

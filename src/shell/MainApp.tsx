@@ -3,7 +3,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { viewportPort } from '../platform/viewport';
-import { AppErrorBoundary } from './ErrorBoundary';
 import { navigatorKey } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { routeTable } from './routes';
@@ -46,9 +45,7 @@ export function MainApp() {
               transform: 'translateZ(0)',
             }}
           >
-            <AppErrorBoundary>
-              <NavigatorHost navigator={navigator} />
-            </AppErrorBoundary>
+            <NavigatorHost navigator={navigator} />
           </Box>
         </Box>
       </ScaleContext>

@@ -5,6 +5,7 @@ import { installWebPlatform } from '../platform/web/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { MainApp } from './MainApp';
 import { registerViewModels } from './register-view-models';
+import { reportSaveFailures } from './save-failures';
 import { runStartupServices } from './startup';
 
 /** The Android adapters load only inside the app, so the web build's first screen stays light. */
@@ -30,6 +31,7 @@ async function installPlatform(): Promise<(() => void) | undefined> {
 
 async function main(): Promise<void> {
   const afterStart = await installPlatform();
+  reportSaveFailures();
   registerViewModels();
   try {
     await runStartupServices();

@@ -4,6 +4,8 @@ export class MemoryAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<() => void>();
   /** How many times the app asked to be started afresh. */
   reloads = 0;
+  /** Whether the app reloaded itself already; a real reload would begin a new process. */
+  reloadedItself = false;
 
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -12,6 +14,13 @@ export class MemoryAppLifecycle implements AppLifecycle {
 
   reload(): void {
     this.reloads++;
+  }
+
+  reloadOnce(): boolean {
+    if (this.reloadedItself) return false;
+    this.reloadedItself = true;
+    this.reload();
+    return true;
   }
 
   resume(): void {

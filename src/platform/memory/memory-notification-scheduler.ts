@@ -1,13 +1,19 @@
 import type { Clock, TimerHandle } from '../clock';
 import {
   checkSchedulable,
+  isStale,
   nextOccurrence,
+  postedMinute,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
   type ScheduledNotification,
 } from '../notification-scheduler';
 import type { TimeZones } from '../time-zones';
+
+function postedKey(notification: ScheduledNotification): string {
+  return `${notification.id}@${postedMinute(notification)}`;
+}
 
 export interface PostedNotification {
   readonly notification: NotificationContent | ScheduledNotification;
@@ -20,6 +26,10 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   settings: NotificationSchedulerSettings | undefined;
   readonly requests: ScheduledNotification[] = [];
   readonly posted: PostedNotification[] = [];
+  /** Failure injection: the user has turned notifications off. */
+  enabled = true;
+  /** One-time notifications posted, by id and minute, so a re-plan does not post them again. */
+  private readonly postedMinutes = new Set<string>();
   private readonly waiting = new Map<
     number,
     { notification: ScheduledNotification; timer: TimerHandle }
@@ -43,6 +53,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     await Promise.resolve();
     checkSchedulable(notification, this.now());
+    if (notification.repeat === 'none' && this.postedMinutes.has(postedKey(notification))) return;
     this.cancel(notification.id);
     this.arm(notification, nextOccurrence(notification, this.now(), this.zones));
     this.requests.push(notification);
@@ -51,6 +62,15 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   async cancelAll(): Promise<void> {
     await Promise.resolve();
     for (const id of [...this.waiting.keys()]) this.cancel(id);
+  }
+
+  /** Counts a one-time notification as posted already, so no re-plan posts it again. */
+  rememberPosted(notification: ScheduledNotification): void {
+    if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
+  }
+
+  areNotificationsEnabled(): Promise<boolean> {
+    return Promise.resolve(this.enabled);
   }
 
   pendingNotificationRequests(): Promise<ScheduledNotification[]> {
@@ -65,7 +85,13 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   private arm(notification: ScheduledNotification, at: number): void {
     const timer = this.clock.setTimeout(() => {
       this.waiting.delete(notification.id);
-      this.posted.push({ notification, at });
+      const now = this.now();
+      if (isStale(notification, at, now)) {
+        console.log(`Notification ${notification.id} dropped, ${now - at} ms late`);
+        return;
+      }
+      if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
+      this.posted.push({ notification, at: now });
       if (notification.repeat !== 'none')
         this.arm(notification, nextOccurrence(notification, at + 1, this.zones));
     }, at - this.now());

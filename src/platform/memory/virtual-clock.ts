@@ -74,6 +74,28 @@ export class VirtualClock implements Clock {
     await this.settle();
   }
 
+  /**
+   * The user sets the device clock: the present reads `target` at once, while waiting timers
+   * keep the time they still had to run, as timers do on a real device.
+   */
+  setWallClock(target: Date | number): void {
+    const to = typeof target === 'number' ? target : target.getTime();
+    const delta = to - this.current;
+    this.current = to;
+    for (const timer of this.timers.values()) timer.due += delta;
+  }
+
+  /**
+   * The device sleeps for `ms`: no timer runs meanwhile, and those that fell due run as it wakes,
+   * each once, at the waking moment.
+   */
+  async sleep(ms: number): Promise<void> {
+    const wake = this.current + ms;
+    this.current = wake;
+    for (const timer of this.timers.values()) if (timer.due < wake) timer.due = wake;
+    await this.advanceTo(wake);
+  }
+
   advanceBy(ms: number): Promise<void> {
     return this.advanceTo(this.current + ms);
   }

@@ -22,6 +22,7 @@ function start(routines: Record<string, AlarmRoutine>, scheduled: ScheduledNotif
     })),
     scheduled,
     entryPoints: new Map(Object.entries(routines)),
+    posted: [],
   };
 }
 

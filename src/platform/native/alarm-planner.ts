@@ -28,6 +28,8 @@ export interface PlanStart {
   readonly alarms: readonly AlarmRequest[];
   readonly scheduled: readonly ScheduledNotification[];
   readonly entryPoints: ReadonlyMap<string, AlarmRoutine>;
+  /** One-time notifications Android has posted already: a run inside their minute skips them. */
+  readonly posted: readonly ScheduledNotification[];
 }
 
 export interface Plan {
@@ -176,6 +178,7 @@ export async function planAhead(
   ]);
   ports.enter();
   try {
+    for (const notification of start.posted) notifications.rememberPosted(notification);
     for (const notification of start.scheduled)
       await notifications.zonedSchedule(notification).catch(() => undefined);
     for (const alarm of start.alarms)

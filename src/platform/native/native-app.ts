@@ -2,6 +2,7 @@ import type { AppPlugin } from '@capacitor/app';
 import type { AppLifecycle } from '../app-lifecycle';
 import type { NavigationHistory } from '../history';
 import type { PackageInfo, PackageInfoSource } from '../package-info';
+import { reloadOnceWith } from '../reload-once';
 
 /**
  * Android's back button. There is no history to keep in step: the navigator hears every press
@@ -43,6 +44,10 @@ export class NativeAppLifecycle implements AppLifecycle {
   reload(): void {
     // The web view loads the bundled app again; the native side keeps running.
     window.location.reload();
+  }
+
+  reloadOnce(): boolean {
+    return reloadOnceWith(() => this.reload());
   }
 }
 

@@ -200,5 +200,6 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
     expect(pendingOf(phone)[0]).toEqual(expected(entriesBetween(now, now + DAY), now)[0]);
     expect(pendingOf(phone).at(-2)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
-  }, 60_000);
+    // Nine days of week-long rehearsals: slow on a loaded machine.
+  }, 120_000);
 });

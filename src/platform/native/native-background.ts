@@ -68,12 +68,14 @@ export class NativeBackground {
   private async planOnce(): Promise<void> {
     const notifications = this.notifications;
     if (notifications === undefined) return;
+    const now = this.clock.now().getTime();
     const plan = await planAhead(
       {
-        now: this.clock.now().getTime(),
+        now,
         alarms: this.alarms.alarms,
         scheduled: await notifications.pendingNotificationRequests(),
         entryPoints: this.alarms.routines,
+        posted: notifications.shownRecently(),
       },
       this.zones,
       {

@@ -6,6 +6,7 @@ import type {
 import type { Clock } from '../clock';
 import {
   checkSchedulable,
+  postedMinute,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
@@ -30,9 +31,13 @@ export const statusBarIcon = 'ic_stat_appiconmasjid';
  */
 const idShift = 2 ** 25;
 
-/** Two postings of one moment id this close together announce the same moment. */
-const sameMomentMs = 60_000;
+/** Long enough for any re-plan of an entry inside its own minute. */
 const rememberShownMs = 86_400_000;
+
+/** A one-time notification by id and minute: what tells a re-plan it was shown already. */
+function shownKey(notification: ScheduledNotification): string {
+  return `${notification.id}@${postedMinute(notification)}`;
+}
 
 function weeklyOn(notification: ScheduledNotification): Schedule['on'] {
   const { year, month, day, hour, minute, second } = notification.moment.wall;
@@ -78,8 +83,8 @@ function scheduleOf(posting: Posting): Schedule {
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
-  /** When each one-time notification handed to Android is due, by id. */
-  private readonly handedOver = new Map<number, number>();
+  /** The one-time notifications handed to Android, by id and minute. */
+  private readonly handedOver = new Map<string, Posting>();
   private readonly channels = new Map<string, Promise<void>>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
@@ -109,7 +114,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     checkSchedulable(notification, this.clock.now().getTime());
     const posting = { notification, at: notification.moment.instant };
-    if (!this.alreadyShown(posting)) {
+    if (!this.alreadyShown(notification)) {
       await this.post(
         [toPlugin(notification, notification.id, scheduleOf(posting))],
         [notification],
@@ -135,6 +140,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     );
   }
 
+  async areNotificationsEnabled(): Promise<boolean> {
+    return (await this.plugin.checkPermissions()).display === 'granted';
+  }
+
   /** The plan's view of what the app has scheduled, as of its own run. */
   adopt(scheduled: readonly ScheduledNotification[]): void {
     this.scheduled.clear();
@@ -146,8 +155,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
    * posting under a pending id replaces it), then whatever is pending outside it is cancelled,
    * so no announcement is ever missing in between.
    */
-  async applyPlan(plan: readonly Posting[]): Promise<void> {
-    const postings = plan.filter((posting) => !this.alreadyShown(posting));
+  async applyPlan(postings: readonly Posting[]): Promise<void> {
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
       let id = posting.notification.id;
@@ -167,29 +175,30 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
   }
 
-  /**
-   * A re-plan inside a moment's minute, after Android showed it at the minute's start, would
-   * announce the moment again at its own second.
-   */
-  private alreadyShown({ notification, at }: Posting): boolean {
-    if (notification.repeat !== 'none') return false;
-    const shownAt = this.handedOver.get(notification.id);
-    return (
-      shownAt !== undefined &&
-      shownAt <= this.clock.now().getTime() &&
-      Math.abs(at - shownAt) < sameMomentMs
-    );
+  /** The one-time notifications Android has shown in the last day, for the plan to skip. */
+  shownRecently(): ScheduledNotification[] {
+    const now = this.clock.now().getTime();
+    return [...this.handedOver.values()]
+      .filter((p) => p.at <= now && p.at > now - rememberShownMs)
+      .map((p) => p.notification);
   }
 
-  private remember({ notification, at }: Posting): void {
-    if (notification.repeat !== 'none') return;
+  /**
+   * A run inside a moment's minute, after Android showed it at the minute's start, would
+   * announce the moment again at its own second.
+   */
+  private alreadyShown(notification: ScheduledNotification): boolean {
+    const shown = this.handedOver.get(shownKey(notification));
+    return shown !== undefined && shown.at <= this.clock.now().getTime();
+  }
+
+  private remember(posting: Posting): void {
+    if (posting.notification.repeat !== 'none') return;
     const now = this.clock.now().getTime();
-    for (const [id, due] of this.handedOver)
-      if (due < now - rememberShownMs) this.handedOver.delete(id);
-    const earlier = this.handedOver.get(notification.id);
-    // An earlier posting already shown under the id stays the one remembered for its minute.
-    if (earlier === undefined || earlier > now || Math.abs(at - earlier) >= sameMomentMs)
-      this.handedOver.set(notification.id, at);
+    for (const [key, p] of this.handedOver)
+      if (p.at < now - rememberShownMs) this.handedOver.delete(key);
+    const key = shownKey(posting.notification);
+    if (!this.alreadyShown(posting.notification)) this.handedOver.set(key, posting);
   }
 
   private async post(

@@ -14,7 +14,25 @@ export interface TimedStore {
 
 /** Browsers slow timers in hidden tabs and across sleep; this bounds how late a check can be. */
 const recheckMs = 30_000;
+/** One piece of due work holds the loop at most this long; it may go on, the loop does not wait. */
+const workLimitMs = 30_000;
 const lockName = 'zuvel-alarm-service';
+
+/** Waits for the work, or for the limit, whichever comes first; never rejects. */
+function settleWithin(ms: number, work: Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = window.setTimeout(() => {
+      console.log(`Due work still running after ${ms} ms; the loop goes on`);
+      resolve();
+    }, ms);
+    work
+      .catch((error: unknown) => console.log(`Due work failed: ${String(error)}`))
+      .finally(() => {
+        window.clearTimeout(timer);
+        resolve();
+      });
+  });
+}
 
 /**
  * The one timer loop behind web alarms and notifications. Only one tab at a time runs it
@@ -44,7 +62,11 @@ export class WebBackgroundService {
       return new Promise<void>(() => undefined);
     };
     if ('locks' in navigator) void navigator.locks.request(lockName, lead);
-    else void lead();
+    else
+      new StorageLease(`${lockName}.lease`, (held) => {
+        this.leading = held;
+        if (held) this.poke();
+      }).start();
     document.addEventListener('visibilitychange', this.poke);
     window.addEventListener('focus', this.poke);
     window.addEventListener('storage', this.poke);
@@ -58,7 +80,9 @@ export class WebBackgroundService {
   private async check(): Promise<void> {
     if (!this.leading) return;
     if (this.running) {
+      // Work stored meanwhile is taken when this pass ends; its moment may come sooner, too.
       this.again = true;
+      this.rearm();
       return;
     }
     this.running = true;
@@ -67,11 +91,7 @@ export class WebBackgroundService {
         this.again = false;
         const now = Date.now();
         const due = this.stores.flatMap((s) => s.takeDue(now)).sort((a, b) => a.at - b.at);
-        for (const work of due) {
-          await work
-            .run()
-            .catch((error: unknown) => console.log(`Due work failed: ${String(error)}`));
-        }
+        for (const work of due) await settleWithin(workLimitMs, work.run());
       } while (this.again);
     } catch (error) {
       console.log(`Alarm service check failed: ${String(error)}`);
@@ -83,8 +103,86 @@ export class WebBackgroundService {
 
   private rearm(): void {
     window.clearTimeout(this.timer);
-    const next = Math.min(...this.stores.map((s) => s.nextDue() ?? Infinity));
+    // A moment that is no number is nothing due, never a timer of NaN (which fires at once).
+    const next = Math.min(
+      ...this.stores.map((s) => s.nextDue() ?? Infinity).filter((t) => !Number.isNaN(t)),
+    );
     const delay = Math.max(0, Math.min(recheckMs, next - Date.now()));
     this.timer = window.setTimeout(this.poke, delay);
+  }
+}
+
+/** How long a lease lasts without renewal; a tab renews it well within that. */
+const leaseMs = 15_000;
+const renewMs = 5_000;
+/** A newcomer's write must still stand this much later, so two tabs writing at once settle. */
+const settleMs = 250;
+
+interface Lease {
+  readonly owner: string;
+  readonly until: number;
+}
+
+function readLease(key: string): Lease | undefined {
+  try {
+    const lease = JSON.parse(localStorage.getItem(key) ?? 'null') as Lease | null;
+    return typeof lease?.owner === 'string' && Number.isFinite(lease.until) ? lease : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where Web Locks do not exist: a lease in localStorage that one tab at a time holds and renews.
+ * A tab that goes away hands it on at once; one that dies leaves it to expire. A newcomer holds
+ * it only once its write has stood a moment, and a holder that finds another owner (a frozen tab
+ * waking after its lease ran out) steps down.
+ */
+export class StorageLease {
+  private readonly me = `${Date.now()}-${Math.random()}`;
+  private held = false;
+  private interval: number | undefined;
+
+  constructor(
+    private readonly key: string,
+    private readonly onChange: (held: boolean) => void,
+  ) {}
+
+  start(): void {
+    this.renew();
+    this.interval = window.setInterval(() => this.renew(), renewMs);
+    window.addEventListener('pagehide', () => this.stop());
+  }
+
+  /** Gives the lease up, so another tab takes it at its next renewal. */
+  stop(): void {
+    window.clearInterval(this.interval);
+    if (readLease(this.key)?.owner === this.me) localStorage.removeItem(this.key);
+    this.set(false);
+  }
+
+  private renew(): void {
+    const now = Date.now();
+    const lease = readLease(this.key);
+    if (lease !== undefined && lease.owner !== this.me && lease.until >= now) {
+      this.set(false);
+      return;
+    }
+    try {
+      localStorage.setItem(this.key, JSON.stringify({ owner: this.me, until: now + leaseMs }));
+    } catch {
+      // Storage refusing writes cannot arbitrate; a lone tab still has to announce.
+      this.set(lease === undefined || lease.owner === this.me);
+      return;
+    }
+    const mine = () => readLease(this.key)?.owner === this.me;
+    if (this.held) this.set(mine());
+    else window.setTimeout(() => this.set(mine()), settleMs);
+  }
+
+  private set(held: boolean): void {
+    if (held === this.held) return;
+    this.held = held;
+    this.onChange(held);
   }
 }

@@ -1,3 +1,5 @@
+import { storageRefusals } from '../storage-refusals';
+
 interface Bytes {
   readonly $bytes: string;
 }
@@ -19,29 +21,51 @@ function fromBase64(text: string): Uint8Array {
 /**
  * Records with an id, kept as one JSON array under a localStorage key, so every tab and every
  * later load sees them. Byte arrays survive as base64. Each call reads storage afresh, since
- * another tab may have written since.
+ * another tab may have written since. Stored elements that `isRecord` rejects are dropped (and
+ * logged) as they are read; a store that refuses a write leaves the records in memory for the
+ * session, and each later write tries storage again.
  */
 export class PersistedList<T extends { readonly id: number }> {
-  constructor(private readonly key: string) {}
+  /** What storage refused to keep; it stands in for storage until a write succeeds. */
+  private unsaved: T[] | undefined;
+
+  constructor(
+    private readonly key: string,
+    private readonly isRecord: (value: unknown) => value is T,
+  ) {}
 
   read(): T[] {
+    if (this.unsaved !== undefined) return [...this.unsaved];
+    const text = localStorage.getItem(this.key);
+    if (text === null) return [];
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(localStorage.getItem(this.key) ?? '[]', (_, v: unknown) =>
-        isBytes(v) ? fromBase64(v.$bytes) : v,
-      );
-      return Array.isArray(parsed) ? (parsed as T[]) : [];
+      parsed = JSON.parse(text, (_, v: unknown) => (isBytes(v) ? fromBase64(v.$bytes) : v));
     } catch {
-      return [];
+      parsed = undefined;
     }
+    const elements: unknown[] = Array.isArray(parsed) ? parsed : [];
+    const records = elements.filter(this.isRecord);
+    if (!Array.isArray(parsed) || records.length < elements.length) {
+      console.log(`Dropped unreadable records of ${this.key}: ${text.slice(0, 200)}`);
+      this.write(records);
+    }
+    return records;
   }
 
   write(items: readonly T[]): void {
-    localStorage.setItem(
-      this.key,
-      JSON.stringify(items, (_, v: unknown) =>
-        v instanceof Uint8Array ? { $bytes: toBase64(v) } : v,
-      ),
-    );
+    try {
+      localStorage.setItem(
+        this.key,
+        JSON.stringify(items, (_, v: unknown) =>
+          v instanceof Uint8Array ? { $bytes: toBase64(v) } : v,
+        ),
+      );
+      this.unsaved = undefined;
+    } catch (error) {
+      this.unsaved = [...items];
+      storageRefusals.report('announcements', this.key, error);
+    }
   }
 
   /** Adds the record, replacing one with the same id. */
@@ -50,6 +74,12 @@ export class PersistedList<T extends { readonly id: number }> {
   }
 
   clear(): void {
-    localStorage.removeItem(this.key);
+    this.unsaved = undefined;
+    try {
+      localStorage.removeItem(this.key);
+    } catch (error) {
+      this.unsaved = [];
+      storageRefusals.report('announcements', this.key, error);
+    }
   }
 }

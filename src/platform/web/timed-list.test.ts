@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storageRefusals } from '../storage-refusals';
 import { TimedList, type TimedListRules } from './timed-list';
 
 interface Item {
@@ -10,7 +11,10 @@ interface Item {
 
 let fired: Item[];
 let list: TimedList<Item>;
+const isItem = (v: unknown): v is Item =>
+  typeof v === 'object' && v !== null && Number.isFinite((v as Item).at);
 const rules = (leave: 'before' | 'after'): TimedListRules<Item> => ({
+  isRecord: isItem,
   dueOf: (i) => i.at,
   fire: (i) => {
     fired.push(i);
@@ -66,10 +70,57 @@ it('a record that leaves after firing is still there for the next tab if this on
 
 it('keeps byte arrays through storage', () => {
   const bytes = new TimedList<{ id: number; picture: Uint8Array }>('test.bytes', {
+    isRecord: (v): v is { id: number; picture: Uint8Array } => typeof v === 'object',
     dueOf: () => 0,
     fire: () => Promise.resolve(),
     leave: 'before',
   });
   bytes.items.put({ id: 0, picture: new Uint8Array([0, 137, 255]) });
   expect(bytes.items.read()).toEqual([{ id: 0, picture: new Uint8Array([0, 137, 255]) }]);
+});
+
+describe('stored text that is not a list of records', () => {
+  it.each([
+    ['[null]', []],
+    ['[{}]', []],
+    ['[1]', []],
+    ['[{"id":1,"at":"soon"}]', []],
+    ['[{"id":1,"at":100},null]', [{ id: 1, at: 100 }]],
+    ['{"id":1,"at":100}', []],
+    ['[{"id":1,"at":1', []],
+  ])('%s keeps only its well-formed records, logged once and stored back', (text, kept) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    localStorage.setItem('test.items', text);
+    list = new TimedList<Item>('test.items', rules('after'));
+    expect(list.items.read()).toEqual(kept);
+    expect(list.nextDue()).toBe(kept.length === 0 ? undefined : 100);
+    expect(list.takeDue(1e15)).toHaveLength(kept.length);
+    expect(log).toHaveBeenCalledOnce();
+    expect(JSON.parse(localStorage.getItem('test.items') ?? '')).toEqual(kept);
+    log.mockRestore();
+  });
+});
+
+describe('storage that refuses writes', () => {
+  it('keeps the records in memory, says so, and saves them once storage takes writes again', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refused = vi.fn();
+    const stop = storageRefusals.subscribe(refused);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    list = new TimedList<Item>('test.items', rules('after'));
+    list.items.put({ id: 1, at: 100 });
+    expect(list.items.read()).toEqual([{ id: 1, at: 100 }]);
+    expect(list.nextDue()).toBe(100);
+    expect(refused).toHaveBeenCalledWith('announcements', 'test.items');
+    setItem.mockRestore();
+    list.items.put({ id: 2, at: 200 });
+    expect(JSON.parse(localStorage.getItem('test.items') ?? '')).toEqual([
+      { id: 1, at: 100 },
+      { id: 2, at: 200 },
+    ]);
+    stop();
+    log.mockRestore();
+  });
 });

@@ -2,6 +2,8 @@ import type { DueWork, TimedStore } from './background-service';
 import { PersistedList } from './persisted-list';
 
 export interface TimedListRules<T> {
+  /** Whether a stored element is a well-formed record; others are dropped as they are read. */
+  isRecord(value: unknown): value is T;
   dueOf(item: T): number;
   fire(item: T): Promise<void>;
   /** What takes a fired record's place (a weekly repetition); none by default. */
@@ -25,7 +27,7 @@ export class TimedList<T extends { readonly id: number }> implements TimedStore 
     key: string,
     private readonly rules: TimedListRules<T>,
   ) {
-    this.items = new PersistedList<T>(key);
+    this.items = new PersistedList<T>(key, (value): value is T => rules.isRecord(value));
   }
 
   takeDue(now: number): DueWork[] {

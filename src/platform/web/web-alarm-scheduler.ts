@@ -1,5 +1,6 @@
 import { AlarmDispatcher, type AlarmRequest, type AlarmScheduler } from '../alarm-scheduler';
 import type { WebBackgroundService } from './background-service';
+import { isAlarmRequest } from './stored-records';
 import { TimedList } from './timed-list';
 
 /**
@@ -8,6 +9,7 @@ import { TimedList } from './timed-list';
  */
 export class WebAlarmScheduler extends AlarmDispatcher implements AlarmScheduler {
   private readonly alarms = new TimedList<AlarmRequest>('zuvel.alarms', {
+    isRecord: isAlarmRequest,
     dueOf: (alarm) => alarm.at,
     fire: (alarm) => this.dispatch(alarm),
     // A routine run twice only re-issues the same next entry; one never run ends its chain.

@@ -1,4 +1,5 @@
 import type { AppLifecycle } from '../app-lifecycle';
+import { reloadOnceWith } from '../reload-once';
 
 /** A page that becomes visible again is an app back from the background. */
 export class WebAppLifecycle implements AppLifecycle {
@@ -12,5 +13,9 @@ export class WebAppLifecycle implements AppLifecycle {
 
   reload(): void {
     window.location.reload();
+  }
+
+  reloadOnce(): boolean {
+    return reloadOnceWith(() => this.reload());
   }
 }

@@ -1,6 +1,8 @@
 import {
   checkSchedulable,
+  isStale,
   nextOccurrence,
+  postedMinute,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
@@ -9,11 +11,41 @@ import {
 } from '../notification-scheduler';
 import type { TimeZones } from '../time-zones';
 import type { WebBackgroundService } from './background-service';
+import { PersistedList } from './persisted-list';
+import { isWaitingNotification } from './stored-records';
 import { TimedList } from './timed-list';
 
 interface Waiting extends ScheduledNotification {
   /** When it is posted next (weekly ones move on after each posting). */
   readonly due: number;
+}
+
+/** A one-time notification that was posted: its id and the minute of its moment. */
+interface Posted {
+  readonly id: number;
+  readonly minute: number;
+}
+
+function isPosted(value: unknown): value is Posted {
+  const v = value as Posted | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    Number.isSafeInteger(v.id) &&
+    Number.isSafeInteger(v.minute)
+  );
+}
+
+/** Posting waits at most this long for the service worker and the system. */
+export const postLimitMs = 10_000;
+/** Long enough for any re-plan of an entry inside its own minute. */
+const rememberPostedMs = 2 * 86_400_000;
+
+function within<T>(ms: number, work: Promise<T>, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = window.setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms);
+    work.then(resolve, reject).finally(() => window.clearTimeout(timer));
+  });
 }
 
 /** Options Chromium honours beyond the ones TypeScript's DOM types list. */
@@ -44,14 +76,16 @@ function play(sound: NotificationSound): void {
  */
 export class WebNotificationScheduler implements NotificationScheduler {
   private readonly waiting = new TimedList<Waiting>('zuvel.notifications', {
+    isRecord: isWaitingNotification,
     dueOf: (w) => w.due,
-    fire: (w) => this.post(w),
+    fire: (w) => this.postDue(w),
     next: (w, now) =>
       w.repeat === 'none'
         ? undefined
         : { ...w, due: nextOccurrence(w, Math.max(w.due, now) + 1, this.zones) },
     leave: 'before',
   });
+  private readonly posted = new PersistedList<Posted>('zuvel.posted', isPosted);
   private settings: NotificationSchedulerSettings | undefined;
 
   constructor(
@@ -78,6 +112,10 @@ export class WebNotificationScheduler implements NotificationScheduler {
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     const now = Date.now();
     checkSchedulable(notification, now);
+    if (notification.repeat === 'none' && this.wasPosted(notification)) {
+      console.log(`Notification ${notification.id} was posted already in its minute`);
+      return;
+    }
     this.waiting.items.put({ ...notification, due: nextOccurrence(notification, now, this.zones) });
     this.service.poke();
   }
@@ -90,8 +128,36 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return this.waiting.items.read().map(({ due: _, ...notification }) => notification);
   }
 
+  async areNotificationsEnabled(): Promise<boolean> {
+    if (!('Notification' in window) || Notification.permission !== 'granted') return false;
+    const registration = await within(postLimitMs, this.registration, 'service worker').catch(
+      () => undefined,
+    );
+    return registration !== undefined;
+  }
+
+  private wasPosted(notification: ScheduledNotification): boolean {
+    const minute = postedMinute(notification);
+    return this.posted.read().some((p) => p.id === notification.id && p.minute === minute);
+  }
+
+  /** A due one-time notification is posted once, and not at all when found long past. */
+  private async postDue(waiting: Waiting): Promise<void> {
+    if (waiting.repeat === 'none') {
+      const now = Date.now();
+      if (isStale(waiting, waiting.due, now)) {
+        console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
+        return;
+      }
+      const oldest = Math.floor((now - rememberPostedMs) / 60_000);
+      const kept = this.posted.read().filter((p) => p.id !== waiting.id && p.minute > oldest);
+      this.posted.write([...kept, { id: waiting.id, minute: postedMinute(waiting) }]);
+    }
+    await this.post(waiting);
+  }
+
   private async post(notification: NotificationContent): Promise<void> {
-    const registration = await this.registration;
+    const registration = await within(postLimitMs, this.registration, 'service worker');
     if (registration === undefined) throw new Error('No service worker to post notifications');
     const { android } = notification;
     // No icon: with one, Chromium now and then dropped the whole notification (it then shows
@@ -105,7 +171,11 @@ export class WebNotificationScheduler implements NotificationScheduler {
       requireInteraction: android.ongoing,
     };
     if (android.style.kind === 'bigPicture') options.image = pictureUrl(android.style.picture);
-    await registration.showNotification(notification.title, options);
+    await within(
+      postLimitMs,
+      registration.showNotification(notification.title, options),
+      'showNotification',
+    );
     play(android.sound);
   }
 }

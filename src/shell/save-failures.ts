@@ -1,0 +1,37 @@
+import { clockPort } from '../platform/clock';
+import { storageRefusals, type RefusedStore } from '../platform/storage-refusals';
+import { navigatorKey } from './navigator';
+
+const locationKeys = new Set([
+  'userLattitude',
+  'userLongitude',
+  'getLocation',
+  'isUserSelectManualLocation',
+  'isUserPermissonGranted',
+]);
+
+type Loss = 'location' | RefusedStore;
+
+const texts: Record<Loss, string> = {
+  location: 'Your location could not be saved on this device; you will be asked for it again.',
+  announcements:
+    'The announcements could not be saved on this device; they come only while the app is open.',
+  settings: 'Your settings could not be saved on this device.',
+};
+
+const SNACK_MS = 4000;
+/** One message per kind of loss in this span, however many writes were refused. */
+const QUIET_MS = 60_000;
+
+/** Tells the user, in a snack bar, when storage refused to keep something they will miss. */
+export function reportSaveFailures(): () => void {
+  const lastShown = new Map<Loss, number>();
+  return storageRefusals.subscribe((store, key) => {
+    const loss: Loss = store === 'settings' && locationKeys.has(key) ? 'location' : store;
+    const now = clockPort.get().now().getTime();
+    const last = lastShown.get(loss);
+    if (last !== undefined && now - last < QUIET_MS) return;
+    lastShown.set(loss, now);
+    navigatorKey.showSnackBar(texts[loss], SNACK_MS);
+  });
+}
