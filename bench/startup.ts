@@ -42,7 +42,7 @@ function firstScreenScripts(): string[] {
 }
 
 /** Serves dist/ on 127.0.0.1, index.html for any path it does not hold. */
-function serve(): Promise<Server> {
+export function serve(): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dist, path);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 
 export const karachi = { latitude: 24.8608, longitude: 67.0104 };
@@ -42,4 +43,12 @@ export async function chooseCity(page: Page, country: string, typedCountry: stri
 /** Leaves the search box, as closing the keyboard does; its suggestions go with it. */
 export async function leaveBox(page: Page) {
   await page.getByRole('textbox', { name: 'Enter city name' }).blur();
+}
+
+/** Text contrast and spoken names that differ from the visible label, as axe finds them. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withRules(['color-contrast', 'label-content-name-mismatch'])
+    .analyze();
+  return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }

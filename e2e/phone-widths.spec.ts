@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseCity, karachiChosen, leaveBox, seedSettings, snapshot } from './app-helpers';
+import {
+  axeViolations,
+  chooseCity,
+  karachiChosen,
+  leaveBox,
+  seedSettings,
+  snapshot,
+} from './app-helpers';
 
 const phones = [
   { width: 320, height: 568 },
@@ -45,13 +51,6 @@ async function edgePixelsUnlike(page: Page, element: Locator, rgb: number[]): Pr
     },
     { png, rgb },
   );
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withRules(['color-contrast', 'label-content-name-mismatch'])
-    .analyze();
-  return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
 test.use({ timezoneId: 'Asia/Karachi' });

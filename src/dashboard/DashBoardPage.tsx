@@ -143,7 +143,7 @@ export default function DashBoardPage() {
             data-testid="hijri-date"
             sx={{ color: '#fff', fontSize: sp(14), textAlign: 'center' }}
           >
-            {formatHijri(viewmodel.hijriDate)}
+            {viewmodel.hijriDate === undefined ? '' : formatHijri(viewmodel.hijriDate)}
           </Typography>
         </Box>
       </Box>

@@ -242,6 +242,9 @@ describe('dates', () => {
     [-1, at(14, 12)],
     [0, at(15, 12)],
     [2, at(17, 12)],
+    // A corrupted or older stored value counts as the nearest bound.
+    [20000, at(18, 12)],
+    [-1_000_000_000, at(12, 12)],
   ])('a Hijri adjustment of %i shows the Hijri date of that day', async (adjustmentValue, day) => {
     const vm = await open(at(15, 12), { adjustmentValue });
     expect(vm.hijriDate).toEqual(hijriOf(day));

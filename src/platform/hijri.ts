@@ -1,5 +1,5 @@
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { definePort } from './port';
+import { firstDay, firstYear, monthLengths } from './umm-al-qura-table';
 
 /** A date of the Umm al-Qura calendar. Month is 1 to 12. */
 export interface HijriDate {
@@ -10,10 +10,10 @@ export interface HijriDate {
 
 export interface HijriConverter {
   /**
-   * The Umm al-Qura date of a Gregorian calendar date (month 1 to 12). Throws a RangeError for
-   * an impossible date or one outside the converter's tables.
+   * The Umm al-Qura date of a Gregorian calendar date (month 1 to 12), or undefined for a date
+   * outside the converter's tables. Throws a RangeError for an impossible date.
    */
-  fromGregorian(year: number, month: number, day: number): HijriDate;
+  fromGregorian(year: number, month: number, day: number): HijriDate | undefined;
   /** The English long name of Hijri month 1 to 12. */
   monthName(month: number): string;
 }
@@ -35,26 +35,50 @@ const monthNames = [
   'Dhu Al-Hijjah',
 ] as const;
 
-function isGregorianDate(year: number, month: number, day: number): boolean {
-  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return false;
+const DAY = 86_400_000;
+
+/** Days from 1 January 1970 of a Gregorian date, or undefined for an impossible one. */
+function epochDay(year: number, month: number, day: number): number | undefined {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day))
+    return undefined;
   const d = new Date(0);
   d.setUTCFullYear(year, month - 1, day);
-  return d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
+  if (d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day) return undefined;
+  return d.getTime() / DAY;
 }
 
+/** Day number (from 1970) of the first day of every month of the table, and one past the last. */
+const monthStarts: readonly number[] = (() => {
+  const starts = [firstDay];
+  for (let i = 0; i < monthLengths.length; i += 3) {
+    const bits = parseInt(monthLengths.slice(i, i + 3), 16);
+    for (let m = 0; m < 12; m++) starts.push(starts[starts.length - 1] + 29 + ((bits >> m) & 1));
+  }
+  return starts;
+})();
+
 /**
- * Table-based conversion. It is pure, so it serves as the web and the memory adapter alike;
- * browsers' own Umm al-Qura data is trimmed on Android and converts wrongly.
+ * Conversion by the app's own Umm al-Qura table. It is pure, so it serves as the web and the
+ * memory adapter alike; browsers' own calendar data is trimmed on Android and converts wrongly.
  */
 export class UmmAlQuraConverter implements HijriConverter {
-  fromGregorian(year: number, month: number, day: number): HijriDate {
-    if (!isGregorianDate(year, month, day))
-      throw new RangeError(`${year}-${month}-${day} is not a Gregorian date`);
-    try {
-      return gregorianToHijri({ year, month, day });
-    } catch {
-      throw new RangeError(`${year}-${month}-${day} is outside the Umm al-Qura tables`);
+  fromGregorian(year: number, month: number, day: number): HijriDate | undefined {
+    const n = epochDay(year, month, day);
+    if (n === undefined) throw new RangeError(`${year}-${month}-${day} is not a Gregorian date`);
+    if (n < monthStarts[0] || n >= monthStarts[monthStarts.length - 1]) return undefined;
+    // The last month that starts on or before the day.
+    let lo = 0;
+    let hi = monthStarts.length - 1;
+    while (hi - lo > 1) {
+      const mid = (lo + hi) >> 1;
+      if (monthStarts[mid] <= n) lo = mid;
+      else hi = mid;
     }
+    return {
+      year: firstYear + Math.floor(lo / 12),
+      month: (lo % 12) + 1,
+      day: n - monthStarts[lo] + 1,
+    };
   }
 
   monthName(month: number): string {
@@ -64,9 +88,26 @@ export class UmmAlQuraConverter implements HijriConverter {
   }
 }
 
-/** The Hijri date of a local date-time's calendar date; its time of day is ignored. */
-export function hijriOf(date: Date): HijriDate {
-  return hijriPort.get().fromGregorian(date.getFullYear(), date.getMonth() + 1, date.getDate());
+/**
+ * The Hijri date of a calendar date moved by `shiftDays` whole days (month 1 to 12); undefined
+ * outside the table. The move is done on calendar fields, so a DST change cannot slip a day.
+ */
+export function hijriOfDay(
+  year: number,
+  month: number,
+  day: number,
+  shiftDays = 0,
+): HijriDate | undefined {
+  const moved = new Date(0);
+  moved.setUTCFullYear(year, month - 1, day + shiftDays);
+  return hijriPort
+    .get()
+    .fromGregorian(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
+}
+
+/** The Hijri date of a local date-time's calendar date (its time of day is ignored), shifted. */
+export function hijriOf(date: Date, shiftDays = 0): HijriDate | undefined {
+  return hijriOfDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), shiftDays);
 }
 
 /** The header form of a Hijri date, "dd , MMMM yyyyAH": "08 , Ramadan 1447AH". */

@@ -7,10 +7,11 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import DashBoardPage from '../dashboard/DashBoardPage';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { locationChanges } from '../location/location-changes';
+import { clockPort } from '../platform/clock';
 import { dismissKeyboard } from '../platform/keyboard';
 import { packageInfoPort, type PackageInfo } from '../platform/package-info';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -21,10 +22,12 @@ import NavDrawer from './NavDrawer';
 import { navigatorKey } from './navigator';
 import { PageView } from './PageView';
 import { locator } from './registry';
-import { loadGetManualLocation } from './routes';
+import { loadGetManualLocation, loadHijriCalender } from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
+
+const HijriCalender = lazy(loadHijriCalender);
 
 /** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
 const pages = [
@@ -35,7 +38,9 @@ const pages = [
   <CustomListView key="qibla">
     <EmptyPage />
   </CustomListView>,
-  <EmptyPage key="calendar" />,
+  <Suspense key="calendar" fallback={<EmptyPage />}>
+    <HijriCalender />
+  </Suspense>,
 ];
 
 function notesPopup(): void {
@@ -158,7 +163,12 @@ export default function BottomBar() {
         <PageView pages={pages} index={currentIndex} />
         <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
       </Box>
-      <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+      <NavDrawer
+        open={drawerOpen}
+        onClose={closeDrawer}
+        packageInfo={packageInfo}
+        onSettingsClosed={() => clockPort.get().setTimeout(refreshDashboard, 1000)}
+      />
     </Box>
   );
 }

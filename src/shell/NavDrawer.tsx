@@ -8,6 +8,7 @@ import type { PackageInfo } from '../platform/package-info';
 import { sharePort } from '../platform/share';
 import { asset } from './assets';
 import { navigatorKey } from './navigator';
+import { loadMonthlyCalender, loadSettingsPage } from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
@@ -27,14 +28,23 @@ async function share(): Promise<void> {
   if (outcome === 'unavailable') navigatorKey.showSnackBar('Sharing is not available here', 2000);
 }
 
-function entries(): Entry[] {
+/** `onSettingsClosed` runs when the settings page has been closed. */
+function entries(onSettingsClosed: () => void): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     { label: 'Qaza Namaz', icon: picture('Assets/time.png') },
     { label: 'Jamat Silent', icon: picture('Assets/vibrate.png') },
-    { label: 'Monthly Namaz Times', icon: picture('Assets/schedule.png') },
+    {
+      label: 'Monthly Namaz Times',
+      icon: picture('Assets/schedule.png'),
+      open: () => void navigatorKey.push(loadMonthlyCalender),
+    },
     { label: 'Share', icon: picture('Assets/share.png'), open: () => void share(), keepOpen: true },
-    { label: 'Settings', icon: picture('Assets/settings.png') },
+    {
+      label: 'Settings',
+      icon: picture('Assets/settings.png'),
+      open: () => void navigatorKey.push(loadSettingsPage).then(onSettingsClosed),
+    },
     {
       label: 'Notifications',
       icon: picture('Assets/notification.png'),
@@ -47,9 +57,15 @@ interface NavDrawerProps {
   open: boolean;
   onClose: () => void;
   packageInfo: PackageInfo | undefined;
+  onSettingsClosed: () => void;
 }
 
-export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
+export default function NavDrawer({
+  open,
+  onClose,
+  packageInfo,
+  onSettingsClosed,
+}: NavDrawerProps) {
   const { h, sp } = useScale();
   const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
@@ -70,7 +86,7 @@ export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps
             backgroundPosition: 'center',
           }}
         />
-        {entries().map((entry, i) => (
+        {entries(onSettingsClosed).map((entry, i) => (
           <Fragment key={entry.label}>
             {i > 0 && divider}
             <ButtonBase

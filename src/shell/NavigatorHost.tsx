@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { AppErrorBoundary } from './ErrorBoundary';
 import type { AppNavigator, PageEntry, PageTransition } from './navigator';
+import { TopPageContext } from './top-page';
 
 // Dialogs and snack bars are not on the first screen, so their code loads when first needed.
 const DialogLayer = lazy(() => import('./DialogLayer'));
@@ -31,9 +32,11 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
         animation: animations[entry.transition],
       }}
     >
-      <AppErrorBoundary>
-        <Suspense fallback={null}>{entry.element}</Suspense>
-      </AppErrorBoundary>
+      <TopPageContext value={top}>
+        <AppErrorBoundary>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </AppErrorBoundary>
+      </TopPageContext>
     </Box>
   );
 }

@@ -56,6 +56,18 @@ describe('AppNavigator', () => {
     expect(history.exited).toBe(false);
   });
 
+  it('keeps a dialog that the back action may not close, with its history entry', async () => {
+    nav.push(page('a'));
+    const dialog = nav.showDialog(page('modal'), { dismissible: false, closesOnBack: false });
+    history.back();
+    expect(nav.snapshot.dialogs.map((d) => d.open)).toEqual([true]);
+    expect(history.depth).toBe(2);
+    nav.pop('saved');
+    expect(await dialog).toBe('saved');
+    expect(history.depth).toBe(1);
+    expect(names(nav)).toEqual(['root', 'a']);
+  });
+
   it('leaves the app on the back action at the bottom page', () => {
     nav.push(page('a'));
     nav.pop();

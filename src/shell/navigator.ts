@@ -17,6 +17,8 @@ export interface PageEntry {
 export interface DialogOptions {
   /** A tap outside the dialog closes it (default true). */
   dismissible?: boolean;
+  /** The back action closes it (default true); a modal choice closes only by its buttons. */
+  closesOnBack?: boolean;
   /** Style of the dialog's surface (corner radius, padding…). */
   paperSx?: SxProps<Theme>;
 }
@@ -25,6 +27,7 @@ export interface DialogEntry {
   readonly key: number;
   readonly element: ReactElement;
   readonly dismissible: boolean;
+  readonly closesOnBack: boolean;
   readonly paperSx: SxProps<Theme> | undefined;
   /** False while the closing animation runs. */
   readonly open: boolean;
@@ -135,6 +138,7 @@ export class AppNavigator {
       key: this.nextKey++,
       element: toElement(content),
       dismissible: options.dismissible ?? true,
+      closesOnBack: options.closesOnBack ?? true,
       paperSx: options.paperSx,
       open: true,
     };
@@ -193,6 +197,9 @@ export class AppNavigator {
   private handleBack(): void {
     const overlay = this.overlays.pop();
     if (overlay !== undefined) overlay();
+    else if (this.state.dialogs.findLast((d) => d.open)?.closesOnBack === false)
+      // The back action took the dialog's history entry; it stays open, so give the entry back.
+      historyPort.get().pushEntry();
     else if (!this.removeTop(undefined)) historyPort.get().exit();
   }
 

@@ -4,6 +4,9 @@ import type { RouteTable } from './navigator';
 export const loadBottomBar = () => import('./BottomBar');
 export const loadGetLocation = () => import('../location/GetLocation');
 export const loadGetManualLocation = () => import('../location/GetManualLocation');
+export const loadHijriCalender = () => import('../calendars/HijriCalender');
+export const loadMonthlyCalender = () => import('../calendars/MonthlyCalender');
+export const loadSettingsPage = () => import('../settings/SettingsPage');
 
 /** The pages features open by name through the navigator. */
 export const routeTable: RouteTable = {

@@ -11,6 +11,7 @@ import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
+import { printingPort } from '../printing';
 import type { StoredValue } from '../preferences-cache';
 import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
@@ -28,6 +29,7 @@ import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
 import { MemoryPackageInfo } from './memory-package-info';
 import { MemoryPreferences } from './memory-preferences';
+import { MemoryPrinting } from './memory-printing';
 import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
@@ -53,6 +55,7 @@ export interface MemoryPlatform {
   http: MemoryHttp;
   connectivity: MemoryConnectivity;
   share: MemoryShare;
+  printing: MemoryPrinting;
   orientation: MemoryOrientation;
   packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
@@ -92,6 +95,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   connectivityPort.set(connectivity);
   const share = new MemoryShare();
   sharePort.set(share);
+  const printing = new MemoryPrinting();
+  printingPort.set(printing);
   const orientation = new MemoryOrientation();
   orientationPort.set(orientation);
   const packageInfo = new MemoryPackageInfo();
@@ -113,6 +118,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     http,
     connectivity,
     share,
+    printing,
     orientation,
     packageInfo,
     lifecycle,

@@ -1,4 +1,5 @@
 import type { AppPlugin } from '@capacitor/app';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import type { NetworkPlugin } from '@capacitor/network';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
@@ -107,7 +108,36 @@ describe('native share, network, orientation and app', () => {
     [false, () => Promise.resolve({}), 'unavailable'],
   ] as const)('shares (possible: %s) with outcome %s', async (value, share, outcome) => {
     const fake = recordedPlugin<SharePlugin>({ canShare: () => Promise.resolve({ value }), share });
-    expect(await new NativeShare(fake.plugin).share('Visit App store x')).toBe(outcome);
+    const files = recordedPlugin<FilesystemPlugin>({});
+    expect(await new NativeShare(fake.plugin, files.plugin).share('Visit App store x')).toBe(
+      outcome,
+    );
+  });
+
+  it('shares a file from the cache, and says so when it cannot be written', async () => {
+    const share = recordedPlugin<SharePlugin>({
+      canShare: () => Promise.resolve({ value: true }),
+      share: () => Promise.resolve({}),
+    });
+    const files = recordedPlugin<FilesystemPlugin>({
+      writeFile: () => Promise.resolve({ uri: 'file:///cache/month.ics' }),
+    });
+    const file = { name: 'month.ics', mimeType: 'text/calendar', text: 'BEGIN:VCALENDAR' };
+    expect(await new NativeShare(share.plugin, files.plugin).shareFile(file)).toBe('shared');
+    expect(files.calls[0].args[0]).toEqual({
+      path: 'month.ics',
+      data: 'BEGIN:VCALENDAR',
+      directory: 'CACHE',
+      encoding: 'utf8',
+    });
+    expect(share.calls.at(-1)?.args[0]).toEqual({
+      title: 'month.ics',
+      files: ['file:///cache/month.ics'],
+    });
+    const full = recordedPlugin<FilesystemPlugin>({
+      writeFile: () => Promise.reject(new Error('no space')),
+    });
+    expect(await new NativeShare(share.plugin, full.plugin).shareFile(file)).toBe('unavailable');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import {
   bigPicture,
@@ -11,6 +12,7 @@ import { IntlTimeZones } from '../time-zones';
 import { androidNotifications } from './android-notifications-fake';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
+import { recordedPlugin } from './recorded-plugin';
 
 const zones = new IntlTimeZones(() => 'Asia/Karachi');
 const now = Date.UTC(2026, 5, 21, 0, 0); // 05:00 in Karachi, a Sunday
@@ -142,5 +144,17 @@ describe('exact alarm access', () => {
       'checkExactNotificationSetting',
       'changeExactNotificationSetting',
     ]);
+  });
+});
+
+describe('whether notifications reach the user', () => {
+  it.each([
+    ['granted', () => Promise.resolve({ display: 'granted' as const }), true],
+    ['denied', () => Promise.resolve({ display: 'denied' as const }), false],
+    ['a failed check', () => Promise.reject(new Error('no activity')), false],
+  ])('%s reads as %s', async (_, checkPermissions, enabled) => {
+    const fake = recordedPlugin<LocalNotificationsPlugin>({ checkPermissions });
+    const scheduler = new NativeNotificationScheduler(fake.plugin, new VirtualClock(now));
+    expect(await scheduler.areNotificationsEnabled()).toBe(enabled);
   });
 });

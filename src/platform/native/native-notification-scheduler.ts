@@ -141,7 +141,9 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   }
 
   async areNotificationsEnabled(): Promise<boolean> {
-    return (await this.plugin.checkPermissions()).display === 'granted';
+    // A check that fails (no activity yet) reads as not allowed rather than as an error.
+    const status = await this.plugin.checkPermissions().catch(() => undefined);
+    return status?.display === 'granted';
   }
 
   /** The plan's view of what the app has scheduled, as of its own run. */

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { darkGreen } from '../shell/theme';
+import { useViewModel } from '../shell/use-view-model';
+import { HijriViewmodel } from './HijriViewmodel';
+
+/** The modal choice of the Hijri day adjustment; only "Save" applies it. */
+export default function AdjustMentHijriPicker() {
+  const viewmodel = useViewModel(locator.get(HijriViewmodel));
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', py: '12px' }}>
+        Adjustment
+      </DialogTitle>
+      <Divider />
+      <RadioGroup
+        aria-label="Adjustment"
+        value={viewmodel.selectedAdjustment}
+        onChange={(_, value) => viewmodel.changeValue(value)}
+        sx={{ px: '20px', py: '4px' }}
+      >
+        {viewmodel.adjustmentList.map((option) => (
+          <FormControlLabel
+            key={option}
+            value={option}
+            label={option}
+            control={<Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />}
+          />
+        ))}
+      </RadioGroup>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px 16px 16px' }}>
+        <Button onClick={() => navigatorKey.pop()} sx={{ color: darkGreen }}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            navigatorKey.pop();
+            viewmodel.refersh();
+          }}
+          sx={{ bgcolor: darkGreen }}
+        >
+          Save
+        </Button>
+      </Box>
+    </>
+  );
+}

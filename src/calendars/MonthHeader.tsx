@@ -1,0 +1,35 @@
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useScale } from '../shell/scaling';
+import { darkGreen } from '../shell/theme';
+
+interface MonthHeaderProps {
+  title: string;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** The shown month's title between the previous- and next-month chevrons. */
+export function MonthHeader({ title, onPrevious, onNext }: MonthHeaderProps) {
+  const { sp } = useScale();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton aria-label="Previous month" onClick={onPrevious} sx={{ color: darkGreen }}>
+        <ChevronLeftIcon sx={{ fontSize: 30 }} />
+      </IconButton>
+      <Typography
+        data-testid="month-title"
+        component="h2"
+        sx={{ fontSize: sp(18), fontWeight: 700, color: darkGreen }}
+      >
+        {title}
+      </Typography>
+      <IconButton aria-label="Next month" onClick={onNext} sx={{ color: darkGreen }}>
+        <ChevronRightIcon sx={{ fontSize: 30 }} />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import { formatDate } from '../platform/date-format';
+import { darkGreen } from '../shell/theme';
+import { timeKeys, type MonthRow } from './MonthlyTimingViewmodel';
+
+interface TimetableTableProps {
+  columnTitles: readonly string[];
+  asrLabel: string;
+  rows: readonly MonthRow[];
+  /** Printed: plain and compact; on screen: the date column and headings stay put. */
+  print?: boolean;
+}
+
+const screenStyle = {
+  minWidth: '528px',
+  fontSize: '13px',
+  '& th, & td': {
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    p: '8px 4px',
+    lineHeight: 1.43,
+    borderBottom: '1px solid #E3E3E3',
+  },
+  // The headings and the date column stay in view while the times scroll under them.
+  '& thead th': {
+    position: 'sticky',
+    top: 0,
+    zIndex: 2,
+    whiteSpace: 'normal',
+    verticalAlign: 'top',
+    bgcolor: darkGreen,
+    color: '#fff',
+  },
+  '& thead th:first-of-type': { left: 0, zIndex: 3 },
+  '& tbody th': { position: 'sticky', left: 0, zIndex: 1, bgcolor: '#fff' },
+} as const;
+
+const printStyle = {
+  fontSize: '9pt',
+  '& th, & td': {
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    p: '0.45mm 1mm',
+    lineHeight: 1.25,
+    borderBottom: '0.2mm solid #999',
+  },
+  '& thead th': { whiteSpace: 'normal', verticalAlign: 'top' },
+} as const;
+
+/** The heading band and one row per day, eight equally wide centred cells. */
+export function TimetableTable({
+  columnTitles,
+  asrLabel,
+  rows,
+  print = false,
+}: TimetableTableProps) {
+  return (
+    <Box
+      component="table"
+      data-testid={print ? 'print-table' : 'timetable'}
+      sx={{
+        width: '100%',
+        tableLayout: 'fixed',
+        borderCollapse: 'separate',
+        borderSpacing: 0,
+        '& span': { display: 'block' },
+        ...(print ? printStyle : screenStyle),
+      }}
+    >
+      <thead>
+        <tr>
+          {columnTitles.map((title) => (
+            <th key={title} scope="col">
+              {title}
+              {title === 'Asr' && <span>{asrLabel}</span>}
+              {title === 'Isha' && <span>&nbsp;</span>}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row) => (
+          <tr key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
+            <th scope="row">{row.day}</th>
+            {timeKeys.map((key) => (
+              <td key={key}>{formatDate('jm', row.times[key])}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </Box>
+  );
+}

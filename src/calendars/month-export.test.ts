@@ -1,0 +1,126 @@
+import { parse as parseCsv } from 'csv-parse/sync';
+import ICAL from 'ical.js';
+import { describe, expect, it } from 'vitest';
+import { formatDate } from '../platform/date-format';
+import { installMemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
+import { MonthlyTimingViewmodel, timeKeys } from './MonthlyTimingViewmodel';
+import { hostIn } from './test-support';
+
+// New York changes its clocks on 8 March 2026, inside the exported month.
+const newYork = { latitude: 40.7128, longitude: -74.006, zone: 'America/New_York' };
+const place = 'Washington, D.C.; "Capitol" district with a name long enough to be folded';
+
+async function march(hanafi = true): Promise<MonthSheet> {
+  hostIn(newYork.zone);
+  installMemoryPlatform({
+    now: new Date(2026, 2, 15),
+    preferences: {
+      userLattitude: newYork.latitude,
+      userLongitude: newYork.longitude,
+      isHanfiTimeAsr: hanafi,
+    },
+  });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  const vm = new MonthlyTimingViewmodel();
+  vm.initialise();
+  return {
+    year: 2026,
+    month: 3,
+    rows: vm.monthRows(),
+    columnTitles: vm.columnTitles,
+    asrLabel: vm.asrLabel(),
+    place,
+    latitude: newYork.latitude,
+    longitude: newYork.longitude,
+    zone: newYork.zone,
+  };
+}
+
+/** Each row's seven times as the table writes them. */
+const shownRows = (sheet: MonthSheet) =>
+  sheet.rows.map((row) => timeKeys.map((k) => formatDate('jm', row.times[k])));
+
+const inNewYork = new Intl.DateTimeFormat('en-US', {
+  timeZone: newYork.zone,
+  hour: 'numeric',
+  minute: '2-digit',
+  day: 'numeric',
+});
+
+describe('calendar file', () => {
+  it('holds one event per time per day, at the minute the table shows, in any zone', async () => {
+    const sheet = await march(false);
+    const text = monthIcs(sheet, new Date(Date.UTC(2026, 2, 15, 12)));
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+    expect(events).toHaveLength(31 * 7);
+    expect(new Set(events.map((e) => e.uid)).size).toBe(events.length);
+    expect(events.slice(0, 7).map((e) => e.summary)).toEqual([
+      'Fajr',
+      'Sunrise',
+      'Dahwa-e-kubra',
+      'Zuhr',
+      'Asr (Shafi)',
+      'Maghrib',
+      'Isha',
+    ]);
+    expect(events[0].location).toBe(place);
+    // Read back through Intl in New York: the same clock times as the rows, both sides of the change.
+    const read = events.map((e) => {
+      const f = Object.fromEntries(
+        inNewYork.formatToParts(e.startDate.toJSDate()).map((p) => [p.type, p.value]),
+      );
+      return `${f.hour}:${f.minute} ${f.dayPeriod}`;
+    });
+    expect(read).toEqual(shownRows(sheet).flat());
+    expect(events.every((e) => e.startDate.zone === ICAL.Timezone.utcTimezone)).toBe(true);
+  });
+
+  it('is written in lines of at most 75 octets ending in CRLF', async () => {
+    const text = monthIcs(await march(), new Date(Date.UTC(2026, 2, 15, 12)));
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    const lines = text.split('\r\n');
+    expect(lines.some((l) => l.startsWith(' '))).toBe(true);
+    expect(lines.every((l) => new TextEncoder().encode(l).length <= 75 && !l.includes('\n'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('spreadsheet file', () => {
+  it('has the eight headings and one line per day with the times of the table', async () => {
+    const sheet = await march();
+    const records = parseCsv(monthCsv(sheet), { record_delimiter: '\r\n' }) as string[][];
+    expect(records[0]).toEqual([
+      'Date',
+      'Fajr',
+      'Sunrise',
+      'Dahwa-e-kubra',
+      'Zuhr',
+      'Asr (Hanfi)',
+      'Maghrib',
+      'Isha',
+    ]);
+    expect(records.slice(1).map((r) => r[0])).toEqual(
+      Array.from({ length: 31 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`),
+    );
+    expect(records.slice(1).map((r) => r.slice(1))).toEqual(shownRows(sheet));
+  });
+});
+
+describe('file names', () => {
+  it.each([
+    ['Karachi', 'prayer-times-karachi-2026-03'],
+    [
+      place,
+      'prayer-times-washington-d-c-capitol-district-with-a-name-long-enough-to-be-folded-2026-03',
+    ],
+    ['São Paulo', 'prayer-times-sao-paulo-2026-03'],
+    ['', 'prayer-times-2026-03'],
+  ])('a month at %j is named %s', async (name, expected) => {
+    expect(exportName({ ...(await march()), place: name })).toBe(expected);
+  });
+});

@@ -1,0 +1,121 @@
+import { formatDate } from '../platform/date-format';
+import { timeZonesPort } from '../platform/time-zones';
+import { timeKeys, type MonthRow } from './MonthlyTimingViewmodel';
+
+/** What an exported file says about the month it holds. */
+export interface MonthSheet {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  rows: readonly MonthRow[];
+  /** The eight column headings; the Asr one is followed by the school label. */
+  columnTitles: readonly string[];
+  asrLabel: string;
+  place: string;
+  latitude: number;
+  longitude: number;
+  /** The IANA zone whose wall clock the times carry. */
+  zone: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDate = (year: number, month: number, day: number) =>
+  `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+
+/** The headings as the files write them: "Asr (Hanfi)". */
+function headings(sheet: MonthSheet): string[] {
+  return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
+}
+
+/**
+ * One line per day: the date and the seven times as the table shows them. No field can hold a
+ * comma or a quote (ISO dates, fixed headings, clock times), so none needs quoting.
+ */
+export function monthCsv(sheet: MonthSheet): string {
+  const lines = [headings(sheet)];
+  for (const row of sheet.rows)
+    lines.push([
+      isoDate(sheet.year, sheet.month, row.day),
+      ...timeKeys.map((k) => formatDate('jm', row.times[k])),
+    ]);
+  return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';
+}
+
+function icsText(text: string): string {
+  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+}
+
+/** Lines longer than 75 octets continue on the next line after a space. */
+function fold(line: string): string {
+  const bytes = new TextEncoder();
+  const parts: string[] = [];
+  let current = '';
+  for (const ch of line) {
+    if (bytes.encode(current + ch).length > (parts.length === 0 ? 75 : 74)) {
+      parts.push(current);
+      current = '';
+    }
+    current += ch;
+  }
+  parts.push(current);
+  return parts.join('\r\n ');
+}
+
+const utcStamp = (d: Date) =>
+  `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}T` +
+  `${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}Z`;
+
+/**
+ * One event per time per day, at the minute the table shows, written in UTC so that a
+ * calendar in any zone puts it at the right moment.
+ */
+export function monthIcs(sheet: MonthSheet, stamp: Date): string {
+  const zones = timeZonesPort.get();
+  const titles = headings(sheet).slice(1);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Zuvel//Zuvel Prayer Times//EN',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+  ];
+  for (const row of sheet.rows) {
+    timeKeys.forEach((key, i) => {
+      const t = row.times[key];
+      const wall = {
+        year: t.getFullYear(),
+        month: t.getMonth() + 1,
+        day: t.getDate(),
+        hour: t.getHours(),
+        minute: t.getMinutes(),
+        second: 0,
+      };
+      const start = zones.instantOf(wall, sheet.zone);
+      const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
+      lines.push(
+        'BEGIN:VEVENT',
+        `UID:${date}-${key}-${sheet.latitude}-${sheet.longitude}@zuvel-prayer-times`,
+        `DTSTAMP:${utcStamp(stamp)}`,
+        `DTSTART:${utcStamp(start)}`,
+        `SUMMARY:${icsText(titles[i])}`,
+        `LOCATION:${icsText(sheet.place)}`,
+        `GEO:${sheet.latitude};${sheet.longitude}`,
+        'TRANSP:TRANSPARENT',
+        'END:VEVENT',
+      );
+    });
+  }
+  lines.push('END:VCALENDAR');
+  return lines.map(fold).join('\r\n') + '\r\n';
+}
+
+/** "prayer-times-karachi-2026-06": letters and digits of the place only. */
+export function exportName(sheet: MonthSheet): string {
+  const place = sheet.place
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+  return ['prayer-times', place, `${sheet.year}-${two(sheet.month)}`].filter(Boolean).join('-');
+}

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HijriViewmodel } from '../calendars/HijriViewmodel';
+import { intlHijri } from '../calendars/test-support';
+import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import type { StoredValue } from '../platform/preferences-cache';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { SettingsFile } from './SettingsFile';
+import SettingsPage from './SettingsPage';
+import { SettingsViewmodel } from './SettingsViewmodel';
+
+let platform: MemoryPlatform;
+
+async function prepare(stored: Record<string, StoredValue> = {}) {
+  platform = installMemoryPlatform({
+    now: new Date(2026, 5, 15, 13),
+    preferences: { userLattitude: 24.8607, userLongitude: 67.0011, ...stored },
+  });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  locator.clear();
+  locator.registerLazySingleton(SettingsViewmodel, () => new SettingsViewmodel());
+  locator.registerLazySingleton(HijriViewmodel, () => new HijriViewmodel());
+  locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
+  navigatorKey.start(createElement('div'));
+}
+
+const checked = (group: string) =>
+  (
+    screen
+      .getByRole('radiogroup', { name: group, hidden: true })
+      .querySelector('input:checked') as HTMLInputElement | null
+  )?.value;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(cleanup);
+
+describe('SettingsPage', () => {
+  it.each([
+    [{ adjustmentValue: 2, isHanfiTimeAsr: true }, '+2', 'Hanfi'],
+    [{ adjustmentValue: 0, isHanfiTimeAsr: false }, '0', 'Shafi'],
+    [{ adjustmentValue: -3 }, '-3', 'Hanfi'],
+    [{ adjustmentValue: 20000 }, '+3', 'Hanfi'],
+  ])('opens on the stored %o: %s and %s, both tiles closed', async (stored, adjustment, school) => {
+    await prepare(stored);
+    render(<SettingsPage />);
+    expect(checked('Adjust Hijri Calendar Date')).toBe(adjustment);
+    expect(checked('Asr')).toBe(school);
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+  });
+
+  it('stores a school choice at once and re-plans the announcements', async () => {
+    await prepare();
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Prayer Times Calculation Method'));
+    fireEvent.click(screen.getByLabelText('Shafi'));
+    expect(SettingsFile.isHanfiTimeAsr).toBe(false);
+    expect(checked('Asr')).toBe('Shafi');
+    await act(() => platform.clock.advanceBy(10));
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores an adjustment at once and shifts the dashboard and the shown calendar', async () => {
+    await prepare();
+    const dashboard = locator.get(DashBoardViewModel);
+    const calendar = locator.get(HijriViewmodel);
+    calendar.initialise();
+    render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Adjust Hijri Calendar Date'));
+    fireEvent.click(screen.getByLabelText('+1'));
+    expect(SettingsFile.adjustmentValue).toBe(1);
+    expect(dashboard.hijriDate).toEqual(intlHijri(2026, 6, 16));
+    expect(calendar.adjustmentDays).toBe(1);
+    expect(checked('Adjust Hijri Calendar Date')).toBe('+1');
+  });
+
+  it('leaves no calendar view-model behind when no calendar is shown, and resets itself', async () => {
+    await prepare();
+    const page = render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Adjust Hijri Calendar Date'));
+    fireEvent.click(screen.getByLabelText('-1'));
+    expect(SettingsFile.adjustmentValue).toBe(-1);
+    expect(locator.existing(HijriViewmodel)).toBeUndefined();
+    page.unmount();
+    expect(locator.existing(SettingsViewmodel)).toBeUndefined();
+  });
+});
