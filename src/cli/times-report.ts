@@ -43,7 +43,16 @@ export function formatJson(days: DayTimes[]): string {
   return JSON.stringify(days.length === 1 ? days[0] : days);
 }
 
-/** A readable table; a time on the next date is marked "+1". */
+const dayNumber = (isoDate: string) => Date.parse(`${isoDate}T00:00:00Z`) / 86_400_000;
+
+/** "+1" for a time on the next date, "−1" for one on the previous date, "" on the row's own. */
+function dayMark(time: string, rowDate: string): string {
+  const days = dayNumber(time.slice(0, 10)) - dayNumber(rowDate);
+  if (days === 0) return '';
+  return days > 0 ? `+${days}` : `\u2212${-days}`;
+}
+
+/** A readable table; a time on another date than its row's is marked with the days between. */
 export function formatTable(request: TimesRequest, days: DayTimes[]): string {
   const school = request.madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
   const lines = [
@@ -51,7 +60,7 @@ export function formatTable(request: TimesRequest, days: DayTimes[]): string {
   ];
   const rows = days.map((d) => [
     d.date,
-    ...KEYS.map((k) => d[k].slice(11) + (d[k].slice(0, 10) === d.date ? '' : '+1')),
+    ...KEYS.map((k) => d[k].slice(11) + dayMark(d[k], d.date)),
   ]);
   const table = [['Date', ...HEADINGS], ...rows];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));

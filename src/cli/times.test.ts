@@ -71,10 +71,15 @@ describe('times report', () => {
     expect(many.map((d) => d.date)).toEqual(['2026-12-30', '2026-12-31', '2027-01-01']);
   });
 
-  it('marks times of the next date in the table', () => {
-    const june = { ...request, month: 6, day: 21 };
-    const table = formatTable(june, computeDays(june));
-    expect(table.split('\n')[2]).toMatch(/^2026-06-21 .* 01:02:27\+1$/);
+  it.each([
+    // Oslo's Isha falls after midnight in June; at the pole the zone's clock is twelve hours
+    // from the sun's, so Fajr and Sunrise fall on the day before.
+    [59.9139, 10.7522, '2026-06-21', /^2026-06-21 .* 00:16:54\+1$/],
+    [90, 180, '2026-01-01', /^2026-01-01 +16:03:15\u22121 +22:05:58\u22121 +22:05:58\u22121 +00:/],
+  ])('marks times off the row’s date at %d, %d', async (lat, lon, date, row) => {
+    await storeLocation(lat, lon);
+    const day = parseTimesArgs(['--lat', String(lat), '--lon', String(lon), '--date', date]);
+    expect(formatTable(day, computeDays(day)).split('\n')[2]).toMatch(row);
   });
 });
 

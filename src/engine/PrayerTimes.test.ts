@@ -8,9 +8,14 @@ import {
   getParameters,
   HighLatitudeRule,
   Madhab,
+  PrayerAdjustments,
 } from './calculation-parameters';
+import { DateComponents } from './date-components';
+import { ShadowLength } from './shadow-length';
+import { Coordinates } from './coordinates';
 import { Prayer } from './prayer';
 import { PrayerTimes } from './PrayerTimes';
+import { SolarTime } from './solar-time';
 import { storeLocation, timesAt } from './test-support';
 
 const names = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -147,6 +152,33 @@ function zoneIsSteady(latitude: number, longitude: number, y: number, m: number,
   return offset(start.getTime()) === offset(start.getTime() + 30 * 3_600_000);
 }
 
+/** The instant that a local date-time's wall-clock reading means in the zone. */
+const instantIn = (zone: string) => (d: Date) =>
+  timeZonesPort
+    .get()
+    .instantOf(
+      {
+        year: d.getFullYear(),
+        month: d.getMonth() + 1,
+        day: d.getDate(),
+        hour: d.getHours(),
+        minute: d.getMinutes(),
+        second: d.getSeconds(),
+      },
+      zone,
+    )
+    .getTime();
+
+/** The sunsets (−0.833°, whole seconds) at a place from the end of 2025 to early 2027, in ms. */
+function sunsetsAt(place: Coordinates): number[] {
+  return Array.from({ length: 368 }, (_, n) => {
+    const date = new Date(Date.UTC(2025, 11, 31 + n));
+    const solar = new SolarTime(date, place);
+    const ms = date.getTime() + Math.floor(solar.sunset * 3600) * 1000;
+    return solar.sunset > solar.transit ? ms : NaN;
+  }).filter(Number.isFinite);
+}
+
 /** Days since the epoch of a local date-time's calendar date. */
 const localDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
 
@@ -174,22 +206,15 @@ describe('edge dates and places', () => {
     expect(after.timingList[3].title).toBe(`Sunrise start at (${formatDate('jm', after.sunrise)})`);
   });
 
-  it('takes the middle of the night for a twilight the sun never reaches', async () => {
-    await storeLocation(51.5074, -0.1278);
-    const pt = timesAt(51.5074, -0.1278, 2026, 6, 21);
-    const sunset = pt.maghrib.getTime() - 7 * 60_000;
-    expect(pt.isha.getTime()).toBeGreaterThan(sunset + 3 * 3_600_000);
-    expect(pt.isha.getDate()).toBe(22);
-    expect(pt.fajr.getHours()).toBe(1);
-    expect(pt.sunrise.getTime() - pt.fajr.getTime()).toBeGreaterThan(3 * 3_600_000);
-  });
-
   it('keeps every day of 2026 valid and in order at every latitude and zone band', async () => {
     const longitudes = Array.from({ length: 24 }, (_, k) => -180 + 15 * k + 7.3);
     const faults: string[] = [];
     for (let lat = -90; lat <= 90; lat += 5) {
       for (const lon of longitudes) {
         await storeLocation(lat, lon);
+        const instant = instantIn(timeZonesPort.get().zoneOf(lat, lon));
+        const sunsets = Math.abs(lat) <= 65 ? sunsetsAt(new Coordinates(lat, lon)) : [];
+        let previous: PrayerTimes | undefined;
         for (let n = 0; n < 365; n++) {
           const u = new Date(Date.UTC(2026, 0, 1 + n));
           const [y, m, d] = [u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()];
@@ -204,17 +229,160 @@ describe('edge dates and places', () => {
           const dayOf = (k: (typeof names)[number]) => localDay(pt[k]) - requested;
           // The poles take a station's zone (McMurdo), up to 12 h from their solar time.
           if (Math.abs(lat) < 90 && dayOf('dhuhr') !== 0) fault('Dhuhr on another date');
-          // Beyond 45° the sun can set after local midnight (and the night's middle fall before
+          // Beyond 45° the sun can set after local midnight (and a short night's Isha fall before
           // it), so there only the zone's noon is bound to the date.
           if (Math.abs(lat) <= 45) {
             if (names.slice(0, 6).some((k) => dayOf(k) !== 0)) fault('Fajr..Maghrib off the date');
             if (dayOf('isha') < 0 || dayOf('isha') > 1) fault('Isha off the date');
           }
+          // Where the sun sets every day: Maghrib is never before sunset, and the night's Isha has
+          // begun by the next Fajr's intimation ("Isha time is about to end", five minutes early).
+          if (Math.abs(lat) <= 65) {
+            const maghrib = instant(pt.maghrib);
+            if (sunsets.some((s) => s > maghrib && s - maghrib < 6 * 3_600_000))
+              fault(`Maghrib ${clock(pt)[5]} before sunset`);
+            if (previous && instant(previous.isha) >= instant(pt.timingList[0].time))
+              fault(`Isha ${clock(previous)[6]} not before the next Fajr intimation`);
+          }
+          previous = pt;
         }
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
   }, 300_000);
+});
+
+const DAY = 86_400_000;
+const S = 1000;
+/** A fraction of a span in whole seconds (ms), truncated as the rules do. */
+const part = (fraction: number, span: number) => Math.trunc((fraction * span) / S) * S;
+
+/**
+ * The solar events of a UTC day and its neighbours as clock instants (ms, whole seconds), from
+ * the solar-time layer: the inputs of the day's rules, to derive expected times by hand.
+ */
+function solarClock(latitude: number, longitude: number, y: number, m: number, d: number) {
+  const at = new Coordinates(latitude, longitude);
+  const day = Date.UTC(y, m - 1, d);
+  const solar = (offset: number) => new SolarTime(new Date(day + offset * DAY), at);
+  const [yesterday, today, tomorrow] = [solar(-1), solar(0), solar(1)];
+  const clockOf = (offset: number, hours: number) =>
+    day + offset * DAY + Math.floor(hours * 3600) * 1000;
+  return {
+    previousSunset: clockOf(-1, yesterday.sunset),
+    dawn: clockOf(0, today.hourAngle(-18, false)),
+    sunrise: clockOf(0, today.sunrise),
+    asr: clockOf(0, today.afternoon(ShadowLength.double)),
+    zero: clockOf(0, today.hourAngle(0, true)),
+    sunset: clockOf(0, today.sunset),
+    dusk: clockOf(0, today.hourAngle(-18, true)),
+    nextSunrise: clockOf(1, tomorrow.sunrise),
+  };
+}
+
+describe('bounds and missing twilight at 48–60°', () => {
+  const PARIS = [48.8566, 2.3522] as const;
+  const LONDON = [51.5074, -0.1278] as const;
+  const EDINBURGH = [55.9533, -3.1883] as const;
+  const OSLO = [59.9139, 10.7522] as const;
+  type Case = [string, readonly [number, number], [number, number, number], HighLatitudeRule];
+
+  const cases: Case[] = [
+    ['Isha bound', PARIS, [2026, 5, 28], HighLatitudeRule.middleOfTheNight],
+    ['Isha bound', LONDON, [2026, 5, 16], HighLatitudeRule.middleOfTheNight],
+    ['Isha bound', EDINBURGH, [2026, 4, 30], HighLatitudeRule.middleOfTheNight],
+    ['Isha bound', OSLO, [2026, 4, 19], HighLatitudeRule.middleOfTheNight],
+    ['Fajr bound', LONDON, [2026, 4, 15], HighLatitudeRule.seventhOfTheNight],
+    ['Fajr bound', PARIS, [2026, 8, 15], HighLatitudeRule.seventhOfTheNight],
+    ['missing twilight', LONDON, [2026, 6, 21], HighLatitudeRule.middleOfTheNight],
+    ['missing twilight', EDINBURGH, [2026, 5, 20], HighLatitudeRule.middleOfTheNight],
+    ['missing twilight', OSLO, [2026, 7, 10], HighLatitudeRule.middleOfTheNight],
+  ];
+
+  it.each(cases)('%s at %j on %j', async (path, [lat, lon], [y, m, d], rule) => {
+    await storeLocation(lat, lon);
+    const instant = instantIn(timeZonesPort.get().zoneOf(lat, lon));
+    const params = getParameters(CalculationMethod.karachi);
+    params.highLatitudeRule = rule;
+    const pt = new PrayerTimes(new Coordinates(lat, lon), new DateComponents(y, m, d), params);
+    const e = solarClock(lat, lon, y, m, d);
+    // The night of the bounds runs from Asr to the next sunrise.
+    const night = e.nextSunrise - e.asr;
+    if (path === 'Isha bound') {
+      const bound = e.asr + part(1 / 2, night);
+      expect(e.dusk).toBeGreaterThan(bound);
+      expect(instant(pt.isha)).toBe(bound);
+    } else if (path === 'Fajr bound') {
+      const bound = e.sunrise - part(1 / 7, night);
+      expect(e.dawn).toBeLessThan(bound);
+      expect(instant(pt.fajr)).toBe(bound - 60 * S);
+    } else {
+      // 18° never reached: 18/60 of the night after sunset, and of the night before sunrise.
+      expect(
+        Number.isNaN(
+          new SolarTime(new Date(Date.UTC(y, m - 1, d)), new Coordinates(lat, lon)).hourAngle(
+            -18,
+            true,
+          ),
+        ),
+      ).toBe(true);
+      expect(instant(pt.isha)).toBe(e.sunset + part(18 / 60, e.nextSunrise - e.sunset));
+      expect(instant(pt.fajr)).toBe(
+        e.sunrise - part(18 / 60, e.sunrise - e.previousSunset) - 60 * S,
+      );
+    }
+  });
+
+  it.each([
+    ['Oslo', OSLO, 6, 21],
+    ['Helsinki', [60.1699, 24.9384] as const, 6, 10],
+    ['Reykjavik', [64.1466, -21.9426] as const, 6, 21],
+  ])('calls Maghrib at sunset where 0° + 7 min comes first (%s)', async (_, [lat, lon], m, d) => {
+    await storeLocation(lat, lon);
+    const instant = instantIn(timeZonesPort.get().zoneOf(lat, lon));
+    const e = solarClock(lat, lon, 2026, m, d);
+    expect(e.zero + 7 * 60 * S).toBeLessThan(e.sunset);
+    expect(instant(timesAt(lat, lon, 2026, m, d).maghrib)).toBe(e.sunset);
+  });
+
+  it('keeps Maghrib at 0° + 7 min where that is after sunset', async () => {
+    await storeLocation(...LONDON);
+    const instant = instantIn('Europe/London');
+    const e = solarClock(...LONDON, 2026, 1, 15);
+    expect(instant(timesAt(...LONDON, 2026, 1, 15).maghrib)).toBe(e.zero + 7 * 60 * S);
+  });
+});
+
+describe('parameters a caller sets', () => {
+  beforeEach(async () => {
+    await storeLocation(...KARACHI);
+  });
+  const compute = (change: (p: CalculationParameters) => void) => {
+    const params = getParameters(CalculationMethod.karachi);
+    change(params);
+    return new PrayerTimes(new Coordinates(...KARACHI), new DateComponents(2026, 6, 21), params);
+  };
+  const minutesBetween = (a: Date, b: Date) => (b.getTime() - a.getTime()) / 60_000;
+
+  it('moves each time by its own adjustment and the method’s', () => {
+    const plain = compute(() => {});
+    const adjusted = compute((p) => {
+      p.adjustments = new PrayerAdjustments(3, -2, 4, 5, 6, 7);
+      p.methodAdjustments = new PrayerAdjustments(1, 0, 1, 0, 0, 1);
+    });
+    const shifts = names.map((k) => minutesBetween(plain[k], adjusted[k]));
+    // Dahwa-e-Kubra is the middle of Fajr (+4) and Maghrib (+6), halved to whole seconds.
+    expect(shifts).toEqual([4, -2, expect.closeTo(5, 1), 4, 5, 6, 8]);
+  });
+
+  it('puts a fixed Isha interval in minutes after Asr', () => {
+    const pt = compute((p) => {
+      p.ishaInterval = 150;
+    });
+    // Asr carries its +2 min, Isha none.
+    expect(minutesBetween(pt.asr, pt.isha)).toBe(148);
+    expect(pt.maghrib).toEqual(compute(() => {}).maghrib);
+  });
 });
 
 it('reads the azan switches of the settings store at construction', async () => {

@@ -32,6 +32,17 @@ function clampTime(time: Date, earliest: Date | undefined, latest: Date | undefi
   return time;
 }
 
+/** A twilight angle's part of a span (angle / 60 of it), truncated to whole seconds, in ms. */
+function nightPart(angle: number, start: Date, end: Date): number {
+  return Math.trunc(((angle / 60) * (end.getTime() - start.getTime())) / SECOND) * SECOND;
+}
+
+/** The observer moved to the nearest latitude where the sun rises and sets on every day. */
+function clampedObserver(observer: Coordinates): Coordinates {
+  const limit = LAST_LATITUDE_WITH_SUNRISE;
+  return new Coordinates(Math.max(-limit, Math.min(limit, observer.latitude)), observer.longitude);
+}
+
 function dayNumber(year: number, month: number, day: number): number {
   return year * 10_000 + month * 100 + day;
 }
@@ -41,7 +52,7 @@ interface SolarDay {
   date: Date;
   transitDayOffset: number;
   solarTime: SolarTime;
-  tomorrowSunrise: number;
+  tomorrow: SolarTime;
   asr: number;
   maghrib: number;
 }
@@ -57,22 +68,19 @@ function solarDay(
     date,
     transitDayOffset,
     solarTime,
-    tomorrowSunrise: new SolarTime(addMs(date, DAY), observer, transitDayOffset).sunrise,
+    tomorrow: new SolarTime(addMs(date, DAY), observer, transitDayOffset),
     asr: solarTime.afternoon(getShadowLength(params.madhab)),
     maghrib: solarTime.hourAngle(-1 * params.maghribAngle, true),
   };
 }
 
-/** Whether the sun rises, culminates, casts the Asr shadow and sets, in that order, on this day. */
-function hasDaylight(day: SolarDay): boolean {
-  const { sunrise, sunset, transit } = day.solarTime;
-  return (
-    [day.tomorrowSunrise, day.maghrib].every(Number.isFinite) &&
-    sunrise < transit &&
-    transit < day.asr &&
-    day.asr < sunset
-  );
-}
+/** A morning moment, or NaN where the sun never gets there before noon. */
+const beforeNoon = (hours: number, solarTime: SolarTime): number =>
+  hours < solarTime.transit ? hours : Number.NaN;
+
+/** An afternoon moment, or NaN where the sun never gets there after noon. */
+const afterNoon = (hours: number, solarTime: SolarTime): number =>
+  hours > solarTime.transit ? hours : Number.NaN;
 
 /**
  * One date's prayer times for one observer, expressed as local date-times carrying the wall
@@ -128,28 +136,38 @@ export class PrayerTimes {
           ? neighbour
           : solarDay(requested, coordinates, params, -shift);
     }
-    // In polar day or night the day is computed where the sun still rises and sets.
-    if (!hasDaylight(day)) {
-      const latitude = Math.max(
-        -LAST_LATITUDE_WITH_SUNRISE,
-        Math.min(LAST_LATITUDE_WITH_SUNRISE, coordinates.latitude),
-      );
-      const observer = new Coordinates(latitude, coordinates.longitude);
-      day = solarDay(day.date, observer, params, day.transitDayOffset);
-    }
+    // Each event is computed at the observer's latitude; one the sun never reaches there that
+    // day (polar day or night) is taken from the nearest latitude where the sun rises and sets
+    // every day, at the same longitude.
+    let clamped: SolarDay | undefined;
+    const standIn = (): SolarDay =>
+      (clamped ??= solarDay(day.date, clampedObserver(coordinates), params, day.transitDayOffset));
+    const event = (read: (d: SolarDay) => number): number => {
+      const hours = read(day);
+      return Number.isNaN(hours) ? read(standIn()) : hours;
+    };
 
     const { date, solarTime } = day;
+    const tomorrowDate = addMs(date, DAY);
     const transitTime = clockTime(solarTime.transit, date);
-    const sunriseTime = clockTime(solarTime.sunrise, date);
-    const tomorrowSunrise = clockTime(day.tomorrowSunrise, addMs(date, DAY));
-    const asrTime = clockTime(day.asr, date);
+    const sunriseTime = clockTime(
+      event((d) => beforeNoon(d.solarTime.sunrise, d.solarTime)),
+      date,
+    );
+    const sunsetTime = clockTime(
+      event((d) => afterNoon(d.solarTime.sunset, d.solarTime)),
+      date,
+    );
+    const tomorrowSunrise = clockTime(
+      event((d) => beforeNoon(d.tomorrow.sunrise, d.tomorrow)),
+      tomorrowDate,
+    );
+    const asrTime = clockTime(
+      event((d) => afterNoon(d.asr, d.solarTime)),
+      date,
+    );
     const night = tomorrowSunrise.getTime() - asrTime.getTime();
     const portions = params.nightPortions();
-    // Where the twilight angle is never reached, the missing time is the middle of the night
-    // between this day's sunset and the next sunrise.
-    const sunsetTime = clockTime(solarTime.sunset, date);
-    const halfNight =
-      Math.trunc((tomorrowSunrise.getTime() - sunsetTime.getTime()) / 2 / SECOND) * SECOND;
 
     const fajrHours = solarTime.hourAngle(-params.fajrAngle, false);
     let fajrTime: Date;
@@ -158,7 +176,20 @@ export class PrayerTimes {
       const safeFajr = addMs(sunriseTime, -Math.trunc((portions.fajr * night) / 1000) * SECOND);
       if (fajrTime < safeFajr) fajrTime = safeFajr;
     } else {
-      fajrTime = addMs(sunriseTime, -halfNight);
+      // Where the sun never gets that deep, Fajr is the angle's sixtieth part of the night before
+      // sunrise (and Isha the same part after sunset), so the night's Isha always comes first.
+      const previousSunset = clockTime(
+        event((d) => {
+          const yesterday = new SolarTime(
+            addMs(d.date, -DAY),
+            d.solarTime.observer,
+            d.transitDayOffset,
+          );
+          return afterNoon(yesterday.sunset, yesterday);
+        }),
+        addMs(date, -DAY),
+      );
+      fajrTime = addMs(sunriseTime, -nightPart(params.fajrAngle, previousSunset, sunriseTime));
     }
 
     let ishaTime: Date;
@@ -171,12 +202,15 @@ export class PrayerTimes {
         const safeIsha = addMs(asrTime, Math.trunc((portions.isha * night) / 1000) * SECOND);
         if (ishaTime > safeIsha) ishaTime = safeIsha;
       } else {
-        ishaTime = addMs(sunsetTime, halfNight);
+        ishaTime = addMs(sunsetTime, nightPart(params.ishaAngle, sunsetTime, tomorrowSunrise));
       }
     }
 
     let maghribTime = asrTime;
-    const angleMaghrib = clockTime(day.maghrib, date);
+    const angleMaghrib = clockTime(
+      event((d) => afterNoon(d.maghrib, d.solarTime)),
+      date,
+    );
     if (asrTime < angleMaghrib && ishaTime > angleMaghrib) maghribTime = angleMaghrib;
 
     const adj = params.adjustments;
@@ -187,10 +221,16 @@ export class PrayerTimes {
     const fajr = clampTime(final(fajrTime, adj.fajr + method.fajr, -60), undefined, sunrise);
     const dhuhr = final(transitTime, adj.dhuhr + method.dhuhr, 0);
     const asr = final(asrTime, adj.asr + method.asr, 120);
-    const maghrib = final(maghribTime, adj.maghrib + method.maghrib, 420);
+    // The sun's centre is at 0° a few minutes before its upper edge sets north of about 52°, so
+    // Maghrib is never called before sunset.
+    const maghrib = clampTime(
+      final(maghribTime, adj.maghrib + method.maghrib, 420),
+      sunsetTime,
+      undefined,
+    );
     const isha = clampTime(final(ishaTime, adj.isha + method.isha, 0), maghrib, undefined);
     // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
-    // before sunrise, or the night's middle before Maghrib: each time is kept between its
+    // before sunrise, or a short night's Isha before Maghrib: each time is kept between its
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
     const dahwaAkubra = clampTime(this.calculateDhuaEKubra(fajr, maghrib), sunrise, dhuhr);
 

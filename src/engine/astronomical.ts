@@ -5,6 +5,62 @@ const { unwindAngle } = DoubleUtil;
 const sin = (deg: number) => Math.sin(deg * degToRad);
 const cos = (deg: number) => Math.cos(deg * degToRad);
 
+/** A first correction of more than a minute (in days) may not have settled. */
+const LARGE_STEP = 60 / 86_400;
+/** A second correction within half a minute (in days): the first one had settled enough. */
+const SETTLED_ENOUGH = 30 / 86_400;
+/** Steps below a millisecond (in days) leave nothing to settle. */
+const SETTLED_STEP = 0.001 / 86_400;
+const MAX_STEPS = 30;
+
+/** The correction (in days) that brings the sun's altitude at day fraction `m` to `h0`. */
+function hourAngleCorrection(
+  m: number,
+  h0: number,
+  phi: number,
+  Lw: number,
+  Theta0: number,
+  alpha2: number,
+  alpha1: number,
+  alpha3: number,
+  delta2: number,
+  delta1: number,
+  delta3: number,
+): number {
+  const Theta = unwindAngle(Theta0 + 360.985647 * m);
+  const alpha = unwindAngle(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m));
+  const delta = Astronomical.interpolate(delta2, delta1, delta3, m);
+  const H = Theta - Lw - alpha;
+  const h = Astronomical.altitudeOfCelestialBody(phi, delta, H);
+  const term3 = h - h0;
+  const term4 =
+    360 * Math.cos(delta * degToRad) * Math.cos(phi * degToRad) * Math.sin(H * degToRad);
+  return term3 / term4;
+}
+
+/**
+ * One correction settles a time to within seconds, except where the sun only just reaches the
+ * altitude: there the guess lies on the flat of the sun's path and the step overshoots by
+ * minutes or hours, so it is repeated until it settles. One that never settles on its side of
+ * noon means the sun does not reach the altitude there after all (NaN).
+ */
+function settledHourAngle(
+  m: number,
+  dm: number,
+  m0: number,
+  afterTransit: boolean,
+  ...sun: Parameters<typeof hourAngleCorrection> extends [number, ...infer Rest] ? Rest : never
+): number {
+  const next = hourAngleCorrection(m + dm, ...sun);
+  if (Math.abs(next) <= SETTLED_ENOUGH) return (m + dm) * 24;
+  for (let step = 0; Math.abs(dm) > SETTLED_STEP; step++) {
+    m += dm;
+    if (step === MAX_STEPS || Math.abs(m - m0) > 0.5 || afterTransit !== m > m0) return NaN;
+    dm = step === 0 ? next : hourAngleCorrection(m, ...sun);
+  }
+  return (m + dm) * 24;
+}
+
 /** Low-precision solar formulas (Meeus); every constant and the order of operations matter. */
 export const Astronomical = {
   meanSolarLongitude(T: number): number {
@@ -127,15 +183,23 @@ export const Astronomical = {
     const term2 = Math.cos(phi * degToRad) * Math.cos(delta2 * degToRad);
     const H0 = Math.acos(term1 / term2) * radToDeg;
     const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
-    const Theta = unwindAngle(Theta0 + 360.985647 * m);
-    const alpha = unwindAngle(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m));
-    const delta = Astronomical.interpolate(delta2, delta1, delta3, m);
-    const H = Theta - Lw - alpha;
-    const h = Astronomical.altitudeOfCelestialBody(phi, delta, H);
-    const term3 = h - h0;
-    const term4 =
-      360 * Math.cos(delta * degToRad) * Math.cos(phi * degToRad) * Math.sin(H * degToRad);
-    const dm = term3 / term4;
+    const dm = hourAngleCorrection(
+      m,
+      h0,
+      phi,
+      Lw,
+      Theta0,
+      alpha2,
+      alpha1,
+      alpha3,
+      delta2,
+      delta1,
+      delta3,
+    );
+    if (Math.abs(dm) > LARGE_STEP) {
+      const sun = [h0, phi, Lw, Theta0, alpha2, alpha1, alpha3, delta2, delta1, delta3] as const;
+      return settledHourAngle(m, dm, m0, afterTransit, ...sun);
+    }
     return (m + dm) * 24;
   },
 

@@ -3,6 +3,7 @@ import { Astronomical } from './astronomical';
 import { CalendricalHelper } from './calendrical-helper';
 import { CalendarUtil } from './calendar-util';
 import { Coordinates } from './coordinates';
+import { SolarCoordinates } from './solar-coordinates';
 import { dayOfYear, copyWith } from './datetime';
 import { DoubleUtil } from './double-util';
 import { ShadowLength } from './shadow-length';
@@ -22,9 +23,16 @@ describe('angles and Julian days', () => {
     [2024, 6, 21, 0, 2460482.5],
     [2000, 3, 1, 0, 2451604.5],
     [2024, 1, 1, 0, 2460310.5], // January counts as month 13 of the year before
-    // B truncates toward zero: A = 19 gives -12 (not Meeus' -13), one day on before March 2000.
-    [2000, 1, 1, 12, 2451546.0],
-    [1999, 12, 31, 0, 2451544.5],
+    // J2000.0 by definition, and Meeus' examples: before March 2000 and from March 2100 the
+    // century term differs from the years in between.
+    [2000, 1, 1, 12, 2451545.0],
+    [1999, 12, 31, 0, 2451543.5],
+    [2000, 2, 29, 0, 2451603.5],
+    [1988, 6, 19, 12, 2447332.0],
+    [1900, 1, 1, 0, 2415020.5],
+    [1600, 12, 31, 0, 2305812.5],
+    [2100, 1, 1, 12, 2488070.0],
+    [2100, 3, 1, 0, 2488128.5],
   ])('julianDay(%d, %d, %d, %d) = %d', (y, m, d, h, jd) => {
     expect(CalendricalHelper.julianDay(y, m, d, h)).toBe(jd);
   });
@@ -33,6 +41,67 @@ describe('angles and Julian days', () => {
     expect(CalendricalHelper.julianDayByDate(new Date(Date.UTC(2026, 0, 1, 12, 0, 59)))).toBe(
       CalendricalHelper.julianDay(2026, 1, 1, 12),
     );
+  });
+});
+
+describe('solar coordinates', () => {
+  it('reproduces Meeus’ worked example of 1992 October 13, 0h TD', () => {
+    // His figures are rounded to 1e-5°, and his 280.46646 in place of 280.4664567 for the mean
+    // longitude puts them about 3e-6° higher.
+    const near = (actual: number, expected: number) =>
+      expect(Math.abs(actual - expected)).toBeLessThan(1.5e-5);
+    const jd = 2448908.5;
+    const T = (jd - 2451545.0) / 36525;
+    expect(T).toBeCloseTo(-0.072183436, 9);
+    const L0 = Astronomical.meanSolarLongitude(T);
+    near(L0, 201.8072);
+    const M = Astronomical.meanSolarAnomaly(T);
+    near(M, 278.99397);
+    near(Astronomical.solarEquationOfTheCenter(T, M), -1.89732);
+    near(Astronomical.apparentSolarLongitude(T, L0), 199.90895);
+    const epsilon0 = Astronomical.meanObliquityOfTheEcliptic(T);
+    near(epsilon0, 23 + 26 / 60 + 24.83 / 3600);
+    near(Astronomical.apparentObliquityOfTheEcliptic(T, epsilon0), 23.43999);
+    const sun = new SolarCoordinates(jd);
+    near(sun.rightAscension, 360 - 161.61918);
+    near(sun.declination, -7.78507);
+  });
+
+  it('reproduces Meeus’ sidereal time and nutation of 1987 April 10, 0h', () => {
+    const jd = 2446895.5;
+    const T = (jd - 2451545.0) / 36525;
+    expect(Astronomical.meanSiderealTime(T)).toBeCloseTo(197.693195, 6);
+    const [L0, Lp, omega] = [
+      Astronomical.meanSolarLongitude(T),
+      Astronomical.meanLunarLongitude(T),
+      Astronomical.ascendingLunarNodeLongitude(T),
+    ];
+    // The short series is good to 0.5" in longitude and 0.1" in obliquity against the full one.
+    expect(Math.abs(Astronomical.nutationInLongitude(L0, Lp, omega) * 3600 + 3.788)).toBeLessThan(
+      0.5,
+    );
+    expect(Math.abs(Astronomical.nutationInObliquity(L0, Lp, omega) * 3600 - 9.443)).toBeLessThan(
+      0.1,
+    );
+    // 13h 10m 46.1351s, apparent: the mean time corrected by the nutation in longitude.
+    expect(new SolarCoordinates(jd).apparentSiderealTime).toBeCloseTo(197.6922296, 3);
+  });
+
+  it('takes every term of the nutation with its own sign (hand-derived at 30°, 15°, 30°)', () => {
+    // Every term is non-zero here, so a flipped sign moves a result by at least 0.09".
+    expect(Astronomical.nutationInLongitude(30, 15, 30) * 3600).toBeCloseTo(-9.6762882, 6);
+    expect(Astronomical.nutationInObliquity(30, 15, 30) * 3600).toBeCloseTo(8.2940363, 6);
+  });
+
+  it.each([
+    // At J2000.0 the node term is 0.00256 × cos 125.04°.
+    [0, 23.439291, 23.4378212],
+    // At a node longitude of 180° the whole 0.00256° enters.
+    [-54.96 / 1934.136, 23.4396605, 23.4371005],
+  ])('apparent obliquity at T = %d (hand-derived)', (T, mean, apparent) => {
+    const epsilon0 = Astronomical.meanObliquityOfTheEcliptic(T);
+    expect(epsilon0).toBeCloseTo(mean, 7);
+    expect(Astronomical.apparentObliquityOfTheEcliptic(T, epsilon0)).toBeCloseTo(apparent, 7);
   });
 });
 

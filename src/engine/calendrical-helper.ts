@@ -3,7 +3,8 @@ export const CalendricalHelper = {
     const Y = month > 2 ? year : year - 1;
     const M = month > 2 ? month : month + 12;
     const A = Math.trunc(Y / 100);
-    const B = Math.trunc(2 - A + A / 4);
+    // A / 4 is truncated before the sum; truncating the sum puts 1900-Feb 2000 a day off.
+    const B = 2 - A + Math.trunc(A / 4);
     const i0 = Math.trunc(365.25 * (Y + 4716));
     const i1 = Math.trunc(30.6001 * (M + 1));
     return i0 + i1 + (day + hours / 24) + B - 1524.5;
