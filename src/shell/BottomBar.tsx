@@ -7,7 +7,16 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import DashBoardPage from '../dashboard/DashBoardPage';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { locationChanges } from '../location/location-changes';
@@ -17,27 +26,43 @@ import { packageInfoPort, type PackageInfo } from '../platform/package-info';
 import { SettingsFile } from '../settings/SettingsFile';
 import { CustomListView } from './CustomListView';
 import { EmptyPage } from './EmptyPage';
+import { AppErrorBoundary } from './ErrorBoundary';
 import { MainBottomNav } from './MainBottomNav';
 import NavDrawer from './NavDrawer';
 import { navigatorKey } from './navigator';
 import { PageView } from './PageView';
 import { locator } from './registry';
-import { loadGetManualLocation, loadHijriCalender } from './routes';
+import {
+  loadGetManualLocation,
+  loadHijriCalender,
+  loadQiblahCompass,
+  loadTashbihCounter,
+} from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
+
+/** A page whose screen loads when first shown and keeps its state while hidden. */
+function keptAlive(key: string, load: () => Promise<{ default: ComponentType }>): ReactElement {
+  const Screen = lazy(load);
+  return (
+    <CustomListView key={key}>
+      <AppErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </AppErrorBoundary>
+    </CustomListView>
+  );
+}
 
 const HijriCalender = lazy(loadHijriCalender);
 
 /** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
 const pages = [
   <DashBoardPage key="prayer" />,
-  <CustomListView key="tasbih">
-    <EmptyPage />
-  </CustomListView>,
-  <CustomListView key="qibla">
-    <EmptyPage />
-  </CustomListView>,
+  keptAlive('tasbih', loadTashbihCounter),
+  keptAlive('qibla', loadQiblahCompass),
   <Suspense key="calendar" fallback={<EmptyPage />}>
     <HijriCalender />
   </Suspense>,

@@ -8,7 +8,7 @@ import type { PackageInfo } from '../platform/package-info';
 import { sharePort } from '../platform/share';
 import { asset } from './assets';
 import { navigatorKey } from './navigator';
-import { loadMonthlyCalender, loadSettingsPage } from './routes';
+import { loadJamatSilent, loadMonthlyCalender, loadSettingsPage } from './routes';
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
@@ -33,7 +33,11 @@ function entries(onSettingsClosed: () => void): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     { label: 'Qaza Namaz', icon: picture('Assets/time.png') },
-    { label: 'Jamat Silent', icon: picture('Assets/vibrate.png') },
+    {
+      label: 'Jamat Silent',
+      icon: picture('Assets/vibrate.png'),
+      open: () => void navigatorKey.push(loadJamatSilent),
+    },
     {
       label: 'Monthly Namaz Times',
       icon: picture('Assets/schedule.png'),

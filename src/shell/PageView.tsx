@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactElement } from 'react';
-import { KeepAliveContext } from './CustomListView';
+import { KeepAliveContext, PageShownContext } from './CustomListView';
 
 /**
  * Shows one page of `pages`; it cannot be swiped. A hidden page is discarded unless it asked to
@@ -29,7 +29,9 @@ export function PageView({ pages, index }: { pages: ReactElement[]; index: numbe
           flexDirection: 'column',
         }}
       >
-        <KeepAliveContext value={keepers[i]}>{page}</KeepAliveContext>
+        <KeepAliveContext value={keepers[i]}>
+          <PageShownContext value={i === index}>{page}</PageShownContext>
+        </KeepAliveContext>
       </Box>
     ) : null,
   );

@@ -1,6 +1,9 @@
 import { HijriViewmodel } from '../calendars/HijriViewmodel';
 import { MonthlyTimingViewmodel } from '../calendars/MonthlyTimingViewmodel';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { QiblahCompassViewModel } from '../devotion/qibla/QiblahCompassViewModel';
+import { TashbihCounterViewModel } from '../devotion/tashbih/TashbihCounterViewModel';
+import { JamatSilentViewModel } from '../jamat/JamatSilentViewModel';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { SettingsViewmodel } from '../settings/SettingsViewmodel';
 import { locator } from './registry';
@@ -9,6 +12,9 @@ import { locator } from './registry';
 export function registerViewModels(): void {
   locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
   locator.registerLazySingleton(LocationViewModel, () => new LocationViewModel());
+  locator.registerLazySingleton(TashbihCounterViewModel, () => new TashbihCounterViewModel());
+  locator.registerLazySingleton(QiblahCompassViewModel, () => new QiblahCompassViewModel());
+  locator.registerLazySingleton(JamatSilentViewModel, () => new JamatSilentViewModel());
   locator.registerLazySingleton(HijriViewmodel, () => new HijriViewmodel());
   locator.registerLazySingleton(MonthlyTimingViewmodel, () => new MonthlyTimingViewmodel());
   locator.registerLazySingleton(SettingsViewmodel, () => new SettingsViewmodel());

@@ -2,8 +2,11 @@ import { alarmSchedulerPort } from '../alarm-scheduler';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
+import { compassPort } from '../compass';
 import { connectivityPort } from '../connectivity';
+import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
+import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
@@ -21,8 +24,11 @@ import { viewportPort } from '../viewport';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
 import { MemoryAssets } from './memory-assets';
+import { MemoryCompass } from './memory-compass';
 import { MemoryConnectivity } from './memory-connectivity';
+import { MemoryDoNotDisturb } from './memory-do-not-disturb';
 import { MemoryGeolocation } from './memory-geolocation';
+import { MemoryHaptics } from './memory-haptics';
 import { MemoryHistory } from './memory-history';
 import { MemoryHttp } from './memory-http';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
@@ -60,6 +66,9 @@ export interface MemoryPlatform {
   packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
+  compass: MemoryCompass;
+  haptics: MemoryHaptics;
+  doNotDisturb: MemoryDoNotDisturb;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -105,6 +114,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
   viewportPort.set(viewport);
+  const compass = new MemoryCompass();
+  compassPort.set(compass);
+  const haptics = new MemoryHaptics();
+  hapticsPort.set(haptics);
+  const doNotDisturb = new MemoryDoNotDisturb();
+  doNotDisturbPort.set(doNotDisturb);
   return {
     clock,
     preferences,
@@ -123,6 +138,9 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     packageInfo,
     lifecycle,
     viewport,
+    compass,
+    haptics,
+    doNotDisturb,
     setDeviceZone(next) {
       zone = next;
     },

@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { asset } from '../../shell/assets';
+import { navigatorKey } from '../../shell/navigator';
+import { darkGreen } from '../../shell/theme';
+
+export default function CalibrationDialog() {
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+        Calibrate Compass
+      </Typography>
+      <Divider flexItem sx={{ my: '10px' }} />
+      <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
+        Wave your device in a figure eight motion.
+      </Typography>
+      <Box
+        component="img"
+        src={asset('Assets/calibratecompass.png')}
+        alt="A phone waved in a figure eight"
+        sx={{ width: 200, maxWidth: '100%', my: '12px' }}
+      />
+      <Button sx={{ color: darkGreen, fontWeight: 700 }} onClick={() => navigatorKey.pop()}>
+        Done
+      </Button>
+    </Box>
+  );
+}

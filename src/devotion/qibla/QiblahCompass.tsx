@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { usePageShown } from '../../shell/CustomListView';
+import { LoadingIndicator } from '../../shell/LoadingIndicator';
+import { LocationErrorView } from '../../shell/LocationErrorView';
+import { locator } from '../../shell/registry';
+import { useScale } from '../../shell/scaling';
+import { useIsTopPage } from '../../shell/top-page';
+import { useViewModel } from '../../shell/use-view-model';
+import { QiblahCompassView } from './QiblahCompassView';
+import { QiblahCompassViewModel } from './QiblahCompassViewModel';
+
+const errorTexts = {
+  denied: 'Location service permission denied',
+  deniedForever: 'Location service Denied Forever !',
+} as const;
+
+/** The Qibla page: the location check, then the compass. */
+export default function QiblahCompass() {
+  const viewmodel = useViewModel(locator.get(QiblahCompassViewModel));
+  // Hidden behind another main page or under a pushed screen, it counts as left.
+  const inView = usePageShown();
+  const top = useIsTopPage();
+  const shown = inView && top;
+  const { h } = useScale();
+
+  useEffect(() => {
+    if (shown) viewmodel.show();
+    else viewmodel.hide();
+  }, [viewmodel, shown]);
+
+  useEffect(
+    () => () =>
+      locator.resetLazySingleton(QiblahCompassViewModel, {
+        instance: viewmodel,
+        disposingFunction: (vm) => vm.dispose(),
+      }),
+    [viewmodel],
+  );
+
+  const location = viewmodel.locationStatus;
+  const retry = () => void viewmodel.checkLocationStatus();
+  let body;
+  if (location === undefined) body = <LoadingIndicator />;
+  else if (!location.enabled)
+    body = <LocationErrorView message="Please enable Location service" retry={retry} />;
+  else if (viewmodel.granted) body = <QiblahCompassView viewmodel={viewmodel} />;
+  else if (location.status === 'denied' || location.status === 'deniedForever')
+    body = <LocationErrorView message={errorTexts[location.status]} retry={retry} />;
+  else body = null;
+
+  return (
+    <Box
+      data-testid="qibla-page"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#fff',
+        pb: `${56 + h(20)}px`,
+      }}
+    >
+      {body}
+    </Box>
+  );
+}

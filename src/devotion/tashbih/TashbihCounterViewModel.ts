@@ -1,0 +1,131 @@
+import { clockPort } from '../../platform/clock';
+import { hapticsPort } from '../../platform/haptics';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { TextController } from '../../location/TextController';
+import { SettingsFile, StoredListError } from '../../settings/SettingsFile';
+import { BaseViewModel } from '../../shell/BaseViewModel';
+import { confirm } from '../../shell/confirm';
+import { navigatorKey } from '../../shell/navigator';
+import { TashbihCounterModel } from './TashbihCounterModel';
+
+export const loadListOfTasbihCount = () => import('./ListOfTasbihCount');
+
+export const unreadableText = 'Your saved counts cannot be read.';
+
+/** The stored counts, newest first, or the error that keeps them from being read. */
+export function readSavedCounts(): TashbihCounterModel[] | StoredListError {
+  try {
+    return SettingsFile.tashbihCounterData;
+  } catch (error) {
+    if (error instanceof StoredListError) return error;
+    throw error;
+  }
+}
+
+/** The running count, the save flow and the saved record being continued. */
+export class TashbihCounterViewModel extends BaseViewModel {
+  counting = 0;
+  /** `id` of the saved record being continued; 0: none. */
+  selectedId = 0;
+  readonly titleController = new TextController();
+  /** The title the continued record had when it was taken up. */
+  private selectedTitle = '';
+
+  tap(): void {
+    this.counting++;
+    hapticsPort.get().vibrate();
+    this.notifyListeners();
+  }
+
+  async reset(): Promise<void> {
+    if (this.counting === 0) return;
+    if (!(await confirm('Reset Counter', 'Are you sure you want to reset the counter?'))) return;
+    this.counting = 0;
+    // A count started afresh is a new count: it must not overwrite the record taken up before.
+    this.selectedId = 0;
+    this.notifyListeners();
+  }
+
+  /** "Saved Tasbih ": the list, and the record chosen there becomes the running count. */
+  async openSavedList(): Promise<void> {
+    const chosen = await navigatorKey.push<TashbihCounterModel>(loadListOfTasbihCount);
+    if (chosen !== undefined) this.takeUp(chosen);
+  }
+
+  takeUp(record: TashbihCounterModel): void {
+    this.counting = record.counting;
+    this.titleController.setText(record.title);
+    this.selectedId = record.id;
+    this.selectedTitle = record.title;
+    this.notifyListeners();
+  }
+
+  showPopup(): void {
+    dismissKeyboard();
+    if (this.counting === 0) {
+      navigatorKey.showSnackBar('Please enter the count', 2000);
+      return;
+    }
+    void navigatorKey.showDialog(() => import('./SaveTashbihDialog'), {
+      paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
+    });
+  }
+
+  /** The dialog's "Save": stores the count, then shows the list in place of the dialog. */
+  save(): void {
+    const title = this.titleController.text;
+    if (title === '') {
+      navigatorKey.showSnackBar('Please enter title', 4000);
+      return;
+    }
+    const stored = readSavedCounts();
+    if (stored instanceof StoredListError) {
+      // Writing now would replace every saved count with this one.
+      navigatorKey.showSnackBar(`${unreadableText} Nothing was saved.`, 4000);
+      return;
+    }
+    const continued = this.continuedRecord(stored, title);
+    if (continued !== undefined) {
+      continued.counting = this.counting;
+      SettingsFile.tashbihCounterData = stored;
+    } else {
+      stored.unshift(
+        new TashbihCounterModel({ counting: this.counting, title, id: this.freshId(stored) }),
+      );
+      SettingsFile.tashbihCounterData = stored;
+      this.titleController.setText('');
+      this.counting = 0;
+      this.selectedId = 0;
+      this.notifyListeners();
+    }
+    navigatorKey.pop();
+    void navigatorKey.push(loadListOfTasbihCount);
+  }
+
+  /** The record to update: the one taken up, while it is still stored under the same title. */
+  private continuedRecord(
+    stored: TashbihCounterModel[],
+    title: string,
+  ): TashbihCounterModel | undefined {
+    if (this.selectedId === 0 || title !== this.selectedTitle) return undefined;
+    return stored.find((record) => record.id === this.selectedId);
+  }
+
+  /** The epoch millisecond, moved on past any stored id so two records never share one. */
+  private freshId(stored: readonly TashbihCounterModel[]): number {
+    const now = Math.trunc(clockPort.get().now().getTime());
+    const taken = new Set(stored.map((record) => record.id));
+    let id = now === 0 ? 1 : now;
+    while (taken.has(id)) id++;
+    return id;
+  }
+}
+
+/** The list's delete control: asks, then removes every record with that id. */
+export async function deleteSavedCount(id: number): Promise<boolean> {
+  if (!(await confirm('Delete', 'Are you sure you want to delete?'))) return false;
+  const stored = readSavedCounts();
+  if (stored instanceof StoredListError) return false;
+  SettingsFile.tashbihCounterData = stored.filter((record) => record.id !== id);
+  return true;
+}

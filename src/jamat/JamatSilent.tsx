@@ -1,0 +1,135 @@
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { formatDate } from '../platform/date-format';
+import { LoadingIndicator } from '../shell/LoadingIndicator';
+import { locator } from '../shell/registry';
+import { darkGreen } from '../shell/theme';
+import { TitleBar } from '../shell/TitleBar';
+import { useViewModel } from '../shell/use-view-model';
+import type { JamatDetails } from './JamatDetails';
+import {
+  headTextOf,
+  JamatSilentViewModel,
+  subTextOf,
+  unreadableNotice,
+} from './JamatSilentViewModel';
+
+function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={`${label} ${formatDate('HH:mm', time)}`}
+      onClick={onOpen}
+      sx={{
+        flexDirection: 'column',
+        border: `1px solid ${darkGreen}`,
+        borderRadius: '8px',
+        px: '12px',
+        py: '4px',
+      }}
+    >
+      <Typography sx={{ fontSize: 12, color: '#555' }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{formatDate('HH:mm', time)}</Typography>
+    </ButtonBase>
+  );
+}
+
+function PrayerCard({
+  viewmodel,
+  record,
+  index,
+}: {
+  viewmodel: JamatSilentViewModel;
+  record: JamatDetails;
+  index: number;
+}) {
+  const window = viewmodel.windowOf(record);
+  const textColour = record.switchOn ? '#000' : '#757575';
+  return (
+    <Paper
+      data-testid="jamat-card"
+      elevation={2}
+      sx={{ display: 'flex', flexShrink: 0, overflow: 'hidden', borderRadius: '10px' }}
+    >
+      <Box sx={{ width: 8, bgcolor: darkGreen, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>{record.name}</Typography>
+          {record.switchOn && (
+            <>
+              <TimeBox
+                label="Start"
+                time={window.start}
+                onOpen={() => void viewmodel.handleTimeAdjustment(index, false)}
+              />
+              <TimeBox
+                label="End"
+                time={window.end}
+                onOpen={() => void viewmodel.handleTimeAdjustment(index, true)}
+              />
+            </>
+          )}
+          <Switch
+            checked={record.switchOn}
+            onChange={() => void viewmodel.handleSwitchChange(index)}
+            slotProps={{ input: { 'aria-label': `${record.name} silent` } }}
+            sx={{
+              '& .Mui-checked': { color: `${darkGreen} !important` },
+              '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${darkGreen} !important` },
+            }}
+          />
+        </Box>
+        <Typography sx={{ fontSize: 12, color: textColour }}>{headTextOf(record)}</Typography>
+        <Typography sx={{ fontSize: 12, color: textColour }}>{subTextOf(record)}</Typography>
+      </Box>
+    </Paper>
+  );
+}
+
+/** "Jamat silent": a card per prayer with its silent window after the congregation time. */
+export default function JamatSilent() {
+  const viewmodel = useViewModel(locator.get(JamatSilentViewModel));
+
+  useEffect(() => {
+    viewmodel.initialise();
+    return () =>
+      locator.resetLazySingleton(JamatSilentViewModel, {
+        instance: viewmodel,
+        disposingFunction: (vm) => vm.dispose(),
+      });
+  }, [viewmodel]);
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
+      <TitleBar title="Jamat silent" />
+      {viewmodel.jamatList.length === 0 ? (
+        <LoadingIndicator />
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '12px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+          }}
+        >
+          {viewmodel.storedListUnreadable && <Alert severity="warning">{unreadableNotice}</Alert>}
+          {viewmodel.jamatList.map((record, index) => (
+            <PrayerCard
+              key={record.name ?? index}
+              viewmodel={viewmodel}
+              record={record}
+              index={index}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

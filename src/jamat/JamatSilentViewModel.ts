@@ -1,0 +1,164 @@
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../engine';
+import { clockPort } from '../platform/clock';
+import { doNotDisturbPort } from '../platform/do-not-disturb';
+import { SettingsFile, StoredListError } from '../settings/SettingsFile';
+import { BaseViewModel } from '../shell/BaseViewModel';
+import { JamatDetails } from './JamatDetails';
+import { openSliderPopup } from './open-slider-popup';
+
+const MINUTE = 60_000;
+
+type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
+const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
+
+const timeOf: Record<JamatPrayer, (times: PrayerTimes) => Date> = {
+  Fajr: (t) => t.fajr,
+  Zuhr: (t) => t.dhuhr,
+  Asr: (t) => t.asr,
+  Maghrib: (t) => t.maghrib,
+  Isha: (t) => t.isha,
+};
+
+export const unreadableNotice =
+  'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.';
+
+/** The card's two lines, which follow the record's minutes. */
+export function headTextOf(record: JamatDetails): string {
+  return `${Math.trunc(record.startMinutes)} Minutes after your mobile will be silent`;
+}
+
+export function subTextOf(record: JamatDetails): string {
+  return `Your mobile will be silent for ${Math.trunc(record.endMinutes)} minutes`;
+}
+
+/** Today's prayer times at the stored place, Asr by the stored school. */
+export function todaysPrayerTimes(): PrayerTimes {
+  const now = clockPort.get().now();
+  const parameters = getParameters(CalculationMethod.karachi);
+  parameters.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
+  return new PrayerTimes(
+    new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),
+    new DateComponents(now.getFullYear(), now.getMonth() + 1, now.getDate()),
+    parameters,
+  );
+}
+
+/**
+ * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
+ * `endMinutes`. A stored record's own moments are those of the day it was written.
+ */
+export function windowOn(record: JamatDetails, times: PrayerTimes): { start: Date; end: Date } {
+  const prayer = prayers.find((name) => name === record.name);
+  const base = timeOf[prayer ?? 'Fajr'](times);
+  const start = new Date(base.getTime() + record.startMinutes * MINUTE);
+  return { start, end: new Date(start.getTime() + record.endMinutes * MINUTE) };
+}
+
+/** The five silent windows, their switches and minutes, and the Do Not Disturb access. */
+export class JamatSilentViewModel extends BaseViewModel {
+  jamatList: JamatDetails[] = [];
+  /** The stored list could not be read; the defaults are shown in its place. */
+  storedListUnreadable = false;
+  private times: PrayerTimes | undefined;
+  private disposed = false;
+
+  /** The page's start: the stored list, or the defaults stored for the first time. */
+  initialise(times: PrayerTimes = todaysPrayerTimes()): void {
+    this.times = times;
+    let stored: JamatDetails[];
+    try {
+      stored = SettingsFile.jamatSilentTiming;
+    } catch (error) {
+      if (!(error instanceof StoredListError)) throw error;
+      console.log(`Jamat silent list not read: ${error.message}`);
+      this.storedListUnreadable = true;
+      this.jamatList = this.defaults(times);
+      this.notifyListeners();
+      return;
+    }
+    if (stored.length > 0) {
+      this.jamatList = stored;
+      this.notifyListeners();
+    } else this.setData(times);
+  }
+
+  setData(times: PrayerTimes): void {
+    this.times = times;
+    this.jamatList = this.defaults(times);
+    this.store();
+    this.notifyListeners();
+  }
+
+  /** Today's window of a card. */
+  windowOf(record: JamatDetails): { start: Date; end: Date } {
+    return windowOn(record, this.times ?? todaysPrayerTimes());
+  }
+
+  async handleSwitchChange(index: number): Promise<void> {
+    try {
+      const dnd = doNotDisturbPort.get();
+      if (!(await dnd.isAccessGranted())) await dnd.openAccessSettings();
+      if (this.disposed) return;
+      const record = this.jamatList[index];
+      record.switchOn = !record.switchOn;
+      this.store();
+      this.notifyListeners();
+    } catch (error) {
+      console.log(`Error handling switch change: ${String(error)}`);
+    }
+  }
+
+  /** Opens the minutes dialog of a card; "Save" stores the list. */
+  async handleTimeAdjustment(index: number, isEnd: boolean): Promise<void> {
+    const saved = await openSliderPopup({ viewmodel: this, index, isEnd });
+    if (saved && !this.disposed) this.store();
+  }
+
+  /** A slider move; values at or below the default are not taken. */
+  setMinutes(index: number, isEnd: boolean, value: number): void {
+    const record = this.jamatList[index];
+    if (isEnd) {
+      if (value > 15) record.endMinutes = value;
+    } else if (value > 5) record.startMinutes = value;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+  }
+
+  private defaults(times: PrayerTimes): JamatDetails[] {
+    return prayers.map((name) => {
+      const record = new JamatDetails({
+        name,
+        prayerStartTiming: timeOf[name](times),
+        prayerEndTiming: timeOf[name](times),
+      });
+      return this.stamped(record, times);
+    });
+  }
+
+  /** The record with its texts and moments brought in line with its minutes, for `times`. */
+  private stamped(record: JamatDetails, times: PrayerTimes): JamatDetails {
+    const window = windowOn(record, times);
+    record.prayerStartTiming = window.start;
+    record.prayerEndTiming = window.end;
+    record.headText = headTextOf(record);
+    record.subText = subTextOf(record);
+    return record;
+  }
+
+  private store(): void {
+    const times = this.times ?? todaysPrayerTimes();
+    for (const record of this.jamatList) this.stamped(record, times);
+    SettingsFile.jamatSilentTiming = this.jamatList;
+    this.storedListUnreadable = false;
+  }
+}

@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { navigatorKey } from '../shell/navigator';
+import { darkGreen } from '../shell/theme';
+import { useViewModel } from '../shell/use-view-model';
+import type { JamatSilentViewModel } from './JamatSilentViewModel';
+
+export interface SliderPopupProps {
+  viewmodel: JamatSilentViewModel;
+  index: number;
+  /** The End box's length rather than the Start box's delay. */
+  isEnd: boolean;
+}
+
+/** The Zuhr card (second) may start later than the others. */
+function maximumOf(index: number, isEnd: boolean): number {
+  if (isEnd) return 30;
+  return index === 1 ? 120 : 60;
+}
+
+/** "Set Minutes": one continuous slider over the record's start delay or its length. */
+export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProps) {
+  useViewModel(viewmodel);
+  const record = viewmodel.jamatList[index];
+  const value = isEnd ? record.endMinutes : record.startMinutes;
+  const whole = Math.trunc(value);
+  return (
+    <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+        Set Minutes
+      </Typography>
+      <Slider
+        aria-label={isEnd ? 'Silent for minutes' : 'Silent after minutes'}
+        min={1}
+        max={maximumOf(index, isEnd)}
+        step={0.1}
+        value={value}
+        onChange={(_event, next) => viewmodel.setMinutes(index, isEnd, next as number)}
+        sx={{ color: darkGreen }}
+      />
+      <Typography data-testid="minutes-text" sx={{ textAlign: 'center' }}>
+        {isEnd
+          ? `The device will change to Do Not Disturb mode for ${whole} minute`
+          : `The device will change to Do Not Disturb mode ${whole} minutes after the prayer time`}
+      </Typography>
+      <Button
+        onClick={() => navigatorKey.pop(true)}
+        sx={{
+          alignSelf: 'center',
+          bgcolor: darkGreen,
+          color: '#fff',
+          px: '24px',
+          '&:hover': { bgcolor: darkGreen },
+        }}
+      >
+        Save
+      </Button>
+    </Box>
+  );
+}

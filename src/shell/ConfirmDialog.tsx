@@ -1,0 +1,32 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { navigatorKey } from './navigator';
+import { darkGreen } from './theme';
+
+export interface ConfirmDialogProps {
+  title: string;
+  question: string;
+}
+
+/** A question answered with "No" or "Yes"; closes with true for "Yes". */
+export default function ConfirmDialog({ title, question }: ConfirmDialogProps) {
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700 }}>{title}</DialogTitle>
+      <DialogContent>
+        <Typography>{question}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop(false)}>
+          No
+        </Button>
+        <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop(true)}>
+          Yes
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { navigatorKey } from './navigator';
+import { darkGreen } from './theme';
+
+/** The dark green title bar of a pushed screen, with its back arrow. */
+export function TitleBar({ title }: { title: string }) {
+  return (
+    <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
+      <Toolbar disableGutters sx={{ pl: '4px' }}>
+        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => navigatorKey.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 500 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
