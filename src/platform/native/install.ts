@@ -1,6 +1,8 @@
 import { App } from '@capacitor/app';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
+import { Haptics } from '@capacitor/haptics';
+import { CapgoCompass } from '@capgo/capacitor-compass';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
@@ -12,9 +14,12 @@ import { alarmSchedulerPort } from '../alarm-scheduler';
 import { appLifecyclePort } from '../app-lifecycle';
 import { assetsPort } from '../assets';
 import { clockPort } from '../clock';
+import { compassPort } from '../compass';
 import { connectivityPort } from '../connectivity';
+import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
 import { registerGuarded } from '../guarded-registration';
+import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
@@ -37,9 +42,13 @@ import { WebViewport } from '../web/web-viewport';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory, NativePackageInfo } from './native-app';
 import { NativeBackground } from './native-background';
+import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
+import { NativeCompass } from './native-compass';
 import { NativeConnectivity } from './native-connectivity';
+import { NativeDoNotDisturb } from './native-do-not-disturb';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeGeolocation } from './native-geolocation';
+import { NativeHaptics } from './native-haptics';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 import { NativeOrientation } from './native-orientation';
 import { NativePushMessaging } from './native-push-messaging';
@@ -47,6 +56,8 @@ import { NativeShare } from './native-share';
 
 // Registered by name, without the plugin's web half, which would pull in the Firebase web SDK.
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+// Ours, registered by MainActivity.
+const DoNotDisturb = registerPlugin<DoNotDisturbPlugin>('DoNotDisturb');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -77,6 +88,9 @@ export function installNativePlatform(): NativePlatform {
   const lifecycle = new NativeAppLifecycle(App);
   appLifecyclePort.set(lifecycle);
   viewportPort.set(new WebViewport());
+  compassPort.set(new NativeCompass(CapgoCompass));
+  hapticsPort.set(new NativeHaptics(Haptics));
+  doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
   const background = new NativeBackground(clock, zones);
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
