@@ -1,8 +1,12 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4517);
+// Every run starts the embedded notification server from the same announcements.
+const notificationData = join(tmpdir(), `zuvel-e2e-notifications-${port}.json`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +22,8 @@ export default defineConfig({
     serviceWorkers: 'allow',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --strictPort --port ${port}`,
+    command: `cp e2e/fixtures/notifications.json ${notificationData} && npx vite preview --host 127.0.0.1 --strictPort --port ${port}`,
+    env: { NOTIFICATION_DATA_FILE: notificationData },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -45,11 +45,17 @@ async function recordPostings(context: BrowserContext): Promise<void> {
 const postings = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[]);
 
+/** The prayer chain's pending notifications (moment ids); the reminders have ids of their own. */
 const pendingTitles = (page: Page) =>
   page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as { title: string }[]).map(
-      (n) => n.title,
-    ),
+    (
+      JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
+        id: number;
+        title: string;
+      }[]
+    )
+      .filter((n) => n.id >= 1000)
+      .map((n) => n.title),
   );
 
 async function sleepUntil(page: Page, t: number): Promise<void> {
@@ -111,13 +117,16 @@ test('a first choice of city plans that city’s next announcement, not one at 0
   await page.getByRole('option', { name: 'Karachi' }).click();
   await page.getByRole('button', { name: 'Set location' }).click();
   await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
-  const pending = await page.evaluate(
-    () =>
+  const pending = await page.evaluate(() =>
+    (
       JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
+        id: number;
         body: string;
         moment: { instant: number };
-      }[],
+      }[]
+    ).filter((n) => n.id >= 1000),
   );
+  // The prayer chain's (moment ids); the reminders of announcements have ids of their own.
   expect(pending.map((n) => [n.body, n.moment.instant])).toEqual([
     ['Sunrise time is about to end.', minuteStart(intimation)],
   ]);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { karachi, karachiChosen, seedSettings } from './app-helpers';
+import { deliverPush, shown, tapNotification } from './push-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi', permissions: ['notifications'] });
 
@@ -35,15 +36,6 @@ function clockText(t: number): string {
   return `${h % 12 === 0 ? 12 : h % 12}:${String(d.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The notifications the service worker is showing. */
-function shown(page: Page): Promise<{ title: string; body: string }[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const list = await registration.getNotifications();
-    return list.map((n) => ({ title: n.title, body: n.body }));
-  });
-}
-
 /** Every posting from every page, in order: a repost under the same tag would hide itself. */
 async function recordPostings(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -69,12 +61,17 @@ async function opened(page: Page): Promise<void> {
 const postings = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[]);
 
-/** The chain's pending notification titles, as the web scheduler stores them. */
+/** The prayer chain's pending notification titles (moment ids), as the web scheduler stores them. */
 const pendingTitles = (page: Page) =>
   page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as { title: string }[]).map(
-      (n) => n.title,
-    ),
+    (
+      JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
+        id: number;
+        title: string;
+      }[]
+    )
+      .filter((n) => n.id >= 1000)
+      .map((n) => n.title),
   );
 
 const dahwa = dahwaAkubra();
@@ -139,40 +136,58 @@ test('with two tabs open each notification is posted once, and the other tab tak
 });
 
 test.describe('push messages', () => {
-  const deliver = (page: Page, kind: string, data: Record<string, string>, title?: string) =>
-    page.evaluate(
-      ([k, d, t]) => {
-        const hook = (
-          window as unknown as { __zuvelPush: { deliver(k: string, m: unknown): void } }
-        ).__zuvelPush;
-        hook.deliver(k, {
-          data: d,
-          notification: t === undefined ? undefined : { title: t, body: 'Jumu’ah at 1:30' },
-        });
-      },
-      [kind, data, title] as const,
-    );
-
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
   });
 
-  test('a foreground message is shown at once; an opened one leads to the notification list', async ({
-    page,
-  }) => {
-    await deliver(page, 'foreground', { Identifier: 'notificationPage' }, 'Hello');
-    await expect.poll(() => shown(page)).toEqual([{ title: 'Hello', body: 'Jumu’ah at 1:30' }]);
-
-    await deliver(page, 'opened', { Identifier: 'somethingElse' });
-    await deliver(page, 'opened', { Identifier: 'notificationPage' });
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-    await page.screenshot({
-      path: test.info().outputPath('notification-list.png'),
-      animations: 'disabled',
+  test('a foreground message is shown at once', async ({ page }) => {
+    // Posting goes through the service worker, which a busy machine may still be starting.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.evaluate(() => {
+      const hook = (window as unknown as { __zuvelPush: { deliver(k: string, m: unknown): void } })
+        .__zuvelPush;
+      hook.deliver('foreground', {
+        data: { Identifier: 'notificationPage' },
+        notification: { title: 'Hello', body: 'Jumu’ah at 1:30' },
+      });
     });
+    await expect.poll(() => shown(page)).toEqual([{ title: 'Hello', body: 'Jumu’ah at 1:30' }]);
+  });
+
+  test('a pushed message is shown by the service worker; its tap opens the notification list', async ({
+    page,
+    context,
+  }) => {
+    await deliverPush(context, page, {
+      notification: { title: 'Other', body: 'Stays where it is' },
+      data: { Identifier: 'somethingElse' },
+    });
+    await deliverPush(context, page, {
+      notification: { title: 'Eid prayer', body: 'Tap to read' },
+      data: { Identifier: 'notificationPage' },
+    });
+    await expect
+      .poll(() => shown(page))
+      .toEqual([
+        { title: 'Other', body: 'Stays where it is' },
+        { title: 'Eid prayer', body: 'Tap to read' },
+      ]);
+    await tapNotification(page, 'Other');
+    await tapNotification(page, 'Eid prayer');
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await expect(page.getByTestId('notification-card')).toHaveCount(3);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
+  });
+
+  test('an app opened by the tap of a pushed message shows the list', async ({ page }) => {
+    // The service worker opens the app with the message's data when no window is open.
+    await page.goto(`/?push=${encodeURIComponent('{"Identifier":"notificationPage"}')}`);
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(new URL(page.url()).search).toBe('');
   });
 });
 

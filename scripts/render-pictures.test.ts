@@ -15,6 +15,7 @@ describe('pictures', () => {
     const committed = [
       ...(await readdir(join(root, 'public/Assets'))).map((f) => `public/Assets/${f}`),
       ...(await readdir(join(root, 'public/icons'))).map((f) => `public/icons/${f}`),
+      ...(await readdir(join(root, 'server/pictures'))).map((f) => `server/pictures/${f}`),
     ].filter((f) => f.endsWith('.png'));
     expect(committed.sort()).toEqual(pictures.map((p) => p.output).sort());
     for (const picture of pictures) {

@@ -57,6 +57,12 @@ export const pictures: readonly Picture[] = [
   { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512 },
   { source: 'app-icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180 },
   { source: 'app-icon-maskable.svg', output: 'public/icons/icon-maskable-512.png', width: 512 },
+  // Announcement pictures of the sample notification server, shown up to 300 px wide.
+  ...['crescent', 'jumuah', 'lantern'].map((name) => ({
+    source: `announcements/${name}.svg`,
+    output: `server/pictures/${name}.png`,
+    width: 480,
+  })),
 ];
 
 const includePattern = /<!--\s*include\s+(\S+)\s*-->/g;

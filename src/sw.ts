@@ -63,15 +63,63 @@ worker.addEventListener('fetch', (event) => {
   event.respondWith(request.mode === 'navigate' ? networkFirst(request) : cacheFirst(request));
 });
 
-/** A tap brings the app to the front (opening it if needed) and tells it the payload. */
+/** What a push message carries: the part to show, and the data the app routes by. */
+interface PushPayload {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+}
+
+function readPush(event: PushEvent): PushPayload {
+  try {
+    const payload: unknown = event.data?.json();
+    return typeof payload === 'object' && payload !== null ? (payload as PushPayload) : {};
+  } catch {
+    // Not JSON: the text is the message.
+    return { notification: { body: event.data?.text() ?? '' } };
+  }
+}
+
+/** A push message's notification part is shown as it comes; data-only messages show nothing. */
+worker.addEventListener('push', (event) => {
+  const { notification, data } = readPush(event);
+  if (notification === undefined) return;
+  event.waitUntil(
+    worker.registration.showNotification(notification.title ?? '', {
+      body: notification.body ?? '',
+      data: { push: data ?? {} },
+    }),
+  );
+});
+
+function pushDataOf(payload: unknown): Record<string, unknown> | undefined {
+  if (typeof payload !== 'object' || payload === null || !('push' in payload)) return undefined;
+  return (payload as { push: Record<string, unknown> }).push;
+}
+
+/**
+ * A tap brings the app to the front (opening it if needed) and tells it the payload. A push
+ * message's tap hands the app its data, by message to an open window or in the address of a
+ * new one.
+ */
 worker.addEventListener('notificationclick', (event) => {
   event.notification.close();
   const payload: unknown = event.notification.data;
+  const push = pushDataOf(payload);
   event.waitUntil(
     worker.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (windows) => {
-      const target = windows[0] ?? (await worker.clients.openWindow(shellUrl));
-      await target?.focus();
-      target?.postMessage({ type: 'notificationTap', payload });
+      const open = windows[0];
+      if (open === undefined && push !== undefined) {
+        const url = new URL(shellUrl);
+        url.searchParams.set('push', JSON.stringify(push));
+        await worker.clients.openWindow(url.href);
+        return;
+      }
+      const target = open ?? (await worker.clients.openWindow(shellUrl));
+      target?.postMessage(
+        push === undefined ? { type: 'notificationTap', payload } : { type: 'pushOpened', push },
+      );
+      // The message is out first: a refused focus must not keep it from the app.
+      await target?.focus().catch(() => undefined);
     }),
   );
 });

@@ -1,3 +1,4 @@
+import { prayerChainEntryPoint } from '../notifications/alarm-ids';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -211,7 +212,7 @@ describe('azan switches', () => {
     expect(chain).toHaveBeenCalledOnce();
     expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
     // The next entry after 10:00 is the Dahwa-e-Kubra intimation; Zuhr's azan follows it.
-    expect(platform.alarms.requests).toHaveLength(1);
+    expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
   });
 
   it('reads each row switch from the settings', async () => {

@@ -1,3 +1,4 @@
+import { prayerChainEntryPoint } from '../notifications/alarm-ids';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
@@ -52,7 +53,7 @@ function expectReplanned() {
   expect(chain).toHaveBeenCalledOnce();
   expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
   // With no usable location stored there is nothing to announce.
-  expect(platform.alarms.requests).toHaveLength(
+  expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(
     SettingsFile.storedLocation() === undefined ? 0 : 1,
   );
 }
@@ -212,7 +213,7 @@ describe('the manual choice', () => {
     expect(vm.isManualBusy).toBe(false);
     // Planned from the new place: Karachi's next entry, not one at 0°.
     expectReplanned();
-    const [alarm] = platform.alarms.pending;
+    const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
     expect(alarm.at).toBe(karachiNext(platform.clock.now()));
     expect(stored()).toEqual({
       getLocation: 'karachi',

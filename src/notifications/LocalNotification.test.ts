@@ -67,12 +67,10 @@ describe('timed notifications', () => {
     ['an unknown device zone', () => new Date(2026, 0, 2, 9), 'Mars/Olympus'],
   ])('refuses %s, with only a debug-log line', async (_, moment, zone) => {
     if (zone !== undefined) platform.setDeviceZone(zone);
-    await expect(
-      LocalNotification.sheduleNotification(moment(), 't', 'b'),
-    ).resolves.toBeUndefined();
-    await expect(
-      LocalNotification.sheduleAzanNotification(moment(), 't', 'b'),
-    ).resolves.toBeUndefined();
+    await expect(LocalNotification.sheduleNotification(moment(), 't', 'b')).resolves.toBe(false);
+    await expect(LocalNotification.sheduleAzanNotification(moment(), 't', 'b')).resolves.toBe(
+      false,
+    );
     expect(await pending()).toEqual([]);
     expect(log.mock.calls.map(([line]) => String(line).split(' : ')[0])).toEqual([
       'sheduleNotification',
@@ -136,24 +134,26 @@ describe('picture reminders', () => {
   const address = 'https://example.org/img/eid.png';
 
   it('downloads the picture and schedules it weekly under id 0, replacing the previous one', async () => {
-    platform.http.responses.set(address, picture);
+    platform.http.serve(address, picture, 'image/png');
     await LocalNotification.sheduleNotificationForReminder(
       new Date(2026, 0, 2, 8, 0, 30),
       'Eid',
       'Prayer at 8',
       address,
     );
-    await LocalNotification.sheduleNotificationForReminder(
+    const accepted = await LocalNotification.sheduleNotificationForReminder(
       new Date(2026, 0, 3, 8, 15, 45),
-      '<b>Jumu’ah</b>',
-      'Khutbah',
+      '<b>Jumu’ah</b> & "Khutbah"',
+      "Bring a friend's <i>child</i>",
       address,
     );
-    expect(platform.http.requests).toEqual([address, address]);
+    expect(accepted).toBe(true);
+    expect(platform.http.requests.map((r) => r.url)).toEqual([address, address]);
     expect(await pending()).toEqual([
       expect.objectContaining({
         id: 0,
-        title: '<b>Jumu’ah</b>',
+        // The notification's own texts are plain; only the HTML-reading style is escaped.
+        title: '<b>Jumu’ah</b> & "Khutbah"',
         repeat: 'weeklyOnDayAndTime',
         moment: expect.objectContaining({ instant: new Date(2026, 0, 3, 8, 15, 45).getTime() }),
         android: expect.objectContaining({
@@ -166,8 +166,8 @@ describe('picture reminders', () => {
           style: expect.objectContaining({
             kind: 'bigPicture',
             picture,
-            contentTitle: '<b>Jumu’ah</b>',
-            summaryText: 'Khutbah',
+            contentTitle: '&#60;b&#62;Jumu’ah&#60;/b&#62; &#38; &#34;Khutbah&#34;',
+            summaryText: 'Bring a friend&#39;s &#60;i&#62;child&#60;/i&#62;',
             htmlFormatContentTitle: true,
             htmlFormatSummaryText: true,
           }),
@@ -177,7 +177,7 @@ describe('picture reminders', () => {
   });
 
   it('repeats every week, even from a moment already past', async () => {
-    platform.http.responses.set(address, picture);
+    platform.http.serve(address, picture, 'image/png');
     const lastWeek = new Date(2025, 11, 29, 8, 0, 0);
     await LocalNotification.sheduleNotificationForReminder(lastWeek, 'Class', 'Weekly', address);
     await platform.clock.advanceTo(new Date(2026, 0, 13));
@@ -187,8 +187,30 @@ describe('picture reminders', () => {
     ]);
   });
 
-  it('schedules nothing when the download fails', async () => {
-    await LocalNotification.sheduleNotificationForReminder(now, 'Eid', 'x', address);
+  const html = new TextEncoder().encode('<html>Not found</html>');
+  it.each([
+    ['no answer', address, undefined],
+    ['a 404 page', address, { status: 404, contentType: 'image/png', body: picture }],
+    ['an HTML reply', address, { status: 200, contentType: 'text/html', body: html }],
+    [
+      'a picture over 5 MB',
+      address,
+      { status: 200, contentType: 'image/png', body: new Uint8Array(5 * 1024 * 1024 + 1) },
+    ],
+    [
+      'a file: address',
+      'file:///sdcard/eid.png',
+      { status: 200, contentType: 'image/png', body: picture },
+    ],
+    [
+      'a javascript: address',
+      'javascript:alert(1)',
+      { status: 200, contentType: 'image/png', body: picture },
+    ],
+  ])('schedules nothing and says so for %s', async (_, url, reply) => {
+    if (reply !== undefined) platform.http.routes.set(url, () => reply);
+    const accepted = await LocalNotification.sheduleNotificationForReminder(now, 'Eid', 'x', url);
+    expect(accepted).toBe(false);
     expect(await pending()).toEqual([]);
     expect(String(log.mock.calls[0][0])).toMatch(/^sheduleNotificationForReminder : /);
   });

@@ -18,9 +18,41 @@ import {
 } from './notification-kinds';
 import { localZone, zonedMoment } from './zoned-moment';
 
-/** Callers never wait for the scheduling operations, so their failures end here. */
+/** Callers seldom wait for the scheduling operations, so their failures end here. */
 function logFailure(operation: string): (error: unknown) => void {
   return (error) => console.log(`${operation} : ${String(error)}`);
+}
+
+/** Whether a scheduling operation was accepted; a failure is logged. */
+function accepted(operation: string, work: Promise<void>): Promise<boolean> {
+  return work.then(
+    () => true,
+    (error: unknown) => {
+      logFailure(operation)(error);
+      return false;
+    },
+  );
+}
+
+/** The largest reminder picture that is downloaded. */
+const maxPictureBytes = 5 * 1024 * 1024;
+
+/** The big-picture style reads its title and summary as HTML; these are plain text. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A picture from an http(s) address: a 2xx image reply of at most 5 MB, else a failure. */
+async function downloadPicture(address: string): Promise<Uint8Array> {
+  const { protocol } = new URL(address);
+  if (protocol !== 'https:' && protocol !== 'http:')
+    throw new Error(`Refused picture address ${protocol}`);
+  const response = await httpPort.get().send(address, { method: 'GET', maxBytes: maxPictureBytes });
+  if (response.status < 200 || response.status > 299)
+    throw new Error(`Picture answered ${response.status}`);
+  if (!/^image\//i.test(response.contentType))
+    throw new Error(`Picture is ${response.contentType || 'of no type'}`);
+  return response.body;
 }
 
 function identifierOf(message: PushMessage): unknown {
@@ -41,8 +73,8 @@ async function scheduleTimed(
   body: string,
   sound: typeof plainSound | typeof azanSound,
   zone: string | undefined,
+  id: number,
 ): Promise<void> {
-  const id = momentId(moment);
   const minuteStart = zonedMoment(moment, false, zone);
   // Once the minute has begun, a moment still ahead is announced at its own second rather than
   // refused (yesterday's Isha and today's Fajr can share a minute at high latitudes).
@@ -100,7 +132,7 @@ export class LocalNotification {
     await push.subscribeToTopic('All');
   }
 
-  /** Start-up: push wiring, then a clean slate, then the chains. */
+  /** Start-up: push wiring, then a clean slate, then the three chains. */
   static async initalization(wiring: NotificationWiring): Promise<void> {
     LocalNotification.notificationInitalization(wiring).catch(
       logFailure('notificationInitalization'),
@@ -116,15 +148,22 @@ export class LocalNotification {
       .catch(logFailure('shownotification'));
   }
 
-  /** `zone`: the zone whose wall clock `moment` carries, when it is not the device's. */
+  /**
+   * A plain notification. `zone`: the zone whose wall clock `moment` carries, when it is not
+   * the device's. It goes under the moment id unless the caller gives its own id (reminders
+   * keep ids of their own, so they never replace a prayer's notification). Resolves whether it
+   * was accepted.
+   */
   static sheduleNotification(
     moment: Date,
     title: string,
     body: string,
     zone?: string,
-  ): Promise<void> {
-    return scheduleTimed(moment, title, body, plainSound, zone).catch(
-      logFailure('sheduleNotification'),
+    id: number = momentId(moment),
+  ): Promise<boolean> {
+    return accepted(
+      'sheduleNotification',
+      scheduleTimed(moment, title, body, plainSound, zone, id),
     );
   }
 
@@ -133,35 +172,39 @@ export class LocalNotification {
     title: string,
     body: string,
     zone?: string,
-  ): Promise<void> {
-    return scheduleTimed(moment, title, body, azanSound, zone).catch(
-      logFailure('sheduleAzanNotification'),
+  ): Promise<boolean> {
+    return accepted(
+      'sheduleAzanNotification',
+      scheduleTimed(moment, title, body, azanSound, zone, momentId(moment)),
     );
   }
 
-  /** A weekly picture reminder under id 0, so each one replaces the previous. */
-  static async sheduleNotificationForReminder(
+  /**
+   * A weekly picture reminder under id 0, so each one replaces the previous. The picture must
+   * come from an http(s) address as a 2xx image reply of at most 5 MB; otherwise nothing is
+   * scheduled and this resolves false.
+   */
+  static sheduleNotificationForReminder(
     moment: Date,
     title: string,
     body: string,
     imageUrl: string,
-  ): Promise<void> {
-    try {
-      const picture = await httpPort.get().getBytes(imageUrl);
+  ): Promise<boolean> {
+    const schedule = async (): Promise<void> => {
+      const picture = await downloadPicture(imageUrl);
       const reminder: ScheduledNotification = {
         id: 0,
         title,
         body,
         payload: '',
-        android: reminderDetails(bigPicture(picture, title, body)),
+        android: reminderDetails(bigPicture(picture, escapeHtml(title), escapeHtml(body))),
         moment: zonedMoment(moment, true),
         repeat: 'weeklyOnDayAndTime',
         scheduleMode: 'exactAllowWhileIdle',
       };
       await notificationSchedulerPort.get().zonedSchedule(reminder);
-    } catch (error) {
-      logFailure('sheduleNotificationForReminder')(error);
-    }
+    };
+    return accepted('sheduleNotificationForReminder', schedule());
   }
 
   /** Push messages that arrive while no screen runs: the platform shows them by itself. */

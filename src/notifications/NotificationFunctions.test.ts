@@ -10,7 +10,7 @@ import {
 import { installMemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
-import { backgroundId } from './alarm-ids';
+import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { announced, boot, entriesBetween, karachi, runHostIn } from './chain-harness';
 import { momentId } from './moment-id';
 import { NotificationFunctions } from './NotificationFunctions';
@@ -25,7 +25,9 @@ describe('one run of the prayer chain', () => {
     await boot(karachi, start);
     const [entry, following] = entriesBetween(start, start + DAY);
     const platform = await boot(karachi, entry.time);
-    expect(platform.alarms.pending.map((a) => a.at)).toEqual([following.time.getTime()]);
+    expect(platform.alarms.pendingFor(prayerChainEntryPoint).map((a) => a.at)).toEqual([
+      following.time.getTime(),
+    ]);
   });
 
   // Dates are built inside the test, once the host runs in the city's zone.
@@ -57,7 +59,7 @@ describe('one run of the prayer chain', () => {
     const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone, preferences });
     await runStartupServices();
     await platform.clock.advanceBy(DAY);
-    expect(platform.alarms.requests).toEqual([]);
+    expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toEqual([]);
     expect(platform.notifications.posted).toEqual([]);
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr'))).toEqual([]);
   });
@@ -128,8 +130,8 @@ describe('one run of the prayer chain', () => {
     const platform = await boot(karachi, start);
     await platform.clock.advanceBy(40_000);
     await NotificationFunctions.prayertimingnotification();
-    const [alarm] = platform.alarms.pending;
-    expect(platform.alarms.pending).toHaveLength(1);
+    const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
+    expect(platform.alarms.pendingFor(prayerChainEntryPoint)).toHaveLength(1);
     expect((await platform.notifications.pendingNotificationRequests()).map((n) => n.id)).toEqual([
       alarm.id,
     ]);
@@ -145,7 +147,7 @@ describe('one run of the prayer chain', () => {
     await NotificationFunctions.prayertimingnotification();
     const [entry] = entriesBetween(start, start + DAY);
     expect(log).toHaveBeenCalledWith(`Errpr : Error: alarm ${momentId(entry.time)} refused`);
-    expect(platform.alarms.requests.at(-1)).toMatchObject({
+    expect(platform.alarms.requestsFor(prayerChainEntryPoint).at(-1)).toMatchObject({
       id: backgroundId,
       at: start + 60_000,
       flags: {

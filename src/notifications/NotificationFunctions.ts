@@ -7,9 +7,11 @@ import {
 } from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
+import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
 import { momentId } from './moment-id';
 import { nextTimingEntry } from './next-timing-entry';
+import { setQazaNamazNotification } from './qaza-reminder';
 
 const retryDelayMs = 60_000;
 
@@ -47,6 +49,21 @@ export class NotificationFunctions {
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);
+    }
+  }
+
+  /** The announcement reminder chain; polls the notification server. */
+  static setNotificationEventReminder(): Promise<void> {
+    return setNotificationEventReminder();
+  }
+
+  /** The daily reminders of the Qaza tracker's missed prayers. */
+  static async setQazaNamazNotification(): Promise<void> {
+    try {
+      await setQazaNamazNotification();
+    } catch (error) {
+      // An unreadable list arms nothing: the next start or tracker change runs the chain again.
+      console.log(String(error));
     }
   }
 }

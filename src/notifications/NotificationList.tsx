@@ -1,14 +1,58 @@
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useEffect, useState } from 'react';
+import { asset } from '../shell/assets';
+import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { useViewModel } from '../shell/use-view-model';
+import { NotificationCard } from './NotificationCard';
+import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
 
-/** The announcement list; for now only its title bar. */
+class ScreenContext implements NotificationScreenContext {
+  mounted = true;
+
+  setMounted(shown: boolean): void {
+    this.mounted = shown;
+  }
+}
+
+/** The announcements of the server, the last one on top; every visit fetches afresh. */
 export default function NotificationList() {
+  const viewmodel = useViewModel(locator.get(NotificationViewModel));
+  const [screen] = useState(() => new ScreenContext());
+  useEffect(() => {
+    screen.setMounted(true);
+    void viewmodel.getNotificationData(screen);
+    return () => {
+      screen.setMounted(false);
+      locator.resetLazySingleton(NotificationViewModel, { instance: viewmodel });
+    };
+  }, [viewmodel, screen]);
+  const list = viewmodel.notificationList;
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#fff',
+        position: 'relative',
+        isolation: 'isolate',
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          zIndex: -1,
+          opacity: 0.1,
+          background: `url("${asset('Assets/velmaranbackground.png')}") center / contain no-repeat`,
+        },
+      }}
+    >
       <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" aria-label="Back" onClick={() => navigatorKey.pop()}>
@@ -19,6 +63,23 @@ export default function NotificationList() {
           </Typography>
         </Toolbar>
       </AppBar>
-    </div>
+      {list.length > 0 ? (
+        <Box component="section" aria-label="Announcements" sx={{ flex: 1, overflowY: 'auto' }}>
+          {[...list].reverse().map((record) => (
+            <NotificationCard
+              key={`${record.notificationId}-${list.indexOf(record)}`}
+              record={record}
+              onToggle={() => viewmodel.toggleExpand(record)}
+            />
+          ))}
+        </Box>
+      ) : viewmodel.isBusy ? (
+        <LoadingIndicator />
+      ) : (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <Typography sx={{ fontSize: 20, fontWeight: 700 }}>No Notification Found</Typography>
+        </Box>
+      )}
+    </Box>
   );
 }

@@ -6,10 +6,19 @@
  */
 /** The prayer chain's retry after a failed run. */
 export const backgroundId = 101;
-/** The event reminder chain. */
+/** Notification id of an announcement's plain reminder (outside the moment ids). */
 export const itemNotication = 102;
 /** The Qaza reminder chain. */
 export const qazaNamazNotificationId = 103;
+/** The event reminder chain. */
+export const eventReminderAlarmId = 104;
+
+/** Notification id of the Qaza reminder of the entry at `position` (outside the moment ids). */
+export function qazaReminderId(position: number): number {
+  return 110 + position;
+}
 
 /** The names under which the chains are registered as background entry points. */
 export const prayerChainEntryPoint = 'NotificationFunctions.prayertimingnotification';
+export const eventChainEntryPoint = 'NotificationFunctions.setNotificationEventReminder';
+export const qazaChainEntryPoint = 'NotificationFunctions.setQazaNamazNotification';

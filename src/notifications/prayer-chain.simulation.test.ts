@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TimingListModel } from '../engine';
 import { SettingsFile } from '../settings/SettingsFile';
-import { backgroundId } from './alarm-ids';
+import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import {
   announced,
   type Announcement,
@@ -29,6 +29,7 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
     const start = new Date(2026, 1, 20, 9, 30).getTime();
     const end = start + 400 * DAY;
     const platform = await boot(city, start, { isFajarPlay: true, isMagribPlay: true });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const expected = entriesBetween(start, end);
     expect(expected.length).toBeGreaterThan(400 * 13);
 
@@ -43,14 +44,16 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
       await platform.clock.advanceTo(entry.time);
       const next = expected[i + 1];
       if (next === undefined) break;
-      const alarms = platform.alarms.pending;
+      const alarms = platform.alarms.pendingFor(prayerChainEntryPoint);
       const pending = await platform.notifications.pendingNotificationRequests();
       expect(alarms.map((a) => [a.id, a.at])).toEqual([[momentId(next.time), next.time.getTime()]]);
       expect(pending.map((n) => n.id)).toEqual([momentId(next.time)]);
     }
 
     expect(announced(platform.notifications.posted)).toEqual(announcementsOf(expected, start));
-    expect(platform.alarms.requests.some((a) => a.id === backgroundId)).toBe(false);
+    expect(
+      platform.alarms.requestsFor(prayerChainEntryPoint).some((a) => a.id === backgroundId),
+    ).toBe(false);
   }, 120_000);
 });
 
@@ -85,7 +88,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     for (const at of [start + 5 * HOUR, start + 30 * HOUR, start + 30 * HOUR + 1]) {
       await platform.clock.advanceTo(at);
       await restart(platform);
-      expect(platform.alarms.pending).toHaveLength(1);
+      expect(platform.alarms.pendingFor(prayerChainEntryPoint)).toHaveLength(1);
     }
     await platform.clock.advanceTo(start + 3 * DAY);
     expect(announced(platform.notifications.posted)).toEqual(
@@ -142,7 +145,8 @@ describe('the prayer chain around changes, restarts and failures', () => {
     const failures: number[] = [];
     let runs = 0;
     platform.alarms.refuse = (request) => {
-      if (request.id === backgroundId || ++runs % 10 !== 0) return false;
+      if (request.callback !== prayerChainEntryPoint || request.id === backgroundId) return false;
+      if (++runs % 10 !== 0) return false;
       failures.push(platform.clock.now().getTime());
       return true;
     };
@@ -150,7 +154,9 @@ describe('the prayer chain around changes, restarts and failures', () => {
     await platform.clock.advanceTo(end);
 
     expect(failures.length).toBeGreaterThan(60);
-    const retries = platform.alarms.requests.filter((a) => a.id === backgroundId);
+    const retries = platform.alarms
+      .requestsFor(prayerChainEntryPoint)
+      .filter((a) => a.id === backgroundId);
     expect(retries.map((a) => a.at)).toEqual(failures.map((t) => t + 60_000));
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr : '))).toHaveLength(
       failures.length,

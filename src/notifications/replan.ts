@@ -1,8 +1,14 @@
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { NotificationFunctions } from './NotificationFunctions';
 
-/** Runs every background chain once afresh; each arms its own next alarm. */
+/**
+ * Runs every background chain once afresh; each arms its own next alarm and one's failure
+ * stays its own. Resolves once the prayer chain has run, without waiting for the server the
+ * event chain asks.
+ */
 export async function startChains(): Promise<void> {
+  void NotificationFunctions.setQazaNamazNotification();
+  void NotificationFunctions.setNotificationEventReminder();
   await NotificationFunctions.prayertimingnotification();
 }
 

@@ -1,8 +1,32 @@
 import { definePort } from './port';
 
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+  /** A longer body is not read: the request fails instead. */
+  readonly maxBytes?: number;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The Content-Type header, empty when absent. */
+  readonly contentType: string;
+  readonly body: Uint8Array;
+}
+
+/** A body longer than the caller accepts. */
+export class HttpBodyTooLargeError extends Error {
+  override name = 'HttpBodyTooLargeError';
+}
+
 export interface Http {
-  /** The response body of a GET, whatever the status; rejects only when no response came. */
-  getBytes(url: string): Promise<Uint8Array>;
+  /** The raw response, whatever its status; rejects only when no complete response came. */
+  send(url: string, request: HttpRequest): Promise<HttpResponse>;
+  /** The address relative addresses are resolved against (the page's, on the web). */
+  readonly baseAddress: string;
 }
 
 export const httpPort = definePort<Http>('http');

@@ -89,6 +89,8 @@ export interface NotificationScheduler {
   show(notification: NotificationContent): Promise<void>;
   /** Completes once accepted; rejects a one-time moment that is not in the future. */
   zonedSchedule(notification: ScheduledNotification): Promise<void>;
+  /** Drops the pending notification with this id, if any. */
+  cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
   pendingNotificationRequests(): Promise<ScheduledNotification[]>;
   /** Whether notifications can reach the user at all (permission given, a way to post them). */

@@ -32,7 +32,11 @@ async function share(): Promise<void> {
 function entries(onSettingsClosed: () => void): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
-    { label: 'Qaza Namaz', icon: picture('Assets/time.png') },
+    {
+      label: 'Qaza Namaz',
+      icon: picture('Assets/time.png'),
+      open: () => void navigatorKey.push(() => import('../devotion/qaza/QuranNamaz')),
+    },
     {
       label: 'Jamat Silent',
       icon: picture('Assets/vibrate.png'),

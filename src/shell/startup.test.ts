@@ -1,3 +1,4 @@
+import { prayerChainEntryPoint } from '../notifications/alarm-ids';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { preferencesPort } from '../platform/preferences';
@@ -47,9 +48,14 @@ it('prepares the services in order and issues nothing of the chain before the ca
     'push.requestPermission',
     'notifications.initialize',
     'notifications.cancelAll',
+    // The Qaza chain (nothing to remind: it checks back later), the event chain (asks the
+    // push service, then the server, which is not there), and the prayer chain.
     'notifications.initialize',
+    'push.initialize',
+    'alarms.oneShotAt',
     'alarms.oneShotAt',
     'notifications.zonedSchedule',
+    'alarms.oneShotAt',
   ]);
   expect(platform.push.permissionRequests).toEqual([
     {
@@ -71,7 +77,9 @@ it('clears what an earlier run left pending', async () => {
   await runStartupServices();
   await platform.clock.advanceBy(0);
   const pending = await platform.notifications.pendingNotificationRequests();
-  expect(pending.map((n) => n.id)).toEqual(platform.alarms.pending.map((a) => a.id));
+  expect(pending.map((n) => n.id)).toEqual(
+    platform.alarms.pendingFor(prayerChainEntryPoint).map((a) => a.id),
+  );
 });
 
 it('logs a failed step and goes on, so the chain is still armed', async () => {
@@ -82,6 +90,6 @@ it('logs a failed step and goes on, so the chain is still armed', async () => {
   expect(console.log).toHaveBeenCalledWith(
     'Start-up step "push messaging" failed: Error: no push service',
   );
-  expect(platform.alarms.pending).toHaveLength(1);
+  expect(platform.alarms.pendingFor(prayerChainEntryPoint)).toHaveLength(1);
   expect(await platform.notifications.pendingNotificationRequests()).toHaveLength(1);
 });

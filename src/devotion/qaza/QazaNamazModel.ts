@@ -10,14 +10,15 @@ import {
 export interface QazaNamazFields {
   qazaNamazName: string;
   qazaNamazCount: number;
-  selectedTime: Date;
+  /** The daily reminder time; null while the user never chose one. */
+  selectedTime: Date | null;
 }
 
 /** Missed prayers of one kind still to be made up, and the next reminder for them. */
 export class QazaNamazModel {
   qazaNamazName: string;
   qazaNamazCount: number;
-  selectedTime: Date;
+  selectedTime: Date | null;
 
   constructor(fields: QazaNamazFields) {
     this.qazaNamazName = fields.qazaNamazName;
@@ -29,7 +30,7 @@ export class QazaNamazModel {
     return new QazaNamazModel({
       qazaNamazName: readString(json, 'qazaNamazName'),
       qazaNamazCount: readInteger(json, 'qazaNamazCount'),
-      selectedTime: readDateTime(json, 'selectedTime'),
+      selectedTime: json['selectedTime'] === null ? null : readDateTime(json, 'selectedTime'),
     });
   }
 
@@ -37,7 +38,7 @@ export class QazaNamazModel {
     return {
       qazaNamazName: this.qazaNamazName,
       qazaNamazCount: integer(this.qazaNamazCount),
-      selectedTime: formatLocalIso(this.selectedTime),
+      selectedTime: this.selectedTime === null ? null : formatLocalIso(this.selectedTime),
     };
   }
 }

@@ -20,6 +20,7 @@ import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
+import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
@@ -39,6 +40,7 @@ import { MemoryPrinting } from './memory-printing';
 import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
+import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
 import { VirtualClock } from './virtual-clock';
 
@@ -66,6 +68,7 @@ export interface MemoryPlatform {
   packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
+  urlLauncher: MemoryUrlLauncher;
   compass: MemoryCompass;
   haptics: MemoryHaptics;
   doNotDisturb: MemoryDoNotDisturb;
@@ -114,6 +117,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
   viewportPort.set(viewport);
+  const urlLauncher = new MemoryUrlLauncher();
+  urlLauncherPort.set(urlLauncher);
   const compass = new MemoryCompass();
   compassPort.set(compass);
   const haptics = new MemoryHaptics();
@@ -138,6 +143,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     packageInfo,
     lifecycle,
     viewport,
+    urlLauncher,
     compass,
     haptics,
     doNotDisturb,

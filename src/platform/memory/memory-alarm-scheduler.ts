@@ -35,6 +35,16 @@ export class MemoryAlarmScheduler extends AlarmDispatcher implements AlarmSchedu
     return [...this.armed.values()].map((a) => a.alarm).sort((a, b) => a.at - b.at);
   }
 
+  /** The pending alarms of one routine, earliest first. */
+  pendingFor(callback: string): AlarmRequest[] {
+    return this.pending.filter((a) => a.callback === callback);
+  }
+
+  /** The accepted requests of one routine, in order. */
+  requestsFor(callback: string): AlarmRequest[] {
+    return this.requests.filter((a) => a.callback === callback);
+  }
+
   private disarm(id: number): void {
     const existing = this.armed.get(id);
     if (existing !== undefined) this.clock.clearTimeout(existing.timer);

@@ -54,14 +54,19 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     await Promise.resolve();
     checkSchedulable(notification, this.now());
     if (notification.repeat === 'none' && this.postedMinutes.has(postedKey(notification))) return;
-    this.cancel(notification.id);
+    this.drop(notification.id);
     this.arm(notification, nextOccurrence(notification, this.now(), this.zones));
     this.requests.push(notification);
   }
 
+  async cancel(id: number): Promise<void> {
+    await Promise.resolve();
+    this.drop(id);
+  }
+
   async cancelAll(): Promise<void> {
     await Promise.resolve();
-    for (const id of [...this.waiting.keys()]) this.cancel(id);
+    for (const id of [...this.waiting.keys()]) this.drop(id);
   }
 
   /** Counts a one-time notification as posted already, so no re-plan posts it again. */
@@ -98,7 +103,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     this.waiting.set(notification.id, { notification, timer });
   }
 
-  private cancel(id: number): void {
+  private drop(id: number): void {
     const existing = this.waiting.get(id);
     if (existing !== undefined) this.clock.clearTimeout(existing.timer);
     this.waiting.delete(id);

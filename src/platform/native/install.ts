@@ -101,6 +101,6 @@ export function installNativePlatform(): NativePlatform {
   notificationSchedulerPort.set(notifications);
   alarmSchedulerPort.set(background.alarms);
   pushMessagingPort.set(new NativePushMessaging(FirebaseMessaging));
-  httpPort.set(new FetchHttp());
+  httpPort.set(new FetchHttp(document.baseURI));
   return { exactAlarms: new NativeExactAlarms(LocalNotifications) };
 }

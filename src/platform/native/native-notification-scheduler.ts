@@ -125,6 +125,12 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     this.onChange();
   }
 
+  async cancel(id: number): Promise<void> {
+    this.scheduled.delete(id);
+    await this.plugin.cancel({ notifications: [{ id }] });
+    this.onChange();
+  }
+
   async cancelAll(): Promise<void> {
     this.scheduled.clear();
     const { notifications } = await this.plugin.getPending();

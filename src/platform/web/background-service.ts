@@ -14,7 +14,7 @@ export interface TimedStore {
 
 /** Browsers slow timers in hidden tabs and across sleep; this bounds how late a check can be. */
 const recheckMs = 30_000;
-/** One piece of due work holds the loop at most this long; it may go on, the loop does not wait. */
+/** Due work still running after this long is logged; it may go on. */
 const workLimitMs = 30_000;
 const lockName = 'zuvel-alarm-service';
 
@@ -91,7 +91,10 @@ export class WebBackgroundService {
         this.again = false;
         const now = Date.now();
         const due = this.stores.flatMap((s) => s.takeDue(now)).sort((a, b) => a.at - b.at);
-        for (const work of due) await settleWithin(workLimitMs, work.run());
+        // Started in due order, and not waited for: a routine waiting for the network (the
+        // announcement reminder) must not hold back a notification due meanwhile. Work under
+        // way is not taken again (see TimedList), and what it arms pokes the loop.
+        for (const work of due) void settleWithin(workLimitMs, work.run());
       } while (this.again);
     } catch (error) {
       console.log(`Alarm service check failed: ${String(error)}`);

@@ -18,6 +18,7 @@ import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
+import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
@@ -37,6 +38,7 @@ import { WebPackageInfo } from './web-package-info';
 import { WebPrinting } from './web-printing';
 import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
+import { WebUrlLauncher } from './web-url-launcher';
 import { WebViewport } from './web-viewport';
 
 /** Fills every port with the browser's adapter. */
@@ -48,6 +50,7 @@ export function installWebPlatform(): void {
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
     ['geolocation', () => geolocationPort.set(new WebGeolocation())],
     ['preferences', () => preferencesPort.set(new LocalStoragePreferencesProvider())],
+    ['URL launcher', () => urlLauncherPort.set(new WebUrlLauncher())],
   ]);
   hijriPort.set(new UmmAlQuraConverter());
   historyPort.set(new WebHistory());
@@ -64,5 +67,5 @@ export function installWebPlatform(): void {
   doNotDisturbPort.set(new WebDoNotDisturb());
   installWebBackground(timeZonesPort.get());
   pushMessagingPort.set(new WebPushMessaging());
-  httpPort.set(new FetchHttp());
+  httpPort.set(new FetchHttp(document.baseURI));
 }

@@ -73,6 +73,11 @@ export class PersistedList<T extends { readonly id: number }> {
     this.write([...this.read().filter((i) => i.id !== item.id), item]);
   }
 
+  remove(id: number): void {
+    const items = this.read();
+    if (items.some((i) => i.id === id)) this.write(items.filter((i) => i.id !== id));
+  }
+
   clear(): void {
     this.unsaved = undefined;
     try {

@@ -120,6 +120,10 @@ export class WebNotificationScheduler implements NotificationScheduler {
     this.service.poke();
   }
 
+  async cancel(id: number): Promise<void> {
+    this.waiting.items.remove(id);
+  }
+
   async cancelAll(): Promise<void> {
     this.waiting.items.clear();
   }

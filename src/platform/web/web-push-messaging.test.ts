@@ -33,9 +33,14 @@ it('answers at once when the user has decided before', async () => {
   expect(ask).not.toHaveBeenCalled();
 });
 
-it('delivers through the test hook, including messages queued before the app loaded', async () => {
+it('offers the test hook only in builds for the browser tests, with messages queued before load', async () => {
   const opening: PushMessage = { data: { Identifier: 'notificationPage' } };
   const global = window as unknown as { __zuvelPush?: unknown };
+  global.__zuvelPush = undefined;
+  new WebPushMessaging();
+  expect(global.__zuvelPush).toBeUndefined();
+
+  vi.stubEnv('MODE', 'e2e');
   global.__zuvelPush = { queued: [['opening', opening]] };
   const push = new WebPushMessaging();
   expect(await push.getInitialMessage()).toEqual(opening);
@@ -44,4 +49,14 @@ it('delivers through the test hook, including messages queued before the app loa
   const hook = global.__zuvelPush as { deliver(kind: string, m: PushMessage): void };
   hook.deliver('foreground', { notification: { title: 'Hello' }, data: {} });
   expect(seen).toEqual([{ notification: { title: 'Hello' }, data: {} }]);
+  vi.unstubAllEnvs();
+});
+
+it('takes the data of the push message whose tap opened the app from its address, once', async () => {
+  window.history.replaceState(null, '', '/?push=%7B%22Identifier%22%3A%22notificationPage%22%7D');
+  const push = new WebPushMessaging();
+  expect(await push.getInitialMessage()).toEqual({ data: { Identifier: 'notificationPage' } });
+  expect(window.location.search).toBe('');
+  window.history.replaceState(null, '', '/?push=%7Bbroken');
+  expect(await new WebPushMessaging().getInitialMessage()).toBeNull();
 });

@@ -14,28 +14,61 @@ function authorization(permission: NotificationPermission): PushAuthorization {
   return permission === 'denied' ? 'denied' : 'notDetermined';
 }
 
-/** The browser-test hook, `window.__zuvelPush`. */
+/** The browser-test hook, `window.__zuvelPush`, in builds made for the browser tests only. */
 interface PushTestHook {
   deliver(kind: PushDeliveryKind, message: PushMessage): void;
   /** Deliveries set up before the app loaded; they count as having come at launch. */
   queued?: [PushDeliveryKind, PushMessage][];
 }
 
+function isDataMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The data of the push message whose tap opened this window, from its address. */
+function launchData(): Record<string, unknown> | undefined {
+  const url = new URL(window.location.href);
+  const text = url.searchParams.get('push');
+  if (text === null) return undefined;
+  url.searchParams.delete('push');
+  window.history.replaceState(window.history.state, '', url.href);
+  try {
+    const data: unknown = JSON.parse(text);
+    return isDataMap(data) ? data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function installTestHook(hub: PushMessageHub): void {
+  const global = window as Window & { __zuvelPush?: PushTestHook };
+  const queued = global.__zuvelPush?.queued ?? [];
+  global.__zuvelPush = { deliver: (kind, message) => hub.deliver(kind, message) };
+  for (const [kind, message] of queued) hub.deliver(kind, message);
+}
+
 /**
- * The web has no push provider yet: initialising succeeds, the topic is only recorded, and
- * messages come only through the browser-test hook `window.__zuvelPush.deliver(kind, message)`
- * (kind 'foreground', 'opened' or 'opening'). A test may set `window.__zuvelPush = { queued:
- * [[kind, message]] }` before the app loads to have them delivered at launch.
+ * Push on the web comes through the service worker's `push` event, which shows the message's
+ * notification. A tap on one reaches the app as an opened message, or, when the tap opened
+ * the app, as its launch message. Topics need a sender of the deployment's own, so the topic
+ * is only recorded. Builds for the browser tests (mode "e2e") also offer
+ * `window.__zuvelPush.deliver(kind, message)` (kind 'foreground', 'opened' or 'opening'); a test
+ * may set `window.__zuvelPush = { queued: [[kind, message]] }` before the app loads.
  */
 export class WebPushMessaging extends PushMessageHub implements PushMessaging {
   readonly topics: string[] = [];
 
   constructor() {
     super();
-    const global = window as Window & { __zuvelPush?: PushTestHook };
-    const queued = global.__zuvelPush?.queued ?? [];
-    global.__zuvelPush = { deliver: (kind, message) => this.deliver(kind, message) };
-    for (const [kind, message] of queued) this.deliver(kind, message);
+    const launch = launchData();
+    if (launch !== undefined) this.deliver('opening', { data: launch });
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const message = event.data as { type?: unknown; push?: unknown } | null;
+      if (message?.type === 'pushOpened' && isDataMap(message.push))
+        this.deliver('opened', { data: message.push });
+    });
+    // A module-level function, so that every other build drops it whole.
+    if (import.meta.env.MODE === 'e2e') installTestHook(this);
   }
 
   initialize(): Promise<void> {

@@ -1,0 +1,154 @@
+import { NotificationFunctions } from '../../notifications/NotificationFunctions';
+import { clockPort } from '../../platform/clock';
+import { SettingsFile, StoredListError } from '../../settings/SettingsFile';
+import { BaseViewModel } from '../../shell/BaseViewModel';
+import { navigatorKey } from '../../shell/navigator';
+import { qazaDialogs, type QazaDialogs } from './qaza-dialogs';
+import { QazaNamazModel } from './QazaNamazModel';
+
+export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
+
+/** The longest count "Add Days" takes: five digits. */
+export const maxDaysLength = 5;
+
+function storedList(): QazaNamazModel[] {
+  try {
+    return SettingsFile.saveQazanamazCount;
+  } catch (error) {
+    if (!(error instanceof StoredListError)) throw error;
+    console.log(String(error));
+    return [];
+  }
+}
+
+/** The missed prayers and fasts still to be made up, and the daily reminder of each prayer. */
+export class QazaNamazViewModel extends BaseViewModel {
+  qazaList: QazaNamazModel[];
+  grandTotal = 0;
+  rozaCount = 0;
+  /** The text of the "Add Days" entry field. */
+  countController = '';
+
+  constructor(private readonly dialogs: QazaDialogs = qazaDialogs) {
+    super();
+    const stored = storedList();
+    // The defaults are kept in memory only until the first change; none has a reminder yet.
+    this.qazaList =
+      stored.length > 0
+        ? stored
+        : qazaNames.map(
+            (qazaNamazName) =>
+              new QazaNamazModel({ qazaNamazName, qazaNamazCount: 0, selectedTime: null }),
+          );
+  }
+
+  /** What the screen shows when it opens. */
+  start(): void {
+    this.recomputeTotal();
+    this.rozaCount = SettingsFile.qazaRoza;
+    this.notifyListeners();
+  }
+
+  increment(index: number): void {
+    this.qazaList[index].qazaNamazCount++;
+    this.storeList();
+    this.notifyListeners();
+  }
+
+  decrement(index: number): void {
+    const record = this.qazaList[index];
+    if (record.qazaNamazCount !== 0) {
+      record.qazaNamazCount--;
+      this.storeList();
+    }
+    this.notifyListeners();
+  }
+
+  qazaIncrement(): void {
+    this.rozaCount++;
+    SettingsFile.qazaRoza = this.rozaCount;
+    this.notifyListeners();
+  }
+
+  qazaDecrement(): void {
+    if (this.rozaCount !== 0) {
+      this.rozaCount--;
+      SettingsFile.qazaRoza = this.rozaCount;
+    }
+    this.notifyListeners();
+  }
+
+  /** The "Add Days" dialog: its count replaces the record's. */
+  async addDay(index: number): Promise<void> {
+    await this.dialogs.askDays(this, index);
+    this.countController = '';
+    this.notifyListeners();
+  }
+
+  /** Typing in the "Add Days" entry field. */
+  editCount(text: string): void {
+    this.countController = text;
+    this.notifyListeners();
+  }
+
+  /**
+   * "Add" of the dialog: true when the entry set the count, so the dialog closes. Only digits
+   * are taken, so no count can become negative or fractional.
+   */
+  submitDays(index: number): boolean {
+    const text = this.countController.trim();
+    if (!/^\d{1,5}$/.test(text)) return false;
+    this.qazaList[index].qazaNamazCount = Number(text);
+    this.storeList();
+    return true;
+  }
+
+  /** The bell: picks the daily reminder time, or says that a count must come first. */
+  async bell(index: number): Promise<void> {
+    if (this.qazaList[index].qazaNamazCount === 0) {
+      navigatorKey.showSnackBar('Enter first the count of qaza namaz', 4000);
+      return;
+    }
+    await this.selectTime(index);
+  }
+
+  async selectTime(index: number): Promise<void> {
+    const record = this.qazaList[index];
+    const current = record.selectedTime;
+    const now = clockPort.get().now();
+    const initial = current ?? now;
+    const picked = await this.dialogs.pickTime(
+      { hour: initial.getHours(), minute: initial.getMinutes() },
+      current !== null,
+    );
+    if (picked === undefined) return;
+    if (picked === 'remove') {
+      record.selectedTime = null;
+    } else {
+      if (current?.getHours() === picked.hour && current.getMinutes() === picked.minute) return;
+      const today = (day: number) =>
+        new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate() + day,
+          picked.hour,
+          picked.minute,
+        );
+      // The next day at the same clock time, which a daylight-saving change does not shift.
+      record.selectedTime = today(0) < now ? today(1) : today(0);
+    }
+    this.storeList();
+    this.notifyListeners();
+  }
+
+  /** Stores the whole list, then lets the reminders follow the new counts and times. */
+  private storeList(): void {
+    this.recomputeTotal();
+    SettingsFile.saveQazanamazCount = this.qazaList;
+    void NotificationFunctions.setQazaNamazNotification();
+  }
+
+  private recomputeTotal(): void {
+    this.grandTotal = this.qazaList.reduce((sum, r) => sum + r.qazaNamazCount, 0);
+  }
+}

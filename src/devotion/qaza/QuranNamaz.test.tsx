@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memory/install';
+import { SettingsFile } from '../../settings/SettingsFile';
+import { navigatorKey } from '../../shell/navigator';
+import { locator } from '../../shell/registry';
+import { QazaNamazViewModel } from './QazaNamazViewModel';
+import QuranNamaz, { reminderText } from './QuranNamaz';
+
+beforeEach(async () => {
+  installMemoryPlatform({ now: new Date(2026, 11, 20, 8), preferences: { qazaRoza: 4 } });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  locator.clear();
+  locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel());
+  navigatorKey.start(createElement('div'));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(cleanup);
+
+it('writes reminder times without leading zeros', () => {
+  expect(reminderText(new Date(2026, 0, 1, 9, 5))).toBe('9:5');
+  expect(reminderText(new Date(2026, 0, 1, 0, 0))).toBe('0:0');
+  expect(reminderText(null)).toBe('Off');
+});
+
+it('shows the six prayers, the total and the fasts, and refuses a reminder before a count', async () => {
+  render(<QuranNamaz />);
+  expect(screen.getAllByTestId('qaza-card')).toHaveLength(6);
+  expect(screen.getByTestId('grand-total').textContent).toBe('Grand Total : 0');
+  expect(screen.getByRole('button', { name: 'Qaza Roza count' }).textContent).toBe('4');
+  fireEvent.click(screen.getByRole('button', { name: 'Asr plus' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Isha plus' }));
+  expect(screen.getByTestId('grand-total').textContent).toBe('Grand Total : 2');
+  fireEvent.click(screen.getByRole('button', { name: 'Fajar reminder Off' }));
+  await act(() => Promise.resolve());
+  expect(navigatorKey.snapshot.snack?.text).toBe('Enter first the count of qaza namaz');
+  expect(navigatorKey.snapshot.dialogs).toEqual([]);
+  // The view-model lives on when the screen goes.
+  cleanup();
+  expect(locator.existing(QazaNamazViewModel)?.grandTotal).toBe(2);
+  // The first render loads the toolkit, slow on a busy machine.
+}, 30_000);

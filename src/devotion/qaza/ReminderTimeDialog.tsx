@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { navigatorKey } from '../../shell/navigator';
+import type { ClockTime } from './qaza-dialogs';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time picker: the browser's own time entry, with OK and Cancel. */
+export default function ReminderTimeDialog({
+  initial,
+  removable,
+}: {
+  initial: ClockTime;
+  removable: boolean;
+}) {
+  const [text, setText] = useState(`${two(initial.hour)}:${two(initial.minute)}`);
+  const picked = /^(\d\d):(\d\d)/.exec(text);
+  const ok = () => {
+    if (picked !== null) navigatorKey.pop({ hour: Number(picked[1]), minute: Number(picked[2]) });
+  };
+  return (
+    <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+        Reminder time
+      </Typography>
+      <TextField
+        type="time"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': 'Reminder time', step: 60 } }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' }}>
+        {removable && (
+          <Button
+            color="error"
+            onClick={() => navigatorKey.pop('remove')}
+            sx={{ mr: 'auto', textTransform: 'none' }}
+          >
+            Remove
+          </Button>
+        )}
+        <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
+          Cancel
+        </Button>
+        <Button
+          sx={{ textTransform: 'none' }}
+          variant="contained"
+          disabled={picked === null}
+          onClick={ok}
+        >
+          OK
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { createElement, lazy } from 'react';
+import { navigatorKey } from '../../shell/navigator';
+import type { QazaNamazViewModel } from './QazaNamazViewModel';
+
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
+/** The two dialogs of the tracker, apart from its view-model so tests can answer them. */
+export interface QazaDialogs {
+  /** Shows "Add Days" for a record; completes when it closes. */
+  askDays(viewmodel: QazaNamazViewModel, index: number): Promise<void>;
+  /** The time picker; 'remove' drops the reminder, undefined is a dismissal. */
+  pickTime(initial: ClockTime, removable: boolean): Promise<ClockTime | 'remove' | undefined>;
+}
+
+const AddDaysDialog = lazy(() => import('./AddDaysDialog'));
+const ReminderTimeDialog = lazy(() => import('./ReminderTimeDialog'));
+
+export const qazaDialogs: QazaDialogs = {
+  async askDays(viewmodel, index) {
+    await navigatorKey.showDialog(createElement(AddDaysDialog, { viewmodel, index }), {
+      paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' },
+    });
+  },
+  pickTime(initial, removable) {
+    return navigatorKey.showDialog<ClockTime | 'remove'>(
+      createElement(ReminderTimeDialog, { initial, removable }),
+      { paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' } },
+    );
+  },
+};

@@ -1,0 +1,146 @@
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { formatDate } from '../platform/date-format';
+import { urlLauncherPort } from '../platform/url-launcher';
+import { ExpandedSection } from '../shell/ExpandedSection';
+import { navigatorKey } from '../shell/navigator';
+import { darkGreen } from '../shell/theme';
+import { bodyParts } from './body-links';
+import type { NotificationData } from './notification-records';
+import { pictureAddress } from './picture-address';
+
+const cap = { width: '6px', alignSelf: 'stretch', bgcolor: darkGreen, flexShrink: 0 } as const;
+
+function openPicture(address: string, title: string): void {
+  void navigatorKey.showDialog(
+    <Box
+      component="img"
+      src={address}
+      alt={title}
+      sx={{ display: 'block', width: '100%', maxHeight: '70vh', objectFit: 'contain' }}
+    />,
+    { paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: '#eee' } },
+  );
+}
+
+/** The body as plain text, with its web addresses as links handed to the URL launcher. */
+function Body({ text }: { text: string }) {
+  return (
+    <Typography sx={{ fontSize: 16, m: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+      {bodyParts(text).map((part, i) =>
+        part.link === undefined ? (
+          part.text
+        ) : (
+          <Link
+            key={i}
+            href={part.link}
+            target="_blank"
+            rel="noopener noreferrer"
+            underline="always"
+            onClick={(event) => {
+              event.preventDefault();
+              void urlLauncherPort
+                .get()
+                .launchUrl(part.link as string)
+                .catch(() => false);
+            }}
+            sx={{ overflowWrap: 'anywhere' }}
+          >
+            {part.text}
+          </Link>
+        ),
+      )}
+    </Typography>
+  );
+}
+
+export function NotificationCard({
+  record,
+  onToggle,
+}: {
+  record: NotificationData;
+  onToggle: () => void;
+}) {
+  const picture = pictureAddress(record.image);
+  const title = record.title ?? '';
+  const shadow = record.isExpand ? '0 0 2px 1px rgba(0,0,0,0.25)' : 'none';
+  return (
+    <Box component="article" data-testid="notification-card" sx={{ mx: '10px', my: '6px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'stretch', cursor: 'pointer' }}
+        role="button"
+        tabIndex={0}
+        aria-expanded={record.isExpand}
+        onClick={onToggle}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onToggle();
+          }
+        }}
+      >
+        <Box sx={{ ...cap, borderRadius: '6px 0 0 6px' }} />
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            bgcolor: '#fff',
+            boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '10px',
+            p: '8px',
+          }}
+        >
+          {picture !== undefined && (
+            <ButtonBase
+              aria-label={`Picture of ${title}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                openPicture(picture, title);
+              }}
+              sx={{
+                width: 60,
+                height: 60,
+                borderRadius: '50%',
+                overflow: 'hidden',
+                bgcolor: '#e0e0e0',
+                flexShrink: 0,
+              }}
+            >
+              <Box
+                component="img"
+                src={picture}
+                alt=""
+                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
+            </ButtonBase>
+          )}
+          <Typography
+            component="h2"
+            noWrap
+            sx={{ flex: 1, fontSize: 16, fontWeight: 700, ml: picture === undefined ? '10px' : 0 }}
+          >
+            {title}
+          </Typography>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {record.isExpand ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+            <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>
+              {record.eventDate === undefined ? '' : formatDate('yMMMMd', record.eventDate.date)}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ ...cap, borderRadius: '0 6px 6px 0' }} />
+      </Box>
+      <ExpandedSection expand={record.isExpand}>
+        <Box sx={{ mx: '6px', bgcolor: '#fff', boxShadow: shadow }}>
+          <Body text={record.body ?? ''} />
+        </Box>
+      </ExpandedSection>
+    </Box>
+  );
+}

@@ -1,0 +1,170 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServerData } from '../../server/announcements';
+import { listen, NotificationServer } from '../../server/notification-server';
+import { httpPort } from '../platform/http';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { FetchHttp } from '../platform/web/fetch-http';
+import { SettingsFile } from '../settings/SettingsFile';
+import { AppConfiguration } from '../shell/AppConfiguration';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import NotificationList from './NotificationList';
+import { NotificationViewModel } from './NotificationViewModel';
+
+/** The list's view-model and screen against our server on 127.0.0.1. */
+let dir: string;
+let dataFile: string;
+let server: NotificationServer;
+let http: Server;
+let origin: string;
+let platform: MemoryPlatform;
+
+const record = (id: number, title: string | null, extra: object = {}) => ({
+  NotificationId: id,
+  Title: title,
+  Body: `Body of ${title}`,
+  ReminderCounter: 0,
+  Image: null,
+  CreatedDate: null,
+  EventDate: '2024-05-01T10:00:00Z',
+  IsReminderSuccess: false,
+  ...extra,
+});
+
+const fixture: ServerData = {
+  announcements: [
+    record(1, 'A', {
+      Body: 'Read https://example.org/a. Not this: javascript:alert(1) nor intent://x#Intent;end',
+    }),
+    record(2, 'B', { Image: 'Pictures/jumuah.png' }),
+    record(3, 'C', { Image: 'file:///etc/passwd' }),
+  ],
+  reports: [],
+};
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'zuvel-list-'));
+  dataFile = join(dir, 'notifications.json');
+  server = new NotificationServer({ dataFile, prefix: '/api/', slowMs: 200 });
+  ({ http, address: origin } = await listen(server, 0));
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => http.close(resolve));
+  await rm(dir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await writeFile(dataFile, JSON.stringify(fixture));
+  server.fault = 'none';
+  platform = installMemoryPlatform({ now: new Date(2024, 4, 10) });
+  httpPort.set(new FetchHttp(origin));
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  locator.clear();
+  locator.registerLazySingleton(NotificationViewModel, () => new NotificationViewModel());
+  navigatorKey.start(createElement('div'));
+  vi.spyOn(AppConfiguration, 'displayAlert').mockResolvedValue(undefined);
+});
+
+afterEach(cleanup);
+
+const shown = { mounted: true };
+
+describe('NotificationViewModel', () => {
+  it('fetches once while busy, and a failure alerts and keeps the list', async () => {
+    const vm = new NotificationViewModel();
+    const first = vm.getNotificationData(shown);
+    await vm.getNotificationData(shown);
+    await first;
+    expect(vm.notificationList.map((r) => r.title)).toEqual(['A', 'B', 'C']);
+    expect(vm.isBusy).toBe(false);
+
+    for (const fault of ['html', 'malformed', 'noReply'] as const) {
+      server.fault = fault;
+      await vm.getNotificationData(shown);
+      expect(vm.notificationList).toHaveLength(3);
+    }
+    server.fault = 'status500';
+    await vm.getNotificationData(shown);
+    expect(vi.mocked(AppConfiguration.displayAlert).mock.calls.map(([m]) => m)).toEqual([
+      'Something Went Wrong',
+      'Something Went Wrong',
+      'Something Went Wrong',
+      'The announcements are being updated, please try again later.',
+    ]);
+    expect(vm.notificationList).toHaveLength(3);
+  });
+
+  it('says so when offline, without asking the server', async () => {
+    platform.connectivity.connections = ['none'];
+    const vm = new NotificationViewModel();
+    await vm.getNotificationData(shown);
+    expect(AppConfiguration.displayAlert).toHaveBeenCalledWith(
+      'Please check your internet connection',
+    );
+    expect(vm.isBusy).toBe(false);
+  });
+
+  it('neither alerts nor redraws once its screen has gone', async () => {
+    server.fault = 'slow';
+    const vm = new NotificationViewModel();
+    const screenState = { mounted: true };
+    const fetching = vm.getNotificationData(screenState);
+    let redraws = 0;
+    vm.addListener(() => redraws++);
+    screenState.mounted = false;
+    await fetching;
+    expect(redraws).toBe(0);
+    server.fault = 'html';
+    await vm.getNotificationData({ mounted: false });
+    expect(AppConfiguration.displayAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationList', () => {
+  it('shows the last announcement on top, pictures only from http(s), links only for web addresses', async () => {
+    render(<NotificationList />);
+    const cards = await screen.findAllByTestId('notification-card');
+    expect(cards.map((c) => within(c).getByRole('heading').textContent)).toEqual(['C', 'B', 'A']);
+    const [c, b, a] = cards;
+    expect(within(c).queryByRole('button', { name: /Picture of/ })).toBeNull();
+    expect(within(b).getByRole('button', { name: 'Picture of B' })).toBeTruthy();
+    expect(b.querySelector('img')?.getAttribute('src')).toBe(`${origin}api/Pictures/jumuah.png`);
+    expect(within(a).getByText('May 1, 2024')).toBeTruthy();
+
+    const header = within(a).getAllByRole('button')[0];
+    fireEvent.click(header);
+    await act(() => platform.clock.advanceBy(0));
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    const links = within(a).getAllByRole('link');
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(['https://example.org/a']);
+    expect(a.textContent).toContain('javascript:alert(1)');
+    fireEvent.click(links[0]);
+    expect(platform.urlLauncher.launched).toEqual(['https://example.org/a']);
+
+    // The picture opens in a dialog from the same address.
+    fireEvent.click(within(b).getByRole('button', { name: 'Picture of B' }));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(1);
+  });
+
+  it('shows "No Notification Found" after a failure, and starts afresh on the next visit', async () => {
+    server.fault = 'html';
+    const first = render(<NotificationList />);
+    expect(await screen.findByText('No Notification Found')).toBeTruthy();
+    const vm = locator.get(NotificationViewModel);
+    first.unmount();
+    server.fault = 'none';
+    render(<NotificationList />);
+    await screen.findAllByTestId('notification-card');
+    expect(locator.get(NotificationViewModel)).not.toBe(vm);
+    await act(() => Promise.resolve());
+  });
+});

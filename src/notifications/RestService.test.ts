@@ -1,0 +1,196 @@
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listen, NotificationServer, type Fault } from '../../server/notification-server';
+import type { ServerData } from '../../server/announcements';
+import { httpPort } from '../platform/http';
+import { installMemoryPlatform } from '../platform/memory/install';
+import { FetchHttp } from '../platform/web/fetch-http';
+import { NotificationData, NotificationResponseModel } from './notification-records';
+import { RestService } from './RestService';
+
+/** The client against our server on a real socket, the base address being "/api/" of it. */
+let dir: string;
+let dataFile: string;
+let server: NotificationServer;
+let http: Server;
+let origin: string;
+
+const announcement = (id: number, title: string, eventDate: string) => ({
+  NotificationId: id,
+  Title: title,
+  Body: `About ${title}`,
+  ReminderCounter: 0,
+  Image: null,
+  CreatedDate: '2024-04-01T09:00:00',
+  EventDate: eventDate,
+  IsReminderSuccess: false,
+});
+
+const fixture: ServerData = {
+  announcements: [
+    announcement(1, 'A', '2024-05-01T10:00:00'),
+    announcement(2, 'B', '2024-05-01T10:00:00Z'),
+    announcement(3, 'C', '2024-05-02T08:00:00+02:00'),
+  ],
+  reports: [],
+};
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'zuvel-server-'));
+  dataFile = join(dir, 'notifications.json');
+  server = new NotificationServer({ dataFile, prefix: '/api/', slowMs: 300 });
+  ({ http, address: origin } = await listen(server, 0));
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => http.close(resolve));
+  await rm(dir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await writeFile(dataFile, JSON.stringify(fixture));
+  server.fault = 'none';
+  installMemoryPlatform();
+  httpPort.set(new FetchHttp(origin));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  server.fault = 'none';
+});
+
+describe('the list', () => {
+  it('reads every announcement in the server’s order, local and UTC moments apart', async () => {
+    const reply = await RestService.getNotification();
+    expect(reply.status).toBe(true);
+    expect(reply.message).toBe('ok');
+    expect(reply.data.map((r) => r.title)).toEqual(['A', 'B', 'C']);
+    const [a, b, c] = reply.data;
+    expect(a.eventDate).toEqual({ date: new Date(2024, 4, 1, 10), utc: false });
+    expect(b.eventDate).toEqual({ date: new Date(Date.UTC(2024, 4, 1, 10)), utc: true });
+    expect(c.eventDate?.date).toEqual(new Date(Date.UTC(2024, 4, 2, 6)));
+    expect(reply.data.every((r) => !r.isExpand)).toBe(true);
+  });
+
+  it.each<[Fault]>([['html'], ['status500'], ['malformed'], ['noReply']])(
+    'turns a %s answer into the failure reply',
+    async (fault) => {
+      server.fault = fault;
+      const reply = await RestService.getNotification();
+      // A refusal that still has the list layout gives the server's own message.
+      if (fault === 'status500')
+        expect(reply).toMatchObject({ status: false, message: expect.stringContaining('updated') });
+      else expect(reply).toEqual(new NotificationResponseModel());
+      expect(reply.data).toEqual([]);
+    },
+  );
+
+  it('waits for a slow server', async () => {
+    server.fault = 'slow';
+    expect((await RestService.getNotification()).data).toHaveLength(3);
+  });
+
+  it('fails when nothing listens at the base address', async () => {
+    httpPort.set(new FetchHttp('http://127.0.0.1:9/'));
+    expect(await RestService.getNotification()).toEqual(new NotificationResponseModel());
+  });
+});
+
+describe('reading list replies', () => {
+  const read = (json: unknown) => NotificationResponseModel.fromJson(json);
+  const without = (key: string) => {
+    const record: Record<string, unknown> = announcement(1, 'x', '2024-05-01T10:00:00');
+    delete record[key];
+    return record;
+  };
+  const untitled = without('Title');
+
+  it.each([
+    ['an empty Data', { Status: true, IsActive: true, Message: 'ok', Data: [] }, 0],
+    ['no Data', { Status: true, IsActive: true, Message: 'ok' }, 0],
+    ['an announcement without Title', { Status: true, IsActive: true, Data: [untitled] }, 1],
+  ])('takes a reply with %s', (_, json, count) => {
+    expect(read(json).data).toHaveLength(count);
+    expect(read(json).status).toBe(true);
+  });
+
+  const uncounted = without('ReminderCounter');
+  it.each([
+    ['without Status', { IsActive: true, Data: [] }],
+    ['whose Status is a string', { Status: 'true', IsActive: true }],
+    [
+      'with an announcement without ReminderCounter',
+      { Status: true, IsActive: true, Data: [uncounted] },
+    ],
+    [
+      'with a fractional NotificationId',
+      {
+        Status: true,
+        IsActive: true,
+        Data: [{ ...uncounted, ReminderCounter: 0, NotificationId: 1.5 }],
+      },
+    ],
+    [
+      'with an EventDate that is no date',
+      { Status: true, IsActive: true, Data: [announcement(1, 'x', 'next Friday')] },
+    ],
+    ['that is an array', [{ Status: true }]],
+  ])('refuses a reply %s', (_, json) => {
+    expect(() => read(json)).toThrow();
+  });
+});
+
+describe('reporting', () => {
+  it('posts exactly the eight keys, records them, and reads the reply', async () => {
+    const [record] = (await RestService.getNotification()).data.slice(1);
+    record.isReminderSuccess = true;
+    const reply = await RestService.updateNotification(record);
+    expect(reply).toMatchObject({ status: true, isActive: true, isTermsAccepted: true });
+    const stored = JSON.parse(await readFile(dataFile, 'utf8')) as ServerData;
+    expect(stored.reports).toHaveLength(1);
+    const sent = stored.reports[0].report as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'NotificationId',
+      'Title',
+      'Body',
+      'ReminderCounter',
+      'Image',
+      'CreatedDate',
+      'EventDate',
+      'isReminderSuccess',
+    ]);
+    expect(sent).toMatchObject({ EventDate: '2024-05-01T10:00:00.000Z', Image: null });
+    expect(console.log).toHaveBeenCalledWith(JSON.stringify(sent));
+    // Recording a report leaves the list as it was, for every other phone.
+    expect((await RestService.getNotification()).data[1].isReminderSuccess).toBe(false);
+  });
+
+  it('writes a local event moment back without a zone', () => {
+    const record = Object.assign(new NotificationData(), {
+      eventDate: { date: new Date(2024, 4, 1, 10), utc: false },
+    });
+    expect(record.toJson()).toMatchObject({ EventDate: '2024-05-01T10:00:00.000', Title: null });
+  });
+
+  it('records reports arriving together, each whole', async () => {
+    const record = (await RestService.getNotification()).data[0];
+    const replies = await Promise.all(
+      Array.from({ length: 8 }, () => RestService.updateNotification(record)),
+    );
+    expect(replies.every((r) => r.status)).toBe(true);
+    const stored = JSON.parse(await readFile(dataFile, 'utf8')) as ServerData;
+    expect(stored.reports).toHaveLength(8);
+  });
+
+  it.each<[Fault]>([['html'], ['malformed'], ['noReply']])(
+    'turns a %s answer into the failure reply',
+    async (fault) => {
+      server.fault = fault;
+      const reply = await RestService.updateNotification(new NotificationData());
+      expect(reply).toMatchObject({ status: false, isActive: false, isTermsAccepted: false });
+    },
+  );
+});

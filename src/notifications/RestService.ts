@@ -1,0 +1,49 @@
+import { notificationServerBase } from '../config';
+import { httpPort, type HttpMethod, type HttpResponse } from '../platform/http';
+import {
+  BaseResponceModel,
+  NotificationResponseModel,
+  type NotificationData,
+} from './notification-records';
+
+/** The server's base address as an absolute address, ending in "/". */
+export function serverBase(): string {
+  return new URL(notificationServerBase, httpPort.get().baseAddress).href;
+}
+
+function decode(response: HttpResponse): unknown {
+  return JSON.parse(new TextDecoder().decode(response.body));
+}
+
+/** The client of the notification server. Every failure becomes the default reply. */
+export const RestService = {
+  getData(method: HttpMethod, path: string, body = ''): Promise<HttpResponse> {
+    const url = serverBase() + path;
+    if (method === 'GET') return httpPort.get().send(url, { method });
+    console.log(body);
+    return httpPort
+      .get()
+      .send(url, { method, headers: { 'Content-Type': 'application/json' }, body });
+  },
+
+  async getNotification(): Promise<NotificationResponseModel> {
+    try {
+      return NotificationResponseModel.fromJson(
+        decode(await RestService.getData('GET', 'Notification/GetAllNotification')),
+      );
+    } catch {
+      return new NotificationResponseModel();
+    }
+  },
+
+  async updateNotification(record: NotificationData): Promise<BaseResponceModel> {
+    try {
+      const body = JSON.stringify(record.toJson());
+      return BaseResponceModel.fromJson(
+        decode(await RestService.getData('POST', 'notification/AddNotification', body)),
+      );
+    } catch {
+      return new BaseResponceModel();
+    }
+  },
+};

@@ -1,0 +1,77 @@
+import { oneShot } from '../platform/alarm-scheduler';
+import { clockPort } from '../platform/clock';
+import { pushMessagingPort } from '../platform/push-messaging';
+import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
+import { LocalNotification } from './LocalNotification';
+import { NotificationData } from './notification-records';
+import { pictureAddress } from './picture-address';
+import { RestService } from './RestService';
+
+const pollMs = 600_000;
+const retryMs = 300_000;
+
+function rearm(delayMs: number): Promise<void> {
+  return oneShot(delayMs, eventReminderAlarmId, eventChainEntryPoint);
+}
+
+/** The first announcement whose event lies strictly after `now`, or an empty placeholder. */
+function upcoming(list: readonly NotificationData[], now: Date): NotificationData {
+  const dated = list.filter((record) => record.eventDate !== undefined);
+  dated.sort((a, b) => (a.eventDate?.date.getTime() ?? 0) - (b.eventDate?.date.getTime() ?? 0));
+  return dated.find((record) => (record.eventDate?.date ?? now) > now) ?? new NotificationData();
+}
+
+/**
+ * Schedules the reminder of an announcement: its picture weekly when it has one that loads,
+ * else a plain one at the event. Resolves whether one was scheduled.
+ */
+async function scheduleReminder(record: NotificationData, at: Date): Promise<boolean> {
+  const title = record.title ?? '';
+  const body = record.body ?? '';
+  const picture = pictureAddress(record.image);
+  if (picture !== undefined) {
+    if (await LocalNotification.sheduleNotificationForReminder(at, title, body, picture))
+      return true;
+    console.log('Reminder picture failed, plain reminder instead');
+  }
+  return LocalNotification.sheduleNotification(at, title, body, undefined, itemNotication);
+}
+
+/**
+ * Polls the server every ten minutes and reminds the user of the next announcement, reporting
+ * to the server once the reminder is scheduled.
+ */
+export async function setNotificationEventReminder(): Promise<void> {
+  try {
+    await pushMessagingPort.get().initialize();
+    console.log('Notification');
+    const reply = await RestService.getNotification();
+    if (reply.data.length === 0) {
+      console.log('Data not Found');
+      await rearm(pollMs);
+      return;
+    }
+    const record = upcoming(reply.data, clockPort.get().now());
+    console.log(record.title ?? '');
+    if (record.eventDate === undefined) {
+      console.log('No Reminder For next notification');
+      await rearm(pollMs);
+      return;
+    }
+    if (record.isReminderSuccess) {
+      console.log('Aleready reminded notification');
+      await rearm(pollMs);
+      return;
+    }
+    LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
+      console.log(`initlocalknotificatoin : ${String(error)}`),
+    );
+    const scheduled = await scheduleReminder(record, record.eventDate.date);
+    const report = Object.assign(new NotificationData(), record, { isReminderSuccess: scheduled });
+    await RestService.updateNotification(report);
+    await rearm(pollMs);
+  } catch (error) {
+    console.log(String(error));
+    await rearm(retryMs).catch((e: unknown) => console.log(String(e)));
+  }
+}

@@ -1,0 +1,134 @@
+import { formatLocalIso, parseIsoDateTime } from '../settings/iso-date-time';
+
+/** A reply that does not have the layout its reader requires. */
+export class ReplyFormatError extends Error {
+  override name = 'ReplyFormatError';
+}
+
+type Json = Readonly<Record<string, unknown>>;
+
+export function asObject(value: unknown): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ReplyFormatError('expected a JSON object');
+  return value as Json;
+}
+
+function bool(json: Json, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new ReplyFormatError(`"${key}" must be a boolean`);
+  return value;
+}
+
+function int(json: Json, key: string): number {
+  const value = json[key];
+  if (!Number.isSafeInteger(value)) throw new ReplyFormatError(`"${key}" must be an integer`);
+  return value as number;
+}
+
+/** A string, or undefined when the key is absent or null. */
+function optionalString(json: Json, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" must be a string`);
+  return value;
+}
+
+const zoneDesignator = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
+/** An event moment as the server wrote it: a local reading, or an instant (`utc`). */
+export interface EventMoment {
+  readonly date: Date;
+  readonly utc: boolean;
+}
+
+function eventMoment(json: Json, key: string): EventMoment {
+  const value = json[key];
+  const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
+  if (typeof value !== 'string' || date === undefined)
+    throw new ReplyFormatError(`"${key}" must be an ISO 8601 date-time`);
+  // Only the time part can carry a zone; "2024-05-01" alone is a local date.
+  return { date, utc: value.includes('T') && zoneDesignator.test(value) };
+}
+
+export class BaseResponceModel {
+  status = false;
+  isActive = false;
+  isTermsAccepted = false;
+  message: string | undefined = undefined;
+
+  static fromJson(value: unknown): BaseResponceModel {
+    const json = asObject(value);
+    const reply = new BaseResponceModel();
+    reply.status = bool(json, 'status');
+    reply.isActive = bool(json, 'isActive');
+    reply.isTermsAccepted = bool(json, 'isTermsAccepted');
+    reply.message = optionalString(json, 'message');
+    return reply;
+  }
+}
+
+/** One announcement of the server. */
+export class NotificationData {
+  notificationId = 0;
+  title: string | undefined = undefined;
+  body: string | undefined = undefined;
+  reminderCounter = 0;
+  image: string | undefined = undefined;
+  createdDate: string | undefined = undefined;
+  eventDate: EventMoment | undefined = undefined;
+  /** The card's expanded state on the list screen; never sent. */
+  isExpand = false;
+  isReminderSuccess = false;
+
+  static fromJson(value: unknown): NotificationData {
+    const json = asObject(value);
+    const record = new NotificationData();
+    record.notificationId = int(json, 'NotificationId');
+    record.title = optionalString(json, 'Title');
+    record.body = optionalString(json, 'Body');
+    record.reminderCounter = int(json, 'ReminderCounter');
+    record.image = optionalString(json, 'Image');
+    record.createdDate = optionalString(json, 'CreatedDate');
+    record.eventDate = eventMoment(json, 'EventDate');
+    record.isReminderSuccess = bool(json, 'IsReminderSuccess');
+    return record;
+  }
+
+  /** The reported form: the keys as read, except the last one's lower-case first letter. */
+  toJson(): Record<string, unknown> {
+    const event = this.eventDate;
+    return {
+      NotificationId: this.notificationId,
+      Title: this.title ?? null,
+      Body: this.body ?? null,
+      ReminderCounter: this.reminderCounter,
+      Image: this.image ?? null,
+      CreatedDate: this.createdDate ?? null,
+      EventDate:
+        event === undefined
+          ? null
+          : event.utc
+            ? event.date.toISOString()
+            : formatLocalIso(event.date),
+      isReminderSuccess: this.isReminderSuccess,
+    };
+  }
+}
+
+export class NotificationResponseModel extends BaseResponceModel {
+  data: NotificationData[] = [];
+
+  static override fromJson(value: unknown): NotificationResponseModel {
+    const json = asObject(value);
+    const reply = new NotificationResponseModel();
+    reply.status = bool(json, 'Status');
+    reply.isActive = bool(json, 'IsActive');
+    reply.message = optionalString(json, 'Message');
+    const data = json['Data'];
+    if (data !== undefined && data !== null) {
+      if (!Array.isArray(data)) throw new ReplyFormatError('"Data" must be an array');
+      reply.data = data.map((element) => NotificationData.fromJson(element));
+    }
+    return reply;
+  }
+}
