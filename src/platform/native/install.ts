@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
 import { Haptics } from '@capacitor/haptics';
@@ -32,6 +33,7 @@ import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
+import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
@@ -53,6 +55,7 @@ import { NativeNotificationScheduler } from './native-notification-scheduler';
 import { NativeOrientation } from './native-orientation';
 import { NativePushMessaging } from './native-push-messaging';
 import { NativeShare } from './native-share';
+import { NativeUrlLauncher } from './native-url-launcher';
 
 // Registered by name, without the plugin's web half, which would pull in the Firebase web SDK.
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
@@ -76,6 +79,7 @@ export function installNativePlatform(): NativePlatform {
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
     ['geolocation', () => geolocationPort.set(new NativeGeolocation(Geolocation))],
     ['preferences', () => preferencesPort.set(new CapacitorPreferencesProvider(Preferences))],
+    ['URL launcher', () => urlLauncherPort.set(new NativeUrlLauncher(AppLauncher))],
   ]);
   hijriPort.set(new UmmAlQuraConverter());
   historyPort.set(new NativeHistory(App));

@@ -9,7 +9,9 @@ import {
   type Announcement,
   type City,
 } from '../../notifications/chain-harness';
+import { QazaNamazModel } from '../../devotion/qaza/QazaNamazModel';
 import { NotificationFunctions } from '../../notifications/NotificationFunctions';
+import { encodeList } from '../../settings/json-codec';
 import { SettingsFile } from '../../settings/SettingsFile';
 import { runStartupServices } from '../../shell/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
@@ -137,6 +139,22 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
         expect(n.smallIcon).toBe('ic_stat_appiconmasjid');
       }
     }
+  });
+
+  it('plans the daily Qaza reminder of every day of the week too, each under its own id', async () => {
+    const asr = new QazaNamazModel({
+      qazaNamazName: 'Asr',
+      qazaNamazCount: 3,
+      selectedTime: new Date(2026, 0, 5, 21, 30),
+    });
+    const phone = phoneIn(london, { saveQazanamazCount: encodeList([asr], (r) => r.toJson()) });
+    await startApp(phone, london, start);
+    const reminders = pendingOf(phone).filter((n) => n.title === 'Asr');
+    expect(reminders.map((n) => n.at)).toEqual(
+      Array.from({ length: 8 }, (_, d) => new Date(2026, 2, 24 + d, 21, 30).getTime()),
+    );
+    expect(new Set(reminders.map((n) => n.id)).size).toBe(8);
+    expect(reminders[0].body).toBe("Please perform today's Asr");
   });
 
   it('after a restart of the phone, announces every entry once across the gap and plans on', async () => {
