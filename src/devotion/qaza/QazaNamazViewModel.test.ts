@@ -31,9 +31,13 @@ const dialogs: QazaDialogs = {
   },
 };
 
-async function open(now: Date, stored?: QazaNamazModel[]): Promise<QazaNamazViewModel> {
+async function open(
+  now: Date,
+  stored?: QazaNamazModel[],
+  preferences?: Record<string, string>,
+): Promise<QazaNamazViewModel> {
   SettingsFile.resetForTests();
-  platform = installMemoryPlatform({ now, deviceZone: 'America/New_York' });
+  platform = installMemoryPlatform({ now, deviceZone: 'America/New_York', preferences });
   registerBackgroundEntryPoints();
   await SettingsFile.getInstance();
   if (stored !== undefined) SettingsFile.saveQazanamazCount = stored;
@@ -190,5 +194,22 @@ describe('QazaNamazViewModel', () => {
     vm.decrement(0);
     await platform.clock.advanceTo(new Date(2026, 11, 21, 12));
     expect(platform.notifications.posted).toEqual([]);
+  });
+
+  it('keeps an unreadable stored list as it is, says so, and counts in memory only', async () => {
+    const corrupted = '[{"qazaNamazName":"Fajar","qazaNamazCount":412';
+    const vm = await open(new Date(2026, 11, 20, 8), undefined, {
+      saveQazanamazCount: corrupted,
+    });
+    expect(navigatorKey.snapshot.snack?.text).toBe(
+      'Your saved Qaza counts cannot be read. Nothing was saved.',
+    );
+    vm.increment(0);
+    typed = ['7'];
+    await vm.addDay(1);
+    await SettingsFile.whenPersisted();
+    expect(vm.qazaList.map((r) => r.qazaNamazCount).slice(0, 2)).toEqual([1, 7]);
+    expect(storedText()).toBe(corrupted);
+    expect(platform.preferences.persisted.get('saveQazanamazCount')).toBe(corrupted);
   });
 });

@@ -11,13 +11,15 @@ export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as
 /** The longest count "Add Days" takes: five digits. */
 export const maxDaysLength = 5;
 
-function storedList(): QazaNamazModel[] {
+export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothing was saved.';
+
+function storedList(): QazaNamazModel[] | StoredListError {
   try {
     return SettingsFile.saveQazanamazCount;
   } catch (error) {
     if (!(error instanceof StoredListError)) throw error;
     console.log(String(error));
-    return [];
+    return error;
   }
 }
 
@@ -29,9 +31,14 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** The text of the "Add Days" entry field. */
   countController = '';
 
+  /** The stored list could not be read: it is kept as it is, and changes stay in memory. */
+  private readonly unreadable: boolean;
+
   constructor(private readonly dialogs: QazaDialogs = qazaDialogs) {
     super();
-    const stored = storedList();
+    const read = storedList();
+    this.unreadable = read instanceof StoredListError;
+    const stored = read instanceof StoredListError ? [] : read;
     // The defaults are kept in memory only until the first change; none has a reminder yet.
     this.qazaList =
       stored.length > 0
@@ -46,6 +53,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   start(): void {
     this.recomputeTotal();
     this.rozaCount = SettingsFile.qazaRoza;
+    if (this.unreadable) navigatorKey.showSnackBar(unreadableQazaText, 4000);
     this.notifyListeners();
   }
 
@@ -144,6 +152,11 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** Stores the whole list, then lets the reminders follow the new counts and times. */
   private storeList(): void {
     this.recomputeTotal();
+    if (this.unreadable) {
+      // Writing now would replace every count the unreadable text may still hold.
+      navigatorKey.showSnackBar(unreadableQazaText, 4000);
+      return;
+    }
     SettingsFile.saveQazanamazCount = this.qazaList;
     void NotificationFunctions.setQazaNamazNotification();
   }
