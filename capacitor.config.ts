@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'com.zuvel.prayertimes',
+  // The package the store link in the share text names.
+  appId: 'com.velmaran.zuvelprayertimes',
   appName: 'Zuvel Prayer Times',
   webDir: 'dist',
   android: {

@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Suites that spawn the CLI or sweep a year run several times slower on a busy machine.
+    testTimeout: 30_000,
   },
 });

@@ -125,7 +125,11 @@ test.describe('on the main pages', () => {
     // At 13:00 Fajr is not the current row, whose name is drawn larger.
     await page.clock.install({ time: new Date('2026-06-15T13:00:00+05:00') });
     await page.reload();
-    const name = page.getByTestId('prayer-row').first().getByText('Fajr');
+    // A row that is not the current one, whose name is larger, whatever the time of day.
+    const name = page
+      .locator('[data-testid="prayer-row"][data-current="false"]')
+      .getByText(/^(Fajr|Sunrise|Zuhr)$/)
+      .first();
     await expect(name).toHaveCSS('font-size', '16px', { timeout: 6000 });
     // The toolkit's own sizes are in rem: they must not follow the browser's setting either.
     await page.getByRole('button', { name: 'Notes' }).click();

@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
+import { storeLink } from '../src/config';
 import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
 import { androidPictures, androidRes, androidSounds } from './android-resources';
 import { renderPicture } from './render-pictures';
@@ -63,10 +64,12 @@ describe('the Android project', { timeout: 60_000 }, () => {
   it('is configured as the app and includes every Capacitor plugin the package depends on', async () => {
     expect(config).toMatchObject({
       appName: 'Zuvel Prayer Times',
-      appId: 'com.zuvel.prayertimes',
+      appId: 'com.velmaran.zuvelprayertimes',
       webDir: 'dist',
     });
     expect(await read('android/app/build.gradle')).toContain(`applicationId "${config.appId}"`);
+    // The share text sends people to the store page of this very package.
+    expect(storeLink).toContain(`id=${config.appId}`);
     const pkg = JSON.parse(await read('package.json')) as { dependencies: Record<string, string> };
     const plugins = Object.keys(pkg.dependencies).filter(
       (name) =>
@@ -87,13 +90,13 @@ describe('the Android project', { timeout: 60_000 }, () => {
       openNotificationPolicyAccessSettings: true,
     };
     const java = await read(
-      'android/app/src/main/java/com/zuvel/prayertimes/DoNotDisturbPlugin.java',
+      'android/app/src/main/java/com/velmaran/zuvelprayertimes/DoNotDisturbPlugin.java',
     );
     const methods = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(/g)].map((m) => m[1]);
     expect(methods.sort()).toEqual(Object.keys(operations).sort());
     expect(java).toContain('@CapacitorPlugin(name = "DoNotDisturb")');
     expect(
-      await read('android/app/src/main/java/com/zuvel/prayertimes/MainActivity.java'),
+      await read('android/app/src/main/java/com/velmaran/zuvelprayertimes/MainActivity.java'),
     ).toContain('registerPlugin(DoNotDisturbPlugin.class)');
   });
 

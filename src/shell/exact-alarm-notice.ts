@@ -2,8 +2,8 @@ import { clockPort } from '../platform/clock';
 import { AppConfiguration } from './AppConfiguration';
 
 export const exactAlarmReason =
-  'To announce every prayer on its minute, Zuvel Prayer Times needs the "Alarms & reminders" ' +
-  'access that the next screen turns on; without it the announcements come late.';
+  'Prayer announcements come late unless Zuvel Prayer Times may use "Alarms & reminders", ' +
+  'so please allow it on the next screen.';
 
 export interface ExactAlarmAccess {
   isGranted(): Promise<boolean>;

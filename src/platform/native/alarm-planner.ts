@@ -83,30 +83,83 @@ class TrackedNotifications extends MemoryNotificationScheduler {
   }
 }
 
-type Swap = () => void;
-
 function offline(): MemoryConnectivity {
   const connectivity = new MemoryConnectivity();
   connectivity.connections = ['none'];
   return connectivity;
 }
 
-function swap<T>(port: { get(): T; set(adapter: T): void }, adapter: T): Swap {
-  const saved = port.get();
-  port.set(adapter);
-  return () => port.set(saved);
+/** The app's event loop, for a long rehearsal to let it run now and then. */
+export interface PlanHost {
+  /** Lets the app's pending events, timers and taps run. */
+  yield(): Promise<void>;
+  /** A monotonic reading in milliseconds. */
+  elapsed(): number;
+}
+
+/** How long the rehearsal holds the app's thread before it lets the app run. */
+const sliceMs = 8;
+
+/** Points the ports the routines use at the rehearsal, and back. */
+class RehearsalPorts {
+  private restore: (() => void)[] = [];
+  private adapters: readonly (() => () => void)[] = [];
+  private readonly log = console.log;
+
+  use(adapters: readonly (() => () => void)[]): void {
+    this.adapters = adapters;
+  }
+
+  enter(): void {
+    this.restore = this.adapters.map((install) => install());
+    // The routines' debug lines describe runs that have not happened.
+    console.log = () => undefined;
+  }
+
+  leave(): void {
+    console.log = this.log;
+    for (const undo of this.restore.reverse()) undo();
+    this.restore = [];
+  }
+}
+
+function swap<T>(port: { get(): T; set(adapter: T): void }, adapter: T): () => () => void {
+  return () => {
+    const saved = port.get();
+    port.set(adapter);
+    return () => port.set(saved);
+  };
 }
 
 /**
  * Rehearses the background chains from now to the horizon: the same routines run against
- * memory adapters and a virtual clock, and what they would post is the plan. The whole
- * rehearsal runs on promise jobs alone, so no event, timer or tap of the real app can run
- * while the ports point at the rehearsal. Servers are not asked during it: a routine that
- * needs one fails as it would offline.
+ * memory adapters and a virtual clock, and what they would post is the plan. Between the
+ * app's events the ports point at the rehearsal and it runs on promise jobs alone, so no
+ * event, timer or tap of the real app can run meanwhile; every few milliseconds, between two
+ * alarm runs, it hands the ports back and lets the app run (`host`), so a long plan never
+ * freezes the screen. Servers are not asked during it: a routine that needs one fails as it
+ * would offline.
  */
-export async function planAhead(start: PlanStart, zones: TimeZones): Promise<Plan> {
+export async function planAhead(
+  start: PlanStart,
+  zones: TimeZones,
+  host?: PlanHost,
+): Promise<Plan> {
   const inFlight = new InFlight();
-  const clock = new VirtualClock(start.now, () => inFlight.settle());
+  const ports = new RehearsalPorts();
+  let sliceStart = host?.elapsed() ?? 0;
+  const settle = async () => {
+    await inFlight.settle();
+    if (host === undefined || host.elapsed() - sliceStart < sliceMs) return;
+    ports.leave();
+    try {
+      await host.yield();
+    } finally {
+      ports.enter();
+      sliceStart = host.elapsed();
+    }
+  };
+  const clock = new VirtualClock(start.now, settle);
   const alarms = new MemoryAlarmScheduler(clock);
   let runs = 0;
   for (const [name, routine] of start.entryPoints)
@@ -115,17 +168,15 @@ export async function planAhead(start: PlanStart, zones: TimeZones): Promise<Pla
       return inFlight.track(routine);
     });
   const notifications = new TrackedNotifications(clock, zones, inFlight);
-  const log = console.log;
-  const restore = [
+  ports.use([
     swap(clockPort, clock),
     swap(alarmSchedulerPort, alarms),
     swap(notificationSchedulerPort, notifications),
     swap(httpPort, new MemoryHttp()),
     swap(pushMessagingPort, new MemoryPushMessaging()),
     swap(connectivityPort, offline()),
-  ];
-  // The routines' debug lines describe runs that have not happened.
-  console.log = () => undefined;
+  ]);
+  ports.enter();
   try {
     for (const notification of start.posted) notifications.rememberPosted(notification);
     for (const notification of start.scheduled)
@@ -147,8 +198,7 @@ export async function planAhead(start: PlanStart, zones: TimeZones): Promise<Pla
       runs,
     };
   } finally {
-    console.log = log;
-    for (const undo of restore.reverse()) undo();
+    ports.leave();
   }
 }
 

@@ -1,7 +1,10 @@
 import tzLookup from '@photostructure/tz-lookup';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
+import { Haptics } from '@capacitor/haptics';
+import { CapgoCompass } from '@capgo/capacitor-compass';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
@@ -13,9 +16,12 @@ import { alarmSchedulerPort } from '../alarm-scheduler';
 import { appLifecyclePort } from '../app-lifecycle';
 import { assetsPort } from '../assets';
 import { clockPort } from '../clock';
+import { compassPort } from '../compass';
 import { connectivityPort } from '../connectivity';
+import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
 import { registerGuarded } from '../guarded-registration';
+import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
@@ -28,6 +34,7 @@ import { pushMessagingPort } from '../push-messaging';
 import { reverseGeocodingPort } from '../reverse-geocoding';
 import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
+import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
@@ -38,16 +45,23 @@ import { WebViewport } from '../web/web-viewport';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory, NativePackageInfo } from './native-app';
 import { NativeBackground } from './native-background';
+import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
+import { NativeCompass } from './native-compass';
 import { NativeConnectivity } from './native-connectivity';
+import { NativeDoNotDisturb } from './native-do-not-disturb';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeGeolocation } from './native-geolocation';
+import { NativeHaptics } from './native-haptics';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 import { NativeOrientation } from './native-orientation';
 import { NativePushMessaging } from './native-push-messaging';
 import { NativeShare } from './native-share';
+import { NativeUrlLauncher } from './native-url-launcher';
 
 // Registered by name, without the plugin's web half, which would pull in the Firebase web SDK.
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+// Ours, registered by MainActivity.
+const DoNotDisturb = registerPlugin<DoNotDisturbPlugin>('DoNotDisturb');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -67,6 +81,7 @@ export function installNativePlatform(): NativePlatform {
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
     ['geolocation', () => geolocationPort.set(new NativeGeolocation(Geolocation))],
     ['preferences', () => preferencesPort.set(new CapacitorPreferencesProvider(Preferences))],
+    ['URL launcher', () => urlLauncherPort.set(new NativeUrlLauncher(AppLauncher))],
   ]);
   hijriPort.set(new UmmAlQuraConverter());
   historyPort.set(new NativeHistory(App));
@@ -79,6 +94,9 @@ export function installNativePlatform(): NativePlatform {
   const lifecycle = new NativeAppLifecycle(App);
   appLifecyclePort.set(lifecycle);
   viewportPort.set(new WebViewport());
+  compassPort.set(new NativeCompass(CapgoCompass));
+  hapticsPort.set(new NativeHaptics(Haptics));
+  doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
   const background = new NativeBackground(clock, zones);
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,

@@ -9,7 +9,9 @@ import {
   type Announcement,
   type City,
 } from '../../notifications/chain-harness';
+import { QazaNamazModel } from '../../devotion/qaza/QazaNamazModel';
 import { NotificationFunctions } from '../../notifications/NotificationFunctions';
+import { encodeList } from '../../settings/json-codec';
 import { SettingsFile } from '../../settings/SettingsFile';
 import { runStartupServices } from '../../shell/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
@@ -139,6 +141,22 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     }
   });
 
+  it('plans the daily Qaza reminder of every day of the week too, each under its own id', async () => {
+    const asr = new QazaNamazModel({
+      qazaNamazName: 'Asr',
+      qazaNamazCount: 3,
+      selectedTime: new Date(2026, 0, 5, 21, 30),
+    });
+    const phone = phoneIn(london, { saveQazanamazCount: encodeList([asr], (r) => r.toJson()) });
+    await startApp(phone, london, start);
+    const reminders = pendingOf(phone).filter((n) => n.title === 'Asr');
+    expect(reminders.map((n) => n.at)).toEqual(
+      Array.from({ length: 8 }, (_, d) => new Date(2026, 2, 24 + d, 21, 30).getTime()),
+    );
+    expect(new Set(reminders.map((n) => n.id)).size).toBe(8);
+    expect(reminders[0].body).toBe("Please perform today's Asr");
+  });
+
   it('after a restart of the phone, announces every entry once across the gap and plans on', async () => {
     const phone = phoneIn(london);
     await startApp(phone, london, start);
@@ -173,6 +191,19 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
       expected(entriesBetween(start, changeAt), start),
     );
     expect(planned - changeAt).toBeLessThan(2000);
+  });
+
+  it('re-planned inside a moment’s minute, after Android showed it, does not announce it again at its second', async () => {
+    const phone = phoneIn(london);
+    const app = await startApp(phone, london, start);
+    const entry = entriesBetween(start, start + 2 * DAY).find((e) => e.time.getSeconds() >= 30);
+    const minuteStart = new Date(entry?.time ?? NaN).setSeconds(0, 0);
+    await app.clock.advanceTo(minuteStart + 10_000);
+    app.lifecycle.resume();
+    await app.clock.advanceTo(minuteStart + 2 * 60_000);
+    const now = app.clock.now().getTime();
+    phone.android.deliverDue();
+    expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
   });
 
   it('keeps the week ahead while the app stays open and on every return to it, posting nothing twice', async () => {

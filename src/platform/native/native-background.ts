@@ -3,12 +3,10 @@ import type { Clock, TimerHandle } from '../clock';
 import type { TimeZones } from '../time-zones';
 import { planAhead } from './alarm-planner';
 import { NativeAlarmScheduler } from './native-alarm-scheduler';
-import type { NativeNotificationScheduler, Posting } from './native-notification-scheduler';
+import type { NativeNotificationScheduler } from './native-notification-scheduler';
 
 /** Changes come in bursts (a cancel, then three chains arming): one plan follows the burst. */
 const settleMs = 300;
-/** Long enough for any re-plan of an entry inside its own minute. */
-const rememberMs = 86_400_000;
 /** While the app stays open the plan's end moves on too. */
 const replanEveryMs = 6 * 3_600_000;
 
@@ -23,8 +21,6 @@ export class NativeBackground {
   private timer: TimerHandle | undefined;
   private running: Promise<void> | undefined;
   private again = false;
-  /** What the plans handed Android, kept a day past its moment for the next plans. */
-  private handedOver: Posting[] = [];
 
   constructor(
     private readonly clock: Clock,
@@ -73,19 +69,20 @@ export class NativeBackground {
     const notifications = this.notifications;
     if (notifications === undefined) return;
     const now = this.clock.now().getTime();
-    // Android has posted what was handed over for a moment now past.
-    const posted = this.handedOver.filter((p) => p.at <= now && p.at > now - rememberMs);
     const plan = await planAhead(
       {
         now,
         alarms: this.alarms.alarms,
         scheduled: await notifications.pendingNotificationRequests(),
         entryPoints: this.alarms.routines,
-        posted: posted.map((p) => p.notification),
+        posted: notifications.shownRecently(),
       },
       this.zones,
+      {
+        yield: () => new Promise((resolve) => this.clock.setTimeout(resolve, 0)),
+        elapsed: () => performance.now(),
+      },
     );
-    this.handedOver = [...posted, ...plan.postings];
     this.alarms.adopt(plan.alarms);
     notifications.adopt(plan.scheduled);
     await notifications.applyPlan(plan.postings);

@@ -64,6 +64,31 @@ describe('native geolocation', () => {
     ]);
   });
 
+  it('asks for a fix without the plugin’s own 10-second limit when the app sets none', async () => {
+    const fake = recordedPlugin<GeolocationPlugin>({
+      getCurrentPosition: () =>
+        Promise.resolve({
+          timestamp: 0,
+          coords: {
+            latitude: 24.86,
+            longitude: 67.01,
+            accuracy: 5,
+            altitudeAccuracy: null,
+            altitude: null,
+            speed: null,
+            heading: null,
+          },
+        }),
+    });
+    const position = await new NativeGeolocation(fake.plugin).getCurrentPosition({
+      highAccuracy: false,
+    });
+    expect(position).toEqual({ latitude: 24.86, longitude: 67.01 });
+    expect(fake.calls[0].args).toEqual([
+      { enableHighAccuracy: false, timeout: 600_000, maximumAge: 0 },
+    ]);
+  });
+
   it('reports watched positions until stopped, then clears the watch', async () => {
     let report:
       ((p: Parameters<Parameters<GeolocationPlugin['watchPosition']>[1]>[0]) => void) | undefined;
@@ -169,7 +194,7 @@ describe('native share, network, orientation and app', () => {
       getInfo: () =>
         Promise.resolve({
           name: 'Zuvel Prayer Times',
-          id: 'com.zuvel.prayertimes',
+          id: 'com.velmaran.zuvelprayertimes',
           build: '7',
           version: '1.2.0',
         }),

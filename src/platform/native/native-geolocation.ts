@@ -28,6 +28,8 @@ const errorCodes: Record<string, PositionErrorCode> = {
   'OS-PLUG-GLOC-0010': 'timeout',
 };
 const servicesOff = 'OS-PLUG-GLOC-0007';
+/** The plugin gives up after 10 s unless told otherwise; a first fix indoors can take longer. */
+const noTimeLimitMs = 10 * 60_000;
 
 function codeOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
@@ -83,7 +85,7 @@ export class NativeGeolocation implements Geolocation {
       return toPosition(
         await this.plugin.getCurrentPosition({
           enableHighAccuracy: request.highAccuracy,
-          timeout: request.timeLimitMs,
+          timeout: request.timeLimitMs ?? noTimeLimitMs,
           maximumAge: 0,
         }),
       );

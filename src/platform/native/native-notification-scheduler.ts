@@ -6,6 +6,7 @@ import type {
 import type { Clock } from '../clock';
 import {
   checkSchedulable,
+  postedMinute,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
@@ -29,6 +30,14 @@ export const statusBarIcon = 'ic_stat_appiconmasjid';
  * id, so both are announced.
  */
 const idShift = 2 ** 25;
+
+/** Long enough for any re-plan of an entry inside its own minute. */
+const rememberShownMs = 86_400_000;
+
+/** A one-time notification by id and minute: what tells a re-plan it was shown already. */
+function shownKey(notification: ScheduledNotification): string {
+  return `${notification.id}@${postedMinute(notification)}`;
+}
 
 function weeklyOn(notification: ScheduledNotification): Schedule['on'] {
   const { year, month, day, hour, minute, second } = notification.moment.wall;
@@ -74,6 +83,8 @@ function scheduleOf(posting: Posting): Schedule {
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
+  /** The one-time notifications handed to Android, by id and minute. */
+  private readonly handedOver = new Map<string, Posting>();
   private readonly channels = new Map<string, Promise<void>>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
@@ -103,7 +114,13 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     checkSchedulable(notification, this.clock.now().getTime());
     const posting = { notification, at: notification.moment.instant };
-    await this.post([toPlugin(notification, notification.id, scheduleOf(posting))], [notification]);
+    if (!this.alreadyShown(notification)) {
+      await this.post(
+        [toPlugin(notification, notification.id, scheduleOf(posting))],
+        [notification],
+      );
+      this.remember(posting);
+    }
     this.scheduled.set(notification.id, notification);
     this.onChange();
   }
@@ -159,10 +176,37 @@ export class NativeNotificationScheduler implements NotificationScheduler {
         wanted,
         postings.map((p) => p.notification),
       );
+    for (const posting of postings) this.remember(posting);
     const { notifications } = await this.plugin.getPending();
     const stale = notifications.filter(({ id }) => !used.has(id));
     if (stale.length > 0)
       await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
+  }
+
+  /** The one-time notifications Android has shown in the last day, for the plan to skip. */
+  shownRecently(): ScheduledNotification[] {
+    const now = this.clock.now().getTime();
+    return [...this.handedOver.values()]
+      .filter((p) => p.at <= now && p.at > now - rememberShownMs)
+      .map((p) => p.notification);
+  }
+
+  /**
+   * A run inside a moment's minute, after Android showed it at the minute's start, would
+   * announce the moment again at its own second.
+   */
+  private alreadyShown(notification: ScheduledNotification): boolean {
+    const shown = this.handedOver.get(shownKey(notification));
+    return shown !== undefined && shown.at <= this.clock.now().getTime();
+  }
+
+  private remember(posting: Posting): void {
+    if (posting.notification.repeat !== 'none') return;
+    const now = this.clock.now().getTime();
+    for (const [key, p] of this.handedOver)
+      if (p.at < now - rememberShownMs) this.handedOver.delete(key);
+    const key = shownKey(posting.notification);
+    if (!this.alreadyShown(posting.notification)) this.handedOver.set(key, posting);
   }
 
   private async post(

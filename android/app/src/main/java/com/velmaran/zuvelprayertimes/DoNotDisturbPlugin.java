@@ -1,4 +1,4 @@
-package com.zuvel.prayertimes;
+package com.velmaran.zuvelprayertimes;
 
 import android.app.NotificationManager;
 import android.content.Context;
