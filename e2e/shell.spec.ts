@@ -122,8 +122,6 @@ test.describe('on the main pages', () => {
   test('a larger browser font size leaves the text sizes as they are', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-    // At 13:00 Fajr is not the current row, whose name is drawn larger.
-    await page.clock.install({ time: new Date('2026-06-15T13:00:00+05:00') });
     await page.reload();
     // A row that is not the current one, whose name is larger, whatever the time of day.
     const name = page
