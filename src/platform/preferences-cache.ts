@@ -3,6 +3,17 @@ import { storageRefusals } from './storage-refusals';
 
 export type StoredValue = boolean | number | string;
 
+/** A stored text back to its value; anything that is not one of ours reads as absent. */
+export function decodeStoredText(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The in-memory side shared by every preferences adapter: values by key, typed reads, and a
  * queue of persistence jobs that `flush` waits for. Adapters supply only `persist`.

@@ -1,17 +1,6 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import type { PreferencesProvider, PreferencesStore } from '../preferences';
-import { CachedPreferences, type StoredValue } from '../preferences-cache';
-
-/** A stored text back to its value; anything that is not one of ours reads as absent. */
-function decode(text: string | null): StoredValue | undefined {
-  if (text === null) return undefined;
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { CachedPreferences, decodeStoredText, type StoredValue } from '../preferences-cache';
 
 /** Each setting under its own key, JSON-encoded as on the web, so both read the same texts. */
 class CapacitorPreferences extends CachedPreferences {
@@ -45,7 +34,9 @@ export class CapacitorPreferencesProvider implements PreferencesProvider {
   private async read(): Promise<PreferencesStore> {
     const { keys } = await this.plugin.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, decode((await this.plugin.get({ key })).value)] as const),
+      keys.map(
+        async (key) => [key, decodeStoredText((await this.plugin.get({ key })).value)] as const,
+      ),
     );
     return new CapacitorPreferences(this.plugin, entries);
   }

@@ -1,15 +1,5 @@
 import type { PreferencesProvider, PreferencesStore } from '../preferences';
-import { CachedPreferences, type StoredValue } from '../preferences-cache';
-
-function decode(text: string | null): StoredValue | undefined {
-  if (text === null) return undefined;
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { CachedPreferences, decodeStoredText, type StoredValue } from '../preferences-cache';
 
 /** Each setting under its own key in localStorage, the value JSON-encoded. */
 class LocalStoragePreferences extends CachedPreferences {
@@ -31,7 +21,7 @@ class LocalStoragePreferences extends CachedPreferences {
   }
 
   private adopt(key: string, text: string | null): void {
-    const value = decode(text);
+    const value = decodeStoredText(text);
     if (value === undefined) this.values.delete(key);
     else this.values.set(key, value);
     if (value === undefined && text !== null) this.unreadable.add(key);
