@@ -99,13 +99,9 @@ function expected(
   const here = events(latitude, longitude, noon, utcDay);
   const there = events(Math.sign(latitude) * 65, longitude, noon, utcDay);
   const ev = (k: keyof typeof here) => (Number.isNaN(here[k]) ? there[k] : here[k]);
-  const [sunrise, sunset, next, asr, zero] = [
-    ev('sunrise'),
-    ev('sunset'),
-    ev('nextSunrise'),
-    ev('asr'),
-    ev('zero'),
-  ];
+  const [sunrise, sunset, next, asr] = [ev('sunrise'), ev('sunset'), ev('nextSunrise'), ev('asr')];
+  // A 0° moment missed where the sun still sets is not borrowed from 65°: Maghrib follows Asr.
+  const zero = Number.isNaN(here.zero) && !Number.isNaN(here.sunset) ? NaN : ev('zero');
   const night = next - asr;
   const fajr = Number.isNaN(here.dawn)
     ? sunrise - 0.3 * (sunrise - ev('previousSunset'))
@@ -190,7 +186,7 @@ describe('against an independent ephemeris', () => {
     // Polar night is near: the sun still rises, only the 0° altitude is missed.
     ['Rovaniemi', 66.5039, 25.7294, [2026, 12, 21], ['sunrise', 'maghrib']],
     // The first sunrise after the polar night.
-    ['Tromsø', 69.6496, 18.956, [2026, 1, 15], ['sunrise', 'dhuhr']],
+    ['Tromsø', 69.6496, 18.956, [2026, 1, 15], ['sunrise', 'dhuhr', 'maghrib']],
     // 18° below is never reached, the sun still sets.
     ['66°N', 66.0, 25.0, [2026, 6, 25], ['sunrise', 'maghrib']],
   ] as const)(

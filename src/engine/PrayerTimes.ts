@@ -218,9 +218,15 @@ export class PrayerTimes {
     }
 
     let maghribTime = asrTime;
-    const angleMaghrib = clockTime(event(maghribOf), date);
-    const maghribMs = angleMaghrib.getTime();
-    if (asrTime.getTime() < maghribMs && ishaTime.getTime() > maghribMs) maghribTime = angleMaghrib;
+    // Where the sun's centre never reaches 0° but its edge still sets, the 0° moment of another
+    // latitude would come hours after the real sunset: Maghrib then follows Asr, as on any day
+    // whose 0° moment falls outside Asr … Isha, and is held at sunset below.
+    if (!(Number.isNaN(maghribOf(day)) && !Number.isNaN(sunsetOf(day)))) {
+      const angleMaghrib = clockTime(event(maghribOf), date);
+      const maghribMs = angleMaghrib.getTime();
+      if (asrTime.getTime() < maghribMs && ishaTime.getTime() > maghribMs)
+        maghribTime = angleMaghrib;
+    }
 
     const adj = params.adjustments;
     const method = params.methodAdjustments;
