@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import { storeLink } from '../src/config';
+import type { BigPictureNotificationPlugin } from '../src/platform/native/big-picture-plugin';
 import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
 import { androidPictures, androidRes, androidSounds } from './android-resources';
 import { renderPicture } from './render-pictures';
@@ -11,6 +12,7 @@ import { renderPicture } from './render-pictures';
 const root = join(import.meta.dirname, '..');
 const main = join(root, 'android/app/src/main');
 const read = (path: string) => readFile(join(root, path), 'utf8');
+const javaSources = 'android/app/src/main/java/com/velmaran/zuvelprayertimes';
 
 /** The values of one attribute over every element of a tag in an XML text. */
 function attributes(xml: string, tag: string, attribute: string): string[] {
@@ -83,21 +85,47 @@ describe('the Android project', { timeout: 60_000 }, () => {
       if (name.startsWith('@capacitor/')) expect(range, name).toMatch(/^\^7\./);
   });
 
-  it('has the Do Not Disturb plugin of ours with exactly the operations its TypeScript side names', async () => {
-    // Keyed by the interface, so an operation added or renamed on one side fails here.
-    const operations: Record<keyof DoNotDisturbPlugin, true> = {
-      isNotificationPolicyAccessGranted: true,
-      openNotificationPolicyAccessSettings: true,
-    };
-    const java = await read(
-      'android/app/src/main/java/com/velmaran/zuvelprayertimes/DoNotDisturbPlugin.java',
-    );
-    const methods = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(/g)].map((m) => m[1]);
-    expect(methods.sort()).toEqual(Object.keys(operations).sort());
-    expect(java).toContain('@CapacitorPlugin(name = "DoNotDisturb")');
-    expect(
-      await read('android/app/src/main/java/com/velmaran/zuvelprayertimes/MainActivity.java'),
-    ).toContain('registerPlugin(DoNotDisturbPlugin.class)');
+  // Keyed by the interfaces, so an operation added or renamed on one side fails here.
+  const dnd: Record<keyof DoNotDisturbPlugin, true> = {
+    isNotificationPolicyAccessGranted: true,
+    openNotificationPolicyAccessSettings: true,
+  };
+  const pictures: Record<keyof BigPictureNotificationPlugin, true> = {
+    schedule: true,
+    cancel: true,
+    cancelAll: true,
+    getPending: true,
+  };
+  it.each([
+    ['DoNotDisturbPlugin', 'DoNotDisturb', dnd],
+    ['BigPictureNotificationPlugin', 'BigPictureNotifications', pictures],
+  ])(
+    'has our %s with exactly the operations its TypeScript side names, registered by the activity',
+    async (javaClass, name, operations) => {
+      const java = await read(`${javaSources}/${javaClass}.java`);
+      const methods = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(/g)].map((m) => m[1]);
+      expect(methods.sort()).toEqual(Object.keys(operations).sort());
+      expect(java).toContain(`@CapacitorPlugin(name = "${name}")`);
+      expect(await read(`${javaSources}/MainActivity.java`)).toContain(
+        `registerPlugin(${javaClass}.class)`,
+      );
+    },
+  );
+
+  it('declares the picture notification receivers, closed to other apps, the restore one at boot', async () => {
+    const manifest = await read('android/app/src/main/AndroidManifest.xml');
+    const receivers = manifest.match(/<receiver\b[\s\S]*?(\/>|<\/receiver>)/g) ?? [];
+    const declared = receivers.map((r): [string | undefined, string | undefined, string[]] => [
+      /android:name="([^"]*)"/.exec(r)?.[1],
+      /android:exported="([^"]*)"/.exec(r)?.[1],
+      [...r.matchAll(/<action android:name="([^"]*)"/g)].map((m) => m[1]),
+    ]);
+    expect(declared).toEqual([
+      ['.BigPictureReceiver', 'false', []],
+      ['.BigPictureRestoreReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
+    ]);
+    for (const [name] of declared)
+      expect(existsSync(join(root, javaSources, `${name?.slice(1)}.java`)), name).toBe(true);
   });
 
   // `npx cap sync android` writes these; CI syncs before the tests and sets ANDROID_SYNCED.

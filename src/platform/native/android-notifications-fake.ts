@@ -4,7 +4,13 @@ import type {
   LocalNotificationSchema,
   LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
 import { recordedPlugin, type RecordedPlugin } from './recorded-plugin';
+
+/** Our big-picture plugin on the same phone: it posts on the channels the other plugin made. */
+export interface AndroidBigPictures extends RecordedPlugin<BigPictureNotificationPlugin> {
+  readonly pending: Map<number, BigPictureNotification>;
+}
 
 /** Test support: Android's notification store behind the plugin, on a clock the test moves. */
 export interface AndroidNotifications extends RecordedPlugin<LocalNotificationsPlugin> {
@@ -12,6 +18,7 @@ export interface AndroidNotifications extends RecordedPlugin<LocalNotificationsP
   readonly channels: Map<string, Channel>;
   /** What the phone has shown, in order, with the moment it was shown. */
   readonly delivered: { notification: LocalNotificationSchema; at: number }[];
+  readonly bigPictures: AndroidBigPictures;
   exactAlarm: PermissionState;
   /** Android posts what fell due; pending notifications survive a restart of the phone. */
   deliverDue(): void;
@@ -58,10 +65,25 @@ export function androidNotifications(now: () => number): AndroidNotifications {
     checkExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
     changeExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
   });
+  const pictures = new Map<number, BigPictureNotification>();
+  const bigPictures = recordedPlugin<BigPictureNotificationPlugin>({
+    schedule: ({ notifications }) => {
+      for (const n of notifications) {
+        if (!channels.has(n.channelId))
+          return Promise.reject(new Error(`no channel ${n.channelId}`));
+        pictures.set(n.id, n);
+      }
+      return Promise.resolve();
+    },
+    getPending: () => Promise.resolve({ ids: [...pictures.keys()] }),
+    cancel: ({ ids }) => Promise.resolve(void ids.forEach((id) => pictures.delete(id))),
+    cancelAll: () => Promise.resolve(pictures.clear()),
+  });
   const result: AndroidNotifications = {
     ...fake,
     pending,
     channels,
+    bigPictures: { ...bigPictures, pending: pictures },
     delivered,
     exactAlarm: 'granted',
     deliverDue,

@@ -45,6 +45,7 @@ import { WebViewport } from '../web/web-viewport';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory, NativePackageInfo } from './native-app';
 import { NativeBackground } from './native-background';
+import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
 import { NativeCompass } from './native-compass';
 import { NativeConnectivity } from './native-connectivity';
@@ -62,6 +63,8 @@ import { NativeUrlLauncher } from './native-url-launcher';
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 // Ours, registered by MainActivity.
 const DoNotDisturb = registerPlugin<DoNotDisturbPlugin>('DoNotDisturb');
+const BigPictureNotifications =
+  registerPlugin<BigPictureNotificationPlugin>('BigPictureNotifications');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -100,6 +103,7 @@ export function installNativePlatform(): NativePlatform {
   const background = new NativeBackground(clock, zones);
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
+    BigPictureNotifications,
     clock,
     background.replanSoon,
   );

@@ -59,6 +59,7 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
   const background = new NativeBackground(app.clock, timeZonesPort.get());
   const notifications = new NativeNotificationScheduler(
     phone.android.plugin,
+    phone.android.bigPictures.plugin,
     app.clock,
     background.replanSoon,
   );

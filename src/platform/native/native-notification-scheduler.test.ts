@@ -10,6 +10,7 @@ import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
 import { IntlTimeZones } from '../time-zones';
 import { androidNotifications } from './android-notifications-fake';
+import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 import { recordedPlugin } from './recorded-plugin';
@@ -39,35 +40,74 @@ function setUp() {
   const clock = new VirtualClock(now);
   const android = androidNotifications(() => clock.now().getTime());
   const changes = vi.fn();
-  const scheduler = new NativeNotificationScheduler(android.plugin, clock, changes);
+  const scheduler = new NativeNotificationScheduler(
+    android.plugin,
+    android.bigPictures.plugin,
+    clock,
+    changes,
+  );
   return { android, scheduler, changes };
 }
 
+/** The weekly picture reminder, as the app schedules it: title and summary already escaped. */
+function pictureReminder(id: number, at: ZonedMoment): ScheduledNotification {
+  // The first four bytes of any PNG file.
+  const picture = new Uint8Array([137, 80, 78, 71]);
+  return {
+    id,
+    title: 'Jumma <talk>',
+    body: 'After Isha & Maghrib',
+    payload: '',
+    android: reminderDetails(bigPicture(picture, 'Jumma &lt;talk&gt;', 'After Isha &amp; Maghrib')),
+    moment: at,
+    repeat: 'weeklyOnDayAndTime',
+    scheduleMode: 'exactAllowWhileIdle',
+  };
+}
+
 describe('native notification scheduler', () => {
-  it('schedules a weekly picture reminder on its weekday and time, on the default-sound channel', async () => {
+  it('hands a weekly picture reminder to the big-picture plugin, on the default-sound channel', async () => {
     const { android, scheduler } = setUp();
-    const picture = new Uint8Array([137, 80, 78, 71]);
-    await scheduler.zonedSchedule({
+    const reminder = pictureReminder(0, moment(20, 30, 26));
+    await scheduler.zonedSchedule(reminder);
+    expect(android.bigPictures.pending.get(0)).toEqual({
       id: 0,
-      title: 'Jumma <b>talk</b>',
-      body: 'After Isha',
-      payload: '',
-      android: reminderDetails(bigPicture(picture, 'Jumma <b>talk</b>', 'After Isha')),
-      moment: moment(20, 30, 26),
-      repeat: 'weeklyOnDayAndTime',
-      scheduleMode: 'exactAllowWhileIdle',
-    });
-    // 26 June 2026 is a Friday: the plugin counts Sunday as 1.
-    expect(android.pending.get(0)).toMatchObject({
       channelId: 'default-sound-default',
-      schedule: { on: { weekday: 6, hour: 20, minute: 30, second: 0 }, allowWhileIdle: true },
-      summaryText: 'After Isha',
+      title: 'Jumma <talk>',
+      body: 'After Isha & Maghrib',
+      contentTitle: 'Jumma &lt;talk&gt;',
+      summaryText: 'After Isha &amp; Maghrib',
+      // base64 of 89 50 4E 47, worked by hand: 100010 010101 000001 001110 010001 11(0000)
+      picture: 'iVBORw==',
+      smallIcon: 'ic_stat_appiconmasjid',
+      autoCancel: true,
+      // 20:30 in Karachi (UTC+5) on Friday 26 June 2026.
+      at: Date.UTC(2026, 5, 26, 15, 30),
+      repeatWeeklyIn: 'Asia/Karachi',
     });
+    expect(android.pending.size).toBe(0);
     expect(android.channels.get('default-sound-default')).toMatchObject({
       name: 'big text channel name',
       importance: 3,
     });
     expect(android.channels.get('default-sound-default')?.sound).toBeUndefined();
+  });
+
+  it('cancels picture notifications with the others, and a plan drops only what each plugin has outside it', async () => {
+    const { android, scheduler } = setUp();
+    await scheduler.zonedSchedule(pictureReminder(0, moment(20, 30, 26)));
+    await scheduler.zonedSchedule(pictureReminder(7, moment(21, 0, 26)));
+    await scheduler.zonedSchedule(plain(2151, moment(5, 1)));
+    await scheduler.zonedSchedule(plain(21160, moment(16, 0)));
+    const kept = [pictureReminder(0, moment(20, 30, 26)), plain(21160, moment(16, 0))];
+    await scheduler.applyPlan(kept.map((n) => ({ notification: n, at: n.moment.instant })));
+    expect([...android.bigPictures.pending.keys()]).toEqual([0]);
+    expect([...android.pending.keys()]).toEqual([21160]);
+    await scheduler.cancel(0);
+    expect(android.bigPictures.pending.size).toBe(0);
+    await scheduler.zonedSchedule(pictureReminder(7, moment(21, 0, 26)));
+    await scheduler.cancelAll();
+    expect(android.bigPictures.pending.size + android.pending.size).toBe(0);
   });
 
   it('posts a push message at once on one channel for all titles, and hands a tap its payload', async () => {
@@ -154,7 +194,11 @@ describe('whether notifications reach the user', () => {
     ['a failed check', () => Promise.reject(new Error('no activity')), false],
   ])('%s reads as %s', async (_, checkPermissions, enabled) => {
     const fake = recordedPlugin<LocalNotificationsPlugin>({ checkPermissions });
-    const scheduler = new NativeNotificationScheduler(fake.plugin, new VirtualClock(now));
+    const scheduler = new NativeNotificationScheduler(
+      fake.plugin,
+      recordedPlugin<BigPictureNotificationPlugin>({}).plugin,
+      new VirtualClock(now),
+    );
     expect(await scheduler.areNotificationsEnabled()).toBe(enabled);
   });
 });

@@ -3,15 +3,18 @@ import type {
   LocalNotificationsPlugin,
   Schedule,
 } from '@capacitor/local-notifications';
+import { toBase64 } from '../bytes-base64';
 import type { Clock } from '../clock';
 import {
   checkSchedulable,
   postedMinute,
+  type BigPictureStyle,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
   type ScheduledNotification,
 } from '../notification-scheduler';
+import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
 import { channelOf } from './notification-channels';
 
 /** One posting the plan hands to Android: a notification and the instant it is due. */
@@ -51,7 +54,6 @@ function toPlugin(
   schedule: Schedule | undefined,
 ): LocalNotificationSchema {
   const { android } = notification;
-  const style = android.style;
   return {
     id,
     title: notification.title,
@@ -61,14 +63,37 @@ function toPlugin(
     ...(android.sound.kind === 'raw' ? { sound: android.sound.name } : {}),
     autoCancel: android.autoCancel,
     ongoing: android.ongoing,
-    // The plugin has no big-picture style; the expanded text keeps the title and summary.
-    ...(style.kind === 'bigPicture'
-      ? { largeBody: notification.body, summaryText: style.summaryText }
-      : {}),
     extra: { payload: notification.payload },
     ...(schedule === undefined ? {} : { schedule }),
   };
 }
+
+function toBigPicture(
+  notification: NotificationContent,
+  style: BigPictureStyle,
+  id: number,
+  at: number,
+  repeatWeeklyIn: string | undefined,
+): BigPictureNotification {
+  return {
+    id,
+    channelId: channelOf(notification.android).id,
+    title: notification.title,
+    body: notification.body,
+    contentTitle: style.contentTitle,
+    summaryText: style.summaryText,
+    picture: toBase64(style.picture),
+    smallIcon: statusBarIcon,
+    autoCancel: notification.android.autoCancel,
+    at,
+    ...(repeatWeeklyIn === undefined ? {} : { repeatWeeklyIn }),
+  };
+}
+
+/** What Android is handed: most notifications go to the plugin, big pictures to ours. */
+type Handed =
+  | { readonly to: 'plugin'; readonly notification: LocalNotificationSchema }
+  | { readonly to: 'bigPictures'; readonly notification: BigPictureNotification };
 
 function scheduleOf(posting: Posting): Schedule {
   return posting.notification.repeat === 'weeklyOnDayAndTime'
@@ -91,6 +116,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
 
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
+    private readonly bigPictures: BigPictureNotificationPlugin,
     private readonly clock: Clock,
     /** Told after every change the app makes, so the plan can follow. */
     private readonly onChange: () => void = () => undefined,
@@ -108,17 +134,14 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   }
 
   async show(notification: NotificationContent): Promise<void> {
-    await this.post([toPlugin(notification, notification.id, undefined)], [notification]);
+    await this.post([this.handOver(notification, notification.id, undefined)], [notification]);
   }
 
   async zonedSchedule(notification: ScheduledNotification): Promise<void> {
     checkSchedulable(notification, this.clock.now().getTime());
     const posting = { notification, at: notification.moment.instant };
     if (!this.alreadyShown(notification)) {
-      await this.post(
-        [toPlugin(notification, notification.id, scheduleOf(posting))],
-        [notification],
-      );
+      await this.post([this.handOver(notification, notification.id, posting)], [notification]);
       this.remember(posting);
     }
     this.scheduled.set(notification.id, notification);
@@ -128,6 +151,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     await this.plugin.cancel({ notifications: [{ id }] });
+    await this.bigPictures.cancel({ ids: [id] });
     this.onChange();
   }
 
@@ -136,6 +160,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const { notifications } = await this.plugin.getPending();
     if (notifications.length > 0)
       await this.plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    await this.bigPictures.cancelAll();
     this.onChange();
   }
 
@@ -169,7 +194,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       let id = posting.notification.id;
       while (used.has(id)) id += idShift;
       used.add(id);
-      return toPlugin(posting.notification, id, scheduleOf(posting));
+      return this.handOver(posting.notification, id, posting);
     });
     if (wanted.length > 0)
       await this.post(
@@ -177,10 +202,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
         postings.map((p) => p.notification),
       );
     for (const posting of postings) this.remember(posting);
-    const { notifications } = await this.plugin.getPending();
-    const stale = notifications.filter(({ id }) => !used.has(id));
-    if (stale.length > 0)
-      await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
+    await this.cancelOutside(wanted);
   }
 
   /** The one-time notifications Android has shown in the last day, for the plan to skip. */
@@ -209,12 +231,55 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     if (!this.alreadyShown(posting.notification)) this.handedOver.set(key, posting);
   }
 
+  private handOver(
+    notification: NotificationContent,
+    id: number,
+    posting: Posting | undefined,
+  ): Handed {
+    const { style } = notification.android;
+    if (style.kind !== 'bigPicture')
+      return {
+        to: 'plugin',
+        notification: toPlugin(notification, id, posting && scheduleOf(posting)),
+      };
+    const weekly = posting?.notification.repeat === 'weeklyOnDayAndTime';
+    const at = posting?.at ?? this.clock.now().getTime();
+    return {
+      to: 'bigPictures',
+      notification: toBigPicture(
+        notification,
+        style,
+        id,
+        at,
+        weekly ? posting.notification.moment.zone : undefined,
+      ),
+    };
+  }
+
   private async post(
-    notifications: LocalNotificationSchema[],
+    handed: readonly Handed[],
     sources: readonly NotificationContent[],
   ): Promise<void> {
     await Promise.all(sources.map((source) => this.channel(source)));
-    await this.plugin.schedule({ notifications });
+    const plain = handed.flatMap((h) => (h.to === 'plugin' ? [h.notification] : []));
+    const pictures = handed.flatMap((h) => (h.to === 'bigPictures' ? [h.notification] : []));
+    if (plain.length > 0) await this.plugin.schedule({ notifications: plain });
+    if (pictures.length > 0) await this.bigPictures.schedule({ notifications: pictures });
+  }
+
+  /** Cancels what each plugin has pending outside what it was just handed. */
+  private async cancelOutside(handed: readonly Handed[]): Promise<void> {
+    const kept = (to: Handed['to']) =>
+      new Set(handed.filter((h) => h.to === to).map((h) => h.notification.id));
+    const plain = kept('plugin');
+    const { notifications } = await this.plugin.getPending();
+    const stale = notifications.filter(({ id }) => !plain.has(id));
+    if (stale.length > 0)
+      await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
+    const pictures = kept('bigPictures');
+    const { ids } = await this.bigPictures.getPending();
+    const stalePictures = ids.filter((id) => !pictures.has(id));
+    if (stalePictures.length > 0) await this.bigPictures.cancel({ ids: stalePictures });
   }
 
   /** Creates each channel once per run of the app, before the first notification on it. */

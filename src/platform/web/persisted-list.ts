@@ -1,3 +1,4 @@
+import { toBase64 } from '../bytes-base64';
 import { storageRefusals } from '../storage-refusals';
 
 interface Bytes {
@@ -6,12 +7,6 @@ interface Bytes {
 
 function isBytes(value: unknown): value is Bytes {
   return typeof value === 'object' && value !== null && typeof (value as Bytes).$bytes === 'string';
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
 }
 
 function fromBase64(text: string): Uint8Array {

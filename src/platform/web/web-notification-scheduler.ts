@@ -9,6 +9,7 @@ import {
   type NotificationSound,
   type ScheduledNotification,
 } from '../notification-scheduler';
+import { toBase64 } from '../bytes-base64';
 import type { TimeZones } from '../time-zones';
 import type { WebBackgroundService } from './background-service';
 import { PersistedList } from './persisted-list';
@@ -57,10 +58,8 @@ interface RichNotificationOptions extends NotificationOptions {
 const base = import.meta.env.BASE_URL;
 
 function pictureUrl(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
   // Image decoders go by the bytes, not the declared type.
-  return `data:image/png;base64,${btoa(text)}`;
+  return `data:image/png;base64,${toBase64(bytes)}`;
 }
 
 /** The page plays a raw sound itself; a channel's default is left to the system. */

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // Our own plugins are registered before the bridge starts; npm plugins register themselves.
         registerPlugin(DoNotDisturbPlugin.class);
+        registerPlugin(BigPictureNotificationPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
