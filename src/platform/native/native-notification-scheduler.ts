@@ -103,8 +103,9 @@ function scheduleOf(posting: Posting): Schedule {
 
 /**
  * Local notifications through the Capacitor plugin, which schedules them as exact alarms that
- * fire while idle and puts them back after a reboot. What the app itself schedules is kept
- * here too, for the planner to carry forward.
+ * fire while idle and puts them back after a reboot; those in the big-picture style go through
+ * our own plugin, which does the same. What the app itself schedules is kept here too, for the
+ * planner to carry forward.
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
