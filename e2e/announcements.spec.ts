@@ -1,70 +1,22 @@
-import { execFileSync } from 'node:child_process';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { chooseCity, karachi, karachiChosen, seedSettings, snapshot } from './app-helpers';
+import { expect, test } from '@playwright/test';
+import { chooseCity, karachiChosen, seedSettings, snapshot } from './app-helpers';
+import {
+  instant,
+  karachiDay,
+  minuteStart,
+  opened,
+  pendingTitles,
+  postings,
+  recordPostings,
+  sleepUntil,
+} from './chain-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi', permissions: ['notifications'] });
 
-/** Milliseconds of a Karachi wall-clock reading "2026-06-15T11:48:56". */
-const instant = (wall: string) => new Date(`${wall}+05:00`).getTime();
-
-/** The Karachi times of 15 June 2026 from the times command. */
-const day = JSON.parse(
-  execFileSync(
-    'npx',
-    [
-      'tsx',
-      'src/cli/times.ts',
-      '--lat',
-      `${karachi.latitude}`,
-      '--lon',
-      `${karachi.longitude}`,
-      '--date',
-      '2026-06-15',
-      '--json',
-    ],
-    { encoding: 'utf8' },
-  ),
-) as Record<string, string>;
+const day = karachiDay();
 const dahwa = instant(day.dahwaAkubra);
 /** The Sunrise period's intimation, five minutes before Dahwa-e-Kubra. */
 const intimation = dahwa - 300_000;
-const minuteStart = (t: number) => t - (t % 60_000);
-
-/** Every posting from every page, in order, kept across reloads. */
-async function recordPostings(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const post = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      const postings = JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[];
-      localStorage.setItem('test.postings', JSON.stringify([...postings, title]));
-      return post.call(this, title, options);
-    };
-  });
-}
-
-const postings = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[]);
-
-/** The prayer chain's pending notifications (moment ids); the reminders have ids of their own. */
-const pendingTitles = (page: Page) =>
-  page.evaluate(() =>
-    (
-      JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
-        id: number;
-        title: string;
-      }[]
-    )
-      .filter((n) => n.id >= 1000)
-      .map((n) => n.title),
-  );
-
-async function sleepUntil(page: Page, t: number): Promise<void> {
-  await page.clock.fastForward(t - (await page.evaluate(() => Date.now())));
-}
-
-async function opened(page: Page): Promise<void> {
-  await expect(page.locator('#root')).not.toBeEmpty();
-}
 
 test.describe('inside a minute already announced', () => {
   test.skip(

@@ -1,34 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { karachi, karachiChosen, seedSettings } from './app-helpers';
+import { expect, test } from '@playwright/test';
+import { karachiChosen, seedSettings } from './app-helpers';
+import {
+  instant,
+  karachiDay,
+  minuteStart,
+  opened,
+  pendingTitles,
+  postings,
+  recordPostings,
+  sleepUntil,
+} from './chain-helpers';
 import { deliverPush, shown, tapNotification } from './push-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi', permissions: ['notifications'] });
-
-/** Milliseconds of a Karachi wall-clock reading "2026-06-15T11:48:56". */
-const instant = (wall: string) => new Date(`${wall}+05:00`).getTime();
-
-/** Dahwa-e-Kubra of 15 June 2026 in Karachi, from the times command. */
-function dahwaAkubra(): number {
-  const out = execFileSync(
-    'npx',
-    [
-      'tsx',
-      'src/cli/times.ts',
-      '--lat',
-      `${karachi.latitude}`,
-      '--lon',
-      `${karachi.longitude}`,
-      '--date',
-      '2026-06-15',
-      '--json',
-    ],
-    { encoding: 'utf8' },
-  );
-  return instant((JSON.parse(out) as { dahwaAkubra: string }).dahwaAkubra);
-}
-
-const minuteStart = (t: number) => t - (t % 60_000);
 
 function clockText(t: number): string {
   const d = new Date(t + 5 * 3_600_000);
@@ -36,45 +20,7 @@ function clockText(t: number): string {
   return `${h % 12 === 0 ? 12 : h % 12}:${String(d.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-/** Every posting from every page, in order: a repost under the same tag would hide itself. */
-async function recordPostings(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const post = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      const postings = JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[];
-      localStorage.setItem('test.postings', JSON.stringify([...postings, title]));
-      return post.call(this, title, options);
-    };
-  });
-}
-
-/** Moves the page's clock to `t` as if the device slept until then (timers fire once). */
-async function sleepUntil(page: Page, t: number): Promise<void> {
-  await page.clock.fastForward(t - (await page.evaluate(() => Date.now())));
-}
-
-/** Start-up (and with it the chain's fresh run) is over once the app has drawn its first page. */
-async function opened(page: Page): Promise<void> {
-  await expect(page.locator('#root')).not.toBeEmpty();
-}
-
-const postings = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[]);
-
-/** The prayer chain's pending notification titles (moment ids), as the web scheduler stores them. */
-const pendingTitles = (page: Page) =>
-  page.evaluate(() =>
-    (
-      JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
-        id: number;
-        title: string;
-      }[]
-    )
-      .filter((n) => n.id >= 1000)
-      .map((n) => n.title),
-  );
-
-const dahwa = dahwaAkubra();
+const dahwa = instant(karachiDay().dahwaAkubra);
 const intimation = { title: 'Prayer time intimation', body: 'Sunrise time is about to end.' };
 // The body names the stored address, which the dashboard refreshes from the position.
 const dahwaStart = {

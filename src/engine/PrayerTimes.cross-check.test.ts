@@ -9,7 +9,7 @@ import {
 } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { timeZonesPort } from '../platform/time-zones';
-import { storeLocation, timesAt } from './test-support';
+import { instantIn, storeLocation, timesAt } from './test-support';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -124,24 +124,6 @@ function expected(
     dahwaAkubra: Math.min(Math.max(dahwa, t.sunrise), t.dhuhr),
     isha: Math.max(isha, t.maghrib),
   };
-}
-
-/** The instant a wall-clock reading (carried in a local date-time's fields) means in a zone. */
-function instantIn(zone: string, d: Date): number {
-  return timeZonesPort
-    .get()
-    .instantOf(
-      {
-        year: d.getFullYear(),
-        month: d.getMonth() + 1,
-        day: d.getDate(),
-        hour: d.getHours(),
-        minute: d.getMinutes(),
-        second: d.getSeconds(),
-      },
-      zone,
-    )
-    .getTime();
 }
 
 describe('against an independent ephemeris', () => {

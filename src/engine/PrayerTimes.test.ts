@@ -16,7 +16,7 @@ import { Coordinates } from './coordinates';
 import { Prayer } from './prayer';
 import { PrayerTimes } from './PrayerTimes';
 import { SolarTime } from './solar-time';
-import { storeLocation, timesAt } from './test-support';
+import { instantIn, storeLocation, timesAt } from './test-support';
 
 const names = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
@@ -152,23 +152,6 @@ function zoneIsSteady(latitude: number, longitude: number, y: number, m: number,
   return offset(start.getTime()) === offset(start.getTime() + 30 * 3_600_000);
 }
 
-/** The instant that a local date-time's wall-clock reading means in the zone. */
-const instantIn = (zone: string) => (d: Date) =>
-  timeZonesPort
-    .get()
-    .instantOf(
-      {
-        year: d.getFullYear(),
-        month: d.getMonth() + 1,
-        day: d.getDate(),
-        hour: d.getHours(),
-        minute: d.getMinutes(),
-        second: d.getSeconds(),
-      },
-      zone,
-    )
-    .getTime();
-
 /** The sunsets (−0.833°, whole seconds) at a place from the end of 2025 to early 2027, in ms. */
 function sunsetsAt(place: Coordinates): number[] {
   return Array.from({ length: 368 }, (_, n) => {
@@ -212,7 +195,7 @@ describe('edge dates and places', () => {
     for (let lat = -90; lat <= 90; lat += 5) {
       for (const lon of longitudes) {
         await storeLocation(lat, lon);
-        const instant = instantIn(timeZonesPort.get().zoneOf(lat, lon));
+        const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
         const sunsets = Math.abs(lat) <= 65 ? sunsetsAt(new Coordinates(lat, lon)) : [];
         let previous: PrayerTimes | undefined;
         for (let n = 0; n < 365; n++) {
@@ -301,7 +284,7 @@ describe('bounds and missing twilight at 48–60°', () => {
 
   it.each(cases)('%s at %j on %j', async (path, [lat, lon], [y, m, d], rule) => {
     await storeLocation(lat, lon);
-    const instant = instantIn(timeZonesPort.get().zoneOf(lat, lon));
+    const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
     const params = getParameters(CalculationMethod.karachi);
     params.highLatitudeRule = rule;
     const pt = new PrayerTimes(new Coordinates(lat, lon), new DateComponents(y, m, d), params);
@@ -339,7 +322,7 @@ describe('bounds and missing twilight at 48–60°', () => {
     ['Reykjavik', [64.1466, -21.9426] as const, 6, 21],
   ])('calls Maghrib at sunset where 0° + 7 min comes first (%s)', async (_, [lat, lon], m, d) => {
     await storeLocation(lat, lon);
-    const instant = instantIn(timeZonesPort.get().zoneOf(lat, lon));
+    const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
     const e = solarClock(lat, lon, 2026, m, d);
     expect(e.zero + 7 * 60 * S).toBeLessThan(e.sunset);
     expect(instant(timesAt(lat, lon, 2026, m, d).maghrib)).toBe(e.sunset);
@@ -347,7 +330,7 @@ describe('bounds and missing twilight at 48–60°', () => {
 
   it('keeps Maghrib at 0° + 7 min where that is after sunset', async () => {
     await storeLocation(...LONDON);
-    const instant = instantIn('Europe/London');
+    const instant = (d: Date) => instantIn('Europe/London', d);
     const e = solarClock(...LONDON, 2026, 1, 15);
     expect(instant(timesAt(...LONDON, 2026, 1, 15).maghrib)).toBe(e.zero + 7 * 60 * S);
   });

@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { karachi } from './app-helpers';
+
+/** Milliseconds of a Karachi wall-clock reading "2026-06-15T11:48:56". */
+export const instant = (wall: string) => new Date(`${wall}+05:00`).getTime();
+
+/** The Karachi times of 15 June 2026 from the times command. */
+export function karachiDay(): Record<string, string> {
+  return JSON.parse(
+    execFileSync(
+      'npx',
+      [
+        'tsx',
+        'src/cli/times.ts',
+        '--lat',
+        `${karachi.latitude}`,
+        '--lon',
+        `${karachi.longitude}`,
+        '--date',
+        '2026-06-15',
+        '--json',
+      ],
+      { encoding: 'utf8' },
+    ),
+  ) as Record<string, string>;
+}
+
+export const minuteStart = (t: number) => t - (t % 60_000);
+
+/** Every posting from every page, in order, kept across reloads: a repost under the same tag would hide itself. */
+export async function recordPostings(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const post = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      const postings = JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[];
+      localStorage.setItem('test.postings', JSON.stringify([...postings, title]));
+      return post.call(this, title, options);
+    };
+  });
+}
+
+export const postings = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[]);
+
+/** The prayer chain's pending notification titles (moment ids); the reminders have ids of their own. */
+export const pendingTitles = (page: Page) =>
+  page.evaluate(() =>
+    (
+      JSON.parse(localStorage.getItem('zuvel.notifications') ?? '[]') as {
+        id: number;
+        title: string;
+      }[]
+    )
+      .filter((n) => n.id >= 1000)
+      .map((n) => n.title),
+  );
+
+/** Moves the page's clock to `t` as if the device slept until then (timers fire once). */
+export async function sleepUntil(page: Page, t: number): Promise<void> {
+  await page.clock.fastForward(t - (await page.evaluate(() => Date.now())));
+}
+
+/** Start-up (and with it the chain's fresh run) is over once the app has drawn its first page. */
+export async function opened(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
