@@ -1,13 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerData } from '../../server/announcements';
-import { listen, NotificationServer } from '../../server/notification-server';
 import { httpPort } from '../platform/http';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { FetchHttp } from '../platform/web/fetch-http';
@@ -17,13 +12,8 @@ import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import NotificationList from './NotificationList';
 import { NotificationViewModel } from './NotificationViewModel';
+import { serveForTests } from './test-server';
 
-/** The list's view-model and screen against our server on 127.0.0.1. */
-let dir: string;
-let dataFile: string;
-let server: NotificationServer;
-let http: Server;
-let origin: string;
 let platform: MemoryPlatform;
 
 const record = (id: number, title: string | null, extra: object = {}) => ({
@@ -49,23 +39,12 @@ const fixture: ServerData = {
   reports: [],
 };
 
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'zuvel-list-'));
-  dataFile = join(dir, 'notifications.json');
-  server = new NotificationServer({ dataFile, prefix: '/api/', slowMs: 200 });
-  ({ http, address: origin } = await listen(server, 0));
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => http.close(resolve));
-  await rm(dir, { recursive: true, force: true });
-});
+/** The list's view-model and screen against our server on 127.0.0.1. */
+const live = serveForTests(fixture, 200);
 
 beforeEach(async () => {
-  await writeFile(dataFile, JSON.stringify(fixture));
-  server.fault = 'none';
   platform = installMemoryPlatform({ now: new Date(2024, 4, 10) });
-  httpPort.set(new FetchHttp(origin));
+  httpPort.set(new FetchHttp(live.origin));
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
   locator.clear();
@@ -88,11 +67,11 @@ describe('NotificationViewModel', () => {
     expect(vm.isBusy).toBe(false);
 
     for (const fault of ['html', 'malformed', 'noReply'] as const) {
-      server.fault = fault;
+      live.server.fault = fault;
       await vm.getNotificationData(shown);
       expect(vm.notificationList).toHaveLength(3);
     }
-    server.fault = 'status500';
+    live.server.fault = 'status500';
     await vm.getNotificationData(shown);
     expect(vi.mocked(AppConfiguration.displayAlert).mock.calls.map(([m]) => m)).toEqual([
       'Something Went Wrong',
@@ -114,7 +93,7 @@ describe('NotificationViewModel', () => {
   });
 
   it('neither alerts nor redraws once its screen has gone', async () => {
-    server.fault = 'slow';
+    live.server.fault = 'slow';
     const vm = new NotificationViewModel();
     const screenState = { mounted: true };
     const fetching = vm.getNotificationData(screenState);
@@ -123,7 +102,7 @@ describe('NotificationViewModel', () => {
     screenState.mounted = false;
     await fetching;
     expect(redraws).toBe(0);
-    server.fault = 'html';
+    live.server.fault = 'html';
     await vm.getNotificationData({ mounted: false });
     expect(AppConfiguration.displayAlert).not.toHaveBeenCalled();
   });
@@ -137,7 +116,9 @@ describe('NotificationList', () => {
     const [c, b, a] = cards;
     expect(within(c).queryByRole('button', { name: /Picture of/ })).toBeNull();
     expect(within(b).getByRole('button', { name: 'Picture of B' })).toBeTruthy();
-    expect(b.querySelector('img')?.getAttribute('src')).toBe(`${origin}api/Pictures/jumuah.png`);
+    expect(b.querySelector('img')?.getAttribute('src')).toBe(
+      `${live.origin}api/Pictures/jumuah.png`,
+    );
     expect(within(a).getByText('May 1, 2024')).toBeTruthy();
 
     const header = within(a).getAllByRole('button')[0];
@@ -156,12 +137,12 @@ describe('NotificationList', () => {
   });
 
   it('shows "No Notification Found" after a failure, and starts afresh on the next visit', async () => {
-    server.fault = 'html';
+    live.server.fault = 'html';
     const first = render(<NotificationList />);
     expect(await screen.findByText('No Notification Found')).toBeTruthy();
     const vm = locator.get(NotificationViewModel);
     first.unmount();
-    server.fault = 'none';
+    live.server.fault = 'none';
     render(<NotificationList />);
     await screen.findAllByTestId('notification-card');
     expect(locator.get(NotificationViewModel)).not.toBe(vm);

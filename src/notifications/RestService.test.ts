@@ -1,22 +1,13 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listen, NotificationServer, type Fault } from '../../server/notification-server';
+import { readFile } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../server/notification-server';
 import type { ServerData } from '../../server/announcements';
 import { httpPort } from '../platform/http';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { FetchHttp } from '../platform/web/fetch-http';
 import { NotificationData, NotificationResponseModel } from './notification-records';
 import { RestService } from './RestService';
-
-/** The client against our server on a real socket, the base address being "/api/" of it. */
-let dir: string;
-let dataFile: string;
-let server: NotificationServer;
-let http: Server;
-let origin: string;
+import { serveForTests } from './test-server';
 
 const announcement = (id: number, title: string, eventDate: string) => ({
   NotificationId: id,
@@ -38,28 +29,17 @@ const fixture: ServerData = {
   reports: [],
 };
 
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'zuvel-server-'));
-  dataFile = join(dir, 'notifications.json');
-  server = new NotificationServer({ dataFile, prefix: '/api/', slowMs: 300 });
-  ({ http, address: origin } = await listen(server, 0));
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => http.close(resolve));
-  await rm(dir, { recursive: true, force: true });
-});
+/** The client against our server on a real socket, the base address being "/api/" of it. */
+const live = serveForTests(fixture, 300);
 
 beforeEach(async () => {
-  await writeFile(dataFile, JSON.stringify(fixture));
-  server.fault = 'none';
   installMemoryPlatform();
-  httpPort.set(new FetchHttp(origin));
+  httpPort.set(new FetchHttp(live.origin));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.fault = 'none';
+  live.server.fault = 'none';
 });
 
 describe('the list', () => {
@@ -78,7 +58,7 @@ describe('the list', () => {
   it.each<[Fault]>([['html'], ['status500'], ['malformed'], ['noReply']])(
     'turns a %s answer into the failure reply',
     async (fault) => {
-      server.fault = fault;
+      live.server.fault = fault;
       const reply = await RestService.getNotification();
       // A refusal that still has the list layout gives the server's own message.
       if (fault === 'status500')
@@ -89,7 +69,7 @@ describe('the list', () => {
   );
 
   it('waits for a slow server', async () => {
-    server.fault = 'slow';
+    live.server.fault = 'slow';
     expect((await RestService.getNotification()).data).toHaveLength(3);
   });
 
@@ -149,7 +129,7 @@ describe('reporting', () => {
     record.isReminderSuccess = true;
     const reply = await RestService.updateNotification(record);
     expect(reply).toMatchObject({ status: true, isActive: true, isTermsAccepted: true });
-    const stored = JSON.parse(await readFile(dataFile, 'utf8')) as ServerData;
+    const stored = JSON.parse(await readFile(live.dataFile, 'utf8')) as ServerData;
     expect(stored.reports).toHaveLength(1);
     const sent = stored.reports[0].report as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
@@ -181,14 +161,14 @@ describe('reporting', () => {
       Array.from({ length: 8 }, () => RestService.updateNotification(record)),
     );
     expect(replies.every((r) => r.status)).toBe(true);
-    const stored = JSON.parse(await readFile(dataFile, 'utf8')) as ServerData;
+    const stored = JSON.parse(await readFile(live.dataFile, 'utf8')) as ServerData;
     expect(stored.reports).toHaveLength(8);
   });
 
   it.each<[Fault]>([['html'], ['malformed'], ['noReply']])(
     'turns a %s answer into the failure reply',
     async (fault) => {
-      server.fault = fault;
+      live.server.fault = fault;
       const reply = await RestService.updateNotification(new NotificationData());
       expect(reply).toMatchObject({ status: false, isActive: false, isTermsAccepted: false });
     },
