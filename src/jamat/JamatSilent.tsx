@@ -1,5 +1,6 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
@@ -15,9 +16,29 @@ import type { JamatDetails } from './JamatDetails';
 import {
   headTextOf,
   JamatSilentViewModel,
+  noAccessNotice,
   subTextOf,
   unreadableNotice,
+  webNotice,
 } from './JamatSilentViewModel';
+
+/** Whether the windows can silence this phone: the web cannot, Android needs the access. */
+function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
+  if (!viewmodel.canSilence) return <Alert severity="info">{webNotice}</Alert>;
+  if (viewmodel.accessGranted !== false) return null;
+  return (
+    <Alert
+      severity="warning"
+      action={
+        <Button color="inherit" size="small" onClick={() => void viewmodel.openAccessSettings()}>
+          Settings
+        </Button>
+      }
+    >
+      {noAccessNotice}
+    </Alert>
+  );
+}
 
 function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: () => void }) {
   return (
@@ -96,6 +117,7 @@ export default function JamatSilent() {
 
   useEffect(() => {
     viewmodel.initialise();
+    void viewmodel.refreshAccess();
     return () =>
       locator.resetLazySingleton(JamatSilentViewModel, {
         instance: viewmodel,
@@ -119,6 +141,7 @@ export default function JamatSilent() {
             gap: '10px',
           }}
         >
+          <SilencingNotice viewmodel={viewmodel} />
           {viewmodel.storedListUnreadable && <Alert severity="warning">{unreadableNotice}</Alert>}
           {viewmodel.jamatList.map((record, index) => (
             <PrayerCard

@@ -1,33 +1,21 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
-import { clockPort } from '../platform/clock';
+import type { PrayerTimes } from '../engine';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import { SettingsFile, StoredListError } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
+import { todaysPrayerTimes } from './day-times';
 import { JamatDetails } from './JamatDetails';
 import { openSliderPopup } from './open-slider-popup';
+import { replanJamatSilence } from './silence-plan';
+import { prayers, timeOf, windowOn } from './silence-windows';
 
-const MINUTE = 60_000;
-
-type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
-const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
-
-const timeOf: Record<JamatPrayer, (times: PrayerTimes) => Date> = {
-  Fajr: (t) => t.fajr,
-  Zuhr: (t) => t.dhuhr,
-  Asr: (t) => t.asr,
-  Maghrib: (t) => t.maghrib,
-  Isha: (t) => t.isha,
-};
+export { todaysPrayerTimes } from './day-times';
 
 export const unreadableNotice =
   'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.';
+
+export const webNotice = 'Silencing works in the Android app.';
+export const noAccessNotice =
+  'Without Do Not Disturb access the phone is not silenced during these times.';
 
 /** The card's two lines, which follow the record's minutes. */
 export function headTextOf(record: JamatDetails): string {
@@ -38,34 +26,15 @@ export function subTextOf(record: JamatDetails): string {
   return `Your mobile will be silent for ${Math.trunc(record.endMinutes)} minutes`;
 }
 
-/** Today's prayer times at the stored place, Asr by the stored school. */
-export function todaysPrayerTimes(): PrayerTimes {
-  const now = clockPort.get().now();
-  const parameters = getParameters(CalculationMethod.karachi);
-  parameters.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
-  return new PrayerTimes(
-    new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),
-    new DateComponents(now.getFullYear(), now.getMonth() + 1, now.getDate()),
-    parameters,
-  );
-}
-
-/**
- * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
- * `endMinutes`. A stored record's own moments are those of the day it was written.
- */
-export function windowOn(record: JamatDetails, times: PrayerTimes): { start: Date; end: Date } {
-  const prayer = prayers.find((name) => name === record.name);
-  const base = timeOf[prayer ?? 'Fajr'](times);
-  const start = new Date(base.getTime() + record.startMinutes * MINUTE);
-  return { start, end: new Date(start.getTime() + record.endMinutes * MINUTE) };
-}
-
 /** The five silent windows, their switches and minutes, and the Do Not Disturb access. */
 export class JamatSilentViewModel extends BaseViewModel {
   jamatList: JamatDetails[] = [];
   /** The stored list could not be read; the defaults are shown in its place. */
   storedListUnreadable = false;
+  /** Whether this device can silence the phone at all. */
+  readonly canSilence = doNotDisturbPort.get().canSilence;
+  /** The Do Not Disturb access, once asked (undefined until then). */
+  accessGranted: boolean | undefined;
   private times: PrayerTimes | undefined;
   private disposed = false;
 
@@ -104,8 +73,10 @@ export class JamatSilentViewModel extends BaseViewModel {
   async handleSwitchChange(index: number): Promise<void> {
     try {
       const dnd = doNotDisturbPort.get();
-      if (!(await dnd.isAccessGranted())) await dnd.openAccessSettings();
+      let granted = await dnd.isAccessGranted();
+      if (!granted) granted = await dnd.openAccessSettings();
       if (this.disposed) return;
+      if (this.canSilence) this.accessGranted = granted;
       const record = this.jamatList[index];
       record.switchOn = !record.switchOn;
       this.store();
@@ -113,6 +84,30 @@ export class JamatSilentViewModel extends BaseViewModel {
     } catch (error) {
       console.log(`Error handling switch change: ${String(error)}`);
     }
+  }
+
+  /** Asks whether the access is granted, for the page's notice. */
+  async refreshAccess(): Promise<void> {
+    if (!this.canSilence) return;
+    try {
+      this.accessGranted = await doNotDisturbPort.get().isAccessGranted();
+    } catch (error) {
+      console.log(`Do Not Disturb access not read: ${String(error)}`);
+      this.accessGranted = false;
+    }
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The notice's button: the system page, then the windows armed if the access came. */
+  async openAccessSettings(): Promise<void> {
+    try {
+      this.accessGranted = await doNotDisturbPort.get().openAccessSettings();
+    } catch (error) {
+      console.log(`Do Not Disturb settings not opened: ${String(error)}`);
+    }
+    if (this.disposed) return;
+    this.notifyListeners();
+    await replanJamatSilence();
   }
 
   /** Opens the minutes dialog of a card; "Save" stores the list. */
@@ -160,5 +155,7 @@ export class JamatSilentViewModel extends BaseViewModel {
     for (const record of this.jamatList) this.stamped(record, times);
     SettingsFile.jamatSilentTiming = this.jamatList;
     this.storedListUnreadable = false;
+    // The windows changed: the phone's armed ones follow.
+    void replanJamatSilence();
   }
 }

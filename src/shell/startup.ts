@@ -1,6 +1,7 @@
+import { replanJamatSilence } from '../jamat/silence-plan';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { LocalNotification } from '../notifications/LocalNotification';
-import { startChains } from '../notifications/replan';
+import { planAlongside, startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
@@ -44,6 +45,7 @@ export async function runStartupServices(): Promise<void> {
   LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
+  planAlongside(replanJamatSilence);
   await step('notifications', () =>
     LocalNotification.initalization({ startChains, openNotificationList }),
   );

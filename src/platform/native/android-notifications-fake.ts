@@ -7,9 +7,15 @@ import type {
 import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
 import { recordedPlugin, type RecordedPlugin } from './recorded-plugin';
 
-/** Our big-picture plugin on the same phone: it posts on the channels the other plugin made. */
+/**
+ * Our big-picture plugin on the same phone: it posts on the channels the other plugin made, and
+ * keeps each picture in a file named by its digest for as long as an entry shows it.
+ */
 export interface AndroidBigPictures extends RecordedPlugin<BigPictureNotificationPlugin> {
+  /** The stored entries, as the plugin keeps them: without the picture's bytes. */
   readonly pending: Map<number, BigPictureNotification>;
+  /** The picture files, base64 by digest. */
+  readonly pictures: Map<string, string>;
 }
 
 /** Test support: Android's notification store behind the plugin, on a clock the test moves. */
@@ -65,25 +71,48 @@ export function androidNotifications(now: () => number): AndroidNotifications {
     checkExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
     changeExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
   });
-  const pictures = new Map<number, BigPictureNotification>();
+  const pictureEntries = new Map<number, BigPictureNotification>();
+  const pictureFiles = new Map<string, string>();
+  const dropUnusedPictures = () => {
+    const used = new Set([...pictureEntries.values()].map((n) => n.pictureDigest));
+    for (const digest of pictureFiles.keys()) if (!used.has(digest)) pictureFiles.delete(digest);
+  };
   const bigPictures = recordedPlugin<BigPictureNotificationPlugin>({
     schedule: ({ notifications }) => {
-      for (const n of notifications) {
+      // In order, each stored before the next is read, as the plugin does.
+      for (const { picture, ...n } of notifications) {
         if (!channels.has(n.channelId))
           return Promise.reject(new Error(`no channel ${n.channelId}`));
-        pictures.set(n.id, n);
+        if (picture !== undefined) pictureFiles.set(n.pictureDigest, picture);
+        else if (!pictureFiles.has(n.pictureDigest))
+          return Promise.reject(
+            Object.assign(new Error(`picture missing: ${n.pictureDigest}`), {
+              code: 'PICTURE_MISSING',
+            }),
+          );
+        pictureEntries.set(n.id, n);
       }
       return Promise.resolve();
     },
-    getPending: () => Promise.resolve({ ids: [...pictures.keys()] }),
-    cancel: ({ ids }) => Promise.resolve(void ids.forEach((id) => pictures.delete(id))),
-    cancelAll: () => Promise.resolve(pictures.clear()),
+    getPending: () =>
+      Promise.resolve({
+        ids: [...pictureEntries.keys()],
+        pictureDigests: [...pictureEntries.values()].map((n) => n.pictureDigest),
+      }),
+    cancel: ({ ids }) => {
+      ids.forEach((id) => pictureEntries.delete(id));
+      return Promise.resolve(dropUnusedPictures());
+    },
+    cancelAll: () => {
+      pictureEntries.clear();
+      return Promise.resolve(dropUnusedPictures());
+    },
   });
   const result: AndroidNotifications = {
     ...fake,
     pending,
     channels,
-    bigPictures: { ...bigPictures, pending: pictures },
+    bigPictures: { ...bigPictures, pending: pictureEntries, pictures: pictureFiles },
     delivered,
     exactAlarm: 'granted',
     deliverDue,

@@ -3,7 +3,6 @@ import type {
   LocalNotificationsPlugin,
   Schedule,
 } from '@capacitor/local-notifications';
-import { toBase64 } from '../bytes-base64';
 import type { Clock } from '../clock';
 import {
   checkSchedulable,
@@ -13,8 +12,10 @@ import {
   type NotificationScheduler,
   type NotificationSchedulerSettings,
   type ScheduledNotification,
+  type ZonedMoment,
 } from '../notification-scheduler';
-import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
+import { BigPictureHandover, type BigPictureRequest } from './big-picture-handover';
+import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { channelOf } from './notification-channels';
 
 /** One posting the plan hands to Android: a notification and the instant it is due. */
@@ -73,8 +74,9 @@ function toBigPicture(
   style: BigPictureStyle,
   id: number,
   at: number,
-  repeatWeeklyIn: string | undefined,
-): BigPictureNotification {
+  weekly: ZonedMoment | undefined,
+): BigPictureRequest {
+  const { sound, priority } = notification.android;
   return {
     id,
     channelId: channelOf(notification.android).id,
@@ -82,18 +84,28 @@ function toBigPicture(
     body: notification.body,
     contentTitle: style.contentTitle,
     summaryText: style.summaryText,
-    picture: toBase64(style.picture),
+    picture: style.picture,
     smallIcon: statusBarIcon,
     autoCancel: notification.android.autoCancel,
+    payload: notification.payload,
+    ...(sound.kind === 'raw' ? { sound: sound.name } : {}),
+    priority,
     at,
-    ...(repeatWeeklyIn === undefined ? {} : { repeatWeeklyIn }),
+    ...(weekly === undefined
+      ? {}
+      : {
+          repeatWeeklyIn: weekly.zone,
+          weeklyHour: weekly.wall.hour,
+          weeklyMinute: weekly.wall.minute,
+          weeklySecond: weekly.wall.second,
+        }),
   };
 }
 
 /** What Android is handed: most notifications go to the plugin, big pictures to ours. */
 type Handed =
   | { readonly to: 'plugin'; readonly notification: LocalNotificationSchema }
-  | { readonly to: 'bigPictures'; readonly notification: BigPictureNotification };
+  | { readonly to: 'bigPictures'; readonly notification: BigPictureRequest };
 
 function scheduleOf(posting: Posting): Schedule {
   return posting.notification.repeat === 'weeklyOnDayAndTime'
@@ -114,23 +126,29 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly channels = new Map<string, Promise<void>>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
+  private readonly bigPictures: BigPictureHandover;
 
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
-    private readonly bigPictures: BigPictureNotificationPlugin,
+    bigPictures: BigPictureNotificationPlugin,
     private readonly clock: Clock,
     /** Told after every change the app makes, so the plan can follow. */
     private readonly onChange: () => void = () => undefined,
-  ) {}
+  ) {
+    this.bigPictures = new BigPictureHandover(bigPictures);
+  }
 
   initialize(settings: NotificationSchedulerSettings): Promise<void> {
     this.onTap = settings.onTap;
-    this.tapListener ??= this.plugin.addListener('localNotificationActionPerformed', (action) => {
-      const extra: unknown = action.notification.extra;
-      const payload =
-        typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : '';
-      this.onTap(typeof payload === 'string' ? payload : '');
-    });
+    this.tapListener ??= Promise.all([
+      this.plugin.addListener('localNotificationActionPerformed', (action) => {
+        const extra: unknown = action.notification.extra;
+        const payload =
+          typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : '';
+        this.onTap(typeof payload === 'string' ? payload : '');
+      }),
+      this.bigPictures.onTap((payload) => this.onTap(payload)),
+    ]);
     return this.tapListener.then(() => undefined);
   }
 
@@ -252,7 +270,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
         style,
         id,
         at,
-        weekly ? posting.notification.moment.zone : undefined,
+        weekly ? posting.notification.moment : undefined,
       ),
     };
   }
