@@ -2,6 +2,7 @@
 // the compile check needs to catch a reference to a resource the module does not have.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import process from 'node:process';
 
 const [packageName, ...resDirs] = process.argv.slice(2);
 const types = new Map();
@@ -21,7 +22,7 @@ for (const res of resDirs.filter((dir) => existsSync(dir))) {
       const xml = readFileSync(join(res, folder, file), 'utf8');
       if (type === 'values')
         for (const [, tag, name] of xml.matchAll(/<(\w[\w-]*)\s[^>]*\bname="([^"]+)"/g)) {
-          if (tag === 'item' || tag === 'attr' && !xml.includes('<declare-styleable')) continue;
+          if (tag === 'item' || (tag === 'attr' && !xml.includes('<declare-styleable'))) continue;
           add(tag === 'string-array' || tag === 'integer-array' ? 'array' : tag, name);
         }
       for (const [, id] of xml.matchAll(/@\+id\/([\w.]+)/g)) add('id', id);

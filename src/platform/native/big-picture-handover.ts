@@ -27,7 +27,11 @@ export class BigPictureHandover {
 
   constructor(private readonly plugin: BigPictureNotificationPlugin) {}
 
-  async schedule({ notifications }: { notifications: readonly BigPictureRequest[] }): Promise<void> {
+  async schedule({
+    notifications,
+  }: {
+    notifications: readonly BigPictureRequest[];
+  }): Promise<void> {
     const digests = await Promise.all(notifications.map((n) => digestOf(n.picture)));
     try {
       await this.hand(notifications, digests, await this.heldDigests());

@@ -72,7 +72,9 @@ describe('native notification scheduler', () => {
     const reminder = pictureReminder(0, moment(20, 30, 26));
     await scheduler.zonedSchedule(reminder);
     // The digest by Node's own SHA-256, the file's name on the phone.
-    const digest = createHash('sha256').update(Buffer.from([137, 80, 78, 71])).digest('hex');
+    const digest = createHash('sha256')
+      .update(Buffer.from([137, 80, 78, 71]))
+      .digest('hex');
     expect(android.bigPictures.pending.get(0)).toEqual({
       id: 0,
       channelId: 'default-sound-default',
