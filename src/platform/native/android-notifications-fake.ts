@@ -92,7 +92,7 @@ export function androidNotifications(now: () => number): AndroidNotifications {
           );
         pictureEntries.set(n.id, n);
       }
-      return Promise.resolve();
+      return Promise.resolve(dropUnusedPictures());
     },
     getPending: () =>
       Promise.resolve({

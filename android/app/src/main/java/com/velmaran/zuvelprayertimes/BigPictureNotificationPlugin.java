@@ -67,6 +67,8 @@ public class BigPictureNotificationPlugin extends Plugin {
                 }
                 BigPictureAlarms.schedule(getContext(), entry);
             }
+            // A replaced entry may have left its picture behind.
+            BigPictureAlarms.dropUnusedPictures(getContext());
             call.resolve();
         } catch (JSONException | IOException | IllegalArgumentException e) {
             call.reject("could not schedule: " + e.getMessage(), e);

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { comingPrayerTimes, todaysPrayerTimes } from './day-times';
+import { JamatSilentViewModel } from './JamatSilentViewModel';
+import { replanJamatSilence } from './silence-plan';
+import { silenceWindows } from './silence-windows';
+
+const karachi = { userLattitude: 24.8608, userLongitude: 67.0104 };
+const MINUTE = 60_000;
+
+let platform: MemoryPlatform;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 0), preferences: karachi });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+});
+
+/** The page's first visit, then the switches of these cards turned on with the access given. */
+async function switchedOn(...cards: number[]): Promise<JamatSilentViewModel> {
+  platform.doNotDisturb.granted = true;
+  const vm = new JamatSilentViewModel();
+  vm.initialise();
+  for (const card of cards) await vm.handleSwitchChange(card);
+  return vm;
+}
+
+describe('the Jamat windows handed to the phone', () => {
+  it('are every enabled window of 14 days, from each day’s own prayer times, the past left out', async () => {
+    await switchedOn(1, 4);
+    await replanJamatSilence();
+    const days = comingPrayerTimes(14);
+    // Today's Zuhr window (from 5 past) is still ahead at 09:00; so is every later one.
+    const expected = days.flatMap((t) => [
+      { start: t.dhuhr.getTime() + 5 * MINUTE, end: t.dhuhr.getTime() + 20 * MINUTE },
+      { start: t.isha.getTime() + 5 * MINUTE, end: t.isha.getTime() + 20 * MINUTE },
+    ]);
+    expect(platform.doNotDisturb.armed).toEqual(expected);
+    expect(new Date(expected.at(-1)?.start ?? 0).getDate()).toBe(2);
+  });
+
+  it('follow the switches: turned off, the window is no longer armed', async () => {
+    const vm = await switchedOn(0, 3);
+    expect(platform.doNotDisturb.armed).toHaveLength(2 * 14 - 1); // today's Fajr is past
+    await vm.handleSwitchChange(0);
+    const maghrib = todaysPrayerTimes().maghrib.getTime();
+    expect(platform.doNotDisturb.armed).toHaveLength(14);
+    expect(platform.doNotDisturb.armed[0]).toEqual({
+      start: maghrib + 5 * MINUTE,
+      end: maghrib + 20 * MINUTE,
+    });
+    await vm.handleSwitchChange(3);
+    expect(platform.doNotDisturb.armed).toEqual([]);
+  });
+
+  it('are refused without the access, and nothing stays armed', async () => {
+    await switchedOn(2);
+    expect(platform.doNotDisturb.armed).toHaveLength(14);
+    platform.doNotDisturb.granted = false;
+    await replanJamatSilence();
+    expect(platform.doNotDisturb.armed).toEqual([]);
+  });
+
+  it('are never handed over where the phone cannot be silenced (the web)', async () => {
+    platform.doNotDisturb.canSilence = false;
+    platform.doNotDisturb.granted = true;
+    await switchedOn(2);
+    expect(platform.doNotDisturb.armed).toEqual([]);
+  });
+
+  it('move with the place: a re-plan after a move arms the new place’s times', async () => {
+    await switchedOn(3);
+    const karachiStart = platform.doNotDisturb.armed[0].start;
+    SettingsFile.userLongitude = 74.3587; // Lahore
+    SettingsFile.userLattitude = 31.5204;
+    await replanJamatSilence();
+    const lahoreMaghrib = todaysPrayerTimes().maghrib.getTime();
+    expect(platform.doNotDisturb.armed[0].start).toBe(lahoreMaghrib + 5 * MINUTE);
+    // Over 7° further east and further north in winter: well over half an hour earlier.
+    expect((karachiStart - lahoreMaghrib) / MINUTE).toBeGreaterThan(35);
+  });
+});
+
+describe('windows that overlap', () => {
+  it('are joined, so the phone is silenced once and given back once', async () => {
+    const vm = await switchedOn(2, 3);
+    const [asr, maghrib] = [vm.jamatList[2], vm.jamatList[3]];
+    // A long Asr window that runs 10 minutes past Maghrib's start, 5 after Maghrib.
+    asr.endMinutes = 30;
+    const today = todaysPrayerTimes();
+    const span = (today.maghrib.getTime() - today.asr.getTime()) / MINUTE;
+    asr.startMinutes = span - 15;
+    const [joined] = silenceWindows([asr, maghrib], [today], 0);
+    expect(joined).toEqual({
+      start: today.asr.getTime() + (span - 15) * MINUTE,
+      end: today.maghrib.getTime() + 20 * MINUTE,
+    });
+  });
+});
