@@ -99,3 +99,25 @@ describe('windows that overlap', () => {
     });
   });
 });
+
+describe('the page’s access notice', () => {
+  it('shows without the access, and its button arms the windows once the access is granted', async () => {
+    const vm = new JamatSilentViewModel();
+    vm.initialise();
+    await vm.handleSwitchChange(1); // the system page opens and the user comes back without it
+    expect(vm.accessGranted).toBe(false);
+    expect(platform.doNotDisturb.armed).toEqual([]);
+    platform.doNotDisturb.grantOnOpen = true;
+    await vm.openAccessSettings();
+    expect(vm.accessGranted).toBe(true);
+    expect(platform.doNotDisturb.armed).toHaveLength(14);
+  });
+
+  it('is not asked for where nothing can be silenced', async () => {
+    platform.doNotDisturb.canSilence = false;
+    const vm = new JamatSilentViewModel();
+    await vm.refreshAccess();
+    expect(vm.accessGranted).toBeUndefined();
+    expect(platform.doNotDisturb.calls).toEqual([]);
+  });
+});
