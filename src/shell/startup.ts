@@ -3,6 +3,7 @@ import { registerBackgroundEntryPoints } from '../notifications/background-entry
 import { LocalNotification } from '../notifications/LocalNotification';
 import { planAlongside, startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
+import { appLifecyclePort } from '../platform/app-lifecycle';
 import { pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -46,6 +47,8 @@ export async function runStartupServices(): Promise<void> {
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
   planAlongside(replanJamatSilence);
+  // An app left open for days still moves the windows' horizon on when it comes back.
+  appLifecyclePort.get().onResume(() => void replanJamatSilence());
   await step('notifications', () =>
     LocalNotification.initalization({ startChains, openNotificationList }),
   );

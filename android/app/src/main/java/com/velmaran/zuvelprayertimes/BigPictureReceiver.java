@@ -42,7 +42,8 @@ public class BigPictureReceiver extends BroadcastReceiver {
         try {
             post(context, id, entry);
             BigPictureAlarms.shown(context, entry);
-        } catch (JSONException damaged) {
+        } catch (JSONException | IllegalArgumentException damaged) {
+            // Stored before pictures were kept by digest, or damaged: the next plan replaces it.
             BigPictureAlarms.cancel(context, id);
         }
     }
