@@ -1,11 +1,9 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.app.AlarmManager;
 import android.app.PendingIntent;
 import android.content.Context;
 import android.content.Intent;
 import android.content.SharedPreferences;
-import android.os.Build;
 import android.util.Log;
 import java.io.File;
 import java.io.FileOutputStream;
@@ -57,7 +55,7 @@ final class BigPictureAlarms {
     }
 
     static void cancel(Context context, int id) {
-        alarmManager(context).cancel(alarmIntent(context, id));
+        ExactAlarms.cancel(context, alarmIntent(context, id));
         store(context).edit().remove(key(id)).commit();
     }
 
@@ -174,19 +172,7 @@ final class BigPictureAlarms {
     }
 
     private static void arm(Context context, JSONObject entry) throws JSONException {
-        AlarmManager alarms = alarmManager(context);
-        PendingIntent intent = alarmIntent(context, entry.getInt("id"));
-        long at = entry.getLong("at");
-        // Without the exact-alarm access the announcement still comes, if late.
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !alarms.canScheduleExactAlarms()) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-            return;
-        }
-        try {
-            alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-        } catch (SecurityException revoked) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-        }
+        ExactAlarms.arm(context, entry.getLong("at"), alarmIntent(context, entry.getInt("id")));
     }
 
     private static PendingIntent alarmIntent(Context context, int id) {
@@ -197,10 +183,6 @@ final class BigPictureAlarms {
             intent,
             PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE
         );
-    }
-
-    private static AlarmManager alarmManager(Context context) {
-        return (AlarmManager) context.getSystemService(Context.ALARM_SERVICE);
     }
 
     private static SharedPreferences store(Context context) {

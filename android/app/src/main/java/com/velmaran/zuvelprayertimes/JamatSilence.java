@@ -1,12 +1,10 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.app.AlarmManager;
 import android.app.NotificationManager;
 import android.app.PendingIntent;
 import android.content.Context;
 import android.content.Intent;
 import android.content.SharedPreferences;
-import android.os.Build;
 import android.util.Log;
 import org.json.JSONArray;
 import org.json.JSONException;
@@ -60,7 +58,6 @@ final class JamatSilence {
     }
 
     private static void arm(Context context, long at) {
-        AlarmManager alarms = (AlarmManager) context.getSystemService(Context.ALARM_SERVICE);
         Intent intent = new Intent(context, JamatSilenceReceiver.class).setAction(ACTION_STEP);
         PendingIntent pending = PendingIntent.getBroadcast(
             context,
@@ -68,19 +65,8 @@ final class JamatSilence {
             intent,
             PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE
         );
-        if (at == Long.MAX_VALUE) {
-            alarms.cancel(pending);
-            return;
-        }
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !alarms.canScheduleExactAlarms()) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
-            return;
-        }
-        try {
-            alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
-        } catch (SecurityException revoked) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, pending);
-        }
+        if (at == Long.MAX_VALUE) ExactAlarms.cancel(context, pending);
+        else ExactAlarms.arm(context, at, pending);
     }
 
     private static long[][] windows(Context context) {
