@@ -1,21 +1,37 @@
-import type { PrayerTimes } from '../engine';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../engine';
+import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import { SettingsFile, StoredListError } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
-import { todaysPrayerTimes } from './day-times';
 import { JamatDetails } from './JamatDetails';
 import { openSliderPopup } from './open-slider-popup';
-import { replanJamatSilence } from './silence-plan';
-import { prayers, timeOf, windowOn } from './silence-windows';
 
-export { todaysPrayerTimes } from './day-times';
+const MINUTE = 60_000;
 
-export const unreadableNotice =
-  'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.';
+type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
+const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
+
+const timeOf: Record<JamatPrayer, (times: PrayerTimes) => Date> = {
+  Fajr: (t) => t.fajr,
+  Zuhr: (t) => t.dhuhr,
+  Asr: (t) => t.asr,
+  Maghrib: (t) => t.maghrib,
+  Isha: (t) => t.isha,
+};
 
 export const webNotice = 'Silencing works in the Android app.';
 export const noAccessNotice =
   'Without Do Not Disturb access the phone is not silenced during these times.';
+
+export const unreadableNotice =
+  'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.';
 
 /** The card's two lines, which follow the record's minutes. */
 export function headTextOf(record: JamatDetails): string {
@@ -24,6 +40,29 @@ export function headTextOf(record: JamatDetails): string {
 
 export function subTextOf(record: JamatDetails): string {
   return `Your mobile will be silent for ${Math.trunc(record.endMinutes)} minutes`;
+}
+
+/** Today's prayer times at the stored place, Asr by the stored school. */
+export function todaysPrayerTimes(): PrayerTimes {
+  const now = clockPort.get().now();
+  const parameters = getParameters(CalculationMethod.karachi);
+  parameters.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
+  return new PrayerTimes(
+    new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),
+    new DateComponents(now.getFullYear(), now.getMonth() + 1, now.getDate()),
+    parameters,
+  );
+}
+
+/**
+ * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
+ * `endMinutes`. A stored record's own moments are those of the day it was written.
+ */
+export function windowOn(record: JamatDetails, times: PrayerTimes): { start: Date; end: Date } {
+  const prayer = prayers.find((name) => name === record.name);
+  const base = timeOf[prayer ?? 'Fajr'](times);
+  const start = new Date(base.getTime() + record.startMinutes * MINUTE);
+  return { start, end: new Date(start.getTime() + record.endMinutes * MINUTE) };
 }
 
 /** The five silent windows, their switches and minutes, and the Do Not Disturb access. */
@@ -37,6 +76,13 @@ export class JamatSilentViewModel extends BaseViewModel {
   accessGranted: boolean | undefined;
   private times: PrayerTimes | undefined;
   private disposed = false;
+
+  constructor(
+    /** Told after every change of the windows or the access, so the phone's armed ones follow. */
+    private readonly replanSilence: () => void = () => undefined,
+  ) {
+    super();
+  }
 
   /** The page's start: the stored list, or the defaults stored for the first time. */
   initialise(times: PrayerTimes = todaysPrayerTimes()): void {
@@ -107,7 +153,7 @@ export class JamatSilentViewModel extends BaseViewModel {
     }
     if (this.disposed) return;
     this.notifyListeners();
-    await replanJamatSilence();
+    this.replanSilence();
   }
 
   /** Opens the minutes dialog of a card; "Save" stores the list. */
@@ -156,6 +202,6 @@ export class JamatSilentViewModel extends BaseViewModel {
     SettingsFile.jamatSilentTiming = this.jamatList;
     this.storedListUnreadable = false;
     // The windows changed: the phone's armed ones follow.
-    void replanJamatSilence();
+    this.replanSilence();
   }
 }

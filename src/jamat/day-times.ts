@@ -10,7 +10,7 @@ import { clockPort } from '../platform/clock';
 import { SettingsFile } from '../settings/SettingsFile';
 
 /** A day's prayer times at the stored place, Asr by the stored school. */
-export function prayerTimesOn(date: DateComponents): PrayerTimes {
+function prayerTimesOn(date: DateComponents): PrayerTimes {
   const parameters = getParameters(CalculationMethod.karachi);
   parameters.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
   return new PrayerTimes(
@@ -28,8 +28,4 @@ export function comingPrayerTimes(count: number): PrayerTimes[] {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
     return prayerTimesOn(new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()));
   });
-}
-
-export function todaysPrayerTimes(): PrayerTimes {
-  return comingPrayerTimes(1)[0];
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
-import { comingPrayerTimes, todaysPrayerTimes } from './day-times';
-import { JamatSilentViewModel } from './JamatSilentViewModel';
+import { comingPrayerTimes } from './day-times';
+import { JamatSilentViewModel, todaysPrayerTimes } from './JamatSilentViewModel';
 import { replanJamatSilence } from './silence-plan';
 import { silenceWindows } from './silence-windows';
 
@@ -10,20 +10,30 @@ const karachi = { userLattitude: 24.8608, userLongitude: 67.0104 };
 const MINUTE = 60_000;
 
 let platform: MemoryPlatform;
+let planned: Promise<void>;
+
+/** The page's view-model wired as the app registers it, its last re-plan kept to wait for. */
+function jamatPage(): JamatSilentViewModel {
+  return new JamatSilentViewModel(() => {
+    planned = replanJamatSilence();
+  });
+}
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 0), preferences: karachi });
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
+  planned = Promise.resolve();
 });
 
 /** The page's first visit, then the switches of these cards turned on with the access given. */
 async function switchedOn(...cards: number[]): Promise<JamatSilentViewModel> {
   platform.doNotDisturb.granted = true;
-  const vm = new JamatSilentViewModel();
+  const vm = jamatPage();
   vm.initialise();
   for (const card of cards) await vm.handleSwitchChange(card);
+  await planned;
   return vm;
 }
 
@@ -45,6 +55,7 @@ describe('the Jamat windows handed to the phone', () => {
     const vm = await switchedOn(0, 3);
     expect(platform.doNotDisturb.armed).toHaveLength(2 * 14 - 1); // today's Fajr is past
     await vm.handleSwitchChange(0);
+    await planned;
     const maghrib = todaysPrayerTimes().maghrib.getTime();
     expect(platform.doNotDisturb.armed).toHaveLength(14);
     expect(platform.doNotDisturb.armed[0]).toEqual({
@@ -52,6 +63,7 @@ describe('the Jamat windows handed to the phone', () => {
       end: maghrib + 20 * MINUTE,
     });
     await vm.handleSwitchChange(3);
+    await planned;
     expect(platform.doNotDisturb.armed).toEqual([]);
   });
 
@@ -102,20 +114,22 @@ describe('windows that overlap', () => {
 
 describe('the page’s access notice', () => {
   it('shows without the access, and its button arms the windows once the access is granted', async () => {
-    const vm = new JamatSilentViewModel();
+    const vm = jamatPage();
     vm.initialise();
     await vm.handleSwitchChange(1); // the system page opens and the user comes back without it
+    await planned;
     expect(vm.accessGranted).toBe(false);
     expect(platform.doNotDisturb.armed).toEqual([]);
     platform.doNotDisturb.grantOnOpen = true;
     await vm.openAccessSettings();
+    await planned;
     expect(vm.accessGranted).toBe(true);
     expect(platform.doNotDisturb.armed).toHaveLength(14);
   });
 
   it('is not asked for where nothing can be silenced', async () => {
     platform.doNotDisturb.canSilence = false;
-    const vm = new JamatSilentViewModel();
+    const vm = jamatPage();
     await vm.refreshAccess();
     expect(vm.accessGranted).toBeUndefined();
     expect(platform.doNotDisturb.calls).toEqual([]);
