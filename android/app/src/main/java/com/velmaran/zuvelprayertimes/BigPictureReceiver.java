@@ -1,5 +1,6 @@
 package com.velmaran.zuvelprayertimes;
 
+import android.Manifest;
 import android.app.Notification;
 import android.app.PendingIntent;
 import android.content.BroadcastReceiver;
@@ -29,8 +30,6 @@ public class BigPictureReceiver extends BroadcastReceiver {
      */
     private static final int MAX_WIDTH = 1440;
     private static final int MAX_HEIGHT = 1440;
-    /** Manifest.permission.POST_NOTIFICATIONS, of API 33. */
-    private static final String POST_NOTIFICATIONS = "android.permission.POST_NOTIFICATIONS";
 
     @Override
     public void onReceive(Context context, Intent intent) {
@@ -51,7 +50,7 @@ public class BigPictureReceiver extends BroadcastReceiver {
     private static void post(Context context, int id, JSONObject entry) throws JSONException {
         if (
             Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-            ContextCompat.checkSelfPermission(context, POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED
+            ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED
         ) return;
         CharSequence bigTitle = HtmlCompat.fromHtml(entry.getString("contentTitle"), HtmlCompat.FROM_HTML_MODE_LEGACY);
         CharSequence summary = HtmlCompat.fromHtml(entry.getString("summaryText"), HtmlCompat.FROM_HTML_MODE_LEGACY);
