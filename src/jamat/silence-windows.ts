@@ -1,7 +1,9 @@
-import type { PrayerTimes } from '../engine';
 import type { SilenceWindow } from '../platform/do-not-disturb';
 import type { JamatDetails } from './JamatDetails';
 import { windowOn } from './JamatSilentViewModel';
+
+/** One day's prayer times, as the page computes its windows from them. */
+type DayTimes = Parameters<typeof windowOn>[1];
 
 /**
  * Every enabled window of the given days that has not ended by `now`, in order. Windows that
@@ -9,7 +11,7 @@ import { windowOn } from './JamatSilentViewModel';
  */
 export function silenceWindows(
   records: readonly JamatDetails[],
-  days: readonly PrayerTimes[],
+  days: readonly DayTimes[],
   now: number,
 ): SilenceWindow[] {
   const windows = days
