@@ -30,7 +30,12 @@ function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
     <Alert
       severity="warning"
       action={
-        <Button color="inherit" size="small" onClick={() => void viewmodel.openAccessSettings()}>
+        <Button
+          color="inherit"
+          size="small"
+          sx={{ minHeight: 48 }}
+          onClick={() => void viewmodel.openAccessSettings()}
+        >
           Settings
         </Button>
       }
