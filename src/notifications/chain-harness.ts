@@ -6,10 +6,13 @@ import {
   getParameters,
   PrayerTimes,
   type TimingListModel,
+  timingListOf,
 } from '../engine';
 import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
+import { timeZonesPort } from '../platform/time-zones';
+import { storedAzanSwitches } from '../prayer-day';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
 import { momentId } from './moment-id';
@@ -107,12 +110,13 @@ export async function rearm(platform: MemoryPlatform): Promise<void> {
 }
 
 function listOf(latitude: number, longitude: number, day: Date): TimingListModel[] {
-  return new PrayerTimes(
+  const times = new PrayerTimes(
     new Coordinates(latitude, longitude),
     new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
     getParameters(CalculationMethod.karachi),
-    { currentAddress: SettingsFile.userLatLongAddress },
-  ).timingList;
+    timeZonesPort.get().zoneOf(latitude, longitude),
+  );
+  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
 
 /**

@@ -54,11 +54,21 @@ export type WritableSettingName = {
   [N in SettingName]: Rows[N] extends { readOnly: true } ? never : N;
 }[SettingName];
 
-export type SettingListener = (name: SettingName) => void;
+/** Told of a change; a listener that answers a promise is waited for by `settled`. */
+export type SettingListener = (name: SettingName) => void | Promise<void>;
 
 let store: PreferencesStore | undefined;
 let opening: Promise<void> | undefined;
 const listeners = new Map<SettingName, Set<SettingListener>>();
+const running = new Set<Promise<void>>();
+
+function track(work: Promise<void>): void {
+  const done = work.catch((error: unknown) => {
+    console.log(`Setting change not handled: ${String(error)}`);
+  });
+  running.add(done);
+  void done.then(() => running.delete(done));
+}
 
 function rowOf(name: SettingName): SettingRow {
   return settingRows[name];
@@ -94,7 +104,8 @@ function writeStored(opened: PreferencesStore, row: SettingRow, value: unknown):
 function announce(name: SettingName): void {
   for (const listener of [...(listeners.get(name) ?? [])]) {
     try {
-      listener(name);
+      const work = listener(name);
+      if (work !== undefined) track(work);
     } catch (error) {
       // One reader's failure must not keep the change from the others.
       console.log(`Setting change not handled: ${String(error)}`);
@@ -159,6 +170,19 @@ export const settingsStore = {
     return () => {
       for (const name of list) listeners.get(name)?.delete(listener);
     };
+  },
+
+  /**
+   * Tells the names' subscribers to look again though no value changed: for a writer whose
+   * attempt to change them ended without a change, after which the readers still re-check.
+   */
+  recheck(names: readonly SettingName[]): void {
+    for (const name of names) announce(name);
+  },
+
+  /** Resolves once what the subscribers started for the changes so far has finished. */
+  async settled(): Promise<void> {
+    while (running.size > 0) await Promise.all([...running]);
   },
 
   /** Resolves once every write issued so far is persisted. */
