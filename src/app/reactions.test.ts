@@ -1,14 +1,9 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HijriViewmodel } from '../calendars/HijriViewmodel';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
+import { Madhab } from '../engine';
+import { timesAt } from '../engine/test-support';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { prayerChainEntryPoint } from '../notifications/alarm-ids';
 import { NotificationFunctions } from '../notifications/NotificationFunctions';
@@ -16,6 +11,7 @@ import { hijriOf } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
 import { settingsStore } from '../settings/settings-store';
+import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { installReactions } from './reactions';
 
@@ -24,16 +20,8 @@ const LAHORE = { latitude: 31.5204, longitude: 74.3587, zone: 'Asia/Karachi' };
 const NOON = new Date(2026, 5, 15, 12);
 
 /** The engine's own Asr for a place and school, independent of the recipe and the store. */
-function engineAsr(place: typeof KARACHI, madhab: Madhab): Date {
-  const parameters = getParameters(CalculationMethod.karachi);
-  parameters.madhab = madhab;
-  return new PrayerTimes(
-    new Coordinates(place.latitude, place.longitude),
-    new DateComponents(2026, 6, 15),
-    parameters,
-    place.zone,
-  ).asr;
-}
+const engineAsr = (place: typeof KARACHI, madhab: Madhab): Date =>
+  timesAt(place.latitude, place.longitude, 2026, 6, 15, madhab).asr;
 
 let platform: MemoryPlatform;
 let cancelAll: MockInstance<() => Promise<void>>;
@@ -94,6 +82,22 @@ describe('a change of the Asr school or of the place', () => {
     expect(chain).toHaveBeenCalledOnce();
     expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
     expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
+  });
+
+  it('redraws a covered dashboard a second after the page over it closes', async () => {
+    await start(true);
+    navigatorKey.start(createElement('div'));
+    void navigatorKey.push(createElement('div'));
+    settingsStore.set('asrHanafi', false);
+    await settingsStore.settled();
+    expect(cancelAll).toHaveBeenCalledOnce();
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
+    navigatorKey.pop();
+    await platform.clock.advanceBy(999);
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
+    await platform.clock.advanceBy(1);
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.shafi));
+    navigatorKey.start(createElement('div'));
   });
 
   it('moves nothing without the reactions: no writer re-plans or redraws by itself', async () => {

@@ -3,8 +3,13 @@ import { MonthlyTimingViewmodel } from '../calendars/MonthlyTimingViewmodel';
 import { clockSetBack } from '../dashboard/clock-events';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { replanNotifications } from '../notifications/replan';
+import { clockPort } from '../platform/clock';
 import { settingsStore, type SettingName } from '../settings/settings-store';
+import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
+
+/** Past the slide of a page closing over the home screen, the dashboard shows its new times. */
+const UNCOVERED_DELAY_MS = 1000;
 
 /** What a change sets going. */
 type Reaction = 'replan' | 'times' | 'hijriDate';
@@ -35,10 +40,32 @@ function shown<T>(type: new () => T): T | undefined {
   return locator.isRegistered(type) ? locator.existing(type) : undefined;
 }
 
-function recomputeTimes(): void {
+function recomputeDashboard(): void {
   const dashboard = shown(DashBoardViewModel);
   dashboard?.getTime(dashboard.timingDate);
-  shown(MonthlyTimingViewmodel)?.recompute();
+}
+
+/** Another page (settings, a calendar…) lies over the home screen. */
+const homeCovered = (): boolean => navigatorKey.snapshot.pages.length > 1;
+
+/**
+ * The dashboard follows a change at once when it is in view; one made while a page covers it
+ * is shown a second after the home screen is back in view, once the closing slide is over.
+ */
+function dashboardFollower(): { recompute(): void; stop(): void } {
+  let pending = false;
+  const stop = navigatorKey.subscribe(() => {
+    if (!pending || homeCovered()) return;
+    pending = false;
+    clockPort.get().setTimeout(recomputeDashboard, UNCOVERED_DELAY_MS);
+  });
+  return {
+    recompute() {
+      if (homeCovered()) pending = true;
+      else recomputeDashboard();
+    },
+    stop,
+  };
 }
 
 /** The Hijri date is redrawn at once, so a choice shows while its page is still open. */
@@ -54,13 +81,17 @@ function followHijriAdjustment(): void {
 export function installReactions(): () => void {
   const due = new Set<'replan' | 'times'>();
   let run: Promise<void> | undefined;
+  const dashboard = dashboardFollower();
 
   const runDue = async (): Promise<void> => {
     const now = [...due];
     due.clear();
     run = undefined;
     try {
-      if (now.includes('times')) recomputeTimes();
+      if (now.includes('times')) {
+        shown(MonthlyTimingViewmodel)?.recompute();
+        dashboard.recompute();
+      }
     } finally {
       // The announcements are planned afresh even when a page failed to redraw.
       if (now.includes('replan')) await replanNotifications();
@@ -85,5 +116,6 @@ export function installReactions(): () => void {
   return () => {
     for (const stop of stops) stop();
     stopClock();
+    dashboard.stop();
   };
 }

@@ -5,7 +5,7 @@ import { getShadowLength, type CalculationParameters } from './calculation-param
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import { makeDateTime } from './datetime';
-import { currentPrayerOf, type Prayer } from './prayer';
+import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { SolarTime } from './solar-time';
 import { TimeComponents } from './time-components';
 
@@ -108,7 +108,7 @@ const maghribOf = (d: SolarDay): number => afterNoon(d.maghrib, d.solarTime);
  * One date's prayer times for one observer, expressed as local date-times carrying the wall
  * clock of the given zone (the place's). Reads no setting: everything comes in as arguments.
  */
-export class PrayerTimes {
+export class PrayerTimes implements SevenTimes {
   readonly fajr: Date;
   readonly sunrise: Date;
   readonly dahwaAkubra: Date;

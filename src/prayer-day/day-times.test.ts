@@ -1,12 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
+import { Madhab } from '../engine';
+import { timesAt } from '../engine/test-support';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { dayTimes, placeAt } from '.';
 
@@ -17,16 +11,8 @@ beforeAll(() => {
   installMemoryPlatform();
 });
 
-function engine(place: { latitude: number; longitude: number; zone: string }, madhab: Madhab) {
-  const parameters = getParameters(CalculationMethod.karachi);
-  parameters.madhab = madhab;
-  return new PrayerTimes(
-    new Coordinates(place.latitude, place.longitude),
-    new DateComponents(2026, 6, 21),
-    parameters,
-    place.zone,
-  );
-}
+const engine = (place: { latitude: number; longitude: number }, madhab: Madhab) =>
+  timesAt(place.latitude, place.longitude, 2026, 6, 21, madhab);
 
 describe('dayTimes', () => {
   it('gives Karachi’s times on Karachi’s clock, with no setting stored', () => {
