@@ -16,9 +16,7 @@ type ListName = 'missedPrayerList' | 'tasbihList' | 'jamatList';
 type ScalarName = Exclude<SettingName, ListName>;
 type KeyOf<N extends ScalarName> = Rows[N]['key'];
 type ScalarAccessors = {
-  -readonly [
-    N in Exclude<ScalarName, Exclude<SettingName, WritableSettingName>> as KeyOf<N>
-  ]: SettingValue<N>;
+  -readonly [N in Extract<ScalarName, WritableSettingName> as KeyOf<N>]: SettingValue<N>;
 } & {
   readonly [N in Exclude<ScalarName, WritableSettingName> as KeyOf<N>]: SettingValue<N>;
 };
