@@ -1,18 +1,9 @@
 import { afterAll, beforeAll, expect } from 'vitest';
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  PrayerTimes,
-  type TimingListModel,
-  timingListOf,
-} from '../engine';
+import { timingListOf, type TimingListModel } from '../engine';
 import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
-import { timeZonesPort } from '../platform/time-zones';
-import { storedAzanSwitches } from '../prayer-day';
+import { announcedPreferences, dayTimes, placeAt, storedAzanSwitches } from '../prayer-day';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
 import { momentId } from './moment-id';
@@ -110,11 +101,10 @@ export async function rearm(platform: MemoryPlatform): Promise<void> {
 }
 
 function listOf(latitude: number, longitude: number, day: Date): TimingListModel[] {
-  const times = new PrayerTimes(
-    new Coordinates(latitude, longitude),
-    new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
-    getParameters(CalculationMethod.karachi),
-    timeZonesPort.get().zoneOf(latitude, longitude),
+  const times = dayTimes(
+    placeAt(latitude, longitude),
+    { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+    announcedPreferences(),
   );
   return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
