@@ -12,7 +12,7 @@ const MINUTE = 60_000;
 let platform: MemoryPlatform;
 let planned: Promise<void>;
 
-/** The page's view-model wired as the app registers it, its last re-plan kept to wait for. */
+/** The page's view-model wired as the app registers it, its re-plan kept to wait for. */
 function jamatPage(): JamatSilentViewModel {
   return new JamatSilentViewModel(() => {
     planned = replanJamatSilence();
@@ -33,7 +33,8 @@ async function switchedOn(...cards: number[]): Promise<JamatSilentViewModel> {
   const vm = jamatPage();
   vm.initialise();
   for (const card of cards) await vm.handleSwitchChange(card);
-  await planned;
+  // The app's reactions re-plan after each store of the list.
+  await replanJamatSilence();
   return vm;
 }
 
@@ -55,7 +56,7 @@ describe('the Jamat windows handed to the phone', () => {
     const vm = await switchedOn(0, 3);
     expect(platform.doNotDisturb.armed).toHaveLength(2 * 14 - 1); // today's Fajr is past
     await vm.handleSwitchChange(0);
-    await planned;
+    await replanJamatSilence();
     const maghrib = todaysPrayerTimes().maghrib.getTime();
     expect(platform.doNotDisturb.armed).toHaveLength(14);
     expect(platform.doNotDisturb.armed[0]).toEqual({
@@ -63,7 +64,7 @@ describe('the Jamat windows handed to the phone', () => {
       end: maghrib + 20 * MINUTE,
     });
     await vm.handleSwitchChange(3);
-    await planned;
+    await replanJamatSilence();
     expect(platform.doNotDisturb.armed).toEqual([]);
   });
 
@@ -117,7 +118,7 @@ describe('the page’s access notice', () => {
     const vm = jamatPage();
     vm.initialise();
     await vm.handleSwitchChange(1); // the system page opens and the user comes back without it
-    await planned;
+    await replanJamatSilence();
     expect(vm.accessGranted).toBe(false);
     expect(platform.doNotDisturb.armed).toEqual([]);
     platform.doNotDisturb.grantOnOpen = true;

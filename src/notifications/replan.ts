@@ -1,23 +1,12 @@
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { NotificationFunctions } from './NotificationFunctions';
 
-const alongside = new Set<() => Promise<void>>();
-
-/**
- * A plan handed to the phone over the same horizon as the announcements (the Jamat silence),
- * run again whenever they are: at start and after every change of place, school or clock.
- */
-export function planAlongside(plan: () => Promise<void>): void {
-  alongside.add(plan);
-}
-
 /**
  * Runs every background chain once afresh; each arms its own next alarm and one's failure
  * stays its own. Resolves once the prayer chain has run, without waiting for the server the
  * event chain asks.
  */
 export async function startChains(): Promise<void> {
-  for (const plan of alongside) void plan();
   void NotificationFunctions.setQazaNamazNotification();
   void NotificationFunctions.setNotificationEventReminder();
   await NotificationFunctions.prayertimingnotification();

@@ -1,7 +1,7 @@
 import { replanJamatSilence } from '../jamat/silence-plan';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { LocalNotification } from '../notifications/LocalNotification';
-import { planAlongside, startChains } from '../notifications/replan';
+import { startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { pushMessagingPort } from '../platform/push-messaging';
@@ -46,8 +46,9 @@ export async function runStartupServices(): Promise<void> {
   LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
-  planAlongside(replanJamatSilence);
-  // An app left open for days still moves the windows' horizon on when it comes back.
+  // The Jamat windows go to the phone at start, after each change (the reactions) and on each
+  // return, so an app left open for days still moves their horizon on.
+  void replanJamatSilence();
   appLifecyclePort.get().onResume(() => void replanJamatSilence());
   await step('notifications', () =>
     LocalNotification.initalization({ startChains, openNotificationList }),
