@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
-import { comingPrayerTimes } from './day-times';
+import { comingPrayerTimes } from './coming-days';
 import { JamatSilentViewModel, todaysPrayerTimes } from './JamatSilentViewModel';
 import { replanJamatSilence } from './silence-plan';
 import { silenceWindows } from './silence-windows';

@@ -1,7 +1,7 @@
 import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import { SettingsFile, StoredListError } from '../settings/SettingsFile';
-import { comingPrayerTimes } from './day-times';
+import { comingPrayerTimes } from './coming-days';
 import type { JamatDetails } from './JamatDetails';
 import { silenceWindows } from './silence-windows';
 
