@@ -68,9 +68,11 @@ const pages = [
   </Suspense>,
 ];
 
+const loadNotesDialog = () => import('./NotesDialog');
+
 function notesPopup(): void {
   dismissKeyboard();
-  void navigatorKey.showDialog(() => import('./NotesDialog'), {
+  void navigatorKey.showDialog(loadNotesDialog, {
     paperSx: { borderRadius: '15px' },
   });
 }
