@@ -49,9 +49,7 @@ function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
   // A timer set before the trace began is a tick's when it fires about every second.
   const isTickTimer = (id: number): boolean => {
     const timeout = timeouts.get(id);
-    return timeout === undefined
-      ? (fires.get(id) ?? 0) >= 0.8 * seconds
-      : timeout <= TICK_TIMER_MS;
+    return timeout === undefined ? (fires.get(id) ?? 0) >= 0.8 * seconds : timeout <= TICK_TIMER_MS;
   };
   const onMain = events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
   const tasks = onMain.filter((e) => e.name === TASK && e.ph === 'X' && e.dur !== undefined);
