@@ -37,7 +37,7 @@ export interface BenchServer {
 
 /**
  * Serves dist/ on 127.0.0.1 as a static host would: text gzipped, the content-named files under
- * assets/ kept for a year, the rest revalidated; index.html for any path it does not hold.
+ * assets/ kept for a year, the rest revalidated by ETag; index.html for any path it does not hold.
  */
 export function serve(port: number): Promise<BenchServer> {
   const sent = { bytes: 0, paths: [] as string[] };
@@ -49,8 +49,17 @@ export function serve(port: number): Promise<BenchServer> {
       !statSync(file, { throwIfNoEntry: false })?.isFile()
     )
       file = join(dist, 'index.html');
+    const stat = statSync(file);
+    const etag = `"${stat.size}-${stat.mtimeMs}"`;
+    sent.paths.push(path);
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, { etag });
+      response.end();
+      return;
+    }
     let body = readFileSync(file);
     const headers: Record<string, string> = {
+      etag,
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': path.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
@@ -61,7 +70,6 @@ export function serve(port: number): Promise<BenchServer> {
       headers['content-encoding'] = 'gzip';
     }
     sent.bytes += body.length;
-    sent.paths.push(path);
     response.writeHead(200, headers);
     response.end(body);
   });
