@@ -1,10 +1,11 @@
 import { run as calendars } from './calendars';
 import { run as dashboard } from './dashboard';
 import { run as engine } from './engine';
+import { run as pages } from './pages';
 import { run as locationLists } from './location-lists';
 import { run as startup } from './startup';
 
-const steps = { engine, locationLists, startup, calendars, dashboard };
+const steps = { engine, locationLists, startup, calendars, pages, dashboard };
 
 // `npm run bench -- dashboard startup` runs only the steps named.
 const named = process.argv.slice(2);
