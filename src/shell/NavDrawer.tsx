@@ -44,8 +44,7 @@ const drawerPages = [
   loadNotificationList,
 ];
 
-/** `onSettingsClosed` runs when the settings page has been closed. */
-function entries(onSettingsClosed: () => void): Entry[] {
+function entries(): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     {
@@ -67,7 +66,7 @@ function entries(onSettingsClosed: () => void): Entry[] {
     {
       label: 'Settings',
       icon: picture('Assets/settings.png'),
-      open: () => void navigatorKey.push(loadSettingsPage).then(onSettingsClosed),
+      open: () => void navigatorKey.push(loadSettingsPage),
     },
     {
       label: 'Notifications',
@@ -81,15 +80,9 @@ interface NavDrawerProps {
   open: boolean;
   onClose: () => void;
   packageInfo: PackageInfo | undefined;
-  onSettingsClosed: () => void;
 }
 
-export default function NavDrawer({
-  open,
-  onClose,
-  packageInfo,
-  onSettingsClosed,
-}: NavDrawerProps) {
+export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
   const { h, sp } = useScale();
   const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
@@ -113,7 +106,7 @@ export default function NavDrawer({
             backgroundPosition: 'center',
           }}
         />
-        {entries(onSettingsClosed).map((entry, i) => (
+        {entries().map((entry, i) => (
           <Fragment key={entry.label}>
             {i > 0 && divider}
             <ButtonBase
