@@ -3,7 +3,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { LocalNotification } from './LocalNotification';
-import { momentId } from './moment-id';
+import { momentId } from '../planner';
 
 let platform: MemoryPlatform;
 let log: MockInstance<typeof console.log>;

@@ -6,7 +6,7 @@ import {
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { SettingsFile } from '../settings/SettingsFile';
-import { momentId } from './moment-id';
+import { momentId } from '../planner';
 import {
   azanSound,
   bigPicture,
@@ -67,14 +67,18 @@ export interface NotificationWiring {
   readonly openNotificationList: () => void;
 }
 
-async function scheduleTimed(
+/**
+ * A plain or azan notification of a local date-time (`zone`'s wall clock, the device's when
+ * none), due at the start of its minute.
+ */
+export function timedRequest(
   moment: Date,
   title: string,
   body: string,
   sound: typeof plainSound | typeof azanSound,
   zone: string | undefined,
   id: number,
-): Promise<void> {
+): ScheduledNotification {
   const minuteStart = zonedMoment(moment, false, zone);
   // Once the minute has begun, a moment still ahead is announced at its own second rather than
   // refused (yesterday's Isha and today's Fajr can share a minute at high latitudes).
@@ -82,7 +86,7 @@ async function scheduleTimed(
     minuteStart.instant > clockPort.get().now().getTime()
       ? minuteStart
       : zonedMoment(moment, true, zone);
-  await notificationSchedulerPort.get().zonedSchedule({
+  return {
     id,
     title,
     body,
@@ -91,7 +95,20 @@ async function scheduleTimed(
     moment: zoned,
     repeat: 'none',
     scheduleMode: 'exactAllowWhileIdle',
-  });
+  };
+}
+
+async function scheduleTimed(
+  moment: Date,
+  title: string,
+  body: string,
+  sound: typeof plainSound | typeof azanSound,
+  zone: string | undefined,
+  id: number,
+): Promise<void> {
+  await notificationSchedulerPort
+    .get()
+    .zonedSchedule(timedRequest(moment, title, body, sound, zone, id));
 }
 
 /** The one door to local notifications and the push-message wiring. */

@@ -12,7 +12,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import type { StoredValue } from '../platform/preferences-cache';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
-import { momentId } from './moment-id';
+import { momentId } from '../planner';
 import { azanSound, plainSound } from './notification-kinds';
 import { NotificationFunctions } from './NotificationFunctions';
 

@@ -27,6 +27,7 @@ import { historyPort } from '../history';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
+import { planHandOverPort } from '../plan-hand-over';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import { printingPort } from '../printing';
@@ -100,16 +101,16 @@ export function installNativePlatform(): NativePlatform {
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
-  const background = new NativeBackground(clock, zones);
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
     BigPictureNotifications,
     clock,
-    background.replanSoon,
+    () => background.replanSoon(),
   );
-  background.attach(notifications, lifecycle);
+  const background = new NativeBackground(clock, notifications, lifecycle);
   notificationSchedulerPort.set(notifications);
   alarmSchedulerPort.set(background.alarms);
+  planHandOverPort.set(background);
   pushMessagingPort.set(new NativePushMessaging(FirebaseMessaging));
   httpPort.set(new FetchHttp(document.baseURI));
   return { exactAlarms: new NativeExactAlarms(LocalNotifications) };

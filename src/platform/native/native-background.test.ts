@@ -17,11 +17,11 @@ import { runStartupServices } from '../../shell/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort } from '../notification-scheduler';
+import { planHandOverPort } from '../plan-hand-over';
 import type { StoredValue } from '../preferences-cache';
-import { timeZonesPort } from '../time-zones';
-import { planHorizonMs } from './alarm-planner';
 import { androidNotifications, type AndroidNotifications } from './android-notifications-fake';
-import { NativeBackground } from './native-background';
+import { NativeBackground, planHorizonMs } from './native-background';
+import { horizonNoticeId } from '../../planner';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 
 const DAY = 86_400_000;
@@ -56,16 +56,16 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
     deviceZone: city.zone,
     preferences: phone.settings,
   });
-  const background = new NativeBackground(app.clock, timeZonesPort.get());
   const notifications = new NativeNotificationScheduler(
     phone.android.plugin,
     phone.android.bigPictures.plugin,
     app.clock,
-    background.replanSoon,
+    () => background.replanSoon(),
   );
-  background.attach(notifications, app.lifecycle);
+  const background = new NativeBackground(app.clock, notifications, app.lifecycle);
   notificationSchedulerPort.set(notifications);
   alarmSchedulerPort.set(background.alarms);
+  planHandOverPort.set(background);
   phone.app = app;
   await runStartupServices();
   // The plan follows the burst of start-up changes.
@@ -73,10 +73,9 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
   return app;
 }
 
-/** The entries announced after `from` up to the plan's end, and the one just beyond it. */
+/** The entries announced after `from` up to the plan's end. */
 function plannedFrom(from: number): TimingListModel[] {
-  const end = from + planHorizonMs;
-  return [...entriesBetween(from, end), entriesBetween(end, end + DAY)[0]];
+  return entriesBetween(from, from + planHorizonMs);
 }
 
 function expected(entries: TimingListModel[], from: number): Announcement[] {
@@ -94,23 +93,25 @@ function shown(list: readonly { notification: LocalNotificationSchema; at: numbe
   }));
 }
 
+/** What Android holds, but the notice that the plan runs out (its own test below). */
 function pendingOf(phone: Phone) {
   phone.android.deliverDue();
   return shown(
     [...phone.android.pending.values()]
+      .filter(({ id }) => id !== horizonNoticeId)
       .map((notification) => ({ notification, at: notification.schedule?.at?.getTime() ?? NaN }))
       .sort((a, b) => a.at - b.at),
   );
 }
 
-describe('Android notifications planned a week ahead by rehearsing the prayer chain', () => {
+describe('Android notifications planned two weeks ahead', () => {
   runHostIn(london.zone);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   const start = new Date(2026, 2, 24, 9, 30).getTime();
 
-  it('hands Android a week of announcements from a cold start, each on its sound’s channel', async () => {
+  it('hands Android two weeks of announcements from a cold start, each on its sound’s channel', async () => {
     const phone = phoneIn(london, { isFajarPlay: true, isMagribPlay: true });
     await startApp(phone, london, start);
 
@@ -142,7 +143,7 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     }
   });
 
-  it('plans the daily Qaza reminder of every day of the week too, each under its own id', async () => {
+  it('plans the daily Qaza reminder of every day of the plan too, each under its own id', async () => {
     const asr = new QazaNamazModel({
       qazaNamazName: 'Asr',
       qazaNamazCount: 3,
@@ -152,9 +153,11 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     await startApp(phone, london, start);
     const reminders = pendingOf(phone).filter((n) => n.title === 'Asr');
     expect(reminders.map((n) => n.at)).toEqual(
-      Array.from({ length: 8 }, (_, d) => new Date(2026, 2, 24 + d, 21, 30).getTime()),
+      Array.from({ length: planHorizonMs / DAY }, (_, d) =>
+        new Date(2026, 2, 24 + d, 21, 30).getTime(),
+      ),
     );
-    expect(new Set(reminders.map((n) => n.id)).size).toBe(8);
+    expect(new Set(reminders.map((n) => n.id)).size).toBe(planHorizonMs / DAY);
     expect(reminders[0].body).toBe("Please perform today's Asr");
   });
 
@@ -207,7 +210,7 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
   });
 
-  it('keeps the week ahead while the app stays open and on every return to it, posting nothing twice', async () => {
+  it('keeps the plan ahead while the app stays open and on every return to it, posting nothing twice', async () => {
     const phone = phoneIn(london, { isAsrPlay: true });
     const app = await startApp(phone, london, start);
     for (let day = 1; day <= 9; day++) {
@@ -218,7 +221,7 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     const now = app.clock.now().getTime();
     expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
     expect(pendingOf(phone)[0]).toEqual(expected(entriesBetween(now, now + DAY), now)[0]);
-    expect(pendingOf(phone).at(-2)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
+    expect(pendingOf(phone).at(-1)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
     // Nine days of week-long rehearsals: slow on a loaded machine.
   }, 120_000);
 });

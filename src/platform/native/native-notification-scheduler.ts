@@ -105,7 +105,7 @@ function scheduleOf(posting: Posting): Schedule {
  * Local notifications through the Capacitor plugin, which schedules them as exact alarms that
  * fire while idle and puts them back after a reboot; those in the big-picture style go through
  * our own plugin, which does the same. What the app itself schedules is kept here too, for the
- * planner to carry forward.
+ * plan to take in.
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
@@ -178,18 +178,14 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     return status?.display === 'granted';
   }
 
-  /** The plan's view of what the app has scheduled, as of its own run. */
-  adopt(scheduled: readonly ScheduledNotification[]): void {
-    this.scheduled.clear();
-    for (const notification of scheduled) this.scheduled.set(notification.id, notification);
-  }
-
   /**
    * Makes Android's pending notifications exactly the plan: the plan is scheduled first (a
    * posting under a pending id replaces it), then whatever is pending outside it is cancelled,
-   * so no announcement is ever missing in between.
+   * so no announcement is ever missing in between. What Android has shown already in its
+   * minute is not handed over again.
    */
-  async applyPlan(postings: readonly Posting[]): Promise<void> {
+  async applyPlan(plan: readonly Posting[]): Promise<void> {
+    const postings = plan.filter((posting) => !this.alreadyShown(posting.notification));
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
       let id = posting.notification.id;
@@ -204,14 +200,6 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       );
     for (const posting of postings) this.remember(posting);
     await this.cancelOutside(wanted);
-  }
-
-  /** The one-time notifications Android has shown in the last day, for the plan to skip. */
-  shownRecently(): ScheduledNotification[] {
-    const now = this.clock.now().getTime();
-    return [...this.handedOver.values()]
-      .filter((p) => p.at <= now && p.at > now - rememberShownMs)
-      .map((p) => p.notification);
   }
 
   /**
