@@ -13,7 +13,7 @@ import type { StoredValue } from '../platform/preferences-cache';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
 import { momentId } from '../planner';
-import { azanSound, plainSound } from './notification-kinds';
+import { soundResources } from '../platform/notification-scheduler';
 import { NotificationFunctions } from './NotificationFunctions';
 
 /** Test support for the prayer chain: a phone in a city, booted on the memory platform. */
@@ -144,7 +144,6 @@ export interface Announcement {
   title: string;
   body: string;
   sound: string;
-  channelId: string;
 }
 
 /**
@@ -160,8 +159,7 @@ function announcementOf(entry: TimingListModel, scheduledAt: number): Announceme
     id,
     title: entry.title,
     body: entry.body,
-    sound: entry.isAzan ? azanSound : plainSound,
-    channelId: String(id),
+    sound: entry.isAzan ? soundResources.azan : soundResources.chime,
   };
 }
 
@@ -171,7 +169,6 @@ export function announced(posted: readonly PostedNotification[]): Announcement[]
     id: n.id,
     title: n.title,
     body: n.body,
-    sound: n.android.sound.kind === 'raw' ? n.android.sound.name : 'channel default',
-    channelId: n.android.channelId,
+    sound: n.sound === 'system' ? 'channel default' : soundResources[n.sound],
   }));
 }

@@ -2,7 +2,7 @@ import { oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { pushMessagingPort } from '../platform/push-messaging';
 import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
-import { LocalNotification } from './LocalNotification';
+import { LocalNotification, reminder } from './LocalNotification';
 import { NotificationData } from './notification-records';
 import { pictureAddress } from './picture-address';
 import { RestService } from './RestService';
@@ -34,7 +34,14 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
       return true;
     console.log('Reminder picture failed, plain reminder instead');
   }
-  return LocalNotification.sheduleNotification(at, title, body, undefined, itemNotication);
+  return LocalNotification.sheduleNotification(
+    at,
+    title,
+    body,
+    undefined,
+    itemNotication,
+    reminder,
+  );
 }
 
 /**

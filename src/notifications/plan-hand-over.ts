@@ -10,8 +10,7 @@ import {
 } from '../planner';
 import { locationZone } from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
-import { timedRequest } from './LocalNotification';
-import { azanSound, plainSound } from './notification-kinds';
+import { reminder, timedRequest } from './LocalNotification';
 import { planInput, prayerPlanInput, deviceClock } from './plan-input';
 
 /** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
@@ -25,10 +24,13 @@ function readInput(): PlanInput {
 }
 
 function requestOf(planned: PlannedAnnouncement, zone: string | undefined): ScheduledNotification {
+  const isReminder = planned.kind !== 'prayer' && planned.kind !== 'intimation';
   // Reminders keep the device's clock; prayer times and the notice the location's.
   const own = planned.kind === 'qaza' || planned.kind === 'event' ? undefined : zone;
-  const sound = planned.sound === 'azan' ? azanSound : plainSound;
-  return timedRequest(planned.wall, planned.title, planned.body, sound, own, planned.id);
+  const what = isReminder
+    ? reminder
+    : ({ kind: 'prayer', azan: planned.sound === 'azan' } as const);
+  return timedRequest(planned.wall, planned.title, planned.body, what, own, planned.id);
 }
 
 /**

@@ -4,7 +4,7 @@ import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { qazaAnnouncements } from '../planner';
 import { SettingsFile } from '../settings/SettingsFile';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
-import { LocalNotification } from './LocalNotification';
+import { LocalNotification, reminder as reminderKind } from './LocalNotification';
 import { deviceClock, qazaEntries } from './plan-input';
 
 const idleMs = 600_000;
@@ -50,6 +50,7 @@ export async function setQazaNamazNotification(): Promise<void> {
       reminder.body,
       undefined,
       reminder.id,
+      reminderKind,
     );
   }
   await alarmSchedulerPort

@@ -1,64 +1,38 @@
 import { definePort } from './port';
 import type { TimeZones, WallClock } from './time-zones';
 
-export type Importance = 'default' | 'max';
-export type Priority = 'default' | 'high';
+/**
+ * What a notification is to the user, which decides where the system files it (Android's
+ * channels): a prayer time, a reminder of ours (Qaza, an announcement's event, the app's own
+ * notices) or an announcement of the server.
+ */
+export type NotificationKind = 'prayer' | 'reminder' | 'announcement';
 
-/** A raw sound resource by name, or whatever sound the channel has. */
-export type NotificationSound =
-  { readonly kind: 'raw'; readonly name: string } | { readonly kind: 'channelDefault' };
+/** The azan, the short chime of every other announcement, or the system's own sound. */
+export type NotificationSound = 'azan' | 'chime' | 'system';
 
-export interface BigPictureStyle {
-  readonly kind: 'bigPicture';
-  readonly picture: Uint8Array;
-  readonly contentTitle: string;
-  readonly summaryText: string;
-  readonly htmlFormatContentTitle: boolean;
-  readonly htmlFormatSummaryText: boolean;
-  readonly htmlFormatContent: boolean;
-  readonly htmlFormatTitle: boolean;
-  readonly hideExpandedLargeIcon: boolean;
-}
+/** A high one alerts at once (heads-up); a default one goes to the shade quietly. */
+export type Importance = 'high' | 'default';
 
-export type NotificationStyle = { readonly kind: 'default' } | BigPictureStyle;
+/** The sound resources by name: Android's raw resources, the web's files of the same name. */
+export const soundResources: Readonly<Record<Exclude<NotificationSound, 'system'>, string>> = {
+  azan: 'notificationsound',
+  chime: 'iphonenotification',
+};
 
-/** Everything Android needs to know about one notification, kept so adapters can pass it on. */
-export interface AndroidNotificationDetails {
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly channelDescription: string | undefined;
-  readonly importance: Importance;
-  readonly priority: Priority;
-  readonly sound: NotificationSound;
-  readonly style: NotificationStyle;
-  readonly ticker: string | undefined;
-  readonly icon: string;
-  readonly channelShowBadge: boolean;
-  readonly playSound: boolean;
-  readonly enableVibration: boolean;
-  readonly vibrationPattern: 'default';
-  readonly enableLights: boolean;
-  readonly autoCancel: boolean;
-  readonly ongoing: boolean;
-  readonly silent: boolean;
-  readonly onlyAlertOnce: boolean;
-  readonly showWhen: boolean;
-  readonly usesChronometer: boolean;
-  readonly showProgress: boolean;
-  readonly fullScreenIntent: boolean;
-  readonly colorized: boolean;
-  readonly setAsGroupSummary: boolean;
-  readonly groupAlertBehavior: 'all';
-  readonly channelAction: 'createIfNotExists';
-  readonly audioAttributesUsage: 'notification';
-}
-
+/** What the app means by one notification; each adapter decides how its platform shows it. */
 export interface NotificationContent {
   readonly id: number;
+  /** Plain text, like the body. */
   readonly title: string;
   readonly body: string;
+  /** Handed back when the user taps it. */
   readonly payload: string;
-  readonly android: AndroidNotificationDetails;
+  readonly kind: NotificationKind;
+  readonly sound: NotificationSound;
+  readonly importance: Importance;
+  /** A large picture under the texts, as downloaded. */
+  readonly picture?: Uint8Array;
 }
 
 /** A wall-clock reading in a named zone, with the instant it stands for. */

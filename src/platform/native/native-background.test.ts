@@ -132,7 +132,12 @@ describe('Android notifications planned two weeks ahead', () => {
         }),
       ]),
     );
-    expect(phone.android.channels.size).toBe(2);
+    // One channel per kind, the notice that the plan runs out on the reminders' one.
+    expect([...phone.android.channels.values()].map((c) => [c.id, c.name]).sort()).toEqual([
+      ['reminders', 'Reminders'],
+      ['sound-iphonenotification', 'Prayer times'],
+      ['sound-notificationsound', 'Prayer times with azan'],
+    ]);
     const scheduled = phone.android.calls.filter((c) => c.method === 'schedule');
     for (const call of scheduled) {
       const [{ notifications }] = call.args as [{ notifications: LocalNotificationSchema[] }];

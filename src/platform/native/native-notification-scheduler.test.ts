@@ -1,11 +1,5 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  bigPicture,
-  immediateDetails,
-  reminderDetails,
-  timedDetails,
-} from '../../notifications/notification-kinds';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
 import { IntlTimeZones } from '../time-zones';
@@ -29,7 +23,9 @@ function plain(id: number, at: ZonedMoment): ScheduledNotification {
     title: 'Asr start at (',
     body: 'location : Karachi',
     payload: '',
-    android: timedDetails(id, 'iphonenotification'),
+    kind: 'prayer',
+    sound: 'chime',
+    importance: 'high',
     moment: at,
     repeat: 'none',
     scheduleMode: 'exactAllowWhileIdle',
@@ -49,7 +45,7 @@ function setUp() {
   return { android, scheduler, changes };
 }
 
-/** The weekly picture reminder, as the app schedules it: title and summary already escaped. */
+/** The weekly picture reminder, as the app schedules it: plain texts and the picture's bytes. */
 function pictureReminder(id: number, at: ZonedMoment): ScheduledNotification {
   // The first four bytes of any PNG file.
   const picture = new Uint8Array([137, 80, 78, 71]);
@@ -58,7 +54,10 @@ function pictureReminder(id: number, at: ZonedMoment): ScheduledNotification {
     title: 'Jumma <talk>',
     body: 'After Isha & Maghrib',
     payload: '',
-    android: reminderDetails(bigPicture(picture, 'Jumma &lt;talk&gt;', 'After Isha &amp; Maghrib')),
+    kind: 'announcement',
+    sound: 'system',
+    importance: 'default',
+    picture,
     moment: at,
     repeat: 'weeklyOnDayAndTime',
     scheduleMode: 'exactAllowWhileIdle',
@@ -75,8 +74,9 @@ describe('native notification scheduler', () => {
       channelId: 'default-sound-default',
       title: 'Jumma <talk>',
       body: 'After Isha & Maghrib',
-      contentTitle: 'Jumma &lt;talk&gt;',
-      summaryText: 'After Isha &amp; Maghrib',
+      // The expanded lines are read as HTML: the texts escaped as character references.
+      contentTitle: 'Jumma &#60;talk&#62;',
+      summaryText: 'After Isha &#38; Maghrib',
       // base64 of 89 50 4E 47, worked by hand: 100010 010101 000001 001110 010001 11(0000)
       picture: 'iVBORw==',
       smallIcon: 'ic_stat_appiconmasjid',
@@ -87,7 +87,7 @@ describe('native notification scheduler', () => {
     });
     expect(android.pending.size).toBe(0);
     expect(android.channels.get('default-sound-default')).toMatchObject({
-      name: 'big text channel name',
+      name: 'Announcement pictures',
       importance: 3,
     });
     expect(android.channels.get('default-sound-default')?.sound).toBeUndefined();
@@ -123,14 +123,16 @@ describe('native notification scheduler', () => {
         title,
         body: 'b',
         payload: 'notificationPage',
-        android: immediateDetails(title),
+        kind: 'announcement',
+        sound: 'system',
+        importance: 'high',
       });
     expect(android.delivered.map((d) => d.notification.channelId)).toEqual([
       'default-sound-max',
       'default-sound-max',
     ]);
     expect(android.channels.get('default-sound-max')).toMatchObject({
-      name: 'your channel name',
+      name: 'Announcements',
       importance: 5,
     });
     android.emit('localNotificationActionPerformed', {

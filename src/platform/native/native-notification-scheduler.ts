@@ -8,7 +8,7 @@ import type { Clock } from '../clock';
 import {
   checkSchedulable,
   postedMinute,
-  type BigPictureStyle,
+  soundResources,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
@@ -53,38 +53,45 @@ function toPlugin(
   id: number,
   schedule: Schedule | undefined,
 ): LocalNotificationSchema {
-  const { android } = notification;
+  const { sound } = notification;
   return {
     id,
     title: notification.title,
     body: notification.body,
-    channelId: channelOf(android).id,
+    channelId: channelOf(notification).id,
     smallIcon: statusBarIcon,
-    ...(android.sound.kind === 'raw' ? { sound: android.sound.name } : {}),
-    autoCancel: android.autoCancel,
-    ongoing: android.ongoing,
+    // Below Android 8 there are no channels: the notification names its own sound.
+    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    // A tap removes it; nothing of ours stays in the shade for good.
+    autoCancel: true,
+    ongoing: false,
     extra: { payload: notification.payload },
     ...(schedule === undefined ? {} : { schedule }),
   };
 }
 
+/** The big-picture style reads its title and summary as HTML; ours are plain text. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function toBigPicture(
   notification: NotificationContent,
-  style: BigPictureStyle,
+  picture: Uint8Array,
   id: number,
   at: number,
   repeatWeeklyIn: string | undefined,
 ): BigPictureNotification {
   return {
     id,
-    channelId: channelOf(notification.android).id,
+    channelId: channelOf(notification).id,
     title: notification.title,
     body: notification.body,
-    contentTitle: style.contentTitle,
-    summaryText: style.summaryText,
-    picture: toBase64(style.picture),
+    contentTitle: escapeHtml(notification.title),
+    summaryText: escapeHtml(notification.body),
+    picture: toBase64(picture),
     smallIcon: statusBarIcon,
-    autoCancel: notification.android.autoCancel,
+    autoCancel: true,
     at,
     ...(repeatWeeklyIn === undefined ? {} : { repeatWeeklyIn }),
   };
@@ -225,8 +232,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     id: number,
     posting: Posting | undefined,
   ): Handed {
-    const { style } = notification.android;
-    if (style.kind !== 'bigPicture')
+    const { picture } = notification;
+    if (picture === undefined)
       return {
         to: 'plugin',
         notification: toPlugin(notification, id, posting && scheduleOf(posting)),
@@ -237,7 +244,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       to: 'bigPictures',
       notification: toBigPicture(
         notification,
-        style,
+        picture,
         id,
         at,
         weekly ? posting.notification.moment.zone : undefined,
@@ -273,7 +280,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
 
   /** Creates each channel once per run of the app, before the first notification on it. */
   private channel(notification: NotificationContent): Promise<void> {
-    const channel = channelOf(notification.android);
+    const channel = channelOf(notification);
     let created = this.channels.get(channel.id);
     if (created === undefined) {
       created = this.plugin.createChannel(channel);
