@@ -98,9 +98,11 @@ describe('posting', () => {
   });
 
   it('reads what the previous version left pending once, in today’s form, and posts it once', async () => {
-    const { kind: _k, sound: _s, importance: _i, ...rest } = timed(2118450, start + 2 * MINUTE);
     const stored = {
-      ...rest,
+      ...timed(2118450, start + 2 * MINUTE),
+      kind: undefined,
+      sound: undefined,
+      importance: undefined,
       due: start + 2 * MINUTE,
       android: { sound: { kind: 'raw', name: 'notificationsound' }, style: { kind: 'default' } },
     };
