@@ -1,9 +1,11 @@
 import { oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
+import { pictureReminderId } from '../planner';
 import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
 import { LocalNotification, reminder } from './LocalNotification';
-import { NotificationData } from './notification-records';
+import { NotificationData, type NotificationResponseModel } from './notification-records';
 import { pictureAddress } from './picture-address';
 import { RestService } from './RestService';
 
@@ -45,6 +47,29 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
 }
 
 /**
+ * The picture reminder repeats weekly where it is scheduled; it stops once its event is past
+ * or its announcement is no longer listed, so a one-off event (an Eid prayer) is not reminded
+ * every week for ever. A reply that failed says nothing about what is listed.
+ */
+async function retirePictureReminder(reply: NotificationResponseModel, now: Date): Promise<void> {
+  const scheduler = notificationSchedulerPort.get();
+  const pending = await scheduler.pendingNotificationRequests();
+  const picture = pending.find((n) => n.id === pictureReminderId);
+  if (picture === undefined) return;
+  const at = picture.moment.instant;
+  const listed =
+    !reply.status ||
+    reply.data.some(
+      (r) =>
+        (r.title ?? '') === picture.title &&
+        Math.floor((r.eventDate?.date.getTime() ?? NaN) / 1000) === Math.floor(at / 1000),
+    );
+  if (at >= now.getTime() && listed) return;
+  console.log(`Picture reminder ${picture.title} ended`);
+  await scheduler.cancel(pictureReminderId);
+}
+
+/**
  * Polls the server every ten minutes and reminds the user of the next announcement, reporting
  * to the server once the reminder is scheduled.
  */
@@ -53,6 +78,7 @@ export async function setNotificationEventReminder(): Promise<void> {
     await pushMessagingPort.get().initialize();
     console.log('Notification');
     const reply = await RestService.getNotification();
+    await retirePictureReminder(reply, clockPort.get().now());
     if (reply.data.length === 0) {
       console.log('Data not Found');
       await rearm(pollMs);

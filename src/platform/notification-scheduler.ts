@@ -102,11 +102,14 @@ export function nextOccurrence(
   }
 }
 
-/** A one-time notification found this late is dropped: an azan hours late is worse than none. */
+/**
+ * A notification found this late is dropped (a weekly one waits for its next week): an azan
+ * hours late is worse than none.
+ */
 export const staleAfterMs = 10 * 60_000;
 
-export function isStale(notification: ScheduledNotification, due: number, now: number): boolean {
-  return notification.repeat === 'none' && now - due > staleAfterMs;
+export function isStale(due: number, now: number): boolean {
+  return now - due > staleAfterMs;
 }
 
 /**

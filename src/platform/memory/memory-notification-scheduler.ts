@@ -91,12 +91,12 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     const timer = this.clock.setTimeout(() => {
       this.waiting.delete(notification.id);
       const now = this.now();
-      if (isStale(notification, at, now)) {
+      if (isStale(at, now))
         console.log(`Notification ${notification.id} dropped, ${now - at} ms late`);
-        return;
+      else {
+        if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
+        this.posted.push({ notification, at: now });
       }
-      if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
-      this.posted.push({ notification, at: now });
       if (notification.repeat !== 'none')
         this.arm(notification, nextOccurrence(notification, at + 1, this.zones));
     }, at - this.now());

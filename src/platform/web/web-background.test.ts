@@ -138,6 +138,18 @@ describe('posting', () => {
     );
   });
 
+  it('skips a weekly occurrence found more than ten minutes late, and posts the next week’s', async () => {
+    const { notifications } = await started();
+    await notifications.zonedSchedule({
+      ...timed(0, start + MINUTE),
+      repeat: 'weeklyOnDayAndTime',
+    });
+    vi.setSystemTime(start + 3 * 60 * MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(7 * 24 * 60 * MINUTE);
+    expect(shown).toEqual([{ title: 'entry 0', at: start + MINUTE + 7 * 24 * 60 * MINUTE }]);
+  });
+
   it('a service worker that never becomes ready fails the post in time and holds no alarm back', async () => {
     const { notifications, alarms } = await started(() => new Promise(() => undefined));
     const ran: number[] = [];

@@ -146,14 +146,14 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return this.posted.read().some((p) => p.id === notification.id && p.minute === minute);
   }
 
-  /** A due one-time notification is posted once, and not at all when found long past. */
+  /** A due notification is posted once, and not at all when found long past. */
   private async postDue(waiting: Waiting): Promise<void> {
+    const now = Date.now();
+    if (isStale(waiting.due, now)) {
+      console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
+      return;
+    }
     if (waiting.repeat === 'none') {
-      const now = Date.now();
-      if (isStale(waiting, waiting.due, now)) {
-        console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
-        return;
-      }
       const oldest = Math.floor((now - rememberPostedMs) / 60_000);
       const kept = this.posted.read().filter((p) => p.id !== waiting.id && p.minute > oldest);
       this.posted.write([...kept, { id: waiting.id, minute: postedMinute(waiting) }]);
