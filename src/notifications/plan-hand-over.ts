@@ -30,7 +30,8 @@ function requestOf(planned: PlannedAnnouncement, zone: string | undefined): Sche
   const what = isReminder
     ? reminder
     : ({ kind: 'prayer', azan: planned.sound === 'azan' } as const);
-  return timedRequest(planned.wall, planned.title, planned.body, what, own, planned.id);
+  const request = timedRequest(planned.wall, planned.title, planned.body, what, own, planned.id);
+  return { ...request, slot: planned.slot };
 }
 
 /**

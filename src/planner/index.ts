@@ -21,6 +21,7 @@ function horizonNotice(input: PlanInput, span: Span): PlannedAnnouncement {
   const at = span.to - dayMs;
   return {
     id: horizonNoticeId,
+    slot: horizonNoticeId,
     at,
     wall: input.clock.wallOf(at),
     kind: 'horizon',

@@ -1,13 +1,15 @@
 import type { TimingListModel } from '../engine';
 import { daysAround, within } from './days';
+import { prayerSlot } from './ids';
 import { momentId } from './moment-id';
 import type { CalendarDay, LocationClock, PlannedAnnouncement, Span } from './types';
 
 const intimationTitle = 'Prayer time intimation';
 
-function announcementOf(entry: TimingListModel, at: number): PlannedAnnouncement {
+function announcementOf(entry: TimingListModel, at: number, position: number): PlannedAnnouncement {
   return {
     id: momentId(entry.time),
+    slot: prayerSlot(position),
     at,
     wall: entry.time,
     kind: entry.title === intimationTitle ? 'intimation' : 'prayer',
@@ -29,11 +31,11 @@ export function prayerAnnouncements(
   const planned: PlannedAnnouncement[] = [];
   const taken = new Set<number>();
   for (const day of daysAround(span, clock))
-    for (const entry of timingListOn(day)) {
+    timingListOn(day).forEach((entry, position) => {
       const at = clock.instantOf(entry.time);
-      if (!within(span, at) || taken.has(at)) continue;
+      if (!within(span, at) || taken.has(at)) return;
       taken.add(at);
-      planned.push(announcementOf(entry, at));
-    }
+      planned.push(announcementOf(entry, at, position));
+    });
   return planned.sort((a, b) => a.at - b.at);
 }

@@ -30,6 +30,7 @@ export function qazaAnnouncements(
       if (!within(span, at)) return;
       planned.push({
         id: qazaReminderId(position),
+        slot: qazaReminderId(position),
         at,
         wall,
         kind: 'qaza',
@@ -50,8 +51,10 @@ export function eventAnnouncement(
   clock: LocationClock,
 ): PlannedAnnouncement {
   const picture = event.picture;
+  const id = picture === undefined ? itemNotication : pictureReminderId;
   return {
-    id: picture === undefined ? itemNotication : pictureReminderId,
+    id,
+    slot: id,
     at: clock.instantOf(event.wall),
     wall: event.wall,
     kind: 'event',

@@ -19,6 +19,12 @@ export interface PlannedAnnouncement {
   readonly sound: AnnouncementSound;
   /** The address of the announcement's picture, when it has one. */
   readonly picture?: string;
+  /**
+   * What it replaces in the phone's shade: the announcements of one prayer period (the
+   * intimation that the previous period ends, then the start) share one, each reminder has
+   * its own.
+   */
+  readonly slot: number;
 }
 
 /** A calendar day of the location. */

@@ -33,6 +33,11 @@ export interface NotificationContent {
   readonly importance: Importance;
   /** A large picture under the texts, as downloaded. */
   readonly picture?: Uint8Array;
+  /**
+   * The id it is shown under where the system caps what is visible: the next notification of
+   * the same slot takes its place in the shade. Absent: its own id.
+   */
+  readonly slot?: number;
 }
 
 /** A wall-clock reading in a named zone, with the instant it stands for. */

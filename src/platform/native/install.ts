@@ -46,6 +46,7 @@ import { WebViewport } from '../web/web-viewport';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory, NativePackageInfo } from './native-app';
 import { NativeBackground } from './native-background';
+import type { AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
 import { NativeCompass } from './native-compass';
@@ -66,6 +67,7 @@ const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessa
 const DoNotDisturb = registerPlugin<DoNotDisturbPlugin>('DoNotDisturb');
 const BigPictureNotifications =
   registerPlugin<BigPictureNotificationPlugin>('BigPictureNotifications');
+const Announcements = registerPlugin<AnnouncementPlugin>('Announcements');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -104,6 +106,7 @@ export function installNativePlatform(): NativePlatform {
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
     BigPictureNotifications,
+    Announcements,
     clock,
     () => background.replanSoon(),
   );

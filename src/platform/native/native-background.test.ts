@@ -1,4 +1,3 @@
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TimingListModel } from '../../engine';
 import {
@@ -19,7 +18,12 @@ import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { planHandOverPort } from '../plan-hand-over';
 import type { StoredValue } from '../preferences-cache';
-import { androidNotifications, type AndroidNotifications } from './android-notifications-fake';
+import {
+  androidNotifications,
+  type AndroidNotifications,
+  type Shown,
+} from './android-notifications-fake';
+import type { Announcement as Armed } from './announcement-plugin';
 import { NativeBackground, planHorizonMs } from './native-background';
 import { horizonNoticeId } from '../../planner';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
@@ -32,11 +36,15 @@ interface Phone {
   readonly android: AndroidNotifications;
   readonly settings: Record<string, StoredValue>;
   app: MemoryPlatform | undefined;
+  /** The phone's clock while the app is closed. */
+  closedClock?: () => number;
 }
 
 function phoneIn(city: City, settings: Record<string, StoredValue> = {}): Phone {
   const phone: Phone = {
-    android: androidNotifications(() => phone.app?.clock.now().getTime() ?? 0),
+    android: androidNotifications(
+      () => phone.closedClock?.() ?? phone.app?.clock.now().getTime() ?? 0,
+    ),
     settings: {
       userLattitude: city.latitude,
       userLongitude: city.longitude,
@@ -59,6 +67,7 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
   const notifications = new NativeNotificationScheduler(
     phone.android.plugin,
     phone.android.bigPictures.plugin,
+    phone.android.announcements.plugin,
     app.clock,
     () => background.replanSoon(),
   );
@@ -82,7 +91,7 @@ function expected(entries: TimingListModel[], from: number): Announcement[] {
   return announcementsOf(entries, from).map((a) => ({ ...a, channelId: `sound-${a.sound}` }));
 }
 
-function shown(list: readonly { notification: LocalNotificationSchema; at: number }[]) {
+function shown(list: readonly { notification: Shown; at: number }[]) {
   return list.map(({ notification: n, at }) => ({
     at,
     id: n.id,
@@ -97,9 +106,12 @@ function shown(list: readonly { notification: LocalNotificationSchema; at: numbe
 function pendingOf(phone: Phone) {
   phone.android.deliverDue();
   return shown(
-    [...phone.android.pending.values()]
+    [...phone.android.announcements.pending.values()]
       .filter(({ id }) => id !== horizonNoticeId)
-      .map((notification) => ({ notification, at: notification.schedule?.at?.getTime() ?? NaN }))
+      .map((notification) => ({
+        notification: { ...notification, sound: notification.sound },
+        at: notification.at,
+      }))
       .sort((a, b) => a.at - b.at),
   );
 }
@@ -138,13 +150,10 @@ describe('Android notifications planned two weeks ahead', () => {
       ['sound-iphonenotification', 'Prayer times'],
       ['sound-notificationsound', 'Prayer times with azan'],
     ]);
-    const scheduled = phone.android.calls.filter((c) => c.method === 'schedule');
+    const scheduled = phone.android.announcements.calls.filter((c) => c.method === 'schedule');
     for (const call of scheduled) {
-      const [{ notifications }] = call.args as [{ notifications: LocalNotificationSchema[] }];
-      for (const n of notifications) {
-        expect(n.schedule).toMatchObject({ allowWhileIdle: true });
-        expect(n.smallIcon).toBe('ic_stat_appiconmasjid');
-      }
+      const [{ notifications }] = call.args as [{ notifications: Armed[] }];
+      for (const n of notifications) expect(n.smallIcon).toBe('ic_stat_appiconmasjid');
     }
   });
 
@@ -229,4 +238,46 @@ describe('Android notifications planned two weeks ahead', () => {
     expect(pendingOf(phone).at(-1)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
     // Nine days of week-long rehearsals: slow on a loaded machine.
   }, 120_000);
+
+  it('for two weeks with the app closed and the shade never cleared: every entry on time, never more than 20 visible, the notice on day 13', async () => {
+    const phone = phoneIn(london, { isFajarPlay: true });
+    await startApp(phone, london, start);
+    // The app is closed: nothing of ours runs, only what Android was handed.
+    let at = start;
+    phone.closedClock = () => at;
+    let mostVisible = 0;
+    for (; at <= start + 15 * DAY; at += 10 * 60_000) {
+      phone.android.deliverDue();
+      mostVisible = Math.max(mostVisible, phone.android.visible.size);
+    }
+    const delivered = shown(phone.android.delivered);
+    const notice = delivered.filter((n) => n.id === horizonNoticeId);
+    expect(notice).toEqual([
+      expect.objectContaining({
+        at: start + 13 * DAY,
+        body: 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
+      }),
+    ]);
+    expect(delivered.filter((n) => n.id !== horizonNoticeId)).toEqual(
+      expected(entriesBetween(start, start + planHorizonMs), start),
+    );
+    expect(mostVisible).toBeLessThanOrEqual(20);
+  });
+
+  it('after three hours off, shows nothing stale at the boot and the rest on time', async () => {
+    const phone = phoneIn(london);
+    await startApp(phone, london, start);
+    let at = start;
+    phone.closedClock = () => at;
+    const offAt = start + DAY + 2 * HOUR;
+    const onAt = offAt + 3 * HOUR;
+    phone.android.reboot(offAt, onAt);
+    for (at = onAt; at <= onAt + 2 * DAY; at += 60_000) phone.android.deliverDue();
+    expect(shown(phone.android.delivered)).toEqual([
+      ...expected(entriesBetween(start, offAt), start),
+      ...expected(entriesBetween(onAt, onAt + 2 * DAY), onAt),
+    ]);
+    // Nothing of ours waits in the local-notification plugin, which would show it 15 s after boot.
+    expect(phone.android.pending.size).toBe(0);
+  });
 });

@@ -4,6 +4,7 @@ import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
 import { IntlTimeZones } from '../time-zones';
 import { androidNotifications } from './android-notifications-fake';
+import type { AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
@@ -39,6 +40,7 @@ function setUp() {
   const scheduler = new NativeNotificationScheduler(
     android.plugin,
     android.bigPictures.plugin,
+    android.announcements.plugin,
     clock,
     changes,
   );
@@ -102,12 +104,12 @@ describe('native notification scheduler', () => {
     const kept = [pictureReminder(0, moment(20, 30, 26)), plain(21160, moment(16, 0))];
     await scheduler.applyPlan(kept.map((n) => ({ notification: n, at: n.moment.instant })));
     expect([...android.bigPictures.pending.keys()]).toEqual([0]);
-    expect([...android.pending.keys()]).toEqual([21160]);
+    expect([...android.announcements.pending.keys()]).toEqual([21160]);
     await scheduler.cancel(0);
     expect(android.bigPictures.pending.size).toBe(0);
     await scheduler.zonedSchedule(pictureReminder(7, moment(21, 0, 26)));
     await scheduler.cancelAll();
-    expect(android.bigPictures.pending.size + android.pending.size).toBe(0);
+    expect(android.bigPictures.pending.size + android.announcements.pending.size).toBe(0);
   });
 
   it('posts a push message at once on one channel for all titles, and hands a tap its payload', async () => {
@@ -147,9 +149,9 @@ describe('native notification scheduler', () => {
     await expect(scheduler.zonedSchedule(plain(2150, moment(5, 0)))).rejects.toThrow('future');
     await scheduler.zonedSchedule(plain(2151, moment(5, 1)));
     await scheduler.zonedSchedule(plain(21160, moment(16, 0)));
-    expect([...android.pending.keys()]).toEqual([2151, 21160]);
+    expect([...android.announcements.pending.keys()]).toEqual([2151, 21160]);
     await scheduler.cancelAll();
-    expect(android.pending.size).toBe(0);
+    expect(android.announcements.pending.size).toBe(0);
     expect(await scheduler.pendingNotificationRequests()).toEqual([]);
     expect(changes).toHaveBeenCalledTimes(3);
   });
@@ -164,7 +166,7 @@ describe('native notification scheduler', () => {
       { notification: early, at: early.moment.instant },
       { notification: late, at: late.moment.instant },
     ]);
-    expect([...android.pending.values()].map((n) => [n.id, n.schedule?.at?.getTime()])).toEqual([
+    expect([...android.announcements.pending.values()].map((n) => [n.id, n.at])).toEqual([
       [51150, early.moment.instant],
       [51150 + 2 ** 25, late.moment.instant],
     ]);
@@ -199,6 +201,7 @@ describe('whether notifications reach the user', () => {
     const scheduler = new NativeNotificationScheduler(
       fake.plugin,
       recordedPlugin<BigPictureNotificationPlugin>({}).plugin,
+      recordedPlugin<AnnouncementPlugin>({}).plugin,
       new VirtualClock(now),
     );
     expect(await scheduler.areNotificationsEnabled()).toBe(enabled);

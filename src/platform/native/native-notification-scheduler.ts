@@ -14,6 +14,7 @@ import {
   type NotificationSchedulerSettings,
   type ScheduledNotification,
 } from '../notification-scheduler';
+import type { Announcement, AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
 import { channelOf } from './notification-channels';
 
@@ -97,9 +98,28 @@ function toBigPicture(
   };
 }
 
-/** What Android is handed: most notifications go to the plugin, big pictures to ours. */
+function toAnnouncement(notification: NotificationContent, id: number, at: number): Announcement {
+  const { sound } = notification;
+  return {
+    id,
+    postAs: notification.slot ?? notification.id,
+    channelId: channelOf(notification).id,
+    title: notification.title,
+    body: notification.body,
+    smallIcon: statusBarIcon,
+    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    at,
+  };
+}
+
+/**
+ * What Android is handed: timed announcements to our receiver (shown under their slot), big
+ * pictures to our picture receiver, the rest (a push message shown at once, a weekly one
+ * without a picture) to the local-notification plugin.
+ */
 type Handed =
   | { readonly to: 'plugin'; readonly notification: LocalNotificationSchema }
+  | { readonly to: 'announcements'; readonly notification: Announcement }
   | { readonly to: 'bigPictures'; readonly notification: BigPictureNotification };
 
 function scheduleOf(posting: Posting): Schedule {
@@ -125,6 +145,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
     private readonly bigPictures: BigPictureNotificationPlugin,
+    private readonly announcements: AnnouncementPlugin,
     private readonly clock: Clock,
     /** Told after every change the app makes, so the plan can follow. */
     private readonly onChange: () => void = () => undefined,
@@ -159,6 +180,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     await this.plugin.cancel({ notifications: [{ id }] });
+    await this.announcements.cancel({ ids: [id] });
     await this.bigPictures.cancel({ ids: [id] });
     this.onChange();
   }
@@ -168,6 +190,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const { notifications } = await this.plugin.getPending();
     if (notifications.length > 0)
       await this.plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    const { ids } = await this.announcements.getPending();
+    if (ids.length > 0) await this.announcements.cancel({ ids });
     await this.bigPictures.cancelAll();
     this.onChange();
   }
@@ -233,6 +257,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     posting: Posting | undefined,
   ): Handed {
     const { picture } = notification;
+    if (picture === undefined && posting?.notification.repeat === 'none')
+      return { to: 'announcements', notification: toAnnouncement(notification, id, posting.at) };
     if (picture === undefined)
       return {
         to: 'plugin',
@@ -258,8 +284,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   ): Promise<void> {
     await Promise.all(sources.map((source) => this.channel(source)));
     const plain = handed.flatMap((h) => (h.to === 'plugin' ? [h.notification] : []));
+    const timed = handed.flatMap((h) => (h.to === 'announcements' ? [h.notification] : []));
     const pictures = handed.flatMap((h) => (h.to === 'bigPictures' ? [h.notification] : []));
     if (plain.length > 0) await this.plugin.schedule({ notifications: plain });
+    if (timed.length > 0) await this.announcements.schedule({ notifications: timed });
     if (pictures.length > 0) await this.bigPictures.schedule({ notifications: pictures });
   }
 
@@ -272,10 +300,15 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const stale = notifications.filter(({ id }) => !plain.has(id));
     if (stale.length > 0)
       await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
-    const pictures = kept('bigPictures');
-    const { ids } = await this.bigPictures.getPending();
-    const stalePictures = ids.filter((id) => !pictures.has(id));
-    if (stalePictures.length > 0) await this.bigPictures.cancel({ ids: stalePictures });
+    for (const [to, store] of [
+      ['announcements', this.announcements],
+      ['bigPictures', this.bigPictures],
+    ] as const) {
+      const wanted = kept(to);
+      const { ids } = await store.getPending();
+      const outside = ids.filter((id) => !wanted.has(id));
+      if (outside.length > 0) await store.cancel({ ids: outside });
+    }
   }
 
   /** Creates each channel once per run of the app, before the first notification on it. */
