@@ -69,42 +69,53 @@ async function retirePictureReminder(reply: NotificationResponseModel, now: Date
   await scheduler.cancel(pictureReminderId);
 }
 
+/** One poll: reminds of the next announcement; resolves with the server's reply. */
+async function remindNext(): Promise<NotificationResponseModel> {
+  await pushMessagingPort.get().initialize();
+  console.log('Notification');
+  const reply = await RestService.getNotification();
+  if (reply.data.length === 0) {
+    console.log('Data not Found');
+    await rearm(pollMs);
+    return reply;
+  }
+  const record = upcoming(reply.data, clockPort.get().now());
+  console.log(record.title ?? '');
+  if (record.eventDate === undefined) {
+    console.log('No Reminder For next notification');
+    await rearm(pollMs);
+    return reply;
+  }
+  if (record.isReminderSuccess) {
+    console.log('Aleready reminded notification');
+    await rearm(pollMs);
+    return reply;
+  }
+  LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
+    console.log(`initlocalknotificatoin : ${String(error)}`),
+  );
+  const scheduled = await scheduleReminder(record, record.eventDate.date);
+  const report = Object.assign(new NotificationData(), record, { isReminderSuccess: scheduled });
+  await RestService.updateNotification(report);
+  await rearm(pollMs);
+  return reply;
+}
+
 /**
  * Polls the server every ten minutes and reminds the user of the next announcement, reporting
- * to the server once the reminder is scheduled.
+ * to the server once the reminder is scheduled; then ends the picture reminder whose time is
+ * over.
  */
 export async function setNotificationEventReminder(): Promise<void> {
+  let reply: NotificationResponseModel;
   try {
-    await pushMessagingPort.get().initialize();
-    console.log('Notification');
-    const reply = await RestService.getNotification();
-    await retirePictureReminder(reply, clockPort.get().now());
-    if (reply.data.length === 0) {
-      console.log('Data not Found');
-      await rearm(pollMs);
-      return;
-    }
-    const record = upcoming(reply.data, clockPort.get().now());
-    console.log(record.title ?? '');
-    if (record.eventDate === undefined) {
-      console.log('No Reminder For next notification');
-      await rearm(pollMs);
-      return;
-    }
-    if (record.isReminderSuccess) {
-      console.log('Aleready reminded notification');
-      await rearm(pollMs);
-      return;
-    }
-    LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
-      console.log(`initlocalknotificatoin : ${String(error)}`),
-    );
-    const scheduled = await scheduleReminder(record, record.eventDate.date);
-    const report = Object.assign(new NotificationData(), record, { isReminderSuccess: scheduled });
-    await RestService.updateNotification(report);
-    await rearm(pollMs);
+    reply = await remindNext();
   } catch (error) {
     console.log(String(error));
     await rearm(retryMs).catch((e: unknown) => console.log(String(e)));
+    return;
   }
+  await retirePictureReminder(reply, clockPort.get().now()).catch((error: unknown) =>
+    console.log(`Picture reminder not checked: ${String(error)}`),
+  );
 }
