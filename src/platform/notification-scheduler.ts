@@ -74,6 +74,10 @@ export interface NotificationScheduler {
   pendingNotificationRequests(): Promise<ScheduledNotification[]>;
   /** Whether notifications can reach the user at all (permission given, a way to post them). */
   areNotificationsEnabled(): Promise<boolean>;
+  /** Whether they come on the minute: Android may delay them by up to an hour without the access. */
+  areExactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the system's setting of exact alarms, where there is one. */
+  openExactAlarmSetting(): Promise<void>;
 }
 
 export const notificationSchedulerPort =

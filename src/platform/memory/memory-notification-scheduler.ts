@@ -28,6 +28,10 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   readonly posted: PostedNotification[] = [];
   /** Failure injection: the user has turned notifications off. */
   enabled = true;
+  /** Failure injection: exact alarms are not allowed; the setting's screen sets this. */
+  exactAlarms = true;
+  /** What the user does on the exact-alarm setting's screen. */
+  onExactAlarmSetting: () => void = () => undefined;
   /** One-time notifications posted, by id and minute, so a re-plan does not post them again. */
   private readonly postedMinutes = new Set<string>();
   private readonly waiting = new Map<
@@ -76,6 +80,15 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
 
   areNotificationsEnabled(): Promise<boolean> {
     return Promise.resolve(this.enabled);
+  }
+
+  areExactAlarmsAllowed(): Promise<boolean> {
+    return Promise.resolve(this.exactAlarms);
+  }
+
+  openExactAlarmSetting(): Promise<void> {
+    this.onExactAlarmSetting();
+    return Promise.resolve();
   }
 
   pendingNotificationRequests(): Promise<ScheduledNotification[]> {

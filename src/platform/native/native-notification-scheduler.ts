@@ -16,6 +16,7 @@ import {
 } from '../notification-scheduler';
 import type { Announcement, AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
+import { NativeExactAlarms } from './native-exact-alarms';
 import { channelOf } from './notification-channels';
 
 /** One posting the plan hands to Android: a notification and the instant it is due. */
@@ -201,6 +202,14 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     return Promise.resolve(
       [...this.scheduled.values()].filter((n) => n.repeat !== 'none' || n.moment.instant > now),
     );
+  }
+
+  async areExactAlarmsAllowed(): Promise<boolean> {
+    return new NativeExactAlarms(this.plugin).isGranted().catch(() => true);
+  }
+
+  async openExactAlarmSetting(): Promise<void> {
+    await new NativeExactAlarms(this.plugin).openSetting();
   }
 
   async areNotificationsEnabled(): Promise<boolean> {

@@ -141,6 +141,13 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return registration !== undefined;
   }
 
+  /** Browsers keep no such setting: the open page posts on time. */
+  async areExactAlarmsAllowed(): Promise<boolean> {
+    return true;
+  }
+
+  async openExactAlarmSetting(): Promise<void> {}
+
   private wasPosted(notification: ScheduledNotification): boolean {
     const minute = postedMinute(notification);
     return this.posted.read().some((p) => p.id === notification.id && p.minute === minute);
