@@ -100,17 +100,9 @@ export function timedRequest(
   };
 }
 
-async function scheduleTimed(
-  moment: Date,
-  title: string,
-  body: string,
-  what: TimedKind,
-  zone: string | undefined,
-  id: number,
-): Promise<void> {
-  await notificationSchedulerPort
-    .get()
-    .zonedSchedule(timedRequest(moment, title, body, what, zone, id));
+/** Schedules what `request` builds; building can fail too (a zone the device does not know). */
+async function scheduleTimed(request: () => ScheduledNotification): Promise<void> {
+  await notificationSchedulerPort.get().zonedSchedule(request());
 }
 
 /** The one door to local notifications and the push-message wiring. */
@@ -189,7 +181,10 @@ export class LocalNotification {
     id: number = momentId(moment),
     what: TimedKind = prayerTime,
   ): Promise<boolean> {
-    return accepted('sheduleNotification', scheduleTimed(moment, title, body, what, zone, id));
+    return accepted(
+      'sheduleNotification',
+      scheduleTimed(() => timedRequest(moment, title, body, what, zone, id)),
+    );
   }
 
   static sheduleAzanNotification(
@@ -200,7 +195,7 @@ export class LocalNotification {
   ): Promise<boolean> {
     return accepted(
       'sheduleAzanNotification',
-      scheduleTimed(moment, title, body, azanTime, zone, momentId(moment)),
+      scheduleTimed(() => timedRequest(moment, title, body, azanTime, zone, momentId(moment))),
     );
   }
 

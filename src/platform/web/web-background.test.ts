@@ -146,8 +146,14 @@ describe('posting', () => {
     });
     vi.setSystemTime(start + 3 * 60 * MINUTE);
     document.dispatchEvent(new Event('visibilitychange'));
-    await vi.advanceTimersByTimeAsync(7 * 24 * 60 * MINUTE);
-    expect(shown).toEqual([{ title: 'entry 0', at: start + MINUTE + 7 * 24 * 60 * MINUTE }]);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(shown).toEqual([]);
+    // The tab sleeps again until just before the next week's.
+    const nextWeek = start + MINUTE + 7 * 24 * 60 * MINUTE;
+    vi.setSystemTime(nextWeek - MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(shown).toEqual([{ title: 'entry 0', at: nextWeek }]);
   });
 
   it('a service worker that never becomes ready fails the post in time and holds no alarm back', async () => {
