@@ -1,12 +1,4 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-  type TimingListModel,
-} from '../engine';
+import { timingListOf, type TimingListModel } from '../engine';
 import type {
   CalendarDay,
   EventReminderEntry,
@@ -19,19 +11,19 @@ import {
   locationWallClock,
   locationZone,
 } from '../settings/location-clock';
-import { SettingsFile, type StoredLocation } from '../settings/SettingsFile';
+import {
+  announcedPreferences,
+  dayTimes,
+  placeAt,
+  storedAzanSwitches,
+  type Place,
+} from '../prayer-day';
+import { SettingsFile } from '../settings/SettingsFile';
 
-/** The stored place's timing list of one of its days, Asr by the school the user chose. */
-export function dayTimingList(location: StoredLocation, day: CalendarDay): TimingListModel[] {
-  const params = getParameters(CalculationMethod.karachi);
-  // Asr is announced by the school the user chose, as the dashboard shows it.
-  params.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
-  return new PrayerTimes(
-    new Coordinates(location.latitude, location.longitude),
-    new DateComponents(day.year, day.month, day.day),
-    params,
-    { currentAddress: SettingsFile.userLatLongAddress },
-  ).timingList;
+/** The place's timing list of one of its days, by the day recipe and the stored switches. */
+export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
+  const times = dayTimes(place, day, announcedPreferences());
+  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
 
 /** The Qaza list as the reminders read it, in stored order. */
@@ -57,8 +49,9 @@ export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'clock'> {
   const location = SettingsFile.storedLocation();
   if (location === undefined) return { timingListOn: undefined, clock: deviceClock };
   const zone = locationZone();
+  const place = placeAt(location.latitude, location.longitude);
   return {
-    timingListOn: (day) => dayTimingList(location, day),
+    timingListOn: (day) => dayTimingList(place, day),
     clock: {
       wallOf: (instant) => locationWallClock(new Date(instant), zone),
       instantOf: (wall) => instantOfLocationWallClock(wall, zone).getTime(),
