@@ -199,8 +199,10 @@ export function androidNotifications(now: () => number): AndroidNotifications {
         unarmed.delete(id);
       }
     }
+    // Our receiver: more than ten minutes late is dropped, a later one shown at once.
     for (const [id, a] of announcementStore)
       if (onAt - a.at > staleAfterMs) announcementStore.delete(id);
+      else if (a.at < onAt) announcementStore.set(id, { ...a, at: onAt });
     for (const [id, p] of pictures) {
       if (p.repeatWeeklyIn !== undefined) {
         let at = p.at;

@@ -273,8 +273,11 @@ describe('Android notifications planned two weeks ahead', () => {
     const onAt = offAt + 3 * HOUR;
     phone.android.reboot(offAt, onAt);
     for (at = onAt; at <= onAt + 2 * DAY; at += 60_000) phone.android.deliverDue();
+    const late = entriesBetween(onAt - 10 * 60_000, onAt);
     expect(shown(phone.android.delivered)).toEqual([
       ...expected(entriesBetween(start, offAt), start),
+      // Missed by less than ten minutes: shown at the boot.
+      ...expected(late, onAt).map((a) => ({ ...a, at: onAt })),
       ...expected(entriesBetween(onAt, onAt + 2 * DAY), onAt),
     ]);
     // Nothing of ours waits in the local-notification plugin, which would show it 15 s after boot.
