@@ -184,11 +184,20 @@ test.describe('Qibla', () => {
 });
 
 test.describe('Qibla without location permission', () => {
-  test('a blocked permission shows its error with "Retry"', async ({ page, context }) => {
+  test('a blocked permission draws the bearing from the saved place, with "Retry"', async ({
+    page,
+    context,
+  }) => {
     await context.clearPermissions();
     await openPage(page, 'Qibla');
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByText('Location service Denied Forever !')).toBeVisible();
+    await expect(page.getByTestId('stored-place-note')).toHaveText(
+      'Using Karachi, your saved placeRetry',
+    );
+    await expect(page.getByText('Location service Denied Forever !')).toHaveCount(0);
+    await expect(page.getByTestId('qibla-bearing')).toHaveText(
+      `Qibla ${(((bearingFromKarachi() % 360) + 360) % 360).toFixed(1)}° from true north`,
+    );
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await snapshot(page, 'qibla-permission-denied');
   });

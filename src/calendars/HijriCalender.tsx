@@ -17,6 +17,7 @@ function openPicker(): void {
   void navigatorKey.showDialog(() => import('./AdjustMentHijriPicker'), {
     dismissible: false,
     closesOnBack: false,
+    label: 'Adjust Hijri date',
     paperSx: { borderRadius: '15px', minWidth: 240 },
   });
 }

@@ -59,6 +59,7 @@ export default function DashBoardPage() {
 
   const openSchoolDialog = (row: PrayerModel, position: number) => {
     void navigatorKey.showDialog(createElement(SchoolDialog, { viewmodel, row, position }), {
+      label: 'Asr school',
       paperSx: { borderRadius: '15px', minWidth: w(260) },
     });
   };

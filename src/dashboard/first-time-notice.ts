@@ -6,6 +6,7 @@ export function showFirstTimeNotice(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(() => import('./FirstTimeNotice'), {
     dismissible: false,
+    label: 'Notes',
     paperSx: { borderRadius: '15px' },
   });
 }

@@ -71,6 +71,7 @@ const pages = [
 function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(() => import('./NotesDialog'), {
+    label: 'Notes',
     paperSx: { borderRadius: '15px' },
   });
 }
@@ -124,13 +125,26 @@ export default function BottomBar() {
     setDrawerOpen(false);
   };
 
+  // Back on a secondary tab returns to "Prayer" first; only back on "Prayer" leaves.
+  const releaseTab = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => releaseTab.current?.(), []);
   const gotoPage = (index: number, title: string) => {
     setPageTitle(title);
     setCurrentIndex(index);
+    if (index === 0) {
+      releaseTab.current?.();
+      releaseTab.current = undefined;
+    } else
+      releaseTab.current ??= navigatorKey.holdRootBack(() => {
+        releaseTab.current = undefined;
+        setPageTitle('');
+        setCurrentIndex(0);
+      });
   };
 
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadGetManualLocation, {
+      label: 'Location',
       paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();

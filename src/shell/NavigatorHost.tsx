@@ -25,7 +25,9 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
       sx={{
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        // A page taller than the screen scrolls instead of losing its bottom.
+        overflowX: 'hidden',
+        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: '#fff',

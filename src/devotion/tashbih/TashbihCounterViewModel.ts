@@ -67,6 +67,7 @@ export class TashbihCounterViewModel extends BaseViewModel {
       return;
     }
     void navigatorKey.showDialog(() => import('./SaveTashbihDialog'), {
+      label: 'Add to List',
       paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
     });
   }
