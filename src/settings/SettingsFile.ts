@@ -35,6 +35,10 @@ const scalarKeys = {
   navigationIdentifier: { type: 'string', fallback: '' },
   adjustmentValue: { type: 'int', fallback: 0 },
   qazaRoza: { type: 'int', fallback: 0 },
+  // The Tasbih's running count and the saved record it continues, kept across a reload.
+  tashbihRunningCount: { type: 'int', fallback: 0 },
+  tashbihContinuedId: { type: 'double', fallback: 0 },
+  tashbihContinuedTitle: { type: 'string', fallback: '' },
 } as const satisfies Record<string, ScalarKey>;
 
 type Keys = typeof scalarKeys;

@@ -48,12 +48,25 @@ export default function ListOfTasbihCount() {
               display: 'flex',
               flexShrink: 0,
               alignItems: 'center',
-              gap: '10px',
+              gap: '4px',
               p: '10px',
               borderRadius: '12px',
             }}
           >
-            <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
+            <Typography
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                overflowWrap: 'anywhere',
+                // A long title is cut after two lines, with an ellipsis.
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {record.title}
             </Typography>
             <Box
