@@ -44,7 +44,7 @@ function hijriLine(year: number, month: number, day: number): string {
       .formatToParts(Date.UTC(year, month - 1, day))
       .map((p) => [p.type, p.value]),
   );
-  return `${f.day.padStart(2, '0')} , ${hijriNames[Number(f.month) - 1]} ${f.year}AH`;
+  return `${f.day.padStart(2, '0')} ${hijriNames[Number(f.month) - 1]} ${f.year} AH`;
 }
 
 /** "2026-06-01T04:13:27" → "4:13 AM", as the timetable writes it. */
@@ -131,7 +131,7 @@ test.describe('with Karachi chosen', () => {
     await page.getByRole('button', { name: 'Calendar' }).click();
     await expect(page.getByTestId('month-title')).toHaveText('June 2026');
     await expect(page.getByTestId('day-cell')).toHaveCount(30);
-    await expect(page.getByTestId('hijri-header')).toHaveText('Dhu Al-Hijjah / Muharram - 1447');
+    await expect(page.getByTestId('hijri-header')).toHaveText('Dhu Al-Hijjah 1447 / Muharram 1448');
     await expect(page.locator('[data-today="true"]')).toContainText('15');
     await snapshot(page, 'calendar');
     await page.getByRole('button', { name: 'Next month' }).click();

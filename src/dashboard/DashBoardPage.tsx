@@ -110,7 +110,7 @@ export default function DashBoardPage() {
             data-testid="gregorian-date"
             sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
           >
-            {formatDate('EEEE , MMMM dd', viewmodel.today)}
+            {formatDate('EEEE, MMMM d', viewmodel.today)}
           </Typography>
           <Typography
             data-testid="hijri-date"
@@ -152,8 +152,16 @@ export default function DashBoardPage() {
           data-testid="notifications-off"
           role="status"
           sx={{
-            mx: px(w(16)),
+            // Held above the bottom bar while the rows scroll, so it is never hidden.
+            position: 'sticky',
+            bottom: `${56 + h(20)}px`,
+            zIndex: 1,
+            mx: px(w(12)),
             mt: px(h(10)),
+            px: '8px',
+            py: '6px',
+            borderRadius: '8px',
+            bgcolor: '#FDECEC',
             color: '#8A1C1C',
             fontSize: sp(13),
             textAlign: 'center',

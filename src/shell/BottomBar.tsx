@@ -182,7 +182,14 @@ export default function BottomBar() {
                   : `${SettingsFile.getLocation}, change location`
               }
               onClick={() => void openLocationDialog()}
-              sx={{ display: 'flex', gap: '2px', mr: '20px', maxWidth: '55%', color: '#fff' }}
+              sx={{
+                display: 'flex',
+                gap: '2px',
+                mr: '20px',
+                maxWidth: '55%',
+                minHeight: 48,
+                color: '#fff',
+              }}
             >
               <LocationOnIcon sx={{ fontSize: 22 }} />
               <Typography
