@@ -142,7 +142,7 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('month-title')).toHaveText('May 2026');
     await page.getByRole('button', { name: 'Next month' }).click();
 
-    await page.getByText('Adjust Hijri Calender Date').click();
+    await page.getByText('Adjust Hijri Calendar Date').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('+3').check();
     // Neither a tap outside nor the back button closes it; "Cancel" keeps what was stored.
@@ -156,7 +156,7 @@ test.describe('with Karachi chosen', () => {
 
     const cell15 = page.getByTestId('day-cell').nth(14);
     const before = await cell15.getByTestId('hijri-day').textContent();
-    await page.getByText('Adjust Hijri Calender Date').click();
+    await page.getByText('Adjust Hijri Calendar Date').click();
     await expect(dialog.getByLabel('+3')).toBeChecked();
     await dialog.getByLabel('+1').check();
     await dialog.getByRole('button', { name: 'Save' }).click();
@@ -308,7 +308,7 @@ for (const phone of [
         [],
       );
       expect(await axeViolations(page)).toEqual([]);
-      await page.getByText('Adjust Hijri Calender Date').click();
+      await page.getByText('Adjust Hijri Calendar Date').click();
       await expect(page.getByRole('dialog').getByLabel('+3')).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Cancel' }).click();

@@ -64,13 +64,22 @@ async function measure(page: Page): Promise<Findings> {
 async function clipped(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const missed: string[] = [];
-    const controls = document.querySelectorAll('button, input, [role="switch"], [role="button"]');
+    const dialogs = document.querySelectorAll('[role="dialog"]');
+    const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+    const controls = scope.querySelectorAll(
+      'button:not([disabled]), input:not([disabled]), [role="switch"], [role="button"]',
+    );
     for (const control of controls) {
       if (control.closest('[inert]') !== null || control.getClientRects().length === 0) continue;
-      const rect = control.getBoundingClientRect();
+      let rect = control.getBoundingClientRect();
       for (let box = control.parentElement; box !== null; box = box.parentElement) {
         const overflow = getComputedStyle(box).overflowY;
-        if (overflow === 'visible' || overflow === 'auto' || overflow === 'scroll') continue;
+        if (overflow === 'visible') continue;
+        // A finger scrolls this box; what matters beyond it is the box itself.
+        if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) {
+          rect = box.getBoundingClientRect();
+          continue;
+        }
         const top = rect.top - box.getBoundingClientRect().top + box.scrollTop;
         if (top + rect.height > box.clientHeight + 1) {
           missed.push(control.getAttribute('aria-label') ?? control.textContent ?? '');
@@ -86,9 +95,11 @@ async function clipped(page: Page): Promise<string[]> {
 async function unreachable(page: Page): Promise<string[]> {
   const cut = await clipped(page);
   if (cut.length > 0) return cut;
+  const within = (await page.getByRole('dialog').count()) > 0 ? '[role="dialog"] ' : '';
   const controls = page.locator(
     ['button', 'input', '[role="switch"]', '[role="slider"]', '[role="button"]', '[role="tab"]']
-      .map((s) => `${s}:not([inert] *)`)
+      // A box waiting for an earlier choice (tabindex -1) is not yet for tapping.
+      .map((s) => `${within}${s}:not([inert] *):not([disabled]):not([tabindex="-1"])`)
       .join(', '),
   );
   const missed: string[] = [];
@@ -123,11 +134,29 @@ async function openFromDrawer(page: Page, label: string) {
     .click();
 }
 
+async function openLocationDialog(page: Page) {
+  await page.getByRole('button', { name: 'Karachi, change location' }).click();
+}
+
+async function openManualTab(page: Page) {
+  await openLocationDialog(page);
+  await page.getByRole('tab', { name: 'Manual Location' }).click();
+}
+
 /** The pages, each opened from the dashboard and ready when its `ready` text shows. */
 const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: string }> = [
+  { name: 'location-dialog', open: openLocationDialog, ready: 'Auto Location' },
+  { name: 'location-dialog-manual', open: openManualTab, ready: 'Set location' },
   { name: 'prayer', open: async () => undefined, ready: 'Fajr' },
   { name: 'tasbih', open: (p) => openTab(p, 'Tasbih'), ready: 'Saved Tasbih' },
-  { name: 'qibla', open: (p) => openTab(p, 'Qibla'), ready: 'Qibla Direction' },
+  {
+    name: 'qibla',
+    open: async (p) => {
+      await openTab(p, 'Qibla');
+      await p.getByRole('button', { name: 'Done' }).click();
+    },
+    ready: 'Qibla Direction',
+  },
   { name: 'calendar', open: (p) => openTab(p, 'Calendar'), ready: 'June 2026' },
   { name: 'qaza', open: (p) => openFromDrawer(p, 'Qaza Namaz'), ready: 'For Qaza Roza' },
   { name: 'jamat', open: (p) => openFromDrawer(p, 'Jamat Silent'), ready: 'Maghrib' },
@@ -146,6 +175,15 @@ for (const phone of phones) {
   test.describe(`at ${phone.width} x ${phone.height}`, () => {
     test.use({ viewport: phone });
 
+    /** Every check of a page, with a screenshot kept for looking at. */
+    async function checkPage(page: Page, name: string) {
+      await page.waitForTimeout(700);
+      await snapshot(page, `${name}-${phone.width}`);
+      expect(await unreachable(page)).toEqual([]);
+      expect(await measure(page)).toEqual({ small: [], overflowing: [] });
+      expect(await axe(page)).toEqual([]);
+    }
+
     for (const { name, open, ready } of pages)
       test(`the ${name} page: reachable, large enough targets, fitting texts, no axe finding`, async ({
         page,
@@ -157,11 +195,27 @@ for (const phone of phones) {
         await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
         await open(page);
         await expect(page.getByText(ready, { exact: true }).first()).toBeVisible();
-        await page.waitForTimeout(700);
-        await snapshot(page, `${name}-${phone.width}`);
-        expect(await unreachable(page)).toEqual([]);
-        expect(await measure(page)).toEqual({ small: [], overflowing: [] });
-        expect(await axe(page)).toEqual([]);
+        await checkPage(page, name);
       });
+
+    test('the first start: the location page, then the notice with its OK in view', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      await context.setGeolocation({ latitude: 24.8608, longitude: 67.0104 });
+      await context.grantPermissions(['geolocation']);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible({ timeout: 6000 });
+      await checkPage(page, 'first-location');
+      await page.getByRole('tab', { name: 'Manual Location' }).click();
+      await checkPage(page, 'first-location-manual');
+      await page.getByRole('tab', { name: 'Auto Location' }).click();
+      await page.getByRole('button', { name: 'Get Location' }).click();
+      const notice = page.getByRole('dialog', { name: 'Notes' });
+      await expect(notice).toBeVisible({ timeout: 10_000 });
+      await expect(notice.getByRole('button', { name: 'OK' })).toBeInViewport();
+      await checkPage(page, 'first-notice');
+    });
   });
 }

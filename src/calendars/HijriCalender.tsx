@@ -102,11 +102,18 @@ export default function HijriCalender() {
       </Typography>
       <ButtonBase
         onClick={openPicker}
-        sx={{ ...frame, p: '8px', gap: '8px', justifyContent: 'flex-start', color: darkGreen }}
+        sx={{
+          ...frame,
+          p: '8px',
+          gap: '8px',
+          minHeight: 48,
+          justifyContent: 'flex-start',
+          color: darkGreen,
+        }}
       >
         <EditCalendarIcon />
         <Typography sx={{ fontSize: sp(15), fontWeight: 700 }}>
-          Adjust Hijri Calender Date
+          Adjust Hijri Calendar Date
         </Typography>
       </ButtonBase>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>

@@ -188,7 +188,14 @@ export default function MonthlyCalender() {
           onNext={() => viewmodel.right()}
         />
       </Box>
-      <Box data-testid="timetable-scroller" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <Box
+        data-testid="timetable-scroller"
+        // Focusable, so the keyboard scrolls the table too.
+        tabIndex={0}
+        role="region"
+        aria-label="Timetable"
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      >
         <TimetableTable
           columnTitles={viewmodel.columnTitles}
           asrLabel={sheet.asrLabel}

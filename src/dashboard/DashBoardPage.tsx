@@ -68,96 +68,105 @@ export default function DashBoardPage() {
     <Box
       sx={{
         flex: 1,
-        overflowY: 'auto',
+        minHeight: 0,
         bgcolor: '#fff',
-        pb: `${56 + h(20) + 12}px`,
+        pb: `${56 + h(20)}px`,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
+      {/* The rows scroll; the warning below them stays in view above the bottom bar. */}
       <Box
         sx={{
-          bgcolor: darkGreen,
-          borderBottomLeftRadius: px(w(30)),
-          borderBottomRightRadius: px(w(30)),
-          px: px(w(12)),
-          pt: px(h(8)),
-          pb: px(h(46)),
-          display: 'flex',
-          alignItems: 'center',
-          gap: px(w(10)),
-        }}
-      >
-        <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
-          <CountdownRing
-            viewmodel={viewmodel}
-            size={w(130)}
-            nameSize={sp(16)}
-            countdownSize={sp(15)}
-          />
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <TintedImage src="Assets/kaaba.png" width={w(90)} height={w(90)} alt="Kaaba" />
-          <Typography
-            data-testid="gregorian-date"
-            sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
-          >
-            {formatDate('EEEE, MMMM d', viewmodel.today)}
-          </Typography>
-          <Typography
-            data-testid="hijri-date"
-            sx={{ color: '#fff', fontSize: sp(14), textAlign: 'center' }}
-          >
-            {viewmodel.hijriDate === undefined ? '' : formatHijri(viewmodel.hijriDate)}
-          </Typography>
-        </Box>
-      </Box>
-      <Paper
-        elevation={4}
-        sx={{
-          mx: px(w(12)),
-          mt: `-${h(34)}px`,
-          borderRadius: px(w(16)),
-          px: px(w(12)),
-          py: px(h(6)),
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          pb: '12px',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          position: 'relative',
-          flex: '1 0 auto',
         }}
       >
-        {viewmodel.prayerList.map((row, position) => (
-          <PrayerRow
-            key={row.name}
-            row={row}
-            onToggleAzan={() => {
-              row.isPlay = !row.isPlay;
-              void viewmodel.updatePlayerSettings();
+        <Box
+          sx={{
+            bgcolor: darkGreen,
+            borderBottomLeftRadius: px(w(30)),
+            borderBottomRightRadius: px(w(30)),
+            px: px(w(12)),
+            pt: px(h(8)),
+            pb: px(h(46)),
+            display: 'flex',
+            alignItems: 'center',
+            gap: px(w(10)),
+          }}
+        >
+          <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
+            <CountdownRing
+              viewmodel={viewmodel}
+              size={w(130)}
+              nameSize={sp(16)}
+              countdownSize={sp(15)}
+            />
+          </Box>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
             }}
-            onChooseSchool={() => openSchoolDialog(row, position)}
-          />
-        ))}
-      </Paper>
+          >
+            <TintedImage src="Assets/kaaba.png" width={w(90)} height={w(90)} alt="Kaaba" />
+            <Typography
+              data-testid="gregorian-date"
+              sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
+            >
+              {formatDate('EEEE, MMMM d', viewmodel.today)}
+            </Typography>
+            <Typography
+              data-testid="hijri-date"
+              sx={{ color: '#fff', fontSize: sp(14), textAlign: 'center' }}
+            >
+              {viewmodel.hijriDate === undefined ? '' : formatHijri(viewmodel.hijriDate)}
+            </Typography>
+          </Box>
+        </Box>
+        <Paper
+          elevation={4}
+          sx={{
+            mx: px(w(12)),
+            mt: `-${h(34)}px`,
+            borderRadius: px(w(16)),
+            px: px(w(12)),
+            py: px(h(6)),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            position: 'relative',
+            flex: '1 0 auto',
+          }}
+        >
+          {viewmodel.prayerList.map((row, position) => (
+            <PrayerRow
+              key={row.name}
+              row={row}
+              onToggleAzan={() => {
+                row.isPlay = !row.isPlay;
+                void viewmodel.updatePlayerSettings();
+              }}
+              onChooseSchool={() => openSchoolDialog(row, position)}
+            />
+          ))}
+        </Paper>
+      </Box>
       {viewmodel.notificationsOff && (
         <Typography
           data-testid="notifications-off"
           role="status"
           sx={{
-            // Held above the bottom bar while the rows scroll, so it is never hidden.
-            position: 'sticky',
-            bottom: `${56 + h(20)}px`,
-            zIndex: 1,
+            flexShrink: 0,
             mx: px(w(12)),
-            mt: px(h(10)),
+            my: '6px',
             px: '8px',
             py: '6px',
             borderRadius: '8px',

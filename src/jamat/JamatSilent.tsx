@@ -127,7 +127,9 @@ export default function JamatSilent() {
             gap: '10px',
           }}
         >
-          {!isNativePlatform() && <Alert severity="info">Silencing works in the Android app.</Alert>}
+          {!isNativePlatform() && (
+            <Alert severity="info">Silencing works in the Android app.</Alert>
+          )}
           {viewmodel.storedListUnreadable && <Alert severity="warning">{unreadableNotice}</Alert>}
           {viewmodel.jamatList.map((record, index) => (
             <PrayerCard

@@ -163,7 +163,8 @@ export default function BottomBar() {
             </IconButton>
           </Tooltip>
           <Typography
-            component="h1"
+            // The "Prayer" page has no title, and a heading is never left empty.
+            component={pageTitle === '' ? 'span' : 'h1'}
             sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
             noWrap
           >

@@ -20,6 +20,7 @@ const animations: Record<PageTransition, string> = {
 function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
   return (
     <Box
+      component="main"
       inert={!top}
       aria-hidden={!top}
       sx={{
