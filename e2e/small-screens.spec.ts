@@ -198,21 +198,20 @@ for (const phone of phones) {
         await checkPage(page, name);
       });
 
-    test('the first start: the location page, then the notice with its OK in view', async ({
-      page,
-      context,
-    }) => {
+    test('the first start: the location page on both tabs', async ({ page }) => {
       test.setTimeout(90_000);
-      await context.setGeolocation({ latitude: 24.8608, longitude: 67.0104 });
-      await context.grantPermissions(['geolocation']);
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible({ timeout: 6000 });
       await checkPage(page, 'first-location');
       await page.getByRole('tab', { name: 'Manual Location' }).click();
       await checkPage(page, 'first-location-manual');
-      await page.getByRole('tab', { name: 'Auto Location' }).click();
-      await page.getByRole('button', { name: 'Get Location' }).click();
-      const notice = page.getByRole('dialog', { name: 'Notes' });
+    });
+
+    test('the first-time notice keeps its OK in view', async ({ page }) => {
+      test.setTimeout(90_000);
+      await seedSettings(page, { ...karachiChosen, isFirstTimePopup: true });
+      await page.goto('/');
+      const notice = page.getByRole('dialog', { name: 'Attention' });
       await expect(notice).toBeVisible({ timeout: 10_000 });
       await expect(notice.getByRole('button', { name: 'OK' })).toBeInViewport();
       await checkPage(page, 'first-notice');

@@ -6,7 +6,7 @@ export function showFirstTimeNotice(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(() => import('./FirstTimeNotice'), {
     dismissible: false,
-    label: 'Notes',
+    label: 'Attention',
     paperSx: { borderRadius: '15px' },
   });
 }
