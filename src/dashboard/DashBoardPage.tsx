@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, useEffect, useLayoutEffect } from 'react';
@@ -14,6 +15,7 @@ import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
+import { allowNotifications } from './allow-notifications';
 import { CountdownRing } from './CountdownRing';
 import { DashBoardViewModel } from './DashBoardViewModel';
 import { PrayerRow } from './PrayerRow';
@@ -160,24 +162,34 @@ export default function DashBoardPage() {
         </Paper>
       </Box>
       {viewmodel.notificationsOff && (
-        <Typography
-          data-testid="notifications-off"
-          role="status"
+        <Box
           sx={{
             flexShrink: 0,
             mx: px(w(12)),
             my: '6px',
             px: '8px',
-            py: '6px',
+            py: '4px',
             borderRadius: '8px',
             bgcolor: '#FDECEC',
-            color: '#8A1C1C',
-            fontSize: sp(13),
-            textAlign: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
           }}
         >
-          {notificationsOffText}
-        </Typography>
+          <Typography
+            data-testid="notifications-off"
+            role="status"
+            sx={{ flex: 1, color: '#8A1C1C', fontSize: sp(13), textAlign: 'center' }}
+          >
+            {notificationsOffText}
+          </Typography>
+          <Button
+            onClick={() => void allowNotifications(viewmodel)}
+            sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
+          >
+            Allow
+          </Button>
+        </Box>
       )}
     </Box>
   );
