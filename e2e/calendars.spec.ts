@@ -157,7 +157,9 @@ test.describe('with Karachi chosen', () => {
     const cell15 = page.getByTestId('day-cell').nth(14);
     const before = await cell15.getByTestId('hijri-day').textContent();
     await page.getByText('Adjust Hijri Calendar Date').click();
-    await expect(dialog.getByLabel('+3')).toBeChecked();
+    // The cancelled +3 is forgotten: the stored 0 is the one chosen.
+    await expect(dialog.getByLabel('0', { exact: true })).toBeChecked();
+    await expect(dialog.getByLabel('+3')).not.toBeChecked();
     await dialog.getByLabel('+1').check();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(cell15.getByTestId('hijri-day')).not.toHaveText(before ?? '');
@@ -212,12 +214,12 @@ test.describe('with Karachi chosen', () => {
     expect(events.map((e) => inKarachi.format(e.startDate.toJSDate()).replace(/\s/g, ' '))).toEqual(
       july.flat(),
     );
-    expect(events[4].summary).toBe('Asr (Hanfi)');
+    expect(events[4].summary).toBe('Asr (Hanafi)');
 
     const csv = await download('Download table (.csv)');
     expect(csv.name).toBe('prayer-times-karachi-2026-07.csv');
     const records = parseCsv(csv.text) as string[][];
-    expect(records[0][5]).toBe('Asr (Hanfi)');
+    expect(records[0][5]).toBe('Asr (Hanafi)');
     expect(records.slice(1).map((r) => r.slice(1))).toEqual(july);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -242,7 +244,7 @@ test.describe('with Karachi chosen', () => {
     const sheet = page.locator('[data-print-sheet]');
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('Monthly Prayer Timings, July 2026');
-    await expect(sheet).toContainText('Karachi · Asr (Hanfi)');
+    await expect(sheet).toContainText('Karachi · Asr (Hanafi)');
     await expect(sheet.getByTestId('print-row')).toHaveCount(31);
     const box = await sheet.boundingBox();
     expect(box?.height).toBeLessThanOrEqual(718);

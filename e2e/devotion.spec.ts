@@ -42,7 +42,7 @@ test.describe('Tasbih', () => {
     await snapshot(page, 'tasbih-save-dialog');
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'Saved Tashbih' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Saved Tasbih' })).toBeVisible();
     const cards = page.getByTestId('saved-tasbih');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Subhanallah');
@@ -70,7 +70,7 @@ test.describe('Tasbih', () => {
     ).toBeVisible();
     await snapshot(page, 'tasbih-delete-dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByText('You have not saved any tashbih yet.')).toBeVisible();
+    await expect(page.getByText('You have not saved any tasbih yet.')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: 'Reset' }).click();

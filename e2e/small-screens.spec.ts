@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { karachiChosen, seedSettings, snapshot } from './app-helpers';
+import { karachiChosen, openFromDrawer, openTab, seedSettings, snapshot } from './app-helpers';
 
 const phones = [
   { width: 320, height: 568 },
@@ -117,21 +117,6 @@ async function unreachable(page: Page): Promise<string[]> {
 async function axe(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-}
-
-async function openTab(page: Page, label: string) {
-  await page
-    .getByRole('navigation', { name: 'Pages' })
-    .getByRole('button', { name: label })
-    .click();
-}
-
-async function openFromDrawer(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: label })
-    .click();
 }
 
 async function openLocationDialog(page: Page) {

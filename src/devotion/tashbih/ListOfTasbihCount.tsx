@@ -20,13 +20,13 @@ function Centred({ text }: { text: string }) {
   );
 }
 
-/** "Saved Tashbih": the saved counts, newest first; play hands one back to the counter. */
+/** "Saved Tasbih": the saved counts, newest first; play hands one back to the counter. */
 export default function ListOfTasbihCount() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const saved = readSavedCounts();
   let body;
   if (saved instanceof StoredListError) body = <Centred text={unreadableText} />;
-  else if (saved.length === 0) body = <Centred text="You have not saved any tashbih yet." />;
+  else if (saved.length === 0) body = <Centred text="You have not saved any tasbih yet." />;
   else
     body = (
       <Box
@@ -110,7 +110,7 @@ export default function ListOfTasbihCount() {
         ...faintBackground,
       }}
     >
-      <TitleBar title="Saved Tashbih" />
+      <TitleBar title="Saved Tasbih" />
       {body}
     </Box>
   );
