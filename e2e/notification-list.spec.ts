@@ -68,7 +68,7 @@ test('a missed prayer with a reminder time is reminded at that time', async ({ p
   await page.getByRole('button', { name: 'Fajr plus' }).click();
   await expect(page.getByTestId('grand-total')).toHaveText('Grand Total : 2');
   await page.getByRole('button', { name: 'Fajr reminder Off' }).click();
-  await page.getByLabel('Reminder time').fill('10:05');
+  await page.getByRole('textbox', { name: 'Reminder time' }).fill('10:05');
   await snapshot(page, 'qaza-reminder-time');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Fajr reminder 10:05 AM' })).toBeVisible();
