@@ -1,4 +1,4 @@
-import { pushMessagingPort } from '../platform/push-messaging';
+import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { navigatorKey } from '../shell/navigator';
 import type { DashBoardViewModel } from './DashBoardViewModel';
 
@@ -12,15 +12,7 @@ export const blockedText =
 export async function allowNotifications(viewmodel: DashBoardViewModel): Promise<void> {
   const answer = await pushMessagingPort
     .get()
-    .requestPermission({
-      alert: true,
-      announcement: false,
-      badge: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-      sound: true,
-    })
+    .requestPermission(appPermissionRequest)
     .catch(() => undefined);
   await viewmodel.checkNotifications();
   // A refusal given before is not asked again by the browser: say where to change it.

@@ -17,6 +17,17 @@ export interface PushPermissionRequest {
   readonly sound: boolean;
 }
 
+/** What the app asks for: alerts with a badge and sound, nothing more. */
+export const appPermissionRequest: PushPermissionRequest = {
+  alert: true,
+  announcement: false,
+  badge: true,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+  sound: true,
+};
+
 export type PushAuthorization = 'authorized' | 'denied' | 'notDetermined';
 
 export type PushListener = (message: PushMessage) => void;
