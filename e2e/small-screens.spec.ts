@@ -97,7 +97,15 @@ async function unreachable(page: Page): Promise<string[]> {
   if (cut.length > 0) return cut;
   const within = (await page.getByRole('dialog').count()) > 0 ? '[role="dialog"] ' : '';
   const controls = page.locator(
-    ['button', 'input', '[role="switch"]', '[role="slider"]', '[role="button"]', '[role="tab"]']
+    // A slider's input is hidden inside its thumb: the thumb is what a finger finds.
+    [
+      'button',
+      'input:not([type="range"])',
+      '[role="switch"]',
+      '.MuiSlider-thumb',
+      '[role="button"]',
+      '[role="tab"]',
+    ]
       // A box waiting for an earlier choice (tabindex -1) is not yet for tapping.
       .map((s) => `${within}${s}:not([inert] *):not([disabled]):not([tabindex="-1"])`)
       .join(', '),
@@ -151,6 +159,55 @@ const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: s
     name: 'notifications',
     open: (p) => openFromDrawer(p, 'Notifications'),
     ready: 'Notifications',
+  },
+  // The dialogs and opened sections, each over its page.
+  {
+    name: 'school-dialog',
+    open: (p) => p.getByRole('button', { name: 'Asr(Hanafi)' }).click(),
+    ready: 'Shafi',
+  },
+  {
+    name: 'settings-open',
+    open: async (p) => {
+      await openFromDrawer(p, 'Settings');
+      await p.getByText('Prayer Times Calculation Method').click();
+      await p.getByText('Adjust Hijri Calendar Date').click();
+    },
+    ready: 'Shafi',
+  },
+  {
+    name: 'hijri-picker',
+    open: async (p) => {
+      await openTab(p, 'Calendar');
+      await p.getByText('Adjust Hijri Calendar Date').click();
+    },
+    ready: 'Adjustment',
+  },
+  {
+    name: 'jamat-minutes',
+    open: async (p) => {
+      await openFromDrawer(p, 'Jamat Silent');
+      await p.getByRole('switch', { name: 'Fajr silent' }).click();
+      await p.getByRole('button', { name: /^Start / }).click();
+    },
+    ready: 'Set Minutes',
+  },
+  {
+    name: 'qaza-days',
+    open: async (p) => {
+      await openFromDrawer(p, 'Qaza Namaz');
+      await p.getByRole('button', { name: 'Fajr count' }).click();
+    },
+    ready: 'Set days',
+  },
+  {
+    name: 'tasbih-save',
+    open: async (p) => {
+      await openTab(p, 'Tasbih');
+      await p.getByRole('button', { name: 'Count' }).click();
+      await p.getByRole('button', { name: 'Save', exact: true }).click();
+    },
+    ready: 'Add to List',
   },
 ];
 

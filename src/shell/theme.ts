@@ -15,6 +15,8 @@ export const theme = createTheme({
     // Every tap target is at least 48 × 48 px, Material's rule.
     MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
     MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'transparent' },
       styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
