@@ -56,6 +56,7 @@ test.describe('Tasbih', () => {
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     const card = page.getByTestId('saved-tasbih');
     await expect(card).toHaveCount(1);
+    await expect(page.getByText('Please enter title')).toHaveCount(0);
     const shown = card.locator('p').first();
     const { height, scrolled } = await shown.evaluate((e) => ({
       height: e.getBoundingClientRect().height,

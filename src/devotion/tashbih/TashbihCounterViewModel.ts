@@ -121,6 +121,9 @@ export class TashbihCounterViewModel extends BaseViewModel {
     }
     this.keep();
     this.saved = true;
+    // A refusal said before the title was mended must not stay over the list.
+    const refusal = navigatorKey.snapshot.snack;
+    if (refusal !== undefined) navigatorKey.hideSnackBar(refusal.key);
     navigatorKey.pop();
     // The list shown after a save continues a record just as the one from "Saved Tasbih".
     void this.openSavedList();
