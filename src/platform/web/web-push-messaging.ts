@@ -76,22 +76,14 @@ export class WebPushMessaging extends PushMessageHub implements PushMessaging {
   }
 
   /**
-   * Asks at once where the browser allows it, and again at the user's first tap for browsers
-   * that only ask after one. Start-up waits for the answer only briefly: a prompt the user
-   * leaves open must not keep the app from showing.
+   * Asks once, when called; a browser that shows its prompt only after a tap is asked again
+   * by the dashboard's "Allow" when the user chooses it, never by an unrelated tap. Start-up
+   * waits for the answer only briefly: a prompt left open must not keep the app from showing.
    */
   requestPermission(): Promise<PushAuthorization> {
     if (!('Notification' in window)) return Promise.resolve('denied');
     if (Notification.permission !== 'default')
       return Promise.resolve(authorization(Notification.permission));
-    const askOnTap = (): void => {
-      window.removeEventListener('pointerup', askOnTap, true);
-      window.removeEventListener('keydown', askOnTap, true);
-      if (Notification.permission === 'default')
-        Notification.requestPermission().catch(() => undefined);
-    };
-    window.addEventListener('pointerup', askOnTap, true);
-    window.addEventListener('keydown', askOnTap, true);
     const answer = Notification.requestPermission()
       .then(authorization)
       .catch((): PushAuthorization => 'notDetermined');
