@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../server/notification-server';
 import type { ServerData } from '../../server/announcements';
@@ -129,7 +128,7 @@ describe('reporting', () => {
     record.isReminderSuccess = true;
     const reply = await RestService.updateNotification(record);
     expect(reply).toMatchObject({ status: true, isActive: true, isTermsAccepted: true });
-    const stored = JSON.parse(await readFile(live.dataFile, 'utf8')) as ServerData;
+    const stored = { reports: await (await live.server.store()).reports() };
     expect(stored.reports).toHaveLength(1);
     const sent = stored.reports[0].report as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
@@ -161,7 +160,7 @@ describe('reporting', () => {
       Array.from({ length: 8 }, () => RestService.updateNotification(record)),
     );
     expect(replies.every((r) => r.status)).toBe(true);
-    const stored = JSON.parse(await readFile(live.dataFile, 'utf8')) as ServerData;
+    const stored = { reports: await (await live.server.store()).reports() };
     expect(stored.reports).toHaveLength(8);
   });
 
