@@ -16,6 +16,8 @@ export function notificationServer(): Plugin {
       adminToken: process.env.ADMIN_TOKEN || undefined,
       prefix: `${base}api/`,
     });
+    // Opened at once: the database's first start is slow, and no request should wait for it.
+    server.store().catch((error: unknown) => console.error('Notification server:', error));
     const { handle } = server;
     middlewares.use((request, response, next) => handle(request, response, next));
   };

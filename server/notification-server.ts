@@ -148,7 +148,14 @@ export class NotificationServer {
 
   /** The database, opened (and first filled) on first use. */
   store(): Promise<Store> {
-    this.opened ??= this.open();
+    if (this.opened === undefined) {
+      const opening = this.open();
+      this.opened = opening;
+      // A failed start is tried again by the next request.
+      opening.catch(() => {
+        if (this.opened === opening) this.opened = undefined;
+      });
+    }
     return this.opened;
   }
 
@@ -182,8 +189,6 @@ export class NotificationServer {
 
   /** A node:http (or connect) handler; answers only below the prefix when `next` is given. */
   readonly handle = (request: IncomingMessage, response: ServerResponse, next?: () => void) => {
-    response.setHeader('X-Content-Type-Options', 'nosniff');
-    response.setHeader('Vary', 'Origin');
     this.route(request, response, next).catch((error: unknown) => {
       const known = error instanceof HttpError;
       if (!known) console.error('Notification server:', error);
@@ -203,11 +208,12 @@ export class NotificationServer {
     response: ServerResponse,
     next: (() => void) | undefined,
   ): Promise<void> {
-    const { path, query } = splitAddress(request.url ?? '/');
-    if (!path.startsWith(this.prefix)) {
-      if (next !== undefined) return next();
-      throw new HttpError(404, 'Not found');
-    }
+    const url = request.url ?? '/';
+    if (next !== undefined && !url.startsWith(this.prefix)) return next();
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    response.setHeader('Vary', 'Origin');
+    const { path, query } = splitAddress(url);
+    if (!path.startsWith(this.prefix)) throw new HttpError(404, 'Not found');
     const name = decodePath(path.slice(this.prefix.length));
     this.cors(request, response);
     if (request.method === 'OPTIONS') {

@@ -1,4 +1,4 @@
-import webPush, { WebPushError } from 'web-push';
+import { generateVAPIDKeys, sendNotification, WebPushError } from 'web-push';
 import type { Announcement } from './announcements.ts';
 import type { Store, StoredSubscription } from './store.ts';
 
@@ -17,7 +17,7 @@ const defaultSubject = 'mailto:admin@localhost';
 export async function vapidKeys(store: Store, env = process.env): Promise<VapidKeys> {
   if (env.VAPID_PUBLIC_KEY && env.VAPID_PRIVATE_KEY)
     return { publicKey: env.VAPID_PUBLIC_KEY, privateKey: env.VAPID_PRIVATE_KEY };
-  const made = JSON.stringify(webPush.generateVAPIDKeys());
+  const made = JSON.stringify(generateVAPIDKeys());
   return JSON.parse(await store.keepFact('vapid', made)) as VapidKeys;
 }
 
@@ -61,7 +61,7 @@ export async function pushToAll(
   await Promise.all(
     (await store.subscriptions()).map(async (subscription) => {
       try {
-        await webPush.sendNotification(subscription, payload, options);
+        await sendNotification(subscription, payload, options);
         counts.sent++;
       } catch (error) {
         if (
