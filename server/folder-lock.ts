@@ -27,7 +27,9 @@ export async function lockFolder(dir: string): Promise<() => Promise<void>> {
   }
   const holder = Number(await readFile(path, 'utf8').catch(() => ''));
   if (Number.isInteger(holder) && holder > 0 && holder !== process.pid && alive(holder))
-    throw new Error(`The data folder is in use by process ${holder}`);
+    throw new Error(
+      `The data folder is in use by process ${holder}; while it runs, use its POST admin/announcements`,
+    );
   await writeFile(path, String(process.pid));
   return release;
 }

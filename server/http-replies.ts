@@ -18,8 +18,21 @@ export function sendJson(
   body: unknown,
   headers: Readonly<Record<string, string>> = {},
 ): void {
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  response.end(JSON.stringify(body));
+  sendText(response, status, JSON.stringify(body), headers);
+}
+
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  headers: Readonly<Record<string, string>>,
+): void {
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
+  response.end(text);
 }
 
 /** Sends `body` with an ETag, or 304 when the caller already holds that version. */
@@ -34,8 +47,7 @@ export function sendCacheable(request: IncomingMessage, response: ServerResponse
     response.writeHead(304, headers).end();
     return;
   }
-  response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  response.end(text);
+  sendText(response, 200, text, headers);
 }
 
 /**

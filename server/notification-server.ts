@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Agent } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { sampleData } from './announcements.ts';
@@ -40,6 +41,8 @@ export interface NotificationServerOptions {
   allowedOrigins?: readonly string[];
   /** The operator's token for POST admin/announcements; absent: that route is off. */
   adminToken?: string;
+  /** How pushes reach the push services (a proxy, or a test's own certificate). */
+  pushAgent?: Agent;
   fault?: Fault;
   /** How long a 'slow' reply waits (default 3 s). */
   slowMs?: number;
@@ -306,7 +309,7 @@ export class NotificationServer {
     }).catch((error: unknown) => {
       throw error instanceof RangeError ? new HttpError(400, error.message) : error;
     });
-    const pushed = await pushToAll(store, added);
+    const pushed = await pushToAll(store, added, { agent: this.options.pushAgent });
     sendJson(response, 201, { id: added.NotificationId, pushed });
   }
 

@@ -1,3 +1,4 @@
+import type { Agent } from 'node:https';
 import { generateVAPIDKeys, sendNotification, WebPushError } from 'web-push';
 import type { Announcement } from './announcements.ts';
 import type { Store, StoredSubscription } from './store.ts';
@@ -48,13 +49,14 @@ export function isSubscription(value: unknown): value is StoredSubscription {
 export async function pushToAll(
   store: Store,
   announcement: Announcement,
-  env = process.env,
+  { env = process.env, agent }: { env?: NodeJS.ProcessEnv; agent?: Agent } = {},
 ): Promise<{ sent: number; dropped: number; failed: number }> {
   const keys = await vapidKeys(store, env);
   const options = {
     vapidDetails: { subject: env.VAPID_SUBJECT ?? defaultSubject, ...keys },
     TTL: 24 * 3600,
     timeout: 15_000,
+    ...(agent === undefined ? {} : { agent }),
   };
   const payload = pushPayload(announcement);
   const counts = { sent: 0, dropped: 0, failed: 0 };
