@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /** Rows drawn beyond the visible ones, above and below, so a quick scroll shows no gap. */
 const overscanPx = 600;
@@ -33,10 +33,31 @@ function firstEndingAfter(ends: readonly number[], y: number): number {
  * grows); rows not yet drawn count with the estimate.
  */
 export function WindowedList({ count, estimatePx, rowKey, renderRow, label }: WindowedListProps) {
-  const scroller = useRef<HTMLElement>(null);
-  const rows = useRef(new Map<string, HTMLElement>());
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(new Map());
   const [view, setView] = useState({ top: 0, height: 0 });
+  // One observer for the rows and the scroller: rows report their key, the scroller none.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          for (const { target, contentRect } of entries) {
+            const key = (target as HTMLElement).dataset.rowKey;
+            if (key === undefined) setView((v) => ({ ...v, height: contentRect.height }));
+            else if (contentRect.height > 0)
+              setHeights((old) =>
+                old.get(key) === contentRect.height
+                  ? old
+                  : new Map(old).set(key, contentRect.height),
+              );
+          }
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  const observe = (element: HTMLElement | null) => {
+    if (element === null || observer === undefined) return undefined;
+    observer.observe(element);
+    return () => observer.unobserve(element);
+  };
 
   const ends: number[] = new Array<number>(count);
   let total = 0;
@@ -50,40 +71,18 @@ export function WindowedList({ count, estimatePx, rowKey, renderRow, label }: Wi
   const before = first > 0 ? ends[first - 1] : 0;
   const after = total - (last >= first ? ends[last] : before);
 
-  useLayoutEffect(() => {
-    const changed = new Map(heights);
-    let moved = false;
-    for (const [key, element] of rows.current) {
-      const measured = element.getBoundingClientRect().height;
-      if (measured > 0 && changed.get(key) !== measured) {
-        changed.set(key, measured);
-        moved = true;
-      }
-    }
-    if (moved) setHeights(changed);
-    const element = scroller.current;
-    if (element !== null && element.clientHeight !== view.height)
-      setView({ top: element.scrollTop, height: element.clientHeight });
-  });
-
   const drawn: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     const key = rowKey(i);
     drawn.push(
-      <div
-        key={key}
-        ref={(element) => {
-          if (element === null) rows.current.delete(key);
-          else rows.current.set(key, element);
-        }}
-      >
+      <div key={key} data-row-key={key} ref={observe}>
         {renderRow(i)}
       </div>,
     );
   }
   return (
     <Box
-      ref={scroller}
+      ref={observe}
       component="section"
       aria-label={label}
       sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
