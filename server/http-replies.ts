@@ -35,10 +35,23 @@ function sendText(
   response.end(text);
 }
 
-/** Sends `body` with an ETag, or 304 when the caller already holds that version. */
-export function sendCacheable(request: IncomingMessage, response: ServerResponse, body: unknown) {
+/** A reply made once and sent many times: its text and the tag that names its version. */
+export interface CacheableReply {
+  readonly text: string;
+  readonly tag: string;
+}
+
+export function cacheableReply(body: unknown): CacheableReply {
   const text = JSON.stringify(body);
-  const tag = `"${createHash('sha256').update(text).digest('base64url').slice(0, 27)}"`;
+  return { text, tag: `"${createHash('sha256').update(text).digest('base64url').slice(0, 27)}"` };
+}
+
+/** Sends the reply with its ETag, or 304 when the caller already holds that version. */
+export function sendCacheable(
+  request: IncomingMessage,
+  response: ServerResponse,
+  { text, tag }: CacheableReply,
+): void {
   const headers = { ETag: tag, 'Cache-Control': 'max-age=60' };
   const held = (request.headers['if-none-match'] ?? '')
     .split(',')

@@ -7,6 +7,8 @@ import { sampleData } from './announcements.ts';
 import { readDataFile } from './data-file.ts';
 import { openDatabase } from './database.ts';
 import {
+  cacheableReply,
+  type CacheableReply,
   HttpError,
   parseJson,
   readBody,
@@ -41,6 +43,8 @@ export interface NotificationServerOptions {
   allowedOrigins?: readonly string[];
   /** The operator's token for POST admin/announcements; absent: that route is off. */
   adminToken?: string;
+  /** How long a list reply is reused for other phones (default 2 s; 0: never). */
+  listKeptMs?: number;
   /** How pushes reach the push services (a proxy, or a test's own certificate). */
   pushAgent?: Agent;
   fault?: Fault;
@@ -49,6 +53,12 @@ export interface NotificationServerOptions {
 }
 
 const maxReportBytes = 64 * 1024;
+/**
+ * How long a list reply is reused by default. Announcements added here show at once; ones
+ * another process added (the announce command, another server on the same PostgreSQL) within
+ * this time.
+ */
+const defaultListKeptMs = 2000;
 /** A picture of 5 MB in base64, and the texts. */
 const maxAnnouncementBytes = 7 * 1024 * 1024;
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -136,6 +146,8 @@ function decodePath(path: string): string {
 export class NotificationServer {
   fault: Fault;
   private opened: Promise<Store> | undefined;
+  /** List replies by page, made once for many phones; ours are dropped on a new announcement. */
+  private readonly lists = new Map<number, { reply: CacheableReply; until: number }>();
   private readonly prefix: string;
   private readonly allowed: ReadonlySet<string>;
   private readonly slowMs: number;
@@ -255,8 +267,18 @@ export class NotificationServer {
   }
 
   private async list(request: IncomingMessage, response: ServerResponse, before?: number) {
+    const key = before ?? 0;
+    const kept = this.lists.get(key);
+    if (kept !== undefined && kept.until > Date.now())
+      return sendCacheable(request, response, kept.reply);
     const data = await (await this.store()).announcements(before);
-    sendCacheable(request, response, { Status: true, IsActive: true, Message: 'ok', Data: data });
+    const reply = cacheableReply({ Status: true, IsActive: true, Message: 'ok', Data: data });
+    if (this.lists.size > 1000) this.lists.clear();
+    this.lists.set(key, {
+      reply,
+      until: Date.now() + (this.options.listKeptMs ?? defaultListKeptMs),
+    });
+    sendCacheable(request, response, reply);
   }
 
   private async report(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -309,6 +331,7 @@ export class NotificationServer {
     }).catch((error: unknown) => {
       throw error instanceof RangeError ? new HttpError(400, error.message) : error;
     });
+    this.lists.clear();
     const pushed = await pushToAll(store, added, { agent: this.options.pushAgent });
     sendJson(response, 201, { id: added.NotificationId, pushed });
   }

@@ -7,11 +7,16 @@ import type { NotificationServer, NotificationServerOptions } from './notificati
  */
 export function testDatabase(
   dataDir: string,
-): Pick<NotificationServerOptions, 'dataDir' | 'inMemory' | 'databaseUrl' | 'schema'> {
+): Pick<
+  NotificationServerOptions,
+  'dataDir' | 'inMemory' | 'databaseUrl' | 'schema' | 'listKeptMs'
+> {
   const databaseUrl = process.env.DATABASE_URL || undefined;
   return {
     dataDir,
     inMemory: true,
+    // Tests change the data under the server: every list is read afresh.
+    listKeptMs: 0,
     databaseUrl,
     schema: databaseUrl === undefined ? undefined : `test_${randomBytes(6).toString('hex')}`,
   };

@@ -17,6 +17,12 @@ export interface StoredSubscription {
   keys: { p256dh: string; auth: string };
 }
 
+interface PendingReport {
+  text: string;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
 interface AnnouncementRow {
   id: number;
   title: string | null;
@@ -77,6 +83,9 @@ async function insertReports(sql: Sql, list: readonly ReceivedReport[]): Promise
 
 /** Announcements, reports and push subscriptions in SQL. */
 export class Store {
+  private pendingReports: PendingReport[] = [];
+  private flushing: Promise<void> | undefined;
+
   constructor(
     readonly sql: Sql,
     private readonly release: () => Promise<void> = async () => undefined,
@@ -101,8 +110,32 @@ export class Store {
     return announcement(row);
   }
 
-  async addReport(report: unknown): Promise<void> {
-    await this.sql.query('INSERT INTO reports (report) VALUES ($1)', [JSON.stringify(report)]);
+  /**
+   * Stores a report; resolves once it is committed. Reports that arrive while one insert runs
+   * go in together with the next one, so a burst costs a few commits, not one per phone.
+   */
+  addReport(report: unknown): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.pendingReports.push({ text: JSON.stringify(report), resolve, reject });
+      this.flushing ??= this.flushReports();
+    });
+  }
+
+  private async flushReports(): Promise<void> {
+    while (this.pendingReports.length > 0) {
+      const batch = this.pendingReports.splice(0, 1000);
+      try {
+        // json (not jsonb) elements keep each report's text as it was sent.
+        await this.sql.query(
+          'INSERT INTO reports (report) SELECT value FROM json_array_elements($1::json)',
+          [`[${batch.map((r) => r.text).join(',')}]`],
+        );
+        for (const r of batch) r.resolve();
+      } catch (error) {
+        for (const r of batch) r.reject(error);
+      }
+    }
+    this.flushing = undefined;
   }
 
   async reports(): Promise<ReceivedReport[]> {
