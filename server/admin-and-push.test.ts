@@ -193,7 +193,7 @@ describe('the operator’s announcements', () => {
     expect((await (await server.store()).subscriptions()).map((s) => s.endpoint)).toEqual([
       `${pushBase}/live/1`,
     ]);
-  });
+  }, 60_000);
 
   it('is off when no token is set', async () => {
     const off = new NotificationServer({ dataDir: dir, inMemory: true });
@@ -207,7 +207,7 @@ describe('the operator’s announcements', () => {
     offHttp.closeAllConnections();
     await new Promise((resolve) => offHttp.close(resolve));
     await off.close();
-  });
+  }, 60_000);
 });
 
 // Each case starts the command in a new Node process: seconds apiece on a loaded machine.

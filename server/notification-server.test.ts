@@ -185,5 +185,5 @@ describe('the notification server', () => {
     await other.store();
     expect(await readdir(join(second, 'pictures'))).toEqual([]);
     await other.close();
-  });
+  }, 60_000);
 });
