@@ -1,13 +1,6 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
+import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
 import { SettingsFile } from '../settings/SettingsFile';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 import { DateUtil } from './DateUtil';
@@ -30,7 +23,7 @@ export interface MonthRow {
   times: DayTimes;
 }
 
-const timesOf = (p: PrayerTimes): DayTimes =>
+const timesOf = (p: PrayerDay): DayTimes =>
   Object.fromEntries(timeKeys.map((k) => [k, p[k]])) as DayTimes;
 
 /** The prayer times of every day of one Gregorian month at the stored location. */
@@ -38,7 +31,6 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   monthTitle = '';
   monthDays = 0;
   currentMonth: Date;
-  readonly calculationParameters = getParameters(CalculationMethod.karachi);
   dayTimes: DayTimes | undefined;
   readonly columnTitles = [
     'Date',
@@ -64,20 +56,18 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   }
 
   getTimings({ value = 1 }: { value?: number } = {}): void {
-    const coordinates = new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude);
-    const date = new DateComponents(
-      this.currentMonth.getFullYear(),
-      this.currentMonth.getMonth() + 1,
-      value,
-    );
-    const compute = (madhab: Madhab) => {
-      this.calculationParameters.madhab = madhab;
-      return new PrayerTimes(coordinates, date, this.calculationParameters);
+    const date = {
+      year: this.currentMonth.getFullYear(),
+      month: this.currentMonth.getMonth() + 1,
+      day: value,
     };
-    const times = timesOf(compute(Madhab.hanafi));
-    if (!SettingsFile.isHanfiTimeAsr) times.asr = compute(Madhab.shafi).asr;
-    if (!SettingsFile.isHanfiTimeIsha) times.isha = compute(Madhab.shafi).isha;
-    this.dayTimes = times;
+    this.dayTimes = timesOf(dayTimes(storedPlace(), date, storedPreferences()));
+  }
+
+  /** The shown day's times again, after the place or the school changed. */
+  recompute(): void {
+    this.getTimings();
+    this.notifyListeners();
   }
 
   /** Every day of the shown month, computed afresh. */

@@ -1,12 +1,5 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
-import { timeZonesPort } from '../platform/time-zones';
+import { Madhab } from '../engine';
+import { dayTimes, placeAt } from '../prayer-day';
 import type { TimesRequest } from './times-args';
 
 const KEYS = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -21,17 +14,15 @@ const isoDate = (d: Date) =>
 const isoLocal = (d: Date) =>
   `${isoDate(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** The requested days' times, computed as if the place were the stored location. */
+/** The requested days' times at the place, on the clock of its zone. */
 export function computeDays(request: TimesRequest): DayTimes[] {
-  const params = getParameters(CalculationMethod.karachi);
-  params.madhab = request.madhab;
-  const zone = timeZonesPort.get().zoneOf(request.latitude, request.longitude);
-  const coordinates = new Coordinates(request.latitude, request.longitude);
+  const place = placeAt(request.latitude, request.longitude);
+  const { zone } = place;
   return Array.from({ length: request.days }, (_, n) => {
-    const pt = new PrayerTimes(
-      coordinates,
-      new DateComponents(request.year, request.month, request.day + n),
-      params,
+    const pt = dayTimes(
+      place,
+      { year: request.year, month: request.month, day: request.day + n },
+      { school: request.madhab },
     );
     const { year, month, day } = pt.dateComponents;
     const times = Object.fromEntries(KEYS.map((k) => [k, isoLocal(pt[k])]));

@@ -1,14 +1,11 @@
 import { clockPort } from '../platform/clock';
-import { formatDate } from '../platform/date-format';
 import { timeZonesPort, type TimeZones, type WallClock } from '../platform/time-zones';
-import { SettingsFile } from '../settings/SettingsFile';
 import { CalendarUtil } from './calendar-util';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import { makeDateTime } from './datetime';
-import { TimingListModel } from './models';
-import { Prayer } from './prayer';
+import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { SolarTime } from './solar-time';
 import { TimeComponents } from './time-components';
 
@@ -17,7 +14,6 @@ const MINUTE = 60 * SECOND;
 const DAY = 86_400 * SECOND;
 /** Nearest latitude at which the sun rises and sets on every day of the year. */
 const LAST_LATITUDE_WITH_SUNRISE = 65;
-const INTIMATION = 300 * SECOND;
 
 /**
  * The clock time of fractional UTC hours on a UTC day: whole hours, minutes and truncated
@@ -110,9 +106,9 @@ const maghribOf = (d: SolarDay): number => afterNoon(d.maghrib, d.solarTime);
 
 /**
  * One date's prayer times for one observer, expressed as local date-times carrying the wall
- * clock of the stored location's zone, and the day's fourteen notification entries.
+ * clock of the given zone (the place's). Reads no setting: everything comes in as arguments.
  */
-export class PrayerTimes {
+export class PrayerTimes implements SevenTimes {
   readonly fajr: Date;
   readonly sunrise: Date;
   readonly dahwaAkubra: Date;
@@ -120,8 +116,6 @@ export class PrayerTimes {
   readonly asr: Date;
   readonly maghrib: Date;
   readonly isha: Date;
-  private timings: TimingListModel[] | undefined;
-  private readonly timingInputs: { address: string; azan: readonly boolean[] };
   readonly coordinates: Coordinates;
   readonly dateComponents: DateComponents;
   readonly calculationParameters: CalculationParameters;
@@ -130,7 +124,7 @@ export class PrayerTimes {
     coordinates: Coordinates,
     dateComponents: DateComponents,
     calculationParameters: CalculationParameters,
-    options: { currentAddress?: string } = {},
+    zone: string,
   ) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
@@ -139,7 +133,6 @@ export class PrayerTimes {
     this.dateComponents = DateComponents.from(requested);
 
     const zones = timeZonesPort.get();
-    const zone = zones.zoneOf(SettingsFile.userLattitude, SettingsFile.userLongitude);
 
     const wanted = dayNumber(
       this.dateComponents.year,
@@ -254,23 +247,6 @@ export class PrayerTimes {
     this.asr = PrayerTimes.getPrayerTiming(zones.wallClock(asr, zone));
     this.maghrib = PrayerTimes.getPrayerTiming(zones.wallClock(maghrib, zone));
     this.isha = PrayerTimes.getPrayerTiming(zones.wallClock(isha, zone));
-    // The entries' texts are formatted when first read: most callers want only the times.
-    this.timingInputs = {
-      address: options.currentAddress ?? '',
-      azan: [
-        SettingsFile.isFajarPlay,
-        SettingsFile.isZuhrPlay,
-        SettingsFile.isAsrPlay,
-        SettingsFile.isMagribPlay,
-        SettingsFile.isIshaPlay,
-      ],
-    };
-  }
-
-  /** The day's fourteen notification entries, with the azan switches as at construction. */
-  get timingList(): TimingListModel[] {
-    this.timings ??= this.buildTimingList();
-    return this.timings;
   }
 
   /** A local date-time with the zoned reading's calendar and clock fields. */
@@ -302,50 +278,11 @@ export class PrayerTimes {
 
   /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
   currentPrayerByDateTime(dateTime: Date): Prayer {
-    const w = dateTime.getTime();
-    if (w >= this.isha.getTime()) return Prayer.isha;
-    if (w >= this.maghrib.getTime()) return Prayer.maghrib;
-    if (w >= this.asr.getTime()) return Prayer.asr;
-    if (w >= this.dhuhr.getTime()) return Prayer.zuhr;
-    if (w >= this.dahwaAkubra.getTime()) return Prayer.dahwaAkubra;
-    if (w >= this.sunrise.getTime()) return Prayer.sunrise;
-    if (w >= this.fajr.getTime()) return Prayer.fajr;
-    return Prayer.isha;
+    return currentPrayerOf(this, dateTime);
   }
 
   /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */
   private calculateDhuaEKubra(fajr: Date, maghrib: Date): Date {
     return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
-  }
-
-  private buildTimingList(): TimingListModel[] {
-    const { address, azan } = this.timingInputs;
-    const [fajrAzan, zuhrAzan, asrAzan, maghribAzan, ishaAzan] = azan;
-    const body = `location : ${address}`;
-    const intimation = (time: Date, ending: string) =>
-      new TimingListModel(
-        addMs(time, -INTIMATION),
-        'Prayer time intimation',
-        `${ending} time is about to end.`,
-        false,
-      );
-    const start = (time: Date, name: string, isAzan: boolean) =>
-      new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
-    return [
-      intimation(this.fajr, 'Isha'),
-      start(this.fajr, 'Fajar', fajrAzan),
-      intimation(this.sunrise, 'Fajar'),
-      start(this.sunrise, 'Sunrise', false),
-      intimation(this.dahwaAkubra, 'Sunrise'),
-      start(this.dahwaAkubra, 'Dahawa-e-Kubra', false),
-      intimation(this.dhuhr, 'Dahawa-e-Kubra'),
-      start(this.dhuhr, 'Zuhr', zuhrAzan),
-      intimation(this.asr, 'Dhuhr'),
-      start(this.asr, 'Asr', asrAzan),
-      intimation(this.maghrib, 'Asr'),
-      start(this.maghrib, 'Maghrib', maghribAzan),
-      intimation(this.isha, 'Maghrib'),
-      start(this.isha, 'Isha', ishaAzan),
-    ];
   }
 }
