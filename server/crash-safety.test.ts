@@ -4,17 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { NotificationServer } from './notification-server';
+import { sampleReport } from './server.test-support';
 
-const report = JSON.stringify({
-  NotificationId: 1,
-  Title: 'Eid prayer',
-  Body: null,
-  ReminderCounter: 0,
-  Image: null,
-  CreatedDate: null,
-  EventDate: '2026-01-01T00:00:00',
-  isReminderSuccess: true,
-});
+const report = JSON.stringify(sampleReport);
 
 /** Starts the server command on the folder; resolves once it says where it listens. */
 async function start(folder: string) {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listen, NotificationServer } from './notification-server';
-import { closeTestDatabase, testDatabase } from './server.test-support';
+import { closeTestDatabase, sampleReport, testDatabase } from './server.test-support';
 
 let dir: string;
 let http: Server;
@@ -93,16 +93,7 @@ describe('the notification server', () => {
     ['deeply nested', '['.repeat(20_000) + ']'.repeat(20_000), 'application/json', 400],
     [
       'nested in a value',
-      JSON.stringify({
-        NotificationId: 1,
-        Title: { deep: [1] },
-        Body: null,
-        ReminderCounter: 0,
-        Image: null,
-        CreatedDate: null,
-        EventDate: '2026-01-01T00:00:00',
-        isReminderSuccess: true,
-      }),
+      JSON.stringify({ ...sampleReport, Title: { deep: [1] } }),
       'application/json',
       400,
     ],

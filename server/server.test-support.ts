@@ -30,3 +30,15 @@ export async function closeTestDatabase(
   if (schema !== undefined) await (await server.store()).sql.query(`DROP SCHEMA ${schema} CASCADE`);
   await server.close();
 }
+
+/** A report as the app sends it. */
+export const sampleReport = {
+  NotificationId: 1,
+  Title: 'Eid prayer',
+  Body: null,
+  ReminderCounter: 0,
+  Image: null,
+  CreatedDate: null,
+  EventDate: '2026-01-01T00:00:00',
+  isReminderSuccess: true,
+};
