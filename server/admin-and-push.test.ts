@@ -211,7 +211,7 @@ describe('the operator’s announcements', () => {
 });
 
 // Each case starts the command in a new Node process: seconds apiece on a loaded machine.
-describe('npm run announce', { timeout: 60_000 }, () => {
+describe('npm run announce', { timeout: 180_000 }, () => {
   const run = (folder: string, ...args: string[]) =>
     spawnSync('npx', ['tsx', 'server/announce.ts', '--data-dir', folder, ...args], {
       encoding: 'utf8',
