@@ -20,6 +20,7 @@ function openPicture(address: string, title: string): void {
     <Box
       component="img"
       src={address}
+      crossOrigin="anonymous"
       alt={title}
       sx={{ display: 'block', width: '100%', maxHeight: '70vh', objectFit: 'contain' }}
     />,
@@ -100,6 +101,7 @@ export function NotificationCard({
               <Box
                 component="img"
                 src={picture}
+                crossOrigin="anonymous"
                 alt=""
                 sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />

@@ -8,6 +8,7 @@ import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
 import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
+import { WindowedList } from './WindowedList';
 
 class ScreenContext implements NotificationScreenContext {
   mounted = true;
@@ -51,15 +52,19 @@ export default function NotificationList() {
     >
       <TitleBar title="Notifications" />
       {list.length > 0 ? (
-        <Box component="section" aria-label="Announcements" sx={{ flex: 1, overflowY: 'auto' }}>
-          {[...list].reverse().map((record) => (
-            <NotificationCard
-              key={`${record.notificationId}-${list.indexOf(record)}`}
-              record={record}
-              onToggle={() => viewmodel.toggleExpand(record)}
-            />
-          ))}
-        </Box>
+        <WindowedList
+          label="Announcements"
+          count={list.length}
+          estimatePx={84}
+          // The last record on top: row i is record length - 1 - i.
+          rowKey={(i) => `${list[list.length - 1 - i].notificationId}-${list.length - 1 - i}`}
+          renderRow={(i) => {
+            const record = list[list.length - 1 - i];
+            return (
+              <NotificationCard record={record} onToggle={() => viewmodel.toggleExpand(record)} />
+            );
+          }}
+        />
       ) : viewmodel.isBusy ? (
         <LoadingIndicator />
       ) : (

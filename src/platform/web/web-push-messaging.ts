@@ -6,6 +6,9 @@ import {
   type PushMessaging,
 } from '../push-messaging';
 
+/** How long a call to the notification server may take. */
+const serverTimeoutMs = 15_000;
+
 /** How long start-up waits for the permission answer before going on without it. */
 const answerWaitMs = 1000;
 
@@ -58,7 +61,8 @@ function installTestHook(hub: PushMessageHub): void {
 export class WebPushMessaging extends PushMessageHub implements PushMessaging {
   readonly topics: string[] = [];
 
-  constructor() {
+  /** `serverAddress`: the notification server's base address, that keeps the subscriptions. */
+  constructor(private readonly serverAddress?: () => string) {
     super();
     const launch = launchData();
     if (launch !== undefined) this.deliver('opening', { data: launch });
@@ -93,9 +97,52 @@ export class WebPushMessaging extends PushMessageHub implements PushMessaging {
     return Promise.race([answer, later]);
   }
 
+  /**
+   * Web Push has no topics: our server pushes each announcement to every subscription it keeps,
+   * which stands for the topic. The subscription is made once notifications are allowed (now,
+   * or when the user allows them later) and sent to the server; a browser without a push
+   * service only logs why not.
+   */
   subscribeToTopic(topic: string): Promise<void> {
     this.topics.push(topic);
+    const subscribe = () => {
+      if ('Notification' in window && Notification.permission === 'granted')
+        this.subscribeWithServer().catch((error: unknown) =>
+          console.warn(
+            'Web Push subscription failed:',
+            error instanceof Error ? error.message : error,
+          ),
+        );
+    };
+    subscribe();
+    navigator.permissions
+      ?.query({ name: 'notifications' })
+      .then((status) => status.addEventListener('change', subscribe))
+      .catch(() => undefined);
     return Promise.resolve();
+  }
+
+  private async subscribeWithServer(): Promise<void> {
+    const base = this.serverAddress?.();
+    if (base === undefined || !('serviceWorker' in navigator)) return;
+    const registration = await navigator.serviceWorker.ready;
+    const timeout = () => AbortSignal.timeout(serverTimeoutMs);
+    const keyReply = await fetch(new URL('push/key', base), { signal: timeout() });
+    const { publicKey } = (await keyReply.json()) as { publicKey?: unknown };
+    if (typeof publicKey !== 'string') throw new Error('The server has no push key');
+    const subscription =
+      (await registration.pushManager.getSubscription()) ??
+      (await registration.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: publicKey,
+      }));
+    const sent = await fetch(new URL('push/subscriptions', base), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(subscription),
+      signal: timeout(),
+    });
+    if (!sent.ok) throw new Error(`The server answered ${sent.status}`);
   }
 
   onBackgroundMessage(): void {
