@@ -114,7 +114,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
     },
   );
 
-  it('declares the picture and Jamat receivers, closed to other apps, those that restore at boot', async () => {
+  it('declares the picture, announcement and Jamat receivers, closed to other apps, the restoring ones at boot', async () => {
     const manifest = await read('android/app/src/main/AndroidManifest.xml');
     const receivers = manifest.match(/<receiver\b[\s\S]*?(\/>|<\/receiver>)/g) ?? [];
     const declared = receivers.map((r): [string | undefined, string | undefined, string[]] => [
@@ -125,6 +125,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
     expect(declared).toEqual([
       ['.BigPictureReceiver', 'false', []],
       ['.BigPictureRestoreReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
+      ['.AnnouncementReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
       ['.JamatSilenceReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
     ]);
     for (const [name] of declared)

@@ -48,7 +48,7 @@ function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
 function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: () => void }) {
   return (
     <ButtonBase
-      aria-label={`${label} ${formatDate('HH:mm', time)}`}
+      aria-label={`${label} ${formatDate('jm', time)}`}
       onClick={onOpen}
       sx={{
         flexDirection: 'column',
@@ -56,10 +56,12 @@ function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: (
         borderRadius: '8px',
         px: '12px',
         py: '4px',
+        minHeight: 48,
+        minWidth: 96,
       }}
     >
       <Typography sx={{ fontSize: 12, color: '#555' }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 700 }}>{formatDate('HH:mm', time)}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{formatDate('jm', time)}</Typography>
     </ButtonBase>
   );
 }
@@ -85,30 +87,35 @@ function PrayerCard({
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>{record.name}</Typography>
-          {record.switchOn && (
-            <>
-              <TimeBox
-                label="Start"
-                time={window.start}
-                onOpen={() => void viewmodel.handleTimeAdjustment(index, false)}
-              />
-              <TimeBox
-                label="End"
-                time={window.end}
-                onOpen={() => void viewmodel.handleTimeAdjustment(index, true)}
-              />
-            </>
-          )}
           <Switch
             checked={record.switchOn}
             onChange={() => void viewmodel.handleSwitchChange(index)}
             slotProps={{ input: { 'aria-label': `${record.name} silent` } }}
             sx={{
+              // A 48 px tall target around the usual track and thumb.
+              width: 62,
+              height: 48,
+              p: '17px 14px',
+              '& .MuiSwitch-switchBase': { top: 5, left: 2 },
               '& .Mui-checked': { color: `${darkGreen} !important` },
               '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${darkGreen} !important` },
             }}
           />
         </Box>
+        {record.switchOn && (
+          <Box sx={{ display: 'flex', gap: '10px', flexWrap: 'wrap' }}>
+            <TimeBox
+              label="Start"
+              time={window.start}
+              onOpen={() => void viewmodel.handleTimeAdjustment(index, false)}
+            />
+            <TimeBox
+              label="End"
+              time={window.end}
+              onOpen={() => void viewmodel.handleTimeAdjustment(index, true)}
+            />
+          </Box>
+        )}
         <Typography sx={{ fontSize: 12, color: textColour }}>{headTextOf(record)}</Typography>
         <Typography sx={{ fontSize: 12, color: textColour }}>{subTextOf(record)}</Typography>
       </Box>

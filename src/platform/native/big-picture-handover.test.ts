@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { bigPicture, reminderDetails } from '../../notifications/notification-kinds';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification } from '../notification-scheduler';
 import { IntlTimeZones } from '../time-zones';
@@ -19,7 +18,10 @@ function reminder(id: number, hour: number, bytes: number[]): ScheduledNotificat
     title: 'Jumma talk',
     body: 'After Isha',
     payload: 'notificationPage',
-    android: reminderDetails(bigPicture(new Uint8Array(bytes), 'Jumma talk', 'After Isha')),
+    kind: 'announcement',
+    sound: 'system',
+    importance: 'default',
+    picture: new Uint8Array(bytes),
     moment: { zone, wall, instant: zones.instantOf(wall, zone).getTime() },
     repeat: 'weeklyOnDayAndTime',
     scheduleMode: 'exactAllowWhileIdle',
@@ -43,6 +45,7 @@ function appOn(android: AndroidNotifications) {
   return new NativeNotificationScheduler(
     android.plugin,
     android.bigPictures.plugin,
+    android.announcements.plugin,
     new VirtualClock(now),
   );
 }

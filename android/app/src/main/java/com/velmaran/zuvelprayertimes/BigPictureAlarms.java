@@ -2,8 +2,6 @@ package com.velmaran.zuvelprayertimes;
 
 import android.app.PendingIntent;
 import android.content.Context;
-import android.content.Intent;
-import android.content.SharedPreferences;
 import android.util.Log;
 import java.io.File;
 import java.io.FileOutputStream;
@@ -11,7 +9,6 @@ import java.io.IOException;
 import java.util.ArrayList;
 import java.util.HashSet;
 import java.util.List;
-import java.util.Map;
 import java.util.Set;
 import java.util.TimeZone;
 import org.json.JSONException;
@@ -25,7 +22,7 @@ import org.json.JSONObject;
 final class BigPictureAlarms {
 
     static final String ACTION_FIRE = "com.velmaran.zuvelprayertimes.BIG_PICTURE_DUE";
-    static final String EXTRA_ID = "id";
+    static final String EXTRA_ID = ExactAlarms.EXTRA_ID;
     private static final String STORE = "big_picture_notifications";
     private static final String TAG = "BigPictureAlarms";
 
@@ -50,13 +47,13 @@ final class BigPictureAlarms {
         int id = entry.getInt("id");
         // A weekly one handed over with a past first occurrence would fire at once, not next week.
         if (entry.has("repeatWeeklyIn")) entry.put("at", nextWeekly(entry, System.currentTimeMillis()));
-        store(context).edit().putString(key(id), entry.toString()).commit();
+        store(context).put(id, entry, true);
         arm(context, entry);
     }
 
     static void cancel(Context context, int id) {
         ExactAlarms.cancel(context, alarmIntent(context, id));
-        store(context).edit().remove(key(id)).commit();
+        store(context).remove(id, true);
     }
 
     /** Deletes the pictures that no stored entry names any more. */
@@ -82,19 +79,11 @@ final class BigPictureAlarms {
     }
 
     static List<Integer> pendingIds(Context context) {
-        List<Integer> ids = new ArrayList<>();
-        for (String key : store(context).getAll().keySet()) ids.add(Integer.parseInt(key));
-        return ids;
+        return store(context).ids();
     }
 
     static JSONObject entry(Context context, int id) {
-        String text = store(context).getString(key(id), null);
-        if (text == null) return null;
-        try {
-            return new JSONObject(text);
-        } catch (JSONException e) {
-            return null;
-        }
+        return store(context).get(id);
     }
 
     static File pictureFile(Context context, String digest) {
@@ -122,20 +111,20 @@ final class BigPictureAlarms {
         }
         // Past its own moment too, should the alarm have come a little early.
         entry.put("at", nextWeekly(entry, Math.max(System.currentTimeMillis(), entry.getLong("at"))));
-        store(context).edit().putString(key(id), entry.toString()).apply();
+        store(context).put(id, entry, false);
         arm(context, entry);
     }
 
     /** After a restart: weekly entries come back at their next occurrence, missed one-time ones go. */
     static void restore(Context context) {
         long now = System.currentTimeMillis();
-        for (Map.Entry<String, ?> stored : store(context).getAll().entrySet()) {
-            JSONObject entry = entry(context, Integer.parseInt(stored.getKey()));
+        for (int id : pendingIds(context)) {
+            JSONObject entry = entry(context, id);
             try {
                 if (entry == null) continue;
                 if (entry.has("repeatWeeklyIn")) {
                     entry.put("at", nextWeekly(entry, now));
-                    store(context).edit().putString(stored.getKey(), entry.toString()).apply();
+                    store(context).put(id, entry, false);
                 } else if (entry.getLong("at") <= now) {
                     cancel(context, entry.getInt("id"));
                     continue;
@@ -176,20 +165,10 @@ final class BigPictureAlarms {
     }
 
     private static PendingIntent alarmIntent(Context context, int id) {
-        Intent intent = new Intent(context, BigPictureReceiver.class).setAction(ACTION_FIRE).putExtra(EXTRA_ID, id);
-        return PendingIntent.getBroadcast(
-            context,
-            id,
-            intent,
-            PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE
-        );
+        return ExactAlarms.broadcast(context, BigPictureReceiver.class, ACTION_FIRE, id);
     }
 
-    private static SharedPreferences store(Context context) {
-        return context.getSharedPreferences(STORE, Context.MODE_PRIVATE);
-    }
-
-    private static String key(int id) {
-        return Integer.toString(id);
+    private static AlarmStore store(Context context) {
+        return new AlarmStore(context, STORE);
     }
 }
