@@ -1,10 +1,13 @@
 import {
-  CalculationMethod,
+  ADJUSTABLE_TIMES,
   Coordinates,
   DateComponents,
-  getParameters,
   Madhab,
+  methodParameters,
   PrayerTimes,
+  type AdjustableTime,
+  type HighLatitudeRuleName,
+  type MethodName,
 } from '../engine';
 import { timeZonesPort } from '../platform/time-zones';
 import type { TimesRequest } from './times-args';
@@ -12,7 +15,12 @@ import type { TimesRequest } from './times-args';
 const KEYS = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 const HEADINGS = ['Fajr', 'Sunrise', 'Dahwa-e-Kubra', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
 
-export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[number], string>;
+export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[number], string> & {
+    method: MethodName;
+    highLatitudeRule: HighLatitudeRuleName;
+    /** The times that are not the real event at this latitude that day. */
+    estimated: AdjustableTime[];
+  };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const isoDate = (d: Date) =>
@@ -23,7 +31,7 @@ const isoLocal = (d: Date) =>
 
 /** The requested days' times, computed as if the place were the stored location. */
 export function computeDays(request: TimesRequest): DayTimes[] {
-  const params = getParameters(CalculationMethod.karachi);
+  const params = methodParameters(request);
   params.madhab = request.madhab;
   const zone = timeZonesPort.get().zoneOf(request.latitude, request.longitude);
   const coordinates = new Coordinates(request.latitude, request.longitude);
@@ -35,7 +43,14 @@ export function computeDays(request: TimesRequest): DayTimes[] {
     );
     const { year, month, day } = pt.dateComponents;
     const times = Object.fromEntries(KEYS.map((k) => [k, isoLocal(pt[k])]));
-    return { date: `${pad(year, 4)}-${pad(month)}-${pad(day)}`, zone, ...times } as DayTimes;
+    return {
+      date: `${pad(year, 4)}-${pad(month)}-${pad(day)}`,
+      zone,
+      ...times,
+      method: request.method,
+      highLatitudeRule: request.highLatitudeRule,
+      estimated: ADJUSTABLE_TIMES.filter((k) => pt.estimated[k] !== undefined),
+    } as DayTimes;
   });
 }
 
@@ -56,11 +71,14 @@ function dayMark(time: string, rowDate: string): string {
 export function formatTable(request: TimesRequest, days: DayTimes[]): string {
   const school = request.madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
   const lines = [
-    `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}`,
+    `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}, ` +
+      `method ${request.method}, high latitudes ${request.highLatitudeRule}`,
   ];
+  const estimatedMark = (d: DayTimes, k: (typeof KEYS)[number]) =>
+    (d.estimated as string[]).includes(k) ? '*' : '';
   const rows = days.map((d) => [
     d.date,
-    ...KEYS.map((k) => d[k].slice(11) + dayMark(d[k], d.date)),
+    ...KEYS.map((k) => d[k].slice(11) + dayMark(d[k], d.date) + estimatedMark(d, k)),
   ]);
   const table = [['Date', ...HEADINGS], ...rows];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
@@ -71,5 +89,7 @@ export function formatTable(request: TimesRequest, days: DayTimes[]): string {
         .join('  ')
         .trimEnd(),
     );
+  if (days.some((d) => d.estimated.length > 0))
+    lines.push('* estimated: not the real event at this latitude');
   return lines.join('\n');
 }
