@@ -1,11 +1,5 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
+import { storedParameters } from '../prayer-day/method-choice';
+import { Coordinates, DateComponents, Madhab, PrayerTimes, type Estimates } from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -28,6 +22,8 @@ export type DayTimes = Record<(typeof timeKeys)[number], Date>;
 export interface MonthRow {
   day: number;
   times: DayTimes;
+  /** The times that are not the real event at this latitude that day. */
+  estimated: Estimates;
 }
 
 const timesOf = (p: PrayerTimes): DayTimes =>
@@ -38,8 +34,8 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   monthTitle = '';
   monthDays = 0;
   currentMonth: Date;
-  readonly calculationParameters = getParameters(CalculationMethod.karachi);
   dayTimes: DayTimes | undefined;
+  dayEstimates: Estimates = {};
   readonly columnTitles = [
     'Date',
     'Fajr',
@@ -70,21 +66,33 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
       this.currentMonth.getMonth() + 1,
       value,
     );
+    const parameters = storedParameters();
     const compute = (madhab: Madhab) => {
-      this.calculationParameters.madhab = madhab;
-      return new PrayerTimes(coordinates, date, this.calculationParameters);
+      parameters.madhab = madhab;
+      return new PrayerTimes(coordinates, date, parameters);
     };
-    const times = timesOf(compute(Madhab.hanafi));
-    if (!SettingsFile.isHanfiTimeAsr) times.asr = compute(Madhab.shafi).asr;
-    if (!SettingsFile.isHanfiTimeIsha) times.isha = compute(Madhab.shafi).isha;
+    const hanafi = compute(Madhab.hanafi);
+    const times = timesOf(hanafi);
+    const estimated = { ...hanafi.estimated };
+    if (!SettingsFile.isHanfiTimeAsr) {
+      const shafi = compute(Madhab.shafi);
+      times.asr = shafi.asr;
+      estimated.asr = shafi.estimated.asr;
+    }
+    if (!SettingsFile.isHanfiTimeIsha) {
+      const shafi = compute(Madhab.shafi);
+      times.isha = shafi.isha;
+      estimated.isha = shafi.estimated.isha;
+    }
     this.dayTimes = times;
+    this.dayEstimates = estimated;
   }
 
   /** Every day of the shown month, computed afresh. */
   monthRows(): MonthRow[] {
     return Array.from({ length: this.monthDays }, (_, i) => {
       this.getTimings({ value: i + 1 });
-      return { day: i + 1, times: this.dayTimes as DayTimes };
+      return { day: i + 1, times: this.dayTimes as DayTimes, estimated: this.dayEstimates };
     });
   }
 

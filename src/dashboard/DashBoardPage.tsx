@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, useEffect, useLayoutEffect } from 'react';
@@ -146,6 +147,23 @@ export default function DashBoardPage() {
           />
         ))}
       </Paper>
+      {viewmodel.methodSuggestion !== undefined && (
+        <Typography
+          data-testid="method-suggestion"
+          sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
+        >
+          {`Method: ${viewmodel.methodSuggestion} — `}
+          <Link
+            component="button"
+            onClick={() =>
+              void navigatorKey.pushNamed('SettingsPage').then(() => refresh(viewmodel))
+            }
+            sx={{ fontSize: sp(13), color: darkGreen, verticalAlign: 'baseline' }}
+          >
+            change
+          </Link>
+        </Typography>
+      )}
       {viewmodel.notificationsOff && (
         <Typography
           data-testid="notifications-off"

@@ -1,9 +1,10 @@
+import { storedMethodChoice, storedParameters } from '../prayer-day/method-choice';
 import {
-  CalculationMethod,
   Coordinates,
   DateComponents,
-  getParameters,
+  estimateSentence,
   Madhab,
+  METHOD_DESCRIPTIONS,
   Prayer,
   PrayerModel,
   PrayerTimes,
@@ -45,6 +46,16 @@ const rowTemplates = [
   { name: 'Maghrib', previousName: 'Asar', image: 'Assets/sunset.png', hasAzan: true },
   { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
 ] as const;
+
+/** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
+const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+function estimatedNoteOf(times: PrayerTimes, time: (typeof ROW_TIMES)[number]): string | undefined {
+  const estimate = time === undefined ? undefined : times.estimated[time];
+  return estimate === undefined || time === undefined
+    ? undefined
+    : estimateSentence(time, estimate);
+}
 
 /** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
 function adjustedHijri(now: Date): HijriDate | undefined {
@@ -101,7 +112,8 @@ export class DashBoardViewModel extends BaseViewModel {
   prayerTimes: PrayerTimes | undefined;
   today: Date;
   timingDate: Date;
-  readonly parameters = getParameters(CalculationMethod.karachi);
+  /** The title of the method suggested for the location, while the user has chosen none. */
+  methodSuggestion: string | undefined;
   /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
   notificationsOff = false;
 
@@ -153,8 +165,14 @@ export class DashBoardViewModel extends BaseViewModel {
           schoolLabel: row.name === 'Asr' ? '(Hanafi)' : '',
           isCurrent: c === i + 1,
           isPlay: plays[i],
+          estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
         }),
     );
+    const choice = storedMethodChoice();
+    this.methodSuggestion =
+      choice.suggested && choice.method !== 'zuvel'
+        ? METHOD_DESCRIPTIONS[choice.method].title
+        : undefined;
     this.setSavedHanfiShafi();
     this.stopTimer();
     this.nextPrayerCalculate();
@@ -178,9 +196,10 @@ export class DashBoardViewModel extends BaseViewModel {
   getPrayerTime(date: Date): PrayerTimes {
     const coordinates = storedCoordinates();
     const components = componentsOf(date);
-    this.parameters.madhab = Madhab.hanafi;
+    const parameters = storedParameters();
+    parameters.madhab = Madhab.hanafi;
     void this.storeUserAddress();
-    return new PrayerTimes(coordinates, components, this.parameters);
+    return new PrayerTimes(coordinates, components, parameters);
   }
 
   setSavedHanfiShafi(): void {
@@ -196,13 +215,11 @@ export class DashBoardViewModel extends BaseViewModel {
     isFromSetShafiHanfi = false,
   ): void {
     const hanafi = school === 1;
-    this.parameters.madhab = hanafi ? Madhab.hanafi : Madhab.shafi;
-    const times = new PrayerTimes(
-      storedCoordinates(),
-      componentsOf(this.timingDate),
-      this.parameters,
-    );
+    const parameters = storedParameters();
+    parameters.madhab = hanafi ? Madhab.hanafi : Madhab.shafi;
+    const times = new PrayerTimes(storedCoordinates(), componentsOf(this.timingDate), parameters);
     row.time = position === 4 ? times.asr : times.isha;
+    row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
     if (position === 4) SettingsFile.isHanfiTimeAsr = hanafi;
     else SettingsFile.isHanfiTimeIsha = hanafi;

@@ -20,6 +20,7 @@ export {
   ADJUSTABLE_TIMES,
   HIGH_LATITUDE_RULE_TITLES,
   HIGH_LATITUDE_RULES,
+  isAdjustableTime,
   isHighLatitudeRuleName,
   isMethodName,
   METHOD_DESCRIPTIONS,

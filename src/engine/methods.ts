@@ -154,6 +154,9 @@ export const HIGH_LATITUDE_RULE_TITLES: Readonly<Record<HighLatitudeRuleName, st
   'seventh-of-night': 'One-seventh of the night',
 };
 
+export const isAdjustableTime = (text: string): text is AdjustableTime =>
+  (ADJUSTABLE_TIMES as readonly string[]).includes(text);
+
 export const isMethodName = (text: string): text is MethodName =>
   (METHOD_NAMES as readonly string[]).includes(text);
 

@@ -1,11 +1,5 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '../engine';
+import { storedParameters } from '../prayer-day/method-choice';
+import { Coordinates, DateComponents, Madhab, PrayerTimes } from '../engine';
 import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import { SettingsFile, StoredListError } from '../settings/SettingsFile';
@@ -41,7 +35,7 @@ export function subTextOf(record: JamatDetails): string {
 /** Today's prayer times at the stored place, Asr by the stored school. */
 export function todaysPrayerTimes(): PrayerTimes {
   const now = clockPort.get().now();
-  const parameters = getParameters(CalculationMethod.karachi);
+  const parameters = storedParameters();
   parameters.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
   return new PrayerTimes(
     new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),

@@ -13,6 +13,7 @@ import {
   type CountriesResponceModel,
 } from './location-records';
 import { searchKey } from './latin-text';
+import { suggestMethodFor } from '../prayer-day/method-suggestion';
 import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
 import { TextController } from './TextController';
@@ -156,6 +157,7 @@ export class LocationViewModel extends BaseViewModel {
     SettingsFile.userLongitude = longitude;
     SettingsFile.isUserPermissonGranted = true;
     SettingsFile.isUserSelectManualLocation = false;
+    suggestMethodFor(latitude, longitude);
 
     let named = true;
     try {
@@ -210,6 +212,7 @@ export class LocationViewModel extends BaseViewModel {
       SettingsFile.userLongitude = city.longitude;
       SettingsFile.isUserSelectManualLocation = true;
       SettingsFile.isUserPermissonGranted = false;
+      suggestMethodFor(city.latitude, city.longitude);
       this.notifyListeners();
       locationChanges.notifyListeners();
     } catch (error) {

@@ -1,12 +1,6 @@
+import { storedParameters } from '../prayer-day/method-choice';
 import { afterAll, beforeAll, expect } from 'vitest';
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  PrayerTimes,
-  type TimingListModel,
-} from '../engine';
+import { Coordinates, DateComponents, PrayerTimes, type TimingListModel } from '../engine';
 import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
@@ -110,7 +104,7 @@ function listOf(latitude: number, longitude: number, day: Date): TimingListModel
   return new PrayerTimes(
     new Coordinates(latitude, longitude),
     new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
-    getParameters(CalculationMethod.karachi),
+    storedParameters(),
     { currentAddress: SettingsFile.userLatLongAddress },
   ).timingList;
 }

@@ -1,19 +1,12 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-  type TimingListModel,
-} from '../engine';
+import { storedParameters } from '../prayer-day/method-choice';
+import { Coordinates, DateComponents, Madhab, PrayerTimes, type TimingListModel } from '../engine';
 import { SettingsFile, type StoredLocation } from '../settings/SettingsFile';
 
 /** The location's timing list of the local day `offset` days from `now`'s. */
 function timingListOf(location: StoredLocation, now: Date, offset: number): TimingListModel[] {
   // Noon keeps the day arithmetic clear of daylight-saving hours.
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
-  const params = getParameters(CalculationMethod.karachi);
+  const params = storedParameters();
   // Asr is announced by the school the user chose, as the dashboard shows it.
   params.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
   const times = new PrayerTimes(

@@ -35,6 +35,14 @@ const scalarKeys = {
   navigationIdentifier: { type: 'string', fallback: '' },
   adjustmentValue: { type: 'int', fallback: 0 },
   qazaRoza: { type: 'int', fallback: 0 },
+  /** The calculation method the user chose by name; "" until they choose. */
+  calculationMethod: { type: 'string', fallback: '' },
+  /** The method suggested for the country of the chosen location, used until the user chooses. */
+  suggestedMethod: { type: 'string', fallback: '' },
+  /** The high-latitude rule by name; "" is the twilight-angle rule. */
+  highLatitudeRule: { type: 'string', fallback: '' },
+  /** The user's minutes per time as a JSON object, `{"fajr":2,"isha":-3}`; "" is none. */
+  prayerTimeAdjustments: { type: 'string', fallback: '' },
 } as const satisfies Record<string, ScalarKey>;
 
 type Keys = typeof scalarKeys;

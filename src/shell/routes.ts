@@ -16,4 +16,5 @@ export const routeTable: RouteTable = {
   BottomBar: loadBottomBar,
   GetLocation: loadGetLocation,
   GetManualLocation: loadGetManualLocation,
+  SettingsPage: loadSettingsPage,
 };
