@@ -74,11 +74,9 @@ export function formatTable(request: TimesRequest, days: DayTimes[]): string {
     `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}, ` +
       `method ${request.method}, high latitudes ${request.highLatitudeRule}`,
   ];
-  const estimatedMark = (d: DayTimes, k: (typeof KEYS)[number]) =>
-    (d.estimated as string[]).includes(k) ? '*' : '';
   const rows = days.map((d) => [
     d.date,
-    ...KEYS.map((k) => d[k].slice(11) + dayMark(d[k], d.date) + estimatedMark(d, k)),
+    ...KEYS.map((k) => d[k].slice(11) + dayMark(d[k], d.date)),
   ]);
   const table = [['Date', ...HEADINGS], ...rows];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
@@ -89,7 +87,8 @@ export function formatTable(request: TimesRequest, days: DayTimes[]): string {
         .join('  ')
         .trimEnd(),
     );
-  if (days.some((d) => d.estimated.length > 0))
-    lines.push('* estimated: not the real event at this latitude');
+  // Below the table, so the table's columns stay as they are.
+  for (const d of days)
+    if (d.estimated.length > 0) lines.push(`${d.date} estimated: ${d.estimated.join(', ')}`);
   return lines.join('\n');
 }

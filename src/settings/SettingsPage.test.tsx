@@ -48,12 +48,13 @@ describe('SettingsPage', () => {
     [{ adjustmentValue: 0, isHanfiTimeAsr: false }, '0', 'Shafi'],
     [{ adjustmentValue: -3 }, '-3', 'Hanfi'],
     [{ adjustmentValue: 20000 }, '+3', 'Hanfi'],
-  ])('opens on the stored %o: %s and %s, both tiles closed', async (stored, adjustment, school) => {
+  ])('opens on the stored %o: %s and %s, every tile closed', async (stored, adjustment, school) => {
     await prepare(stored);
     render(<SettingsPage />);
     expect(checked('Adjust Hijri Calendar Date')).toBe(adjustment);
     expect(checked('Asr')).toBe(school);
-    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+    // The school and Hijri tiles, and the method and minutes tiles.
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(4);
   });
 
   it('stores a school choice at once and re-plans the announcements', async () => {
