@@ -5,7 +5,7 @@ import { UmmAlQuraConverter } from '../platform/hijri';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import { methodParameters, type MethodChoice } from './method-parameters';
-import { PUBLISHED_METHODS, type HighLatitudeRuleName, type MethodName } from './methods';
+import type { HighLatitudeRuleName, MethodName } from './methods';
 import { PrayerTimes } from './PrayerTimes';
 import { instantIn, storeLocation } from './test-support';
 
@@ -66,9 +66,20 @@ class Sky {
   }
 }
 
-const angleMethods = (
-  Object.values(PUBLISHED_METHODS) as (typeof PUBLISHED_METHODS)[keyof typeof PUBLISHED_METHODS][]
-).filter((m) => m.seasonal !== true);
+/** Fajr and Isha depressions (Isha absent: minutes after Maghrib) and Maghrib's, as published. */
+const published: readonly [MethodName, number, number | undefined, number?][] = [
+  ['mwl', 18, 17],
+  ['isna', 15, 15],
+  ['egypt', 19.5, 17.5],
+  ['umm-al-qura', 18.5, undefined],
+  ['karachi', 18, 18],
+  ['dubai', 18.2, 18.2],
+  ['kuwait', 18, 17.5],
+  ['qatar', 18, undefined],
+  ['singapore', 20, 18],
+  ['turkey', 18, 17],
+  ['tehran', 17.7, 14, 4.5],
+];
 
 const places = [
   ['Makkah', 21.4225, 39.8262],
@@ -95,20 +106,20 @@ describe('published methods against an independent ephemeris', () => {
       for (let n = 0; n < 365; n++) {
         const utcDay = Date.UTC(2026, 0, 1 + n);
         const noon = sky.noon(utcDay);
-        for (const method of angleMethods) {
-          const got = instants(latitude, longitude, utcDay, { method: method.name });
-          possible += 'angle' in method.isha ? 2 : 1;
+        for (const [method, fajrAngle, ishaAngle, maghribAngle] of published) {
+          const got = instants(latitude, longitude, utcDay, { method });
+          possible += ishaAngle === undefined ? 1 : 2;
           const check = (what: string, ms: number, want: number) => {
             compared++;
             if (!(Math.abs(ms - want) <= 60_000))
-              faults.push(`${method.name} day ${n} ${what} ${((ms - want) / 1000).toFixed(0)} s`);
+              faults.push(`${method} day ${n} ${what} ${((ms - want) / 1000).toFixed(0)} s`);
           };
           if (got.estimated.fajr === undefined)
-            check('fajr', got.fajr, sky.depression(noon, method.fajrAngle, true));
-          if ('angle' in method.isha && got.estimated.isha === undefined)
-            check('isha', got.isha, sky.depression(noon, method.isha.angle, false));
-          if (method.maghribAngle !== undefined)
-            check('maghrib', got.maghrib, sky.depression(noon, method.maghribAngle, false));
+            check('fajr', got.fajr, sky.depression(noon, fajrAngle, true));
+          if (ishaAngle !== undefined && got.estimated.isha === undefined)
+            check('isha', got.isha, sky.depression(noon, ishaAngle, false));
+          if (maghribAngle !== undefined)
+            check('maghrib', got.maghrib, sky.depression(noon, maghribAngle, false));
         }
       }
       expect(faults.slice(0, 10)).toEqual([]);
