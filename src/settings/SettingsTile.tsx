@@ -11,7 +11,7 @@ export function SettingsTile({ title, children }: { title: string; children: Rea
   const { sp } = useScale();
   const [open, setOpen] = useState(false);
   return (
-    <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden' }}>
+    <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
       <ButtonBase
         aria-expanded={open}
         onClick={() => setOpen(!open)}
