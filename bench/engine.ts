@@ -4,6 +4,8 @@ import {
   DateComponents,
   getParameters,
   Madhab,
+  METHOD_NAMES,
+  methodParameters,
   PrayerTimes,
 } from '../src/engine';
 import { installMemoryPlatform } from '../src/platform/memory/install';
@@ -83,4 +85,34 @@ export async function run(): Promise<void> {
   console.log(
     `One month as the monthly timetable computes it (31 × 3): ${(month / 1000).toFixed(2)} ms`,
   );
+  methodCosts();
+}
+
+/**
+ * A day's computation by each method against the default (the Zuvel standard, today's
+ * parameters), at a place of each kind: ordinary, long summer twilight, midnight sun.
+ */
+function methodCosts(): void {
+  const places: [number, number][] = [
+    [24.8607, 67.0011],
+    [51.5074, -0.1278],
+    [69.6492, 18.9553],
+  ];
+  const ratios: string[] = [];
+  for (const method of METHOD_NAMES) {
+    const standard = methodParameters();
+    const chosen = methodParameters({ method, highLatitudeRule: 'seventh-of-night' });
+    let day = 0;
+    const year = (params: ReturnType<typeof methodParameters>) => () => {
+      day = (day % 365) + 1;
+      for (const [lat, lon] of places)
+        new PrayerTimes(new Coordinates(lat, lon), new DateComponents(2026, 1, day), params);
+    };
+    const rounds = Array.from({ length: 9 }, () => ({
+      standard: medianMicros(year(standard), 10, 50),
+      chosen: medianMicros(year(chosen), 10, 50),
+    }));
+    ratios.push(`${method} ${median(rounds.map((r) => r.chosen / r.standard)).toFixed(2)}`);
+  }
+  console.log(`A day by each method against the Zuvel standard (aim ≤ 1.1): ${ratios.join(', ')}`);
 }

@@ -189,8 +189,10 @@ export class PrayerTimes {
   /** The local date as the published methods need it: for the seasonal rule and Ramadan. */
   private publishedDay(): PublishedDay {
     const { year, month, day } = this.dateComponents;
-    const hijri = year >= 1 ? hijriCalendar.fromGregorian(year, month, day) : undefined;
-    return { year, month, day, ramadan: hijri?.month === RAMADAN };
+    return {
+      date: () => ({ year, month, day }),
+      ramadan: () => year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN,
+    };
   }
 
   /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */

@@ -16,7 +16,7 @@ import {
   DAY,
   MINUTE,
   nightPart,
-  previousSunsetOf,
+  yesterdaySunsetOf,
   sunriseOf,
   sunsetOf,
   tomorrowSunriseOf,
@@ -31,12 +31,11 @@ interface Bound {
   readonly source: EstimateSource;
 }
 
+/** What a method may ask of the local date; asked only by the methods that need it. */
 export interface PublishedDay {
   /** The local calendar date, for the seasonal rule. */
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly ramadan: boolean;
+  readonly date: () => { year: number; month: number; day: number };
+  readonly ramadan: () => boolean;
 }
 
 /**
@@ -50,7 +49,7 @@ export function publishedTimes(
   method: PublishedMethod,
   local: PublishedDay,
 ): MethodTimes {
-  const { day, params, event, happens } = context;
+  const { day, event, happens } = context;
   const { date, solarTime } = day;
   const estimated: Estimates = {};
   const sunrise = clockTime(event(sunriseOf), date);
@@ -72,45 +71,22 @@ export function publishedTimes(
     }
   }
 
-  const nightAfter = (): [Date, Date] => [
-    sunset,
-    clockTime(event(tomorrowSunriseOf), addMs(date, DAY)),
-  ];
-  const nightBefore = (): [Date, Date] => [
-    clockTime(event(previousSunsetOf), addMs(date, -DAY)),
-    sunrise,
-  ];
-  const bound = (angle: number, seasonalMinutes: number, night: () => [Date, Date]): Bound => {
-    if (method.seasonal === true) {
-      if (Math.abs(context.day.solarTime.observer.latitude) < SEASONAL_LATITUDE_LIMIT)
-        return { ms: Math.round(seasonalMinutes * 60) * 1000, source: 'seasonal' };
-      return { ms: nightPart(1 / 7, ...night()), source: 'seventh-of-night' };
-    }
-    const rule = params.twilightRule;
-    return { ms: nightPart(nightFraction(rule, angle), ...night()), source: rule };
-  };
-  const seasonalDate = { latitude: solarTime.observer.latitude, ...local };
-
   // Fajr: the angle's moment, no earlier than the bound before sunrise.
   let fajr: Date;
-  const fajrHours = beforeNoon(solarTime.hourAngle(-method.fajrAngle, false), solarTime);
   {
-    const limit = bound(method.fajrAngle, seasonalFajrMinutes(seasonalDate), nightBefore);
+    const hours = beforeNoon(solarTime.hourAngle(-method.fajrAngle, false), solarTime);
+    const limit = fajrBound(context, method, local, sunrise);
     const earliest = addMs(sunrise, -limit.ms);
-    const stand = (cause: Estimate['cause']): Estimate => ({
-      cause,
-      source: limit.source,
-      angle: method.fajrAngle,
-    });
-    if (Number.isNaN(fajrHours)) {
+    if (Number.isNaN(hours)) {
       fajr = earliest;
-      estimated.fajr = stand('twilight-does-not-end');
+      estimated.fajr = estimate('twilight-does-not-end', limit, method.fajrAngle);
     } else {
-      fajr = clockTime(fajrHours, date);
+      fajr = clockTime(hours, date);
       if (fajr.getTime() < earliest.getTime()) {
         fajr = earliest;
         // The seasonal rule is the method itself below 55°, not a stand-in.
-        if (limit.source !== 'seasonal') estimated.fajr = stand('night-too-short');
+        if (limit.source !== 'seasonal')
+          estimated.fajr = estimate('night-too-short', limit, method.fajrAngle);
       }
     }
   }
@@ -118,41 +94,83 @@ export function publishedTimes(
   // Isha: minutes after Maghrib, or the angle's moment no later than the bound after sunset.
   let isha: Date;
   if ('minutes' in method.isha) {
-    const minutes = local.ramadan
-      ? (method.isha.ramadanMinutes ?? method.isha.minutes)
-      : method.isha.minutes;
-    isha = addMs(maghrib, minutes * MINUTE);
+    const { minutes, ramadanMinutes } = method.isha;
+    const wait = ramadanMinutes !== undefined && local.ramadan() ? ramadanMinutes : minutes;
+    isha = addMs(maghrib, wait * MINUTE);
   } else {
     const { angle } = method.isha;
-    const ishaHours = afterNoon(solarTime.hourAngle(-angle, true), solarTime);
-    const limit = bound(angle, seasonalIshaMinutes(seasonalDate), nightAfter);
+    const hours = afterNoon(solarTime.hourAngle(-angle, true), solarTime);
+    const limit = ishaBound(context, method, local, sunset, angle);
     const latest = addMs(sunset, limit.ms);
-    const stand = (cause: Estimate['cause']): Estimate => ({ cause, source: limit.source, angle });
-    if (Number.isNaN(ishaHours)) {
+    if (Number.isNaN(hours)) {
       isha = latest;
-      estimated.isha = stand('twilight-does-not-end');
+      estimated.isha = estimate('twilight-does-not-end', limit, angle);
     } else {
-      isha = clockTime(ishaHours, date);
+      isha = clockTime(hours, date);
       if (isha.getTime() > latest.getTime()) {
         isha = latest;
-        if (limit.source !== 'seasonal') estimated.isha = stand('night-too-short');
+        if (limit.source !== 'seasonal') estimated.isha = estimate('night-too-short', limit, angle);
       }
     }
   }
 
   markMissingSun(day, happens, estimated);
   const o = method.offsets;
-  const minutes = (time: Date, n: number) => addMs(time, n * MINUTE);
-  const sunriseFinal = minutes(sunrise, o.sunrise);
-  const maghribFinal = minutes(maghrib, o.maghrib);
+  const sunriseFinal = addMs(sunrise, o.sunrise * MINUTE);
+  const maghribFinal = addMs(maghrib, o.maghrib * MINUTE);
   return {
     // Near the polar circles the day's events can cross; each is kept on its side of its neighbour.
-    fajr: clampTime(minutes(fajr, o.fajr), undefined, sunriseFinal),
+    fajr: clampTime(addMs(fajr, o.fajr * MINUTE), undefined, sunriseFinal),
     sunrise: sunriseFinal,
-    dhuhr: minutes(dhuhr, o.dhuhr),
-    asr: minutes(asr, o.asr),
+    dhuhr: addMs(dhuhr, o.dhuhr * MINUTE),
+    asr: addMs(asr, o.asr * MINUTE),
     maghrib: maghribFinal,
-    isha: clampTime(minutes(isha, o.isha), maghribFinal, undefined),
+    isha: clampTime(addMs(isha, o.isha * MINUTE), maghribFinal, undefined),
     estimated,
   };
 }
+
+const estimate = (cause: Estimate['cause'], limit: Bound, angle: number): Estimate => ({
+  cause,
+  source: limit.source,
+  angle,
+});
+
+/** How far before sunrise Fajr may be at the earliest. */
+function fajrBound(
+  { day, params, event }: DayContext,
+  method: PublishedMethod,
+  local: PublishedDay,
+  sunrise: Date,
+): Bound {
+  const { latitude } = day.solarTime.observer;
+  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
+    return seasonalBound(seasonalFajrMinutes({ latitude, ...local.date() }));
+  const previousSunset = clockTime(event(yesterdaySunsetOf), day.date);
+  const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
+  return {
+    ms: nightPart(nightFraction(rule, method.fajrAngle), previousSunset, sunrise),
+    source: rule,
+  };
+}
+
+/** How far after sunset Isha may be at the latest. */
+function ishaBound(
+  { day, params, event }: DayContext,
+  method: PublishedMethod,
+  local: PublishedDay,
+  sunset: Date,
+  angle: number,
+): Bound {
+  const { latitude } = day.solarTime.observer;
+  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
+    return seasonalBound(seasonalIshaMinutes({ latitude, ...local.date() }));
+  const nextSunrise = clockTime(event(tomorrowSunriseOf), addMs(day.date, DAY));
+  const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
+  return { ms: nightPart(nightFraction(rule, angle), sunset, nextSunrise), source: rule };
+}
+
+const seasonalBound = (minutes: number): Bound => ({
+  ms: Math.round(minutes * 60) * 1000,
+  source: 'seasonal',
+});

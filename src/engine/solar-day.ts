@@ -1,5 +1,6 @@
 import type { TimeZones } from '../platform/time-zones';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
+import { Astronomical } from './astronomical';
 import { Coordinates } from './coordinates';
 import type { Estimates } from './estimates';
 import { SolarTime } from './solar-time';
@@ -109,6 +110,28 @@ export const maghribOf = (d: SolarDay): number => afterNoon(d.maghrib, d.solarTi
 export const previousSunsetOf = (d: SolarDay): number => {
   const yesterday = new SolarTime(addMs(d.date, -DAY), d.solarTime.observer, d.transitDayOffset);
   return afterNoon(yesterday.sunset, yesterday);
+};
+
+/**
+ * The sunset of the day before, in fractional hours of this UTC day (negative): found from this
+ * day's solar coordinates a day back, which is one hour-angle search instead of a second day.
+ */
+export const yesterdaySunsetOf = (d: SolarDay): number => {
+  const s = d.solarTime;
+  const hours = Astronomical.correctedHourAngle(
+    s.approximateTransit - 1,
+    -50 / 60,
+    s.observer,
+    true,
+    s.solar.apparentSiderealTime,
+    s.solar.rightAscension,
+    s.prevSolar.rightAscension,
+    s.nextSolar.rightAscension,
+    s.solar.declination,
+    s.prevSolar.declination,
+    s.nextSolar.declination,
+  );
+  return hours > s.transit - 24 && hours < s.transit ? hours : Number.NaN;
 };
 
 /** Reads an event of the day, from the stand-in latitude where the sun never gets there. */

@@ -11,6 +11,7 @@ import {
   MINUTE,
   nightPart,
   previousSunsetOf,
+  yesterdaySunsetOf,
   SECOND,
   sunMissingCause,
   sunriseOf,
@@ -36,7 +37,11 @@ export function zuvelTimes({ day, params, event, happens }: DayContext): MethodT
   const asrTime = clockTime(event(asrOf), date);
   const night = tomorrowSunrise.getTime() - asrTime.getTime();
   const portions = params.nightPortions();
-  const previousSunset = () => clockTime(event(previousSunsetOf), addMs(date, -DAY));
+  // Today's rule keeps its exact computation; the others take the quicker search.
+  const previousSunset = () =>
+    rule === 'twilight-angle'
+      ? clockTime(event(previousSunsetOf), addMs(date, -DAY))
+      : clockTime(event(yesterdaySunsetOf), date);
   const ruled = (angle: number): Estimate => ({
     cause: 'night-too-short',
     source: rule,
