@@ -101,7 +101,7 @@ function methodCosts(): void {
   const ratios: string[] = [];
   for (const method of METHOD_NAMES) {
     const standard = methodParameters();
-    const chosen = methodParameters({ method, highLatitudeRule: 'seventh-of-night' });
+    const chosen = methodParameters({ method });
     let day = 0;
     const year = (params: ReturnType<typeof methodParameters>) => () => {
       day = (day % 365) + 1;

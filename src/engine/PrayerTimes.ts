@@ -14,16 +14,14 @@ import type { Estimates } from './estimates';
 import { publishedTimes, type PublishedDay } from './published-times';
 import {
   addMs,
-  clampedObserver,
   clampTime,
   DAY,
+  DayContext,
   dayNumber,
   MINUTE,
   SECOND,
   solarDay,
   transitDateOffset,
-  type DayContext,
-  type SolarDay,
 } from './solar-day';
 import { zuvelTimes } from './zuvel-times';
 
@@ -85,22 +83,7 @@ export class PrayerTimes {
           ? neighbour
           : solarDay(requested, coordinates, params, -shift);
     }
-    // Each event is computed at the observer's latitude; one the sun never reaches there that
-    // day (polar day or night) is taken from the nearest latitude where the sun rises and sets
-    // every day, at the same longitude.
-    let clamped: SolarDay | undefined;
-    const standIn = (): SolarDay =>
-      (clamped ??= solarDay(day.date, clampedObserver(coordinates), params, day.transitDayOffset));
-    const chosen = day;
-    const context: DayContext = {
-      day: chosen,
-      params,
-      event: (read) => {
-        const hours = read(chosen);
-        return Number.isNaN(hours) ? read(standIn()) : hours;
-      },
-      happens: (read) => !Number.isNaN(read(chosen)),
-    };
+    const context = new DayContext(day, params);
     const computed =
       params.published === undefined
         ? zuvelTimes(context)

@@ -49,13 +49,14 @@ export function publishedTimes(
   method: PublishedMethod,
   local: PublishedDay,
 ): MethodTimes {
-  const { day, event, happens } = context;
+  const { day } = context;
   const { date, solarTime } = day;
   const estimated: Estimates = {};
-  const sunrise = clockTime(event(sunriseOf), date);
-  const sunset = clockTime(event(sunsetOf), date);
-  const asr = clockTime(event(asrOf), date);
+  const sunrise = clockTime(context.event(sunriseOf), date);
+  const sunset = clockTime(context.event(sunsetOf), date);
+  const asr = clockTime(context.event(asrOf), date);
   const dhuhr = clockTime(solarTime.transit, date);
+  const nextSunrise = clockTime(context.event(tomorrowSunriseOf), addMs(date, DAY));
 
   let maghrib = sunset;
   if (method.maghribAngle !== undefined) {
@@ -75,18 +76,21 @@ export function publishedTimes(
   let fajr: Date;
   {
     const hours = beforeNoon(solarTime.hourAngle(-method.fajrAngle, false), solarTime);
-    const limit = fajrBound(context, method, local, sunrise);
-    const earliest = addMs(sunrise, -limit.ms);
     if (Number.isNaN(hours)) {
-      fajr = earliest;
+      const limit = fajrBound(context, method, local, sunrise);
+      fajr = addMs(sunrise, -limit.ms);
       estimated.fajr = estimate('twilight-does-not-end', limit, method.fajrAngle);
     } else {
       fajr = clockTime(hours, date);
-      if (fajr.getTime() < earliest.getTime()) {
-        fajr = earliest;
-        // The seasonal rule is the method itself below 55°, not a stand-in.
-        if (limit.source !== 'seasonal')
-          estimated.fajr = estimate('night-too-short', limit, method.fajrAngle);
+      if (mayBindFajr(context, method, sunrise.getTime() - fajr.getTime(), sunset, nextSunrise)) {
+        const limit = fajrBound(context, method, local, sunrise);
+        const earliest = addMs(sunrise, -limit.ms);
+        if (fajr.getTime() < earliest.getTime()) {
+          fajr = earliest;
+          // The seasonal rule is the method itself below 55°, not a stand-in.
+          if (limit.source !== 'seasonal')
+            estimated.fajr = estimate('night-too-short', limit, method.fajrAngle);
+        }
       }
     }
   }
@@ -100,7 +104,7 @@ export function publishedTimes(
   } else {
     const { angle } = method.isha;
     const hours = afterNoon(solarTime.hourAngle(-angle, true), solarTime);
-    const limit = ishaBound(context, method, local, sunset, angle);
+    const limit = ishaBound(context, method, local, [sunset, nextSunrise], angle);
     const latest = addMs(sunset, limit.ms);
     if (Number.isNaN(hours)) {
       isha = latest;
@@ -114,7 +118,7 @@ export function publishedTimes(
     }
   }
 
-  markMissingSun(day, happens, estimated);
+  markMissingSun(context, estimated);
   const o = method.offsets;
   const sunriseFinal = addMs(sunrise, o.sunrise * MINUTE);
   const maghribFinal = addMs(maghrib, o.maghrib * MINUTE);
@@ -136,17 +140,37 @@ const estimate = (cause: Estimate['cause'], limit: Bound, angle: number): Estima
   angle,
 });
 
+/**
+ * Whether the bound before sunrise may reach a Fajr this long before it. The bound is a part of
+ * the night before, which is within a few per cent of the night after wherever twilight ends, so
+ * on ordinary nights the day before is not searched at all.
+ */
+function mayBindFajr(
+  context: DayContext,
+  method: PublishedMethod,
+  beforeSunriseMs: number,
+  sunset: Date,
+  nextSunrise: Date,
+): boolean {
+  const { latitude } = context.day.solarTime.observer;
+  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT) return true;
+  const rule = method.seasonal === true ? 'seventh-of-night' : context.params.twilightRule;
+  const fraction = nightFraction(rule, method.fajrAngle);
+  return beforeSunriseMs > 0.8 * fraction * (nextSunrise.getTime() - sunset.getTime());
+}
+
 /** How far before sunrise Fajr may be at the earliest. */
 function fajrBound(
-  { day, params, event }: DayContext,
+  context: DayContext,
   method: PublishedMethod,
   local: PublishedDay,
   sunrise: Date,
 ): Bound {
+  const { day, params } = context;
   const { latitude } = day.solarTime.observer;
   if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
     return seasonalBound(seasonalFajrMinutes({ latitude, ...local.date() }));
-  const previousSunset = clockTime(event(yesterdaySunsetOf), day.date);
+  const previousSunset = clockTime(context.event(yesterdaySunsetOf), day.date);
   const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
   return {
     ms: nightPart(nightFraction(rule, method.fajrAngle), previousSunset, sunrise),
@@ -156,16 +180,16 @@ function fajrBound(
 
 /** How far after sunset Isha may be at the latest. */
 function ishaBound(
-  { day, params, event }: DayContext,
+  context: DayContext,
   method: PublishedMethod,
   local: PublishedDay,
-  sunset: Date,
+  [sunset, nextSunrise]: readonly [Date, Date],
   angle: number,
 ): Bound {
+  const { day, params } = context;
   const { latitude } = day.solarTime.observer;
   if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
     return seasonalBound(seasonalIshaMinutes({ latitude, ...local.date() }));
-  const nextSunrise = clockTime(event(tomorrowSunriseOf), addMs(day.date, DAY));
   const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
   return { ms: nightPart(nightFraction(rule, angle), sunset, nextSunrise), source: rule };
 }

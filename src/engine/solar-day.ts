@@ -76,7 +76,11 @@ export function solarDay(
     solarTime,
     tomorrow: new SolarTime(addMs(date, DAY), observer, transitDayOffset),
     asr: solarTime.afternoon(getShadowLength(params.madhab)),
-    maghrib: solarTime.hourAngle(-1 * params.maghribAngle, true),
+    // The published methods take Maghrib from sunset or their own angle, never from this one.
+    maghrib:
+      params.published === undefined
+        ? solarTime.hourAngle(-1 * params.maghribAngle, true)
+        : Number.NaN,
   };
 }
 
@@ -134,16 +138,36 @@ export const yesterdaySunsetOf = (d: SolarDay): number => {
   return hours > s.transit - 24 && hours < s.transit ? hours : Number.NaN;
 };
 
-/** Reads an event of the day, from the stand-in latitude where the sun never gets there. */
-export type EventReader = (read: (d: SolarDay) => number) => number;
+/**
+ * What a method needs of one day: its solar moments, and each event read at the observer's
+ * latitude or, where the sun never gets there that day (polar day or night), at the nearest
+ * latitude where the sun rises and sets every day, at the same longitude.
+ */
+export class DayContext {
+  private standIn: SolarDay | undefined;
 
-/** What a method needs of one day: its solar moments and the reader with the stand-in. */
-export interface DayContext {
-  readonly day: SolarDay;
-  readonly params: CalculationParameters;
-  readonly event: EventReader;
+  constructor(
+    readonly day: SolarDay,
+    readonly params: CalculationParameters,
+  ) {}
+
+  event(read: (d: SolarDay) => number): number {
+    const hours = read(this.day);
+    if (!Number.isNaN(hours)) return hours;
+    const { day } = this;
+    this.standIn ??= solarDay(
+      day.date,
+      clampedObserver(day.solarTime.observer),
+      this.params,
+      day.transitDayOffset,
+    );
+    return read(this.standIn);
+  }
+
   /** Whether the event happens at the observer's own latitude. */
-  readonly happens: (read: (d: SolarDay) => number) => boolean;
+  happens(read: (d: SolarDay) => number): boolean {
+    return !Number.isNaN(read(this.day));
+  }
 }
 
 /** A method's six times as instants, before the user's minutes, with the estimated ones. */

@@ -1,4 +1,5 @@
 import type { Estimate, Estimates } from './estimates';
+import type { HighLatitudeRuleName } from './methods';
 import { nightFraction } from './high-latitude';
 import {
   addMs,
@@ -25,28 +26,19 @@ import {
  * The Zuvel standard: Fajr and Isha at the parameters' angles bounded by parts of the night from
  * Asr to the next sunrise, Maghrib at the 0° moment, and the app's own minute offsets.
  */
-export function zuvelTimes({ day, params, event, happens }: DayContext): MethodTimes {
+export function zuvelTimes(context: DayContext): MethodTimes {
+  const { day, params } = context;
   const { date, solarTime } = day;
   const estimated: Estimates = {};
   const rule = params.twilightRule;
   const tomorrowDate = addMs(date, DAY);
   const transitTime = clockTime(solarTime.transit, date);
-  const sunriseTime = clockTime(event(sunriseOf), date);
-  const sunsetTime = clockTime(event(sunsetOf), date);
-  const tomorrowSunrise = clockTime(event(tomorrowSunriseOf), tomorrowDate);
-  const asrTime = clockTime(event(asrOf), date);
+  const sunriseTime = clockTime(context.event(sunriseOf), date);
+  const sunsetTime = clockTime(context.event(sunsetOf), date);
+  const tomorrowSunrise = clockTime(context.event(tomorrowSunriseOf), tomorrowDate);
+  const asrTime = clockTime(context.event(asrOf), date);
   const night = tomorrowSunrise.getTime() - asrTime.getTime();
   const portions = params.nightPortions();
-  // Today's rule keeps its exact computation; the others take the quicker search.
-  const previousSunset = () =>
-    rule === 'twilight-angle'
-      ? clockTime(event(previousSunsetOf), addMs(date, -DAY))
-      : clockTime(event(yesterdaySunsetOf), date);
-  const ruled = (angle: number): Estimate => ({
-    cause: 'night-too-short',
-    source: rule,
-    angle,
-  });
 
   const fajrHours = solarTime.hourAngle(-params.fajrAngle, false);
   let fajrTime: Date;
@@ -56,17 +48,17 @@ export function zuvelTimes({ day, params, event, happens }: DayContext): MethodT
     if (fajrTime.getTime() < safeFajr.getTime()) fajrTime = safeFajr;
     if (rule !== 'twilight-angle') {
       const fraction = nightFraction(rule, params.fajrAngle);
-      const bound = addMs(sunriseTime, -nightPart(fraction, previousSunset(), sunriseTime));
+      const bound = addMs(sunriseTime, -nightPart(fraction, previousSunset(context), sunriseTime));
       if (fajrTime.getTime() < bound.getTime()) {
         fajrTime = bound;
-        estimated.fajr = ruled(params.fajrAngle);
+        estimated.fajr = ruled(rule, params.fajrAngle);
       }
     }
   } else {
     // Where the sun never gets that deep, Fajr is the rule's part of the night before sunrise
     // (and Isha the same part after sunset), so the night's Isha always comes first.
     const fraction = nightFraction(rule, params.fajrAngle);
-    fajrTime = addMs(sunriseTime, -nightPart(fraction, previousSunset(), sunriseTime));
+    fajrTime = addMs(sunriseTime, -nightPart(fraction, previousSunset(context), sunriseTime));
     estimated.fajr = { cause: 'twilight-does-not-end', source: rule };
   }
 
@@ -84,7 +76,7 @@ export function zuvelTimes({ day, params, event, happens }: DayContext): MethodT
         const bound = addMs(sunsetTime, nightPart(fraction, sunsetTime, tomorrowSunrise));
         if (ishaTime.getTime() > bound.getTime()) {
           ishaTime = bound;
-          estimated.isha = ruled(params.ishaAngle);
+          estimated.isha = ruled(rule, params.ishaAngle);
         }
       }
     } else {
@@ -97,8 +89,8 @@ export function zuvelTimes({ day, params, event, happens }: DayContext): MethodT
   // Where the sun's centre never reaches 0° but its edge still sets, the 0° moment of another
   // latitude would come hours after the real sunset: Maghrib then follows Asr, as on any day
   // whose 0° moment falls outside Asr … Isha, and is held at sunset below.
-  if (!(!happens(maghribOf) && happens(sunsetOf))) {
-    const angleMaghrib = clockTime(event(maghribOf), date);
+  if (!(!context.happens(maghribOf) && context.happens(sunsetOf))) {
+    const angleMaghrib = clockTime(context.event(maghribOf), date);
     const maghribMs = angleMaghrib.getTime();
     if (asrTime.getTime() < maghribMs && ishaTime.getTime() > maghribMs) maghribTime = angleMaghrib;
   }
@@ -112,21 +104,33 @@ export function zuvelTimes({ day, params, event, happens }: DayContext): MethodT
   // Maghrib is never called before sunset.
   const maghrib = clampTime(final(maghribTime, method.maghrib, 420), sunsetTime, undefined);
   const isha = clampTime(final(ishaTime, method.isha, 0), maghrib, undefined);
-  markMissingSun(day, happens, estimated);
+  markMissingSun(context, estimated);
   return { fajr, sunrise, dhuhr, asr, maghrib, isha, estimated };
 }
 
+/** The sunset before the day's sunrise; today's rule keeps its exact computation. */
+function previousSunset(context: DayContext): Date {
+  const { date } = context.day;
+  return context.params.twilightRule === 'twilight-angle'
+    ? clockTime(context.event(previousSunsetOf), addMs(date, -DAY))
+    : clockTime(context.event(yesterdaySunsetOf), date);
+}
+
+const ruled = (rule: HighLatitudeRuleName, angle: number): Estimate => ({
+  cause: 'night-too-short',
+  source: rule,
+  angle,
+});
+
+const fromStandIn = (cause: Estimate['cause']): Estimate => ({ cause, source: 'latitude-65' });
+
 /** Sunrise, Asr and Maghrib taken from 65° because the sun does not rise, set or climb. */
-export function markMissingSun(
-  day: DayContext['day'],
-  happens: DayContext['happens'],
-  estimated: Estimates,
-): void {
-  const fromStandIn = (cause: Estimate['cause']): Estimate => ({ cause, source: 'latitude-65' });
-  if (!happens(sunriseOf)) estimated.sunrise = fromStandIn(sunMissingCause(day));
-  if (!happens(sunsetOf)) estimated.maghrib = fromStandIn(sunMissingCause(day));
-  if (!happens(asrOf))
-    estimated.asr = fromStandIn(
-      happens(sunriseOf) && happens(sunsetOf) ? 'sun-too-low' : sunMissingCause(day),
-    );
+export function markMissingSun(context: DayContext, estimated: Estimates): void {
+  const { day } = context;
+  const rises = context.happens(sunriseOf);
+  const sets = context.happens(sunsetOf);
+  if (!rises) estimated.sunrise = fromStandIn(sunMissingCause(day));
+  if (!sets) estimated.maghrib = fromStandIn(sunMissingCause(day));
+  if (!context.happens(asrOf))
+    estimated.asr = fromStandIn(rises && sets ? 'sun-too-low' : sunMissingCause(day));
 }
