@@ -124,3 +124,46 @@ describe('file names', () => {
     expect(exportName({ ...(await march()), place: name })).toBe(expected);
   });
 });
+
+describe('estimated times in the month', () => {
+  /** June at Tromsø: midnight sun all month, twilight all night. */
+  async function tromsoJune(method: string): Promise<MonthSheet> {
+    hostIn('Europe/Oslo');
+    installMemoryPlatform({
+      now: new Date(2026, 5, 15),
+      preferences: { userLattitude: 69.6492, userLongitude: 18.9553, calculationMethod: method },
+    });
+    SettingsFile.resetForTests();
+    await SettingsFile.getInstance();
+    const vm = new MonthlyTimingViewmodel();
+    vm.initialise();
+    return {
+      year: 2026,
+      month: 6,
+      rows: vm.monthRows(),
+      columnTitles: vm.columnTitles,
+      asrLabel: vm.asrLabel(),
+      place: 'Tromso',
+      latitude: 69.6492,
+      longitude: 18.9553,
+      zone: 'Europe/Oslo',
+    };
+  }
+
+  it('says so in the event of each estimated time, and only there', async () => {
+    const sheet = await tromsoJune('mwl');
+    const calendar = new ICAL.Component(
+      ICAL.parse(monthIcs(sheet, new Date(Date.UTC(2026, 5, 15)))),
+    );
+    const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+    const said = (title: string) =>
+      events.filter((e) => e.summary === title).map((e) => e.description);
+    expect(new Set(said('Maghrib'))).toEqual(
+      new Set([
+        'Estimated. At this latitude the sun does not set today; Maghrib is estimated from 65°.',
+      ]),
+    );
+    expect(said('Isha')[0]).toMatch(/^Estimated\. At this latitude twilight does not end/);
+    expect(new Set(said('Zuhr'))).toEqual(new Set([null]));
+  });
+});

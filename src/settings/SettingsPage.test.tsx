@@ -57,6 +57,23 @@ describe('SettingsPage', () => {
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(4);
   });
 
+  it('says an unknown stored method is not used, and replaces it only when one is chosen', async () => {
+    await prepare({ calculationMethod: 'jafari' });
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Method and High Latitudes'));
+    expect(screen.getByTestId('unknown-method').textContent).toContain('"jafari"');
+    expect(checked('Calculation method')).toBeUndefined();
+    fireEvent.click(screen.getByLabelText(/Turkey Diyanet/));
+    expect(SettingsFile.calculationMethod).toBe('turkey');
+    expect(screen.queryByTestId('unknown-method')).toBeNull();
+    fireEvent.click(screen.getByText('Minutes per Prayer'));
+    fireEvent.click(screen.getByLabelText('Isha one minute later'));
+    expect(SettingsFile.prayerTimeAdjustments).toBe('{"isha":1}');
+    await act(() => platform.clock.advanceBy(10));
+    expect(cancelAll).toHaveBeenCalledTimes(2);
+  });
+
   it('stores a school choice at once and re-plans the announcements', async () => {
     await prepare();
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
