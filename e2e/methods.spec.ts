@@ -1,31 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { karachi, karachiChosen, seedSettings, snapshot, storedSetting } from './app-helpers';
-import { instant, minuteStart, opened } from './chain-helpers';
+import { instant, minuteStart, opened, timesCommand } from './chain-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi', permissions: ['notifications'] });
 
-/** One day's times from the times command. */
-function cli(latitude: number, longitude: number, date: string, ...args: string[]) {
-  return JSON.parse(
-    execFileSync(
-      'npx',
-      [
-        'tsx',
-        'src/cli/times.ts',
-        '--lat',
-        `${latitude}`,
-        '--lon',
-        `${longitude}`,
-        '--date',
-        date,
-        '--json',
-        ...args,
-      ],
-      { encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } },
-    ),
-  ) as Record<string, string> & { estimated: string[] };
-}
+const cli = timesCommand;
 
 /** "2026-06-15T04:29:41" as the dashboard shows it: "4:29:41 AM". */
 function shown(iso: string): string {

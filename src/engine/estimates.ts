@@ -1,4 +1,4 @@
-import type { AdjustableTime, HighLatitudeRuleName } from './methods';
+import { ADJUSTABLE_TIME_TITLES, type AdjustableTime, type HighLatitudeRuleName } from './methods';
 
 /** Why a time is not the real event at the observer's latitude. */
 export type EstimateCause =
@@ -20,15 +20,6 @@ export interface Estimate {
 }
 
 export type Estimates = Partial<Record<AdjustableTime, Estimate>>;
-
-const TIME_TITLES: Record<AdjustableTime, string> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dhuhr: 'Zuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
-};
 
 const SOURCE_TEXTS: Record<EstimateSource, string> = {
   'twilight-angle': 'by the twilight-angle rule',
@@ -58,5 +49,5 @@ function causeText(time: AdjustableTime, estimate: Estimate): string {
 
 /** The one sentence that explains an estimated time, as the tap on its mark shows it. */
 export function estimateSentence(time: AdjustableTime, estimate: Estimate): string {
-  return `At this latitude ${causeText(time, estimate)}; ${TIME_TITLES[time]} is estimated ${SOURCE_TEXTS[estimate.source]}.`;
+  return `At this latitude ${causeText(time, estimate)}; ${ADJUSTABLE_TIME_TITLES[time]} is estimated ${SOURCE_TEXTS[estimate.source]}.`;
 }

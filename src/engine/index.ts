@@ -17,6 +17,7 @@ export { Coordinates } from './coordinates';
 export { estimateSentence, type Estimate, type Estimates } from './estimates';
 export { methodParameters, type MethodChoice } from './method-parameters';
 export {
+  ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
   HIGH_LATITUDE_RULE_TITLES,
   HIGH_LATITUDE_RULES,

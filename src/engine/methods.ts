@@ -27,6 +27,15 @@ export type HighLatitudeRuleName = (typeof HIGH_LATITUDE_RULES)[number];
 /** The six times a method offsets and a user moves, in display order. */
 export const ADJUSTABLE_TIMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type AdjustableTime = (typeof ADJUSTABLE_TIMES)[number];
+/** The six times as the screens name them. */
+export const ADJUSTABLE_TIME_TITLES: Readonly<Record<AdjustableTime, string>> = {
+  fajr: 'Fajr',
+  sunrise: 'Sunrise',
+  dhuhr: 'Zuhr',
+  asr: 'Asr',
+  maghrib: 'Maghrib',
+  isha: 'Isha',
+};
 export type MinuteOffsets = Readonly<Record<AdjustableTime, number>>;
 
 export const NO_OFFSETS: MinuteOffsets = {

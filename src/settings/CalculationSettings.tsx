@@ -6,6 +6,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import {
+  ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
   HIGH_LATITUDE_RULE_TITLES,
   HIGH_LATITUDE_RULES,
@@ -13,7 +14,6 @@ import {
   isMethodName,
   METHOD_DESCRIPTIONS,
   METHOD_NAMES,
-  type AdjustableTime,
 } from '../engine';
 import { replanNotifications } from '../notifications/replan';
 import {
@@ -28,15 +28,6 @@ import { darkGreen } from '../shell/theme';
 import { SettingsTile } from './SettingsTile';
 
 const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />;
-
-const TIME_TITLES: Record<AdjustableTime, string> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dhuhr: 'Zuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
-};
 
 const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
 
@@ -116,10 +107,12 @@ export function CalculationSettings() {
           const step = (by: number) => apply(() => chooseAdjustment(time, minutes + by));
           return (
             <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-              <Typography sx={{ flex: 1, fontSize: sp(14) }}>{TIME_TITLES[time]}</Typography>
+              <Typography sx={{ flex: 1, fontSize: sp(14) }}>
+                {ADJUSTABLE_TIME_TITLES[time]}
+              </Typography>
               <IconButton
                 size="small"
-                aria-label={`${TIME_TITLES[time]} one minute earlier`}
+                aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute earlier`}
                 disabled={minutes <= -ADJUSTMENT_LIMIT}
                 onClick={() => step(-1)}
               >
@@ -133,7 +126,7 @@ export function CalculationSettings() {
               </Typography>
               <IconButton
                 size="small"
-                aria-label={`${TIME_TITLES[time]} one minute later`}
+                aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute later`}
                 disabled={minutes >= ADJUSTMENT_LIMIT}
                 onClick={() => step(1)}
               >
