@@ -6,10 +6,12 @@ import {
   Madhab,
   METHOD_NAMES,
   methodParameters,
+  noAzan,
   PrayerTimes,
+  timingListOf,
 } from '../src/engine';
 import { installMemoryPlatform } from '../src/platform/memory/install';
-import { SettingsFile } from '../src/settings/SettingsFile';
+import { dayTimes, placeAt } from '../src/prayer-day';
 import * as SunCalc from 'suncalc';
 import { median, medianMicros } from './measure';
 
@@ -22,17 +24,16 @@ const PLACES: [string, number, number][] = [
 ];
 
 export async function run(): Promise<void> {
-  installMemoryPlatform({ preferences: { userLattitude: 24.8607, userLongitude: 67.0011 } });
-  await SettingsFile.getInstance();
+  installMemoryPlatform();
   const params = getParameters(CalculationMethod.karachi);
   const karachi = new Coordinates(24.8607, 67.0011);
   let day = 0;
   const one = medianMicros(
     () => {
       day = (day % 365) + 1;
-      void new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, {
-        currentAddress: 'Karachi',
-      }).timingList;
+      const place = placeAt(24.8607, 67.0011);
+      const times = dayTimes(place, { year: 2026, month: 1, day }, { school: Madhab.hanafi });
+      void timingListOf(times, noAzan, 'Karachi');
     },
     200,
     100,
@@ -43,7 +44,7 @@ export async function run(): Promise<void> {
   SunCalc.addTime(-18, 'fajr', 'isha');
   const ours = () => {
     day = (day % 365) + 1;
-    new PrayerTimes(karachi, new DateComponents(2026, 1, day), params);
+    new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, 'Asia/Karachi');
   };
   const theirs = () => {
     day = (day % 365) + 1;
@@ -63,27 +64,23 @@ export async function run(): Promise<void> {
 
   const year = medianMicros(() => {
     for (const [, lat, lon] of PLACES) {
-      SettingsFile.userLattitude = lat;
-      SettingsFile.userLongitude = lon;
-      const at = new Coordinates(lat, lon);
-      for (let d = 1; d <= 365; d++) new PrayerTimes(at, new DateComponents(2026, 1, d), params);
+      const place = placeAt(lat, lon);
+      for (let d = 1; d <= 365; d++)
+        dayTimes(place, { year: 2026, month: 1, day: d }, { school: Madhab.hanafi });
     }
   }, 15);
   console.log(`365-day timetable at ${PLACES.length} places: ${(year / 1000).toFixed(2)} ms`);
 
-  // The monthly timetable computes each day with the Hanafi school and twice more with Shafi.
-  SettingsFile.userLattitude = 24.8607;
-  SettingsFile.userLongitude = 67.0011;
+  // The monthly timetable's worst case: Asr and Isha shown by different schools, two
+  // computations a day.
+  const karachiPlace = placeAt(24.8607, 67.0011);
+  const shafiAsr = { school: Madhab.shafi, ishaSchool: Madhab.hanafi };
   const month = medianMicros(() => {
-    for (let d = 1; d <= 31; d++) {
-      for (const madhab of [Madhab.hanafi, Madhab.shafi, Madhab.shafi]) {
-        params.madhab = madhab;
-        new PrayerTimes(karachi, new DateComponents(2026, 12, d), params);
-      }
-    }
+    for (let d = 1; d <= 31; d++)
+      dayTimes(karachiPlace, { year: 2026, month: 12, day: d }, shafiAsr);
   }, 50);
   console.log(
-    `One month as the monthly timetable computes it (31 × 3): ${(month / 1000).toFixed(2)} ms`,
+    `One month as the monthly timetable computes it (31 days, Asr and Isha by different schools): ${(month / 1000).toFixed(2)} ms`,
   );
   methodCosts();
 }
@@ -93,10 +90,10 @@ export async function run(): Promise<void> {
  * parameters), at a place of each kind: ordinary, long summer twilight, midnight sun.
  */
 function methodCosts(): void {
-  const places: [number, number][] = [
-    [24.8607, 67.0011],
-    [51.5074, -0.1278],
-    [69.6492, 18.9553],
+  const places: [number, number, string][] = [
+    [24.8607, 67.0011, 'Asia/Karachi'],
+    [51.5074, -0.1278, 'Europe/London'],
+    [69.6492, 18.9553, 'Europe/Oslo'],
   ];
   const ratios: string[] = [];
   for (const method of METHOD_NAMES) {
@@ -105,8 +102,8 @@ function methodCosts(): void {
     let day = 0;
     const year = (params: ReturnType<typeof methodParameters>) => () => {
       day = (day % 365) + 1;
-      for (const [lat, lon] of places)
-        new PrayerTimes(new Coordinates(lat, lon), new DateComponents(2026, 1, day), params);
+      for (const [lat, lon, zone] of places)
+        new PrayerTimes(new Coordinates(lat, lon), new DateComponents(2026, 1, day), params, zone);
     };
     const rounds = Array.from({ length: 9 }, () => ({
       standard: medianMicros(year(standard), 10, 50),

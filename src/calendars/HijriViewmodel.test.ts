@@ -6,6 +6,10 @@ import { SettingsFile } from '../settings/SettingsFile';
 import { locator } from '../shell/registry';
 import { HijriViewmodel } from './HijriViewmodel';
 import { hostIn, intlHijri, western } from './test-support';
+import { withReactions } from '../app/reactions.test-support';
+
+// The announcements and the shown times follow settings changes through the app's reactions.
+withReactions();
 
 let platform: MemoryPlatform;
 

@@ -1,10 +1,8 @@
-import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { hijriOfDay, hijriPort } from '../platform/hijri';
 import { SettingsFile } from '../settings/SettingsFile';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { locator } from '../shell/registry';
 import { DateUtil } from './DateUtil';
 import { adjustmentList, adjustmentOf, adjustmentText, storedAdjustment } from './hijri-adjustment';
 
@@ -94,11 +92,18 @@ export class HijriViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Saves the pick; whatever else shows the Hijri date follows the stored change. */
   refersh(): void {
     this.adjustmentDays = adjustmentOf(this.selectedAdjustment);
     SettingsFile.adjustmentValue = this.adjustmentDays;
     this.notifyListeners();
-    locator.existing(DashBoardViewModel)?.changeHijriDate();
+  }
+
+  /** Shows the stored adjustment, after it was changed elsewhere. */
+  followStoredAdjustment(): void {
+    this.adjustmentDays = storedAdjustment();
+    this.selectedAdjustment = adjustmentText(this.adjustmentDays);
+    this.notifyListeners();
   }
 
   private moveTo(first: Date): void {

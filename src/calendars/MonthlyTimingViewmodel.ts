@@ -1,7 +1,7 @@
-import { storedParameters } from '../prayer-day/method-choice';
-import { Coordinates, DateComponents, Madhab, PrayerTimes, type Estimates } from '../engine';
+import type { Estimates } from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
+import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
 import { SettingsFile } from '../settings/SettingsFile';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 import { DateUtil } from './DateUtil';
@@ -26,7 +26,7 @@ export interface MonthRow {
   estimated: Estimates;
 }
 
-const timesOf = (p: PrayerTimes): DayTimes =>
+const timesOf = (p: PrayerDay): DayTimes =>
   Object.fromEntries(timeKeys.map((k) => [k, p[k]])) as DayTimes;
 
 /** The prayer times of every day of one Gregorian month at the stored location. */
@@ -60,32 +60,20 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   }
 
   getTimings({ value = 1 }: { value?: number } = {}): void {
-    const coordinates = new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude);
-    const date = new DateComponents(
-      this.currentMonth.getFullYear(),
-      this.currentMonth.getMonth() + 1,
-      value,
-    );
-    const parameters = storedParameters();
-    const compute = (madhab: Madhab) => {
-      parameters.madhab = madhab;
-      return new PrayerTimes(coordinates, date, parameters);
+    const date = {
+      year: this.currentMonth.getFullYear(),
+      month: this.currentMonth.getMonth() + 1,
+      day: value,
     };
-    const hanafi = compute(Madhab.hanafi);
-    const times = timesOf(hanafi);
-    const estimated = { ...hanafi.estimated };
-    if (!SettingsFile.isHanfiTimeAsr) {
-      const shafi = compute(Madhab.shafi);
-      times.asr = shafi.asr;
-      estimated.asr = shafi.estimated.asr;
-    }
-    if (!SettingsFile.isHanfiTimeIsha) {
-      const shafi = compute(Madhab.shafi);
-      times.isha = shafi.isha;
-      estimated.isha = shafi.estimated.isha;
-    }
-    this.dayTimes = times;
-    this.dayEstimates = estimated;
+    const day = dayTimes(storedPlace(), date, storedPreferences());
+    this.dayTimes = timesOf(day);
+    this.dayEstimates = day.estimated;
+  }
+
+  /** The shown day's times again, after the place or the school changed. */
+  recompute(): void {
+    this.getTimings();
+    this.notifyListeners();
   }
 
   /** Every day of the shown month, computed afresh. */

@@ -1,15 +1,11 @@
 import {
   ADJUSTABLE_TIMES,
-  Coordinates,
-  DateComponents,
   Madhab,
-  methodParameters,
-  PrayerTimes,
   type AdjustableTime,
   type HighLatitudeRuleName,
   type MethodName,
 } from '../engine';
-import { timeZonesPort } from '../platform/time-zones';
+import { dayTimes, placeAt } from '../prayer-day';
 import type { TimesRequest } from './times-args';
 
 const KEYS = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -29,17 +25,20 @@ const isoDate = (d: Date) =>
 const isoLocal = (d: Date) =>
   `${isoDate(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** The requested days' times, computed as if the place were the stored location. */
+/** The requested days' times at the place, on the clock of its zone. */
 export function computeDays(request: TimesRequest): DayTimes[] {
-  const params = methodParameters(request);
-  params.madhab = request.madhab;
-  const zone = timeZonesPort.get().zoneOf(request.latitude, request.longitude);
-  const coordinates = new Coordinates(request.latitude, request.longitude);
+  const place = placeAt(request.latitude, request.longitude);
+  const { zone } = place;
   return Array.from({ length: request.days }, (_, n) => {
-    const pt = new PrayerTimes(
-      coordinates,
-      new DateComponents(request.year, request.month, request.day + n),
-      params,
+    const pt = dayTimes(
+      place,
+      { year: request.year, month: request.month, day: request.day + n },
+      {
+        school: request.madhab,
+        method: request.method,
+        highLatitudeRule: request.highLatitudeRule,
+        adjustments: request.adjustments,
+      },
     );
     const { year, month, day } = pt.dateComponents;
     const times = Object.fromEntries(KEYS.map((k) => [k, isoLocal(pt[k])]));

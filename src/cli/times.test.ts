@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Madhab } from '../engine';
-import { storeLocation } from '../engine/test-support';
+import { installMemoryPlatform } from '../platform/memory/install';
 import { parseTimesArgs, UsageError } from './times-args';
 import { computeDays, formatJson, formatTable } from './times-report';
 
@@ -50,8 +50,9 @@ describe('parseTimesArgs', () => {
 });
 
 describe('times report', () => {
-  beforeAll(async () => {
-    await storeLocation(51.5074, -0.1278);
+  // The report needs only the zone lookup: no location is stored for it.
+  beforeAll(() => {
+    installMemoryPlatform();
   });
   const request = parseTimesArgs(['--lat', '51.5074', '--lon', '-0.1278', '--date', '2026-12-30']);
 
@@ -82,8 +83,7 @@ describe('times report', () => {
     // from the sun's, so Fajr and Sunrise fall on the day before.
     [59.9139, 10.7522, '2026-06-21', /^2026-06-21 .* 00:16:54\+1$/],
     [90, 180, '2026-01-01', /^2026-01-01 +16:03:15\u22121 +22:05:58\u22121 +22:05:58\u22121 +00:/],
-  ])('marks times off the row’s date at %d, %d', async (lat, lon, date, row) => {
-    await storeLocation(lat, lon);
+  ])('marks times off the row’s date at %d, %d', (lat, lon, date, row) => {
     const day = parseTimesArgs(['--lat', String(lat), '--lon', String(lon), '--date', date]);
     expect(formatTable(day, computeDays(day)).split('\n')[2]).toMatch(row);
   });

@@ -1,5 +1,5 @@
-import { installMemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
+import tzLookup from '@photostructure/tz-lookup';
+import { IntlTimeZones, timeZonesPort } from '../platform/time-zones';
 import { HelpRequest, parseTimesArgs, UsageError } from './times-args';
 import { computeDays, formatJson, formatTable } from './times-report';
 
@@ -22,10 +22,8 @@ async function main(argv: readonly string[]): Promise<number> {
     process.stderr.write(`times: ${error.message}\n`);
     return 2;
   }
-  installMemoryPlatform({
-    preferences: { userLattitude: request.latitude, userLongitude: request.longitude },
-  });
-  await SettingsFile.getInstance();
+  // The zone lookup is the one facility the times need; nothing is stored.
+  timeZonesPort.set(new IntlTimeZones(() => 'UTC', tzLookup));
   const days = computeDays(request);
   process.stdout.write(`${request.json ? formatJson(days) : formatTable(request, days)}\n`);
   return 0;

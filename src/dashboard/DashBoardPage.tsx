@@ -155,9 +155,7 @@ export default function DashBoardPage() {
           {`Method: ${viewmodel.methodSuggestion} — `}
           <Link
             component="button"
-            onClick={() =>
-              void navigatorKey.pushNamed('SettingsPage').then(() => refresh(viewmodel))
-            }
+            onClick={() => void navigatorKey.pushNamed('SettingsPage')}
             sx={{ fontSize: sp(13), color: darkGreen, verticalAlign: 'baseline' }}
           >
             change

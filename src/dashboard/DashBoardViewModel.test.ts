@@ -18,6 +18,10 @@ import type { StoredValue } from '../platform/preferences-cache';
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { DashBoardViewModel } from './DashBoardViewModel';
+import { withReactions } from '../app/reactions.test-support';
+
+// The announcements and the shown times follow settings changes through the app's reactions.
+withReactions();
 
 // Karachi keeps one offset all year, and mid-June is far from New York's clock changes, so the
 // host-local fields of every time below read the same under either test zone.
@@ -31,6 +35,7 @@ function times(day: number, madhab = Madhab.hanafi): PrayerTimes {
     new Coordinates(karachi.userLattitude, karachi.userLongitude),
     new DateComponents(2026, 6, day),
     params,
+    'Asia/Karachi',
   );
 }
 
@@ -414,6 +419,7 @@ describe('a daylight-saving eve', () => {
       new Coordinates(london.userLattitude, london.userLongitude),
       new DateComponents(next[0], next[1] + 1, next[2]),
       getParameters(CalculationMethod.karachi),
+      'Europe/London',
     ).fajr;
     expect(vm.nextPrayer?.name).toBe('Fajar');
     expect(vm.nextPrayer?.time).toEqual(fajr);

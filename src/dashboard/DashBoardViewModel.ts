@@ -1,13 +1,11 @@
-import { storedMethodChoice, storedParameters } from '../prayer-day/method-choice';
+import { storedMethodChoice } from '../prayer-day/method-choice';
 import {
-  Coordinates,
-  DateComponents,
+  currentPrayerOf,
   estimateSentence,
-  Madhab,
   METHOD_DESCRIPTIONS,
   Prayer,
   PrayerModel,
-  PrayerTimes,
+  type DateComponents,
 } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
@@ -16,15 +14,24 @@ import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { timeZonesPort } from '../platform/time-zones';
 import {
+  dayTimes,
+  hanafiOrShafi,
+  storedPlace,
+  storedPreferences,
+  type CalendarDate,
+  type PrayerDay,
+} from '../prayer-day';
+import {
   instantOfLocationWallClock,
   locationWallClock,
   locationZone,
 } from '../settings/location-clock';
 import { storedAdjustment } from '../calendars/hijri-adjustment';
 import { SettingsFile } from '../settings/SettingsFile';
+import { settingsStore } from '../settings/settings-store';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
 import { getLocation } from './address';
-import { replanNotifications } from '../notifications/replan';
+import { clockSetBack } from './clock-events';
 import { openNotificationList } from '../shell/notification-list';
 import { showFirstTimeNotice } from './first-time-notice';
 
@@ -50,7 +57,7 @@ const rowTemplates = [
 /** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
 const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
-function estimatedNoteOf(times: PrayerTimes, time: (typeof ROW_TIMES)[number]): string | undefined {
+function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): string | undefined {
   const estimate = time === undefined ? undefined : times.estimated[time];
   return estimate === undefined || time === undefined
     ? undefined
@@ -70,12 +77,8 @@ function sameDay(date: Date, components: DateComponents): boolean {
   );
 }
 
-function storedCoordinates(): Coordinates {
-  return new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude);
-}
-
-function componentsOf(date: Date): DateComponents {
-  return new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
+function dateOf(date: Date): CalendarDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 /** The zone whose wall clock the rows carry: the stored location's, else the device's. */
@@ -109,7 +112,7 @@ export class DashBoardViewModel extends BaseViewModel {
   currentPeriodName = '';
   currentRow: PrayerModel | undefined;
   nextPrayer: PrayerModel | undefined;
-  prayerTimes: PrayerTimes | undefined;
+  prayerTimes: PrayerDay | undefined;
   today: Date;
   timingDate: Date;
   /** The title of the method suggested for the location, while the user has chosen none. */
@@ -138,7 +141,7 @@ export class DashBoardViewModel extends BaseViewModel {
     this.prayerList = [];
     const times = this.getPrayerTime(date);
     this.prayerTimes = times;
-    const c = times.currentPrayerByDateTime(wallNow());
+    const c = currentPrayerOf(times, wallNow());
     const rowTimes = [
       times.fajr,
       times.sunrise,
@@ -193,18 +196,15 @@ export class DashBoardViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  getPrayerTime(date: Date): PrayerTimes {
-    const coordinates = storedCoordinates();
-    const components = componentsOf(date);
-    const parameters = storedParameters();
-    parameters.madhab = Madhab.hanafi;
+  getPrayerTime(date: Date): PrayerDay {
     void this.storeUserAddress();
-    return new PrayerTimes(coordinates, components, parameters);
+    return dayTimes(storedPlace(), dateOf(date), storedPreferences());
   }
 
+  /** The rows' school labels as stored; the times already follow the stored schools. */
   setSavedHanfiShafi(): void {
-    if (!SettingsFile.isHanfiTimeAsr) this.setHanfiTime(this.row('Asr'), 4, 2, true);
-    if (!SettingsFile.isHanfiTimeIsha) this.setHanfiTime(this.row('Isha'), 6, 2, true);
+    if (!SettingsFile.isHanfiTimeAsr) this.row('Asr').schoolLabel = '(Shafi)';
+    if (!SettingsFile.isHanfiTimeIsha) this.row('Isha').schoolLabel = '(Shafi)';
   }
 
   /** School 1 is Hanafi, 2 Shafi; position 4 is the Asr row, anything else the Isha row. */
@@ -215,18 +215,19 @@ export class DashBoardViewModel extends BaseViewModel {
     isFromSetShafiHanfi = false,
   ): void {
     const hanafi = school === 1;
-    const parameters = storedParameters();
-    parameters.madhab = hanafi ? Madhab.hanafi : Madhab.shafi;
-    const times = new PrayerTimes(storedCoordinates(), componentsOf(this.timingDate), parameters);
+    const chosen = hanafiOrShafi(hanafi);
+    const stored = storedPreferences();
+    const preferences =
+      position === 4 ? { ...stored, school: chosen } : { ...stored, ishaSchool: chosen };
+    const times = dayTimes(storedPlace(), dateOf(this.timingDate), preferences);
     row.time = position === 4 ? times.asr : times.isha;
     row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
+    if (!isFromSetShafiHanfi) this.nextPrayerCalculate();
+    this.notifyListeners();
+    // Stored last, so whatever reacts to the change finds these rows already shown.
     if (position === 4) SettingsFile.isHanfiTimeAsr = hanafi;
     else SettingsFile.isHanfiTimeIsha = hanafi;
-    if (!isFromSetShafiHanfi) this.nextPrayerCalculate();
-    // The announcements follow the Asr school, so a new choice re-plans them.
-    if (position === 4 && !isFromSetShafiHanfi) void replanNotifications();
-    this.notifyListeners();
   }
 
   nextPrayerCalculate(): void {
@@ -334,7 +335,8 @@ export class DashBoardViewModel extends BaseViewModel {
       else if (row.name === 'Isha') SettingsFile.isIshaPlay = row.isPlay;
     }
     this.notifyListeners();
-    await replanNotifications();
+    // The announcements follow the stored switches; this completes once they have.
+    await settingsStore.settled();
   }
 
   /** Refreshes the stored position from the device, when the user allowed its use. */
@@ -354,8 +356,6 @@ export class DashBoardViewModel extends BaseViewModel {
       SettingsFile.userLongitude = position.longitude;
       SettingsFile.isUserPermissonGranted = true;
       SettingsFile.isUserSelectManualLocation = false;
-      // The announcements are the new place's from now on.
-      void replanNotifications();
       const places = await reverseGeocodingPort
         .get()
         .placemarkFromCoordinates(position.latitude, position.longitude);
@@ -431,7 +431,7 @@ export class DashBoardViewModel extends BaseViewModel {
    */
   private clockJumped(back: boolean): void {
     this.newDate();
-    if (back) void replanNotifications();
+    if (back) clockSetBack.notifyListeners();
   }
 
   private row(name: string): PrayerModel {

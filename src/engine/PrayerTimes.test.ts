@@ -130,12 +130,18 @@ describe('PrayerTimes', () => {
     expect(pt.fajr.getFullYear()).toBe(2027);
   });
 
-  it('expresses the times in the stored location’s zone, not the coordinates’', async () => {
-    await storeLocation(51.5074, -0.1278);
-    // Karachi coordinates with London stored: the same instants, read on London's clock.
-    const asLondon = timesAt(...KARACHI, 2026, 1, 15);
+  it('expresses the times in the zone it is given, not the coordinates’', async () => {
     await storeLocation(...KARACHI);
-    const asKarachi = timesAt(...KARACHI, 2026, 1, 15);
+    // Karachi coordinates on London's clock: the same instants, read on London's clock.
+    const inZone = (zone: string) =>
+      new PrayerTimes(
+        new Coordinates(...KARACHI),
+        new DateComponents(2026, 1, 15),
+        getParameters(CalculationMethod.karachi),
+        zone,
+      );
+    const asLondon = inZone('Europe/London');
+    const asKarachi = inZone('Asia/Karachi');
     expect(asKarachi.dhuhr.getTime() - asLondon.dhuhr.getTime()).toBe(5 * 3_600_000);
   });
 });
@@ -287,7 +293,12 @@ describe('bounds and missing twilight at 48–60°', () => {
     const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
     const params = getParameters(CalculationMethod.karachi);
     params.highLatitudeRule = rule;
-    const pt = new PrayerTimes(new Coordinates(lat, lon), new DateComponents(y, m, d), params);
+    const pt = new PrayerTimes(
+      new Coordinates(lat, lon),
+      new DateComponents(y, m, d),
+      params,
+      timeZonesPort.get().zoneOf(lat, lon),
+    );
     const e = solarClock(lat, lon, y, m, d);
     // The night of the bounds runs from Asr to the next sunrise.
     const night = e.nextSunrise - e.asr;
@@ -343,7 +354,12 @@ describe('parameters a caller sets', () => {
   const compute = (change: (p: CalculationParameters) => void) => {
     const params = getParameters(CalculationMethod.karachi);
     change(params);
-    return new PrayerTimes(new Coordinates(...KARACHI), new DateComponents(2026, 6, 21), params);
+    return new PrayerTimes(
+      new Coordinates(...KARACHI),
+      new DateComponents(2026, 6, 21),
+      params,
+      'Asia/Karachi',
+    );
   };
   const minutesBetween = (a: Date, b: Date) => (b.getTime() - a.getTime()) / 60_000;
 
@@ -368,7 +384,7 @@ describe('parameters a caller sets', () => {
   });
 });
 
-it('reads the azan switches of the settings store at construction', async () => {
+it('builds the timing list with the azan switches it is given (here the stored ones)', async () => {
   await storeLocation(...KARACHI);
   SettingsFile.isIshaPlay = true;
   expect(timesAt(...KARACHI, 2026, 6, 21).timingList[13].isAzan).toBe(true);

@@ -1,16 +1,13 @@
 import { clockPort } from '../platform/clock';
-import { formatDate } from '../platform/date-format';
 import { UmmAlQuraConverter } from '../platform/hijri';
 import { timeZonesPort, type WallClock } from '../platform/time-zones';
-import { SettingsFile } from '../settings/SettingsFile';
 import { CalendarUtil } from './calendar-util';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import { makeDateTime } from './datetime';
-import { TimingListModel } from './models';
-import { Prayer } from './prayer';
 import type { Estimates } from './estimates';
+import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { publishedTimes, type PublishedDay } from './published-times';
 import {
   addMs,
@@ -28,13 +25,11 @@ import { zuvelTimes } from './zuvel-times';
 const hijriCalendar = new UmmAlQuraConverter();
 const RAMADAN = 9;
 
-const INTIMATION = 300 * SECOND;
-
 /**
  * One date's prayer times for one observer, expressed as local date-times carrying the wall
- * clock of the stored location's zone, and the day's fourteen notification entries.
+ * clock of the given zone (the place's). Reads no setting: everything comes in as arguments.
  */
-export class PrayerTimes {
+export class PrayerTimes implements SevenTimes {
   readonly fajr: Date;
   readonly sunrise: Date;
   readonly dahwaAkubra: Date;
@@ -42,8 +37,6 @@ export class PrayerTimes {
   readonly asr: Date;
   readonly maghrib: Date;
   readonly isha: Date;
-  private timings: TimingListModel[] | undefined;
-  private readonly timingInputs: { address: string; azan: readonly boolean[] };
   readonly coordinates: Coordinates;
   readonly dateComponents: DateComponents;
   readonly calculationParameters: CalculationParameters;
@@ -54,7 +47,7 @@ export class PrayerTimes {
     coordinates: Coordinates,
     dateComponents: DateComponents,
     calculationParameters: CalculationParameters,
-    options: { currentAddress?: string } = {},
+    zone: string,
   ) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
@@ -63,7 +56,6 @@ export class PrayerTimes {
     this.dateComponents = DateComponents.from(requested);
 
     const zones = timeZonesPort.get();
-    const zone = zones.zoneOf(SettingsFile.userLattitude, SettingsFile.userLongitude);
 
     const wanted = dayNumber(
       this.dateComponents.year,
@@ -110,23 +102,6 @@ export class PrayerTimes {
     this.asr = PrayerTimes.getPrayerTiming(zones.wallClock(asr, zone));
     this.maghrib = PrayerTimes.getPrayerTiming(zones.wallClock(maghrib, zone));
     this.isha = PrayerTimes.getPrayerTiming(zones.wallClock(isha, zone));
-    // The entries' texts are formatted when first read: most callers want only the times.
-    this.timingInputs = {
-      address: options.currentAddress ?? '',
-      azan: [
-        SettingsFile.isFajarPlay,
-        SettingsFile.isZuhrPlay,
-        SettingsFile.isAsrPlay,
-        SettingsFile.isMagribPlay,
-        SettingsFile.isIshaPlay,
-      ],
-    };
-  }
-
-  /** The day's fourteen notification entries, with the azan switches as at construction. */
-  get timingList(): TimingListModel[] {
-    this.timings ??= this.buildTimingList();
-    return this.timings;
   }
 
   /** A local date-time with the zoned reading's calendar and clock fields. */
@@ -158,15 +133,7 @@ export class PrayerTimes {
 
   /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
   currentPrayerByDateTime(dateTime: Date): Prayer {
-    const w = dateTime.getTime();
-    if (w >= this.isha.getTime()) return Prayer.isha;
-    if (w >= this.maghrib.getTime()) return Prayer.maghrib;
-    if (w >= this.asr.getTime()) return Prayer.asr;
-    if (w >= this.dhuhr.getTime()) return Prayer.zuhr;
-    if (w >= this.dahwaAkubra.getTime()) return Prayer.dahwaAkubra;
-    if (w >= this.sunrise.getTime()) return Prayer.sunrise;
-    if (w >= this.fajr.getTime()) return Prayer.fajr;
-    return Prayer.isha;
+    return currentPrayerOf(this, dateTime);
   }
 
   /** The local date as the published methods need it: for the seasonal rule and Ramadan. */
@@ -181,36 +148,5 @@ export class PrayerTimes {
   /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */
   private calculateDhuaEKubra(fajr: Date, maghrib: Date): Date {
     return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
-  }
-
-  private buildTimingList(): TimingListModel[] {
-    const { address, azan } = this.timingInputs;
-    const [fajrAzan, zuhrAzan, asrAzan, maghribAzan, ishaAzan] = azan;
-    const body = `location : ${address}`;
-    const intimation = (time: Date, ending: string) =>
-      new TimingListModel(
-        addMs(time, -INTIMATION),
-        'Prayer time intimation',
-        `${ending} time is about to end.`,
-        false,
-      );
-    const start = (time: Date, name: string, isAzan: boolean) =>
-      new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
-    return [
-      intimation(this.fajr, 'Isha'),
-      start(this.fajr, 'Fajar', fajrAzan),
-      intimation(this.sunrise, 'Fajar'),
-      start(this.sunrise, 'Sunrise', false),
-      intimation(this.dahwaAkubra, 'Sunrise'),
-      start(this.dahwaAkubra, 'Dahawa-e-Kubra', false),
-      intimation(this.dhuhr, 'Dahawa-e-Kubra'),
-      start(this.dhuhr, 'Zuhr', zuhrAzan),
-      intimation(this.asr, 'Dhuhr'),
-      start(this.asr, 'Asr', asrAzan),
-      intimation(this.maghrib, 'Asr'),
-      start(this.maghrib, 'Maghrib', maghribAzan),
-      intimation(this.isha, 'Maghrib'),
-      start(this.isha, 'Isha', ishaAzan),
-    ];
   }
 }

@@ -16,12 +16,13 @@ const DAY = 24 * HOUR;
 /** One method's times at the stored place, as instants. */
 function instants(latitude: number, longitude: number, utcDay: number, choice: MethodChoice) {
   const u = new Date(utcDay);
+  const zone = timeZonesPort.get().zoneOf(latitude, longitude);
   const pt = new PrayerTimes(
     new Coordinates(latitude, longitude),
     new DateComponents(u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()),
     methodParameters(choice),
+    zone,
   );
-  const zone = timeZonesPort.get().zoneOf(latitude, longitude);
   const at = (k: 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha') =>
     instantIn(zone, pt[k]);
   return {

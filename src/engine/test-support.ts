@@ -4,7 +4,10 @@ import { SettingsFile } from '../settings/SettingsFile';
 import { getParameters, CalculationMethod, Madhab } from './calculation-parameters';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
+import { storedAzanSwitches } from '../prayer-day';
+import type { TimingListModel } from './models';
 import { PrayerTimes } from './PrayerTimes';
+import { timingListOf } from './timing-list';
 
 /** Opens settings on memory adapters with the given place stored as the user's location. */
 export async function storeLocation(
@@ -20,7 +23,10 @@ export async function storeLocation(
   return platform;
 }
 
-/** The times of one date at the stored location. */
+/** A day's times with its timing list, built from the azan switches stored for the test. */
+export type TestDay = PrayerTimes & { readonly timingList: TimingListModel[] };
+
+/** The times of one date at a place, on the clock of the zone the place lies in. */
 export function timesAt(
   latitude: number,
   longitude: number,
@@ -28,15 +34,18 @@ export function timesAt(
   month: number,
   day: number,
   madhab = Madhab.hanafi,
-): PrayerTimes {
+): TestDay {
   const params = getParameters(CalculationMethod.karachi);
   params.madhab = madhab;
-  return new PrayerTimes(
+  const times = new PrayerTimes(
     new Coordinates(latitude, longitude),
     new DateComponents(year, month, day),
     params,
-    { currentAddress: 'Test Town' },
+    timeZonesPort.get().zoneOf(latitude, longitude),
   );
+  return Object.defineProperty(times, 'timingList', {
+    get: () => timingListOf(times, storedAzanSwitches(), 'Test Town'),
+  }) as TestDay;
 }
 
 /** The instant a wall-clock reading (carried in a local date-time's fields) means in a zone. */

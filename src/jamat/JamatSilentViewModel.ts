@@ -1,7 +1,6 @@
-import { storedParameters } from '../prayer-day/method-choice';
-import { Coordinates, DateComponents, Madhab, PrayerTimes } from '../engine';
 import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
+import { announcedPreferences, dayTimes, storedPlace, type PrayerDay } from '../prayer-day';
 import { SettingsFile, StoredListError } from '../settings/SettingsFile';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { JamatDetails } from './JamatDetails';
@@ -12,7 +11,7 @@ const MINUTE = 60_000;
 type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
 const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
 
-const timeOf: Record<JamatPrayer, (times: PrayerTimes) => Date> = {
+const timeOf: Record<JamatPrayer, (times: PrayerDay) => Date> = {
   Fajr: (t) => t.fajr,
   Zuhr: (t) => t.dhuhr,
   Asr: (t) => t.asr,
@@ -33,14 +32,12 @@ export function subTextOf(record: JamatDetails): string {
 }
 
 /** Today's prayer times at the stored place, Asr by the stored school. */
-export function todaysPrayerTimes(): PrayerTimes {
+export function todaysPrayerTimes(): PrayerDay {
   const now = clockPort.get().now();
-  const parameters = storedParameters();
-  parameters.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
-  return new PrayerTimes(
-    new Coordinates(SettingsFile.userLattitude, SettingsFile.userLongitude),
-    new DateComponents(now.getFullYear(), now.getMonth() + 1, now.getDate()),
-    parameters,
+  return dayTimes(
+    storedPlace(),
+    { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
+    announcedPreferences(),
   );
 }
 
@@ -48,7 +45,7 @@ export function todaysPrayerTimes(): PrayerTimes {
  * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
  * `endMinutes`. A stored record's own moments are those of the day it was written.
  */
-export function windowOn(record: JamatDetails, times: PrayerTimes): { start: Date; end: Date } {
+export function windowOn(record: JamatDetails, times: PrayerDay): { start: Date; end: Date } {
   const prayer = prayers.find((name) => name === record.name);
   const base = timeOf[prayer ?? 'Fajr'](times);
   const start = new Date(base.getTime() + record.startMinutes * MINUTE);
@@ -60,11 +57,11 @@ export class JamatSilentViewModel extends BaseViewModel {
   jamatList: JamatDetails[] = [];
   /** The stored list could not be read; the defaults are shown in its place. */
   storedListUnreadable = false;
-  private times: PrayerTimes | undefined;
+  private times: PrayerDay | undefined;
   private disposed = false;
 
   /** The page's start: the stored list, or the defaults stored for the first time. */
-  initialise(times: PrayerTimes = todaysPrayerTimes()): void {
+  initialise(times: PrayerDay = todaysPrayerTimes()): void {
     this.times = times;
     let stored: JamatDetails[];
     try {
@@ -83,7 +80,7 @@ export class JamatSilentViewModel extends BaseViewModel {
     } else this.setData(times);
   }
 
-  setData(times: PrayerTimes): void {
+  setData(times: PrayerDay): void {
     this.times = times;
     this.jamatList = this.defaults(times);
     this.store();
@@ -128,7 +125,7 @@ export class JamatSilentViewModel extends BaseViewModel {
     this.disposed = true;
   }
 
-  private defaults(times: PrayerTimes): JamatDetails[] {
+  private defaults(times: PrayerDay): JamatDetails[] {
     return prayers.map((name) => {
       const record = new JamatDetails({
         name,
@@ -140,7 +137,7 @@ export class JamatSilentViewModel extends BaseViewModel {
   }
 
   /** The record with its texts and moments brought in line with its minutes, for `times`. */
-  private stamped(record: JamatDetails, times: PrayerTimes): JamatDetails {
+  private stamped(record: JamatDetails, times: PrayerDay): JamatDetails {
     const window = windowOn(record, times);
     record.prayerStartTiming = window.start;
     record.prayerEndTiming = window.end;

@@ -7,6 +7,8 @@ import {
   DateComponents,
   getParameters,
   PrayerTimes,
+  noAzan,
+  timingListOf,
 } from '../engine';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { NotificationFunctions } from '../notifications/NotificationFunctions';
@@ -18,6 +20,10 @@ import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
 import { locationChanges } from './location-changes';
 import { AUTO_SNACK_COLOUR, LocationViewModel } from './LocationViewModel';
+import { withReactions } from '../app/reactions.test-support';
+
+// The announcements and the shown times follow settings changes through the app's reactions.
+withReactions();
 
 const countries = JSON.stringify([
   { Id: 356, countryName: 'India', latitude: 28.614, longitude: 77.209 },
@@ -68,8 +74,9 @@ function karachiNext(now: Date): number {
       new Coordinates(24.861, 67.01),
       new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
       getParameters(CalculationMethod.karachi),
+      'Asia/Karachi',
     );
-    return times.timingList.map(({ time }) =>
+    return timingListOf(times, noAzan, '').map(({ time }) =>
       zones
         .instantOf(
           {

@@ -2,8 +2,8 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
-import { replanNotifications } from '../notifications/replan';
 import { SettingsFile } from '../settings/SettingsFile';
+import { settingsStore, type SettingName } from '../settings/settings-store';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
 import {
@@ -26,6 +26,8 @@ export interface LocationScreenContext {
   unfocus(): void;
 }
 
+/** The settings that make up the stored place. */
+const placeSettings: readonly SettingName[] = ['latitude', 'longitude'];
 const SNACK_MS = 4000;
 /** Background of the automatic location's messages. */
 export const AUTO_SNACK_COLOUR = '#2B4F43';
@@ -106,12 +108,17 @@ export class LocationViewModel extends BaseViewModel {
       permission = await geolocation.requestPermission();
       if (permission === 'denied') this.stopAuto('Permission Denied');
     }
+    let moved = false;
     if (permission === 'whileInUse' || permission === 'always') {
-      await this.locate(context, fromLocationScreen, permission === 'always' ? 'spaced' : 'stored');
+      moved = await this.locate(
+        context,
+        fromLocationScreen,
+        permission === 'always' ? 'spaced' : 'stored',
+      );
     } else if (permission === 'deniedForever') {
       this.stopAuto(PERMANENTLY_DENIED);
     }
-    await replanNotifications();
+    await this.attemptEnded(moved);
   }
 
   async getManualLocation(
@@ -124,24 +131,33 @@ export class LocationViewModel extends BaseViewModel {
       this.isManualBusy = true;
       this.notifyListeners();
       // The announcements are planned once the choice is stored, so they are the new place's.
-      clockPort.get().setTimeout(() => {
-        this.storeManualChoice(context, isFromManualPopup);
-        void replanNotifications();
-      }, 1000);
+      clockPort.get().setTimeout(() => this.storeManualChoice(context, isFromManualPopup), 1000);
       return;
     }
     this.isManualBusy = false;
     this.notifyListeners();
     navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
-    await replanNotifications();
+    await this.attemptEnded(false);
   }
 
-  /** The position, its address and the way on; a failure stops the progress indicator. */
+  /**
+   * Whatever depends on the place follows a newly stored one; after an attempt that stored no
+   * other place it looks at the stored one again all the same. This completes once it has.
+   */
+  private async attemptEnded(moved: boolean): Promise<void> {
+    if (!moved) settingsStore.recheck(placeSettings);
+    await settingsStore.settled();
+  }
+
+  /**
+   * The position, its address and the way on; a failure stops the progress indicator. Answers
+   * whether another position than the stored one was stored.
+   */
   private async locate(
     context: LocationScreenContext,
     fromLocationScreen: boolean,
     layout: 'stored' | 'spaced',
-  ): Promise<void> {
+  ): Promise<boolean> {
     let latitude: number;
     let longitude: number;
     try {
@@ -151,8 +167,10 @@ export class LocationViewModel extends BaseViewModel {
     } catch (error) {
       console.log(`Position not obtained: ${String(error)}`);
       this.stopAuto(NO_POSITION);
-      return;
+      return false;
     }
+    const moved =
+      latitude !== SettingsFile.userLattitude || longitude !== SettingsFile.userLongitude;
     SettingsFile.userLattitude = latitude;
     SettingsFile.userLongitude = longitude;
     SettingsFile.isUserPermissonGranted = true;
@@ -178,12 +196,13 @@ export class LocationViewModel extends BaseViewModel {
 
     if (!fromLocationScreen) {
       if (context.mounted) navigatorKey.pop();
-      return;
+      return moved;
     }
     if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
     clockPort.get().setTimeout(() => {
       if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 5000);
+    return moved;
   }
 
   private stopAuto(message: string): void {

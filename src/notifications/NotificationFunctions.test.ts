@@ -6,6 +6,8 @@ import {
   getParameters,
   Madhab,
   PrayerTimes,
+  noAzan,
+  timingListOf,
 } from '../engine';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -118,6 +120,7 @@ describe('one run of the prayer chain', () => {
         new Coordinates(karachi.latitude, karachi.longitude),
         new DateComponents(2026, 5, 6),
         params,
+        'Asia/Karachi',
       );
       return new Date(pt.asr).setSeconds(0, 0);
     };
@@ -184,14 +187,17 @@ describe('a location in another zone than the device', () => {
         wall.getMinutes(),
       ) - 3_600_000;
     const expected = [15, 16]
-      .flatMap(
-        (day) =>
+      .flatMap((day) =>
+        timingListOf(
           new PrayerTimes(
             new Coordinates(london.userLattitude, london.userLongitude),
             new DateComponents(2026, 6, day),
             getParameters(CalculationMethod.karachi),
-            { currentAddress: 'London' },
-          ).timingList,
+            'Europe/London',
+          ),
+          noAzan,
+          'London',
+        ),
       )
       .filter((e) => bst(e.time) > start && bst(e.time) <= start + DAY)
       .map((e) => ({ at: bst(e.time), title: e.title }))

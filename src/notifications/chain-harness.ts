@@ -1,9 +1,9 @@
-import { storedParameters } from '../prayer-day/method-choice';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { Coordinates, DateComponents, PrayerTimes, type TimingListModel } from '../engine';
+import { timingListOf, type TimingListModel } from '../engine';
 import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
+import { announcedPreferences, dayTimes, placeAt, storedAzanSwitches } from '../prayer-day';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
 import { momentId } from './moment-id';
@@ -101,12 +101,12 @@ export async function rearm(platform: MemoryPlatform): Promise<void> {
 }
 
 function listOf(latitude: number, longitude: number, day: Date): TimingListModel[] {
-  return new PrayerTimes(
-    new Coordinates(latitude, longitude),
-    new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
-    storedParameters(),
-    { currentAddress: SettingsFile.userLatLongAddress },
-  ).timingList;
+  const times = dayTimes(
+    placeAt(latitude, longitude),
+    { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+    announcedPreferences(),
+  );
+  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
 
 /**

@@ -1,21 +1,23 @@
-import { storedParameters } from '../prayer-day/method-choice';
-import { Coordinates, DateComponents, Madhab, PrayerTimes, type TimingListModel } from '../engine';
+import { timingListOf, type TimingListModel } from '../engine';
+import {
+  announcedPreferences,
+  dayTimes,
+  placeAt,
+  storedAzanSwitches,
+  type Place,
+} from '../prayer-day';
 import { SettingsFile, type StoredLocation } from '../settings/SettingsFile';
 
-/** The location's timing list of the local day `offset` days from `now`'s. */
-function timingListOf(location: StoredLocation, now: Date, offset: number): TimingListModel[] {
+/** The place's timing list of the local day `offset` days from `now`'s. */
+function dayListOf(place: Place, now: Date, offset: number): TimingListModel[] {
   // Noon keeps the day arithmetic clear of daylight-saving hours.
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
-  const params = storedParameters();
-  // Asr is announced by the school the user chose, as the dashboard shows it.
-  params.madhab = SettingsFile.isHanfiTimeAsr ? Madhab.hanafi : Madhab.shafi;
-  const times = new PrayerTimes(
-    new Coordinates(location.latitude, location.longitude),
-    new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
-    params,
-    { currentAddress: SettingsFile.userLatLongAddress },
+  const times = dayTimes(
+    place,
+    { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+    announcedPreferences(),
   );
-  return times.timingList;
+  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
 
 /**
@@ -25,9 +27,10 @@ function timingListOf(location: StoredLocation, now: Date, offset: number): Timi
  * this is simply the next entry of today, else tomorrow's first.
  */
 export function nextTimingEntry(location: StoredLocation, now: Date): TimingListModel {
+  const place = placeAt(location.latitude, location.longitude);
   let next: TimingListModel | undefined;
   for (const offset of [-1, 0, 1]) {
-    for (const entry of timingListOf(location, now, offset)) {
+    for (const entry of dayListOf(place, now, offset)) {
       if (entry.time > now && (next === undefined || entry.time < next.time)) next = entry;
     }
   }

@@ -9,7 +9,7 @@ import {
   type MethodName,
   type MinuteOffsets,
 } from '../engine';
-import { SettingsFile } from '../settings/SettingsFile';
+import { settingsStore } from '../settings/settings-store';
 
 /** The stored way of computing the times, as read, with what the settings screen must say. */
 export interface StoredMethodChoice {
@@ -45,12 +45,12 @@ function readAdjustments(text: string): MinuteOffsets {
 }
 
 export function storedMethodChoice(): StoredMethodChoice {
-  const stored = SettingsFile.calculationMethod;
-  const suggestion = SettingsFile.suggestedMethod;
-  const rule = SettingsFile.highLatitudeRule;
+  const stored = settingsStore.get('calculationMethod');
+  const suggestion = settingsStore.get('suggestedMethod');
+  const rule = settingsStore.get('highLatitudeRule');
   const common = {
     highLatitudeRule: isHighLatitudeRuleName(rule) ? rule : 'twilight-angle',
-    adjustments: readAdjustments(SettingsFile.prayerTimeAdjustments),
+    adjustments: readAdjustments(settingsStore.get('prayerTimeAdjustments')),
   } as const;
   if (isMethodName(stored)) return { ...common, method: stored, chosen: true, suggested: false };
   if (stored !== '')
@@ -66,11 +66,11 @@ export function storedParameters(): CalculationParameters {
 }
 
 export function chooseMethod(method: MethodName): void {
-  SettingsFile.calculationMethod = method;
+  settingsStore.set('calculationMethod', method);
 }
 
 export function chooseHighLatitudeRule(rule: HighLatitudeRuleName): void {
-  SettingsFile.highLatitudeRule = rule;
+  settingsStore.set('highLatitudeRule', rule);
 }
 
 /** Stores one time's minutes (clamped to ±30), keeping the others. */
@@ -78,5 +78,5 @@ export function chooseAdjustment(time: AdjustableTime, minutes: number): void {
   const next = { ...storedMethodChoice().adjustments };
   next[time] = Math.max(-ADJUSTMENT_LIMIT, Math.min(ADJUSTMENT_LIMIT, Math.round(minutes)));
   const nonZero = Object.fromEntries(Object.entries(next).filter(([, v]) => v !== 0));
-  SettingsFile.prayerTimeAdjustments = JSON.stringify(nonZero);
+  settingsStore.set('prayerTimeAdjustments', JSON.stringify(nonZero));
 }

@@ -1,6 +1,6 @@
 import type { MethodName } from '../engine';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings/SettingsFile';
+import { settingsStore } from '../settings/settings-store';
 
 /**
  * The method of each country's usual authority, by the zones that cover the country. Pakistan,
@@ -42,7 +42,8 @@ export function methodForZone(zone: string): MethodName {
  * (or one is stored that this version cannot read, which is kept as it is).
  */
 export function suggestMethodFor(latitude: number, longitude: number): void {
-  if (SettingsFile.calculationMethod !== '') return;
+  if (settingsStore.get('calculationMethod') !== '') return;
   const suggestion = methodForZone(timeZonesPort.get().zoneOf(latitude, longitude));
-  if (SettingsFile.suggestedMethod !== suggestion) SettingsFile.suggestedMethod = suggestion;
+  if (settingsStore.get('suggestedMethod') !== suggestion)
+    settingsStore.set('suggestedMethod', suggestion);
 }

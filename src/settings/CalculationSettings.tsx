@@ -15,7 +15,6 @@ import {
   METHOD_DESCRIPTIONS,
   METHOD_NAMES,
 } from '../engine';
-import { replanNotifications } from '../notifications/replan';
 import {
   ADJUSTMENT_LIMIT,
   chooseAdjustment,
@@ -37,9 +36,8 @@ export function CalculationSettings() {
   const [choice, setChoice] = useState(storedMethodChoice);
   const apply = (store: () => void) => {
     store();
+    // The app's reactions re-plan the announcements and redraw the times.
     setChoice(storedMethodChoice());
-    // The announcements follow the times, so every change re-plans them.
-    void replanNotifications();
   };
   const note = { fontSize: sp(12), color: '#444' };
   const heading = { fontSize: sp(14), fontWeight: 700, mt: '10px' };

@@ -1,62 +1,24 @@
 import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
 import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
 import { JamatDetails } from '../jamat/JamatDetails';
-import { preferencesPort, type PreferencesStore } from '../platform/preferences';
 import { decodeList, encodeList, type JsonObject } from './json-codec';
+import {
+  settingRows,
+  settingsStore,
+  type SettingName,
+  type SettingValue,
+  type WritableSettingName,
+} from './settings-store';
 
-type ScalarType = 'bool' | 'int' | 'double' | 'string';
-
-interface ScalarKey {
-  type: ScalarType;
-  fallback: boolean | number | string;
-  /** Keys the system never writes get no setter. */
-  readOnly?: boolean;
-  /** Stores this value whatever the caller passes. */
-  forced?: boolean;
-}
-
-const scalarKeys = {
-  isFajarPlay: { type: 'bool', fallback: false },
-  isSunrisePlay: { type: 'bool', fallback: false, readOnly: true },
-  isDahwaPlay: { type: 'bool', fallback: false, readOnly: true },
-  isZuhrPlay: { type: 'bool', fallback: false },
-  isAsrPlay: { type: 'bool', fallback: false },
-  isMagribPlay: { type: 'bool', fallback: false },
-  isIshaPlay: { type: 'bool', fallback: false },
-  isHanfiTimeAsr: { type: 'bool', fallback: true },
-  isHanfiTimeIsha: { type: 'bool', fallback: true },
-  userLattitude: { type: 'double', fallback: 0.0 },
-  userLongitude: { type: 'double', fallback: 0.0 },
-  userLatLongAddress: { type: 'string', fallback: '' },
-  getLocation: { type: 'string', fallback: '' },
-  isUserSelectManualLocation: { type: 'bool', fallback: false },
-  isUserPermissonGranted: { type: 'bool', fallback: false },
-  isFirstTimePopup: { type: 'bool', fallback: true, forced: false },
-  navigationIdentifier: { type: 'string', fallback: '' },
-  adjustmentValue: { type: 'int', fallback: 0 },
-  qazaRoza: { type: 'int', fallback: 0 },
-  /** The calculation method the user chose by name; "" until they choose. */
-  calculationMethod: { type: 'string', fallback: '' },
-  /** The method suggested for the country of the chosen location, used until the user chooses. */
-  suggestedMethod: { type: 'string', fallback: '' },
-  /** The high-latitude rule by name; "" is the twilight-angle rule. */
-  highLatitudeRule: { type: 'string', fallback: '' },
-  /** The user's minutes per time as a JSON object, `{"fajr":2,"isha":-3}`; "" is none. */
-  prayerTimeAdjustments: { type: 'string', fallback: '' },
-} as const satisfies Record<string, ScalarKey>;
-
-type Keys = typeof scalarKeys;
-type ValueOf<K extends keyof Keys> = Keys[K]['type'] extends 'bool'
-  ? boolean
-  : Keys[K]['type'] extends 'string'
-    ? string
-    : number;
-type ReadOnlyKeys = {
-  [K in keyof Keys]: Keys[K] extends { readOnly: true } ? K : never;
-}[keyof Keys];
-
-type ScalarAccessors = { -readonly [K in Exclude<keyof Keys, ReadOnlyKeys>]: ValueOf<K> } & {
-  readonly [K in ReadOnlyKeys]: ValueOf<K>;
+type Rows = typeof settingRows;
+type ListName = 'missedPrayerList' | 'tasbihList' | 'jamatList';
+/** The scalar settings by their stored keys, the names this facade has always used. */
+type ScalarName = Exclude<SettingName, ListName>;
+type KeyOf<N extends ScalarName> = Rows[N]['key'];
+type ScalarAccessors = {
+  -readonly [N in Extract<ScalarName, WritableSettingName> as KeyOf<N>]: SettingValue<N>;
+} & {
+  readonly [N in Exclude<ScalarName, WritableSettingName> as KeyOf<N>]: SettingValue<N>;
 };
 
 type ListKey = 'saveQazanamazCount' | 'tashbihCounterData' | 'jamatSilentTiming';
@@ -85,71 +47,35 @@ function inRange(value: number | undefined, limit: number): value is number {
   return value !== undefined && Number.isFinite(value) && Math.abs(value) <= limit;
 }
 
-let store: PreferencesStore | undefined;
-let opening: Promise<SettingsFile> | undefined;
+const listNames: Record<ListKey, ListName> = {
+  saveQazanamazCount: 'missedPrayerList',
+  tashbihCounterData: 'tasbihList',
+  jamatSilentTiming: 'jamatList',
+};
 
-function read(key: string, type: ScalarType): boolean | number | string | undefined {
-  if (store === undefined) return undefined;
-  switch (type) {
-    case 'bool':
-      return store.getBool(key);
-    case 'int':
-      return store.getInt(key);
-    case 'double':
-      return store.getDouble(key);
-    case 'string':
-      return store.getString(key);
-  }
-}
-
-/** Callers do not wait for writes; a refused one is reported by the store itself. */
-function settle(write: Promise<void>): void {
-  write.catch(() => undefined);
-}
-
-function write(key: string, type: ScalarType, value: boolean | number | string): void {
-  if (store === undefined) return;
-  switch (type) {
-    case 'bool':
-      settle(store.setBool(key, value as boolean));
-      return;
-    case 'int':
-      settle(store.setInt(key, value as number));
-      return;
-    case 'double':
-      settle(store.setDouble(key, value as number));
-      return;
-    case 'string':
-      settle(store.setString(key, value as string));
-  }
-}
+let instance: Promise<SettingsFile> | undefined;
 
 /**
- * The typed settings over the preferences store. Every key is a static property named exactly
- * like the key: reading it before the store is open gives the default, writing it then is lost.
+ * The settings store seen through accessors named exactly like the stored keys, with the stored
+ * lists as records: reading before the store is open gives the default, writing then is lost.
+ * Every write goes through the store, so each change is announced to its subscribers.
  */
 class SettingsFileBase {
   /** Opens the store once per process; later calls answer with the same instance. */
   static getInstance(): Promise<SettingsFile> {
-    opening ??= preferencesPort
-      .get()
-      .open()
-      .then((opened) => {
-        store = opened;
-        return new SettingsFileBase() as SettingsFile;
-      });
-    return opening;
+    instance ??= settingsStore.open().then(() => new SettingsFileBase() as SettingsFile);
+    return instance;
   }
 
   /** Resolves once every write issued so far is persisted. */
   static whenPersisted(): Promise<void> {
-    return store?.flush() ?? Promise.resolve();
+    return settingsStore.whenPersisted();
   }
 
   /** Forgets the opened store, as a new process would start (tests only). */
   static resetForTests(): void {
-    store = undefined;
-    opening = undefined;
+    settingsStore.resetForTests();
+    instance = undefined;
   }
 
   /**
@@ -157,25 +83,26 @@ class SettingsFileBase {
    * range: such a value is no place on earth, and reading it as 0° would show the equator's times.
    */
   static storedLocation(): StoredLocation | undefined {
-    const latitude = store?.getDouble('userLattitude');
-    const longitude = store?.getDouble('userLongitude');
+    const latitude = settingsStore.stored('latitude');
+    const longitude = settingsStore.stored('longitude');
     if (!inRange(latitude, 90) || !inRange(longitude, 180)) return undefined;
     return { latitude, longitude };
   }
 
   /** The raw text of a stored list key, "[]" when absent. */
   protected static readListText(key: ListKey): string {
-    const text = store?.getString(key);
+    const name = listNames[key];
+    const text = settingsStore.stored(name);
     if (text !== undefined) return text;
     // A value that is there but no text (a bare array, a cut-off write) must not read as empty:
     // the next save would overwrite what may still be rescued.
-    if (store?.containsKey(key) === true)
+    if (settingsStore.has(name))
       throw new StoredListError(key, new Error('the stored value is not a JSON text'));
     return '[]';
   }
 
-  protected static writeListText(key: string, text: string): void {
-    if (store !== undefined) settle(store.setString(key, text));
+  protected static writeListText(key: ListKey, text: string): void {
+    settingsStore.set(listNames[key], text);
   }
 
   private static readList<T>(key: ListKey, fromJson: (json: JsonObject) => T): T[] {
@@ -219,12 +146,16 @@ class SettingsFileBase {
   }
 }
 
-for (const [key, spec] of Object.entries(scalarKeys) as [string, ScalarKey][]) {
-  Object.defineProperty(SettingsFileBase, key, {
-    get: () => read(key, spec.type) ?? spec.fallback,
-    set: spec.readOnly
+for (const [name, row] of Object.entries(settingRows) as [
+  SettingName,
+  { key: string; readOnly?: boolean },
+][]) {
+  if (Object.values(listNames).includes(name as ListName)) continue;
+  Object.defineProperty(SettingsFileBase, row.key, {
+    get: () => settingsStore.get(name),
+    set: row.readOnly
       ? undefined
-      : (value: boolean | number | string) => write(key, spec.type, spec.forced ?? value),
+      : (value: never) => settingsStore.set(name as WritableSettingName, value),
     enumerable: true,
   });
 }

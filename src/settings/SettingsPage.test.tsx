@@ -12,6 +12,10 @@ import { locator } from '../shell/registry';
 import { SettingsFile } from './SettingsFile';
 import SettingsPage from './SettingsPage';
 import { SettingsViewmodel } from './SettingsViewmodel';
+import { withReactions } from '../app/reactions.test-support';
+
+// The announcements and the shown times follow settings changes through the app's reactions.
+withReactions();
 
 let platform: MemoryPlatform;
 

@@ -8,7 +8,6 @@ import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { replanNotifications } from '../notifications/replan';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
@@ -41,8 +40,6 @@ export default function SettingsPage() {
   const chooseSchool = (next: School) => {
     setSchool(next);
     SettingsFile.isHanfiTimeAsr = next === 'Hanfi';
-    // The announcements follow the Asr school, as a choice on the dashboard does.
-    void replanNotifications();
   };
 
   const label = { '& .MuiFormControlLabel-label': { fontSize: sp(14) } };

@@ -1,7 +1,11 @@
-import { adjustmentList, adjustmentText, storedAdjustment } from '../calendars/hijri-adjustment';
-import { HijriViewmodel } from '../calendars/HijriViewmodel';
+import {
+  adjustmentList,
+  adjustmentOf,
+  adjustmentText,
+  storedAdjustment,
+} from '../calendars/hijri-adjustment';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { locator } from '../shell/registry';
+import { SettingsFile } from './SettingsFile';
 
 /** The settings page's Hijri adjustment choice. */
 export class SettingsViewmodel extends ChangeNotifier {
@@ -14,15 +18,10 @@ export class SettingsViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores the choice through the calendar's view-model, which also updates the dashboard. */
+  /** Stores the choice; the calendar and the dashboard follow the stored change. */
   changeValue(text: string): void {
     this.selectedAdjustment = text;
-    const shown = locator.existing(HijriViewmodel);
-    const calendar = locator.get(HijriViewmodel);
-    calendar.changeValue(text);
-    calendar.refersh();
-    // One made only for this is dropped, so the calendar later opens on the month of that day.
-    if (shown === undefined) locator.resetLazySingleton(HijriViewmodel, { instance: calendar });
+    SettingsFile.adjustmentValue = adjustmentOf(text);
     this.notifyListeners();
   }
 }

@@ -18,9 +18,7 @@ import {
   type ReactElement,
 } from 'react';
 import DashBoardPage from '../dashboard/DashBoardPage';
-import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
 import { locationChanges } from '../location/location-changes';
-import { clockPort } from '../platform/clock';
 import { dismissKeyboard } from '../platform/keyboard';
 import { packageInfoPort, type PackageInfo } from '../platform/package-info';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -31,7 +29,6 @@ import { MainBottomNav } from './MainBottomNav';
 import NavDrawer from './NavDrawer';
 import { navigatorKey } from './navigator';
 import { PageView } from './PageView';
-import { locator } from './registry';
 import {
   loadGetManualLocation,
   loadHijriCalender,
@@ -75,12 +72,6 @@ function notesPopup(): void {
   });
 }
 
-/** Recomputes the dashboard for its own date, if one is showing. */
-function refreshDashboard(): void {
-  const dashboard = locator.existing(DashBoardViewModel);
-  dashboard?.getTime(dashboard.timingDate);
-}
-
 /** The main screen: app bar, the four pages, the bottom bar and the drawer. */
 export default function BottomBar() {
   const { sp } = useScale();
@@ -91,15 +82,8 @@ export default function BottomBar() {
   const releaseDrawer = useRef<(() => void) | undefined>(undefined);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
 
-  // A location stored after its dialog was dismissed still reaches the bar and the dashboard.
-  useEffect(
-    () =>
-      locationChanges.subscribe(() => {
-        refresh();
-        refreshDashboard();
-      }),
-    [],
-  );
+  // A location stored after its dialog was dismissed still reaches the bar's place name.
+  useEffect(() => locationChanges.subscribe(refresh), []);
   useEffect(() => () => releaseDrawer.current?.(), []);
 
   useEffect(() => {
@@ -134,7 +118,6 @@ export default function BottomBar() {
       paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
-    refreshDashboard();
   };
 
   return (
@@ -188,12 +171,7 @@ export default function BottomBar() {
         <PageView pages={pages} index={currentIndex} />
         <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
       </Box>
-      <NavDrawer
-        open={drawerOpen}
-        onClose={closeDrawer}
-        packageInfo={packageInfo}
-        onSettingsClosed={() => clockPort.get().setTimeout(refreshDashboard, 1000)}
-      />
+      <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
     </Box>
   );
 }

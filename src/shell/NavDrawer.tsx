@@ -28,8 +28,7 @@ async function share(): Promise<void> {
   if (outcome === 'unavailable') navigatorKey.showSnackBar('Sharing is not available here', 2000);
 }
 
-/** `onSettingsClosed` runs when the settings page has been closed. */
-function entries(onSettingsClosed: () => void): Entry[] {
+function entries(): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     {
@@ -51,7 +50,7 @@ function entries(onSettingsClosed: () => void): Entry[] {
     {
       label: 'Settings',
       icon: picture('Assets/settings.png'),
-      open: () => void navigatorKey.push(loadSettingsPage).then(onSettingsClosed),
+      open: () => void navigatorKey.push(loadSettingsPage),
     },
     {
       label: 'Notifications',
@@ -65,15 +64,9 @@ interface NavDrawerProps {
   open: boolean;
   onClose: () => void;
   packageInfo: PackageInfo | undefined;
-  onSettingsClosed: () => void;
 }
 
-export default function NavDrawer({
-  open,
-  onClose,
-  packageInfo,
-  onSettingsClosed,
-}: NavDrawerProps) {
+export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
   const { h, sp } = useScale();
   const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
@@ -94,7 +87,7 @@ export default function NavDrawer({
             backgroundPosition: 'center',
           }}
         />
-        {entries(onSettingsClosed).map((entry, i) => (
+        {entries().map((entry, i) => (
           <Fragment key={entry.label}>
             {i > 0 && divider}
             <ButtonBase

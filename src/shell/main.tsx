@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { installReactions } from '../app/reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
 import { installWebPlatform } from '../platform/web/install';
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   const afterStart = await installPlatform();
   reportSaveFailures();
   registerViewModels();
+  installReactions();
   try {
     await runStartupServices();
   } catch (error) {

@@ -8,6 +8,10 @@ import { navigatorKey } from '../../shell/navigator';
 import type { ClockTime, QazaDialogs } from './qaza-dialogs';
 import { QazaNamazModel } from './QazaNamazModel';
 import { QazaNamazViewModel } from './QazaNamazViewModel';
+import { withReactions } from '../../app/reactions.test-support';
+
+// The announcements and the shown times follow settings changes through the app's reactions.
+withReactions();
 
 runHostIn('America/New_York');
 

@@ -1,4 +1,3 @@
-import { NotificationFunctions } from '../../notifications/NotificationFunctions';
 import { clockPort } from '../../platform/clock';
 import { SettingsFile, StoredListError } from '../../settings/SettingsFile';
 import { BaseViewModel } from '../../shell/BaseViewModel';
@@ -149,7 +148,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Stores the whole list, then lets the reminders follow the new counts and times. */
+  /** Stores the whole list; the reminders follow the stored change. */
   private storeList(): void {
     this.recomputeTotal();
     if (this.unreadable) {
@@ -158,7 +157,6 @@ export class QazaNamazViewModel extends BaseViewModel {
       return;
     }
     SettingsFile.saveQazanamazCount = this.qazaList;
-    void NotificationFunctions.setQazaNamazNotification();
   }
 
   private recomputeTotal(): void {

@@ -1,0 +1,128 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { HijriViewmodel } from '../calendars/HijriViewmodel';
+import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { Madhab } from '../engine';
+import { timesAt } from '../engine/test-support';
+import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
+import { prayerChainEntryPoint } from '../notifications/alarm-ids';
+import { NotificationFunctions } from '../notifications/NotificationFunctions';
+import { hijriOf } from '../platform/hijri';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings/SettingsFile';
+import { settingsStore } from '../settings/settings-store';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { installReactions } from './reactions';
+
+const KARACHI = { latitude: 24.8607, longitude: 67.0011, zone: 'Asia/Karachi' };
+const LAHORE = { latitude: 31.5204, longitude: 74.3587, zone: 'Asia/Karachi' };
+const NOON = new Date(2026, 5, 15, 12);
+
+/** The engine's own Asr for a place and school, independent of the recipe and the store. */
+const engineAsr = (place: typeof KARACHI, madhab: Madhab): Date =>
+  timesAt(place.latitude, place.longitude, 2026, 6, 15, madhab).asr;
+
+let platform: MemoryPlatform;
+let cancelAll: MockInstance<() => Promise<void>>;
+let chain: MockInstance<() => Promise<void>>;
+let dashboard: DashBoardViewModel;
+let stop: (() => void) | undefined;
+
+async function start(withReactions: boolean): Promise<void> {
+  platform = installMemoryPlatform({
+    now: NOON,
+    deviceZone: 'Asia/Karachi',
+    preferences: { userLattitude: KARACHI.latitude, userLongitude: KARACHI.longitude },
+  });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  registerBackgroundEntryPoints();
+  locator.clear();
+  locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
+  locator.registerLazySingleton(HijriViewmodel, () => new HijriViewmodel());
+  dashboard = locator.get(DashBoardViewModel);
+  dashboard.getTime(NOON);
+  cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+  chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+  if (withReactions) stop = installReactions();
+}
+
+const asrRow = () => dashboard.prayerList[4];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  dashboard.dispose();
+});
+
+describe('a change of the Asr school or of the place', () => {
+  it.each([
+    ['the Asr school', () => settingsStore.set('asrHanafi', false), KARACHI, Madhab.shafi],
+    [
+      'the place',
+      () => {
+        settingsStore.set('latitude', LAHORE.latitude);
+        settingsStore.set('longitude', LAHORE.longitude);
+      },
+      LAHORE,
+      Madhab.hanafi,
+    ],
+  ])('%s re-plans once and redraws the dashboard', async (_, change, place, school) => {
+    await start(true);
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
+    change();
+    await settingsStore.settled();
+    expect(asrRow().time).toEqual(engineAsr(place, school));
+    expect(cancelAll).toHaveBeenCalledOnce();
+    expect(chain).toHaveBeenCalledOnce();
+    expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
+    expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
+  });
+
+  it('redraws a covered dashboard a second after the page over it closes', async () => {
+    await start(true);
+    navigatorKey.start(createElement('div'));
+    void navigatorKey.push(createElement('div'));
+    settingsStore.set('asrHanafi', false);
+    await settingsStore.settled();
+    expect(cancelAll).toHaveBeenCalledOnce();
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
+    navigatorKey.pop();
+    await platform.clock.advanceBy(999);
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
+    await platform.clock.advanceBy(1);
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.shafi));
+    navigatorKey.start(createElement('div'));
+  });
+
+  it('moves nothing without the reactions: no writer re-plans or redraws by itself', async () => {
+    await start(false);
+    settingsStore.set('asrHanafi', false);
+    settingsStore.set('latitude', LAHORE.latitude);
+    await platform.clock.advanceBy(5000);
+    expect(cancelAll).not.toHaveBeenCalled();
+    expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
+  });
+
+  it('re-plans nothing for a value written as it already was, or for the Isha label', async () => {
+    await start(true);
+    settingsStore.set('asrHanafi', true);
+    settingsStore.set('latitude', KARACHI.latitude);
+    settingsStore.set('ishaHanafi', false);
+    await settingsStore.settled();
+    await platform.clock.advanceBy(0);
+    expect(cancelAll).not.toHaveBeenCalled();
+  });
+});
+
+it('shifts the dashboard’s Hijri date at once when the adjustment is stored', async () => {
+  await start(true);
+  settingsStore.set('hijriAdjustment', 2);
+  expect(dashboard.hijriDate).toEqual(hijriOf(new Date(2026, 5, 17, 12)));
+  expect(locator.existing(HijriViewmodel)).toBeUndefined();
+});

@@ -1,0 +1,125 @@
+import { HijriViewmodel } from '../calendars/HijriViewmodel';
+import { MonthlyTimingViewmodel } from '../calendars/MonthlyTimingViewmodel';
+import { clockSetBack } from '../dashboard/clock-events';
+import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { replanNotifications } from '../notifications/replan';
+import { clockPort } from '../platform/clock';
+import { settingsStore, type SettingName } from '../settings/settings-store';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+
+/** Past the slide of a page closing over the home screen, the dashboard shows its new times. */
+const UNCOVERED_DELAY_MS = 1000;
+
+/** What a change sets going. */
+type Reaction = 'replan' | 'times' | 'hijriDate';
+
+/**
+ * Each setting that others follow, with what its change sets going. A new setting that moves
+ * the times or the announcements is one more row here; no writer calls a reader itself.
+ * - replan: the announcements are planned afresh;
+ * - times: the shown prayer times (dashboard, monthly timetable) are computed again;
+ * - hijriDate: the shown Hijri dates follow the stored adjustment.
+ * The Isha school is the dashboard's own choice, shown by it at once and not announced.
+ */
+export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = {
+  latitude: ['replan', 'times'],
+  longitude: ['replan', 'times'],
+  asrHanafi: ['replan', 'times'],
+  fajrAzan: ['replan'],
+  zuhrAzan: ['replan'],
+  asrAzan: ['replan'],
+  maghribAzan: ['replan'],
+  ishaAzan: ['replan'],
+  missedPrayerList: ['replan'],
+  hijriAdjustment: ['hijriDate'],
+  calculationMethod: ['replan', 'times'],
+  suggestedMethod: ['replan', 'times'],
+  highLatitudeRule: ['replan', 'times'],
+  prayerTimeAdjustments: ['replan', 'times'],
+};
+
+/** The view-model of a page now shown, if any (a background context registers none). */
+function shown<T>(type: new () => T): T | undefined {
+  return locator.isRegistered(type) ? locator.existing(type) : undefined;
+}
+
+function recomputeDashboard(): void {
+  const dashboard = shown(DashBoardViewModel);
+  dashboard?.getTime(dashboard.timingDate);
+}
+
+/** Another page (settings, a calendar…) lies over the home screen. */
+const homeCovered = (): boolean => navigatorKey.snapshot.pages.length > 1;
+
+/**
+ * The dashboard follows a change at once when it is in view; one made while a page covers it
+ * is shown a second after the home screen is back in view, once the closing slide is over.
+ */
+function dashboardFollower(): { recompute(): void; stop(): void } {
+  let pending = false;
+  const stop = navigatorKey.subscribe(() => {
+    if (!pending || homeCovered()) return;
+    pending = false;
+    clockPort.get().setTimeout(recomputeDashboard, UNCOVERED_DELAY_MS);
+  });
+  return {
+    recompute() {
+      if (homeCovered()) pending = true;
+      else recomputeDashboard();
+    },
+    stop,
+  };
+}
+
+/** The Hijri date is redrawn at once, so a choice shows while its page is still open. */
+function followHijriAdjustment(): void {
+  shown(HijriViewmodel)?.followStoredAdjustment();
+  shown(DashBoardViewModel)?.changeHijriDate();
+}
+
+/**
+ * Starts listening; answers the stop. The changes of one turn (latitude and longitude stored
+ * together) are gathered into one recomputation and one re-plan, run once the turn is over.
+ */
+export function installReactions(): () => void {
+  const due = new Set<'replan' | 'times'>();
+  let run: Promise<void> | undefined;
+  const dashboard = dashboardFollower();
+
+  const runDue = async (): Promise<void> => {
+    const now = [...due];
+    due.clear();
+    run = undefined;
+    try {
+      if (now.includes('times')) {
+        shown(MonthlyTimingViewmodel)?.recompute();
+        dashboard.recompute();
+      }
+    } finally {
+      // The announcements are planned afresh even when a page failed to redraw.
+      if (now.includes('replan')) await replanNotifications();
+    }
+  };
+
+  const later = (reactions: readonly ('replan' | 'times')[]): Promise<void> => {
+    for (const reaction of reactions) due.add(reaction);
+    run ??= Promise.resolve().then(runDue);
+    return run;
+  };
+
+  const stops = Object.entries(reactionTable).map(([name, reactions]) =>
+    settingsStore.subscribe(name as SettingName, () => {
+      if (reactions.includes('hijriDate')) followHijriAdjustment();
+      const deferred = reactions.filter((r): r is 'replan' | 'times' => r !== 'hijriDate');
+      return deferred.length > 0 ? later(deferred) : undefined;
+    }),
+  );
+  // A clock set back leaves the armed alarm past entries that are ahead again.
+  const stopClock = clockSetBack.subscribe(() => void later(['replan']));
+  return () => {
+    for (const stop of stops) stop();
+    stopClock();
+    dashboard.stop();
+  };
+}

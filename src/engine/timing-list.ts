@@ -1,0 +1,59 @@
+import { formatDate } from '../platform/date-format';
+import { TimingListModel } from './models';
+import type { SevenTimes } from './prayer';
+
+const INTIMATION_MS = 300_000;
+
+/** The five azan switches; Sunrise and Dahwa-e-Kubra never play the azan. */
+export interface AzanSwitches {
+  readonly fajr: boolean;
+  readonly zuhr: boolean;
+  readonly asr: boolean;
+  readonly maghrib: boolean;
+  readonly isha: boolean;
+}
+
+export const noAzan: AzanSwitches = {
+  fajr: false,
+  zuhr: false,
+  asr: false,
+  maghrib: false,
+  isha: false,
+};
+
+/**
+ * The day's fourteen notification entries: each time, preceded five minutes earlier by the
+ * intimation that the running period is about to end.
+ */
+export function timingListOf(
+  times: SevenTimes,
+  azan: AzanSwitches,
+  address: string,
+): TimingListModel[] {
+  const body = `location : ${address}`;
+  const intimation = (time: Date, ending: string) =>
+    new TimingListModel(
+      new Date(time.getTime() - INTIMATION_MS),
+      'Prayer time intimation',
+      `${ending} time is about to end.`,
+      false,
+    );
+  const start = (time: Date, name: string, isAzan: boolean) =>
+    new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
+  return [
+    intimation(times.fajr, 'Isha'),
+    start(times.fajr, 'Fajar', azan.fajr),
+    intimation(times.sunrise, 'Fajar'),
+    start(times.sunrise, 'Sunrise', false),
+    intimation(times.dahwaAkubra, 'Sunrise'),
+    start(times.dahwaAkubra, 'Dahawa-e-Kubra', false),
+    intimation(times.dhuhr, 'Dahawa-e-Kubra'),
+    start(times.dhuhr, 'Zuhr', azan.zuhr),
+    intimation(times.asr, 'Dhuhr'),
+    start(times.asr, 'Asr', azan.asr),
+    intimation(times.maghrib, 'Asr'),
+    start(times.maghrib, 'Maghrib', azan.maghrib),
+    intimation(times.isha, 'Maghrib'),
+    start(times.isha, 'Isha', azan.isha),
+  ];
+}

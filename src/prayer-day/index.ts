@@ -1,0 +1,15 @@
+export {
+  dayTimes,
+  hanafiOrShafi,
+  type CalendarDate,
+  type DayPreferences,
+  type Place,
+  type PrayerDay,
+} from './day-times';
+export {
+  announcedPreferences,
+  placeAt,
+  storedAzanSwitches,
+  storedPlace,
+  storedPreferences,
+} from './stored-inputs';
