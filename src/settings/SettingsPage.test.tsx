@@ -71,6 +71,8 @@ describe('SettingsPage', () => {
     fireEvent.click(screen.getByLabelText(/Turkey Diyanet/));
     expect(SettingsFile.calculationMethod).toBe('turkey');
     expect(screen.queryByTestId('unknown-method')).toBeNull();
+    await act(() => platform.clock.advanceBy(10));
+    expect(cancelAll).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('Minutes per Prayer'));
     fireEvent.click(screen.getByLabelText('Isha one minute later'));
     expect(SettingsFile.prayerTimeAdjustments).toBe('{"isha":1}');
