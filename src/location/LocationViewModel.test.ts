@@ -283,6 +283,7 @@ describe('the manual choice', () => {
   });
 
   it('suggests the Zuvel standard for a city of Pakistan', async () => {
+    await timeZonesPort.get().prepare();
     choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
@@ -441,6 +442,7 @@ describe('the automatic location', () => {
     ['a method chosen before', 'isna', ''],
   ])('suggests the country’s method with %s', async (_, chosen, suggested) => {
     if (chosen !== '') SettingsFile.calculationMethod = chosen;
+    await timeZonesPort.get().prepare();
     platform.geolocation.permission = 'whileInUse';
     platform.geolocation.position = { latitude: 24.7136, longitude: 46.6753 };
     await vm.getLocation(context, false);

@@ -43,7 +43,15 @@ export function methodForZone(zone: string): MethodName {
  */
 export function suggestMethodFor(latitude: number, longitude: number): void {
   if (settingsStore.get('calculationMethod') !== '') return;
-  const suggestion = methodForZone(timeZonesPort.get().zoneOf(latitude, longitude));
+  let zone: string;
+  try {
+    zone = timeZonesPort.get().zoneOf(latitude, longitude);
+  } catch (error) {
+    // A suggestion missed must never undo the choice of a place.
+    console.log(`No method suggested: ${String(error)}`);
+    return;
+  }
+  const suggestion = methodForZone(zone);
   if (settingsStore.get('suggestedMethod') !== suggestion)
     settingsStore.set('suggestedMethod', suggestion);
 }
