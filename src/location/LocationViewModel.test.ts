@@ -284,7 +284,7 @@ describe('the manual choice', () => {
 
   it('suggests the Zuvel standard for a city of Pakistan', async () => {
     await timeZonesPort.get().prepare();
-    choose('Pakistan', 'Karachi');
+    await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
     expect(SettingsFile.suggestedMethod).toBe('zuvel');
