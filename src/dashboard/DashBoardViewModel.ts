@@ -46,11 +46,11 @@ const JUMP_AHEAD_MS = 2 * 60 * SECOND;
 /** The fixed part of each of the seven rows, in display order. */
 const rowTemplates = [
   { name: 'Fajr', previousName: 'Isha', image: 'Assets/sunset.png', hasAzan: true },
-  { name: 'Sunrise', previousName: 'Fajar', image: 'Assets/sunrise.png', hasAzan: false },
+  { name: 'Sunrise', previousName: 'Fajr', image: 'Assets/sunrise.png', hasAzan: false },
   { name: 'Dahwa-e-Kubra', previousName: 'Sunrise', image: 'Assets/sunrise.png', hasAzan: false },
   { name: 'Zuhr', previousName: 'Dahwa-e-Kubra', image: 'Assets/sunny.png', hasAzan: true },
-  { name: 'Asr', previousName: 'Zuhar', image: 'Assets/sunrise.png', hasAzan: true },
-  { name: 'Maghrib', previousName: 'Asar', image: 'Assets/sunset.png', hasAzan: true },
+  { name: 'Asr', previousName: 'Zuhr', image: 'Assets/sunrise.png', hasAzan: true },
+  { name: 'Maghrib', previousName: 'Asr', image: 'Assets/sunset.png', hasAzan: true },
   { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
 ] as const;
 
@@ -119,6 +119,8 @@ export class DashBoardViewModel extends BaseViewModel {
   methodSuggestion: string | undefined;
   /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
   notificationsOff = false;
+  /** They may come late (Android without exact alarms): the screen says so, with the setting. */
+  exactAlarmsOff = false;
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
@@ -191,9 +193,21 @@ export class DashBoardViewModel extends BaseViewModel {
     } catch {
       off = true;
     }
-    if (off === this.notificationsOff) return;
+    const scheduler = notificationSchedulerPort.get();
+    const late = !off && !(await scheduler.areExactAlarmsAllowed().catch(() => true));
+    if (off === this.notificationsOff && late === this.exactAlarmsOff) return;
     this.notificationsOff = off;
+    this.exactAlarmsOff = late;
     this.notifyListeners();
+  }
+
+  /** The button of the exact-alarm line: the system's setting, then a fresh look. */
+  async openExactAlarmSetting(): Promise<void> {
+    await notificationSchedulerPort
+      .get()
+      .openExactAlarmSetting()
+      .catch((error: unknown) => console.log(`Exact alarm setting: ${String(error)}`));
+    await this.checkNotifications();
   }
 
   getPrayerTime(date: Date): PrayerDay {
@@ -242,7 +256,7 @@ export class DashBoardViewModel extends BaseViewModel {
       target = this.getPrayerTime(tomorrow).fajr;
       this.currentPeriodName = 'Isha';
       this.nextPrayer = new PrayerModel({
-        name: 'Fajar',
+        name: 'Fajr',
         time: target,
         schoolLabel: '',
         previousName: '',

@@ -1,19 +1,17 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
-import {
-  instantOfLocationWallClock,
-  locationWallClock,
-  locationZone,
-} from '../settings/location-clock';
+import { prayerAnnouncements } from '../planner';
+import { locationZone } from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
-import { momentId } from './moment-id';
-import { nextTimingEntry } from './next-timing-entry';
+import { prayerPlanInput } from './plan-input';
 import { setQazaNamazNotification } from './qaza-reminder';
 
 const retryDelayMs = 60_000;
+/** Far enough ahead to hold the next entry wherever the place and whatever the day. */
+const lookAheadMs = 2 * 86_400_000;
 
 function logError(error: unknown): void {
   console.log(`Errpr : ${String(error)}`);
@@ -35,17 +33,17 @@ export class NotificationFunctions {
         return;
       }
       const zone = locationZone();
-      const entry = nextTimingEntry(location, locationWallClock(clockPort.get().now(), zone));
-      await alarmSchedulerPort
-        .get()
-        .oneShotAt(
-          instantOfLocationWallClock(entry.time, zone),
-          momentId(entry.time),
-          prayerChainEntryPoint,
-        );
-      if (entry.isAzan)
-        void LocalNotification.sheduleAzanNotification(entry.time, entry.title, entry.body, zone);
-      else void LocalNotification.sheduleNotification(entry.time, entry.title, entry.body, zone);
+      const { timingListOn, clock } = prayerPlanInput();
+      const now = clockPort.get().now().getTime();
+      const [entry] =
+        timingListOn === undefined
+          ? []
+          : prayerAnnouncements(timingListOn, clock, { from: now, to: now + lookAheadMs });
+      if (entry === undefined) throw new Error('No timing entry ahead');
+      await alarmSchedulerPort.get().oneShotAt(new Date(entry.at), entry.id, prayerChainEntryPoint);
+      if (entry.sound === 'azan')
+        void LocalNotification.sheduleAzanNotification(entry.wall, entry.title, entry.body, zone);
+      else void LocalNotification.sheduleNotification(entry.wall, entry.title, entry.body, zone);
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);

@@ -11,6 +11,7 @@ export function SettingsTile({ title, children }: { title: string; children: Rea
   const { sp } = useScale();
   const [open, setOpen] = useState(false);
   return (
+    // It keeps its height in the scrolling column, so an opened tile is never cut off.
     <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
       <ButtonBase
         aria-expanded={open}

@@ -38,6 +38,10 @@ describe('the table', () => {
     ['suggestedMethod', 'string', ''],
     ['highLatitudeRule', 'string', ''],
     ['prayerTimeAdjustments', 'string', ''],
+    // Added: the Tasbih's running state.
+    ['tashbihRunningCount', 'int', 0],
+    ['tashbihContinuedId', 'double', 0],
+    ['tashbihContinuedTitle', 'string', ''],
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],

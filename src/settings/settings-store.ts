@@ -46,6 +46,10 @@ export const settingRows = {
   highLatitudeRule: { key: 'highLatitudeRule', type: 'string', fallback: '' },
   /** The user's minutes per time as a JSON object, `{"fajr":2,"isha":-3}`; "" is none. */
   prayerTimeAdjustments: { key: 'prayerTimeAdjustments', type: 'string', fallback: '' },
+  // The Tasbih's running count and the saved record it continues, kept across a reload.
+  tasbihRunningCount: { key: 'tashbihRunningCount', type: 'int', fallback: 0 },
+  tasbihContinuedId: { key: 'tashbihContinuedId', type: 'double', fallback: 0 },
+  tasbihContinuedTitle: { key: 'tashbihContinuedTitle', type: 'string', fallback: '' },
   missedPrayerList: { key: 'saveQazanamazCount', type: 'string', fallback: '[]' },
   tasbihList: { key: 'tashbihCounterData', type: 'string', fallback: '[]' },
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },

@@ -1,3 +1,5 @@
+import { notificationServerBase } from '../../config';
+import { planHandOverPort } from '../plan-hand-over';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
@@ -44,6 +46,7 @@ import { WebViewport } from './web-viewport';
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
   clockPort.set(new WebClock());
+  planHandOverPort.set(null);
   timeZonesPort.set(
     new IntlTimeZones(systemZone, undefined, () =>
       import('@photostructure/tz-lookup').then((module) => module.default),
@@ -70,6 +73,8 @@ export function installWebPlatform(): void {
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
   installWebBackground(timeZonesPort.get());
-  pushMessagingPort.set(new WebPushMessaging());
+  pushMessagingPort.set(
+    new WebPushMessaging(() => new URL(notificationServerBase, document.baseURI).href),
+  );
   httpPort.set(new FetchHttp(document.baseURI));
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { AndroidNotificationDetails, ScheduledNotification } from '../notification-scheduler';
+import type { ScheduledNotification } from '../notification-scheduler';
 import { IntlTimeZones } from '../time-zones';
 import { StorageLease, WebBackgroundService } from './background-service';
 import { WebAlarmScheduler } from './web-alarm-scheduler';
@@ -8,14 +8,6 @@ import { WebNotificationScheduler } from './web-notification-scheduler';
 
 const MINUTE = 60_000;
 const start = Date.UTC(2026, 5, 15, 6, 40);
-
-const android = {
-  sound: { kind: 'raw', name: 'iphonenotification' },
-  style: { kind: 'default' },
-  onlyAlertOnce: false,
-  silent: false,
-  ongoing: false,
-} as unknown as AndroidNotificationDetails;
 
 /** A one-time notification under `id` at the UTC moment `at`. */
 function timed(id: number, at: number): ScheduledNotification {
@@ -25,7 +17,9 @@ function timed(id: number, at: number): ScheduledNotification {
     title: `entry ${id}`,
     body: '',
     payload: '',
-    android,
+    kind: 'prayer',
+    sound: 'chime',
+    importance: 'high',
     moment: {
       zone: 'UTC',
       wall: {
@@ -103,6 +97,33 @@ describe('posting', () => {
     expect(shown.map((s) => s.title)).toEqual(['entry 6431', 'entry 6432']);
   });
 
+  it('reads what the previous version left pending once, in today’s form, and posts it once', async () => {
+    const stored = {
+      ...timed(2118450, start + 2 * MINUTE),
+      kind: undefined,
+      sound: undefined,
+      importance: undefined,
+      due: start + 2 * MINUTE,
+      android: { sound: { kind: 'raw', name: 'notificationsound' }, style: { kind: 'default' } },
+    };
+    localStorage.setItem('zuvel.notifications', JSON.stringify([stored]));
+    const { notifications } = await started();
+    expect(await notifications.pendingNotificationRequests()).toEqual([
+      expect.objectContaining({
+        id: 2118450,
+        kind: 'prayer',
+        sound: 'azan',
+        importance: 'default',
+      }),
+    ]);
+    expect(localStorage.getItem('zuvel.notifications')).not.toContain('android');
+    // Posted at its minute; the new version's first plan inside that minute asks for it again.
+    await vi.advanceTimersByTimeAsync(start + 2 * MINUTE + 10_000 - Date.now());
+    await notifications.zonedSchedule(timed(2118450, start + 2 * MINUTE + 30_000));
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+    expect(shown).toEqual([{ title: 'entry 2118450', at: start + 2 * MINUTE }]);
+  });
+
   it('drops a notification found more than ten minutes late, and posts one found in time', async () => {
     const { notifications } = await started();
     await notifications.zonedSchedule(timed(1, start + 2 * MINUTE));
@@ -115,6 +136,24 @@ describe('posting', () => {
     expect(log.mock.calls.some(([line]) => String(line).includes('Notification 1 dropped'))).toBe(
       true,
     );
+  });
+
+  it('skips a weekly occurrence found more than ten minutes late, and posts the next week’s', async () => {
+    const { notifications } = await started();
+    await notifications.zonedSchedule({
+      ...timed(0, start + MINUTE),
+      repeat: 'weeklyOnDayAndTime',
+    });
+    vi.setSystemTime(start + 3 * 60 * MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(shown).toEqual([]);
+    // The tab sleeps again until just before the next week's.
+    const nextWeek = start + MINUTE + 7 * 24 * 60 * MINUTE;
+    vi.setSystemTime(nextWeek - MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(shown).toEqual([{ title: 'entry 0', at: nextWeek }]);
   });
 
   it('a service worker that never becomes ready fails the post in time and holds no alarm back', async () => {
@@ -158,5 +197,22 @@ describe('without Web Locks', () => {
     leases[holder].stop();
     await vi.advanceTimersByTimeAsync(6000);
     expect(held).toEqual(holder === 0 ? [false, true] : [true, false]);
+  });
+
+  it.each([
+    ['ends within the lease time, so is kept', 10_000, false],
+    ['ends further ahead than any tab writes, so counts as expired', 16_000, true],
+    ['ends in a year, so counts as expired', 365 * 86_400_000, true],
+  ])('another tab’s lease that %s', async (_, aheadMs, taken) => {
+    localStorage.setItem(
+      'test.lease',
+      JSON.stringify({ owner: 'crashed-tab', until: Date.now() + aheadMs }),
+    );
+    let held = false;
+    const lease = new StorageLease('test.lease', (h) => (held = h));
+    lease.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(held).toBe(taken);
+    lease.stop();
   });
 });
