@@ -124,7 +124,7 @@ describe('the Jamat windows handed to the phone', () => {
   const isha = (switchOn: boolean) =>
     `[{"name":"Isha","headText":null,"subText":null,"prayerStartTiming":"2026-06-15T20:45:00.000","prayerEndTiming":"2026-06-15T21:00:00.000","startMinutes":5.0,"endMinutes":15.0,"switchOn":${switchOn}}]`;
 
-  it('follow a stored switch, and the school and place, without the announcements re-planned for the list', async () => {
+  it('follow a stored switch, the place and the method, without the announcements re-planned for the list', async () => {
     await start(true);
     platform.doNotDisturb.granted = true;
     settingsStore.set('jamatList', isha(true));
@@ -136,6 +136,11 @@ describe('the Jamat windows handed to the phone', () => {
     settingsStore.set('longitude', LAHORE.longitude);
     await settingsStore.settled();
     expect(platform.doNotDisturb.armed[0].start).not.toBe(karachiIsha);
+    // Isha by 17° below the horizon instead of 18°: earlier, so the window moves with it.
+    const lahoreIsha = platform.doNotDisturb.armed[0].start;
+    settingsStore.set('calculationMethod', 'mwl');
+    await settingsStore.settled();
+    expect(platform.doNotDisturb.armed[0].start).toBeLessThan(lahoreIsha);
     settingsStore.set('jamatList', isha(false));
     await settingsStore.settled();
     expect(platform.doNotDisturb.armed).toEqual([]);

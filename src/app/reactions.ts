@@ -38,6 +38,10 @@ export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = 
   missedPrayerList: ['replan'],
   hijriAdjustment: ['hijriDate'],
   jamatList: ['silence'],
+  calculationMethod: ['replan', 'silence', 'times'],
+  suggestedMethod: ['replan', 'silence', 'times'],
+  highLatitudeRule: ['replan', 'silence', 'times'],
+  prayerTimeAdjustments: ['replan', 'silence', 'times'],
 };
 
 /** The view-model of a page now shown, if any (a background context registers none). */
