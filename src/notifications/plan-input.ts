@@ -10,7 +10,8 @@ import {
   instantOfLocationWallClock,
   locationWallClock,
   locationZone,
-} from '../settings/location-clock';
+  SettingsFile,
+} from '../settings';
 import {
   announcedPreferences,
   dayTimes,
@@ -18,7 +19,6 @@ import {
   storedAzanSwitches,
   type Place,
 } from '../prayer-day';
-import { SettingsFile } from '../settings/SettingsFile';
 
 /** The place's timing list of one of its days, by the day recipe and the stored switches. */
 export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
