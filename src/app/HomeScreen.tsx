@@ -32,7 +32,7 @@ import {
   loadHijriCalendar,
   loadQiblaCompass,
   loadTasbihCounter,
-} from './routes';
+} from './screen-loaders';
 import { useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';

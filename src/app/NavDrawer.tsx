@@ -12,9 +12,9 @@ import {
   loadJamatSilent,
   loadMonthlyCalendar,
   loadNotificationList,
-  loadQuranNamaz,
+  loadQazaTracker,
   loadSettingsPage,
-} from './routes';
+} from './screen-loaders';
 import { useScale } from '../shell/scaling';
 import { preloadScreen } from '../shell/screens';
 import { TintedImage } from '../shell/TintedImage';
@@ -37,7 +37,7 @@ async function share(): Promise<void> {
 
 /** The drawer's pages, fetched as it opens so that the first opening of each shows at once. */
 const drawerPages = [
-  loadQuranNamaz,
+  loadQazaTracker,
   loadJamatSilent,
   loadMonthlyCalendar,
   loadSettingsPage,
@@ -50,7 +50,7 @@ function entries(): Entry[] {
     {
       label: 'Qaza Namaz',
       icon: picture('Assets/time.png'),
-      open: () => void navigatorKey.push(loadQuranNamaz),
+      open: () => void navigatorKey.push(loadQazaTracker),
     },
     {
       label: 'Jamat Silent',

@@ -4,7 +4,8 @@ import { clockPort } from '../platform/clock';
 import { SettingsFile } from '../settings';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
-import { loadHomeScreen, loadLocationPage } from './routes';
+import { loadHomeScreen } from './routes';
+import { loadLocationPage } from './screen-loaders';
 
 const HomeScreen = lazy(loadHomeScreen);
 const LocationPage = lazy(loadLocationPage);

@@ -1,6 +1,6 @@
 import { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
 import { DashboardViewModel } from '../dashboard';
-import { QazaNamazViewModel } from '../devotion/qaza';
+import { qazaDialogs, QazaNamazViewModel } from '../devotion/qaza';
 import { QiblaCompassViewModel } from '../devotion/qibla';
 import { TasbihCounterViewModel } from '../devotion/tasbih';
 import { JamatSilentViewModel, replanJamatSilence } from '../jamat';
@@ -11,7 +11,7 @@ import { locator } from '../shell/registry';
 
 /** Registers the view-model factories; nothing is constructed until a screen asks. */
 export function registerViewModels(): void {
-  locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel());
+  locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel(qazaDialogs));
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
   locator.registerLazySingleton(LocationViewModel, () => new LocationViewModel());
   locator.registerLazySingleton(TasbihCounterViewModel, () => new TasbihCounterViewModel());

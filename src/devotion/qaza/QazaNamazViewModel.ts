@@ -2,7 +2,7 @@ import { clockPort } from '../../platform/clock';
 import { SettingsFile, StoredListError, QazaNamazModel } from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
-import { qazaDialogs, type QazaDialogs } from './qaza-dialogs';
+import type { QazaDialogs } from './qaza-dialogs';
 export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
 
 /** The longest count "Set days" takes: five digits. */
@@ -57,7 +57,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** The stored list could not be read: it is kept as it is, and changes stay in memory. */
   private readonly unreadable: boolean;
 
-  constructor(private readonly dialogs: QazaDialogs = qazaDialogs) {
+  constructor(private readonly dialogs: QazaDialogs) {
     super();
     const read = storedList();
     this.unreadable = read instanceof StoredListError;

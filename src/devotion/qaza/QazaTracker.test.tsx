@@ -6,6 +6,7 @@ import { installMemoryPlatform } from '../../platform/memory/install';
 import { SettingsFile } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import { locator } from '../../shell/registry';
+import { qazaDialogs } from './qaza-dialogs';
 import { QazaNamazViewModel } from './QazaNamazViewModel';
 import QazaTracker, { reminderText } from './QazaTracker';
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
   locator.clear();
-  locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel());
+  locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel(qazaDialogs));
   navigatorKey.start(createElement('div'));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

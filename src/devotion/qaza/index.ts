@@ -1,3 +1,4 @@
 // The public entry of devotion/qaza: other folders import only this file.
+export { qazaDialogs } from './qaza-dialogs';
 export { QazaNamazViewModel } from './QazaNamazViewModel';
 export const importQazaTracker = () => import('./QazaTracker');

@@ -11,7 +11,7 @@ import { darkGreen, gold } from '../../shell/theme';
 import { TitleBar } from '../../shell/TitleBar';
 import { VirtualList } from '../../shell/VirtualList';
 import { faintBackground } from './faint-background';
-import { deleteSavedCount, readSavedCounts, unreadableText } from './TasbihCounterViewModel';
+import { deleteSavedCount, readSavedCounts, unreadableText } from './saved-counts';
 
 function Centred({ text }: { text: string }) {
   return (

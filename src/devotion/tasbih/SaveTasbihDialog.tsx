@@ -4,14 +4,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { navigatorKey } from '../../shell/navigator';
-import { locator } from '../../shell/registry';
 import { darkGreen } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
-import { TasbihCounterViewModel } from './TasbihCounterViewModel';
+import type { TasbihCounterViewModel } from './TasbihCounterViewModel';
 
 /** "Add to List": the title of the count being saved. */
-export default function SaveTasbihDialog() {
-  const viewmodel = locator.get(TasbihCounterViewModel);
+export default function SaveTasbihDialog({ viewmodel }: { viewmodel: TasbihCounterViewModel }) {
   const title = useViewModel(viewmodel.titleController);
   return (
     <>

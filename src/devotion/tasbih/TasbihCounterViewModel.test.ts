@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
 import { SettingsFile, TasbihCounterModel } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
-import { deleteSavedCount, TasbihCounterViewModel } from './TasbihCounterViewModel';
+import { deleteSavedCount } from './saved-counts';
+import { TasbihCounterViewModel } from './TasbihCounterViewModel';
 
 let platform: MemoryPlatform;
 let vm: TasbihCounterViewModel;

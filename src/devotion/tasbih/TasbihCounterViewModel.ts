@@ -1,3 +1,4 @@
+import { createElement, lazy } from 'react';
 import { clockPort } from '../../platform/clock';
 import { hapticsPort } from '../../platform/haptics';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -6,21 +7,10 @@ import { SettingsFile, StoredListError, TasbihCounterModel } from '../../setting
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { confirm } from '../../shell/confirm';
 import { navigatorKey } from '../../shell/navigator';
-const loadSaveDialog = () => import('./SaveTasbihDialog');
+import { readSavedCounts, unreadableText } from './saved-counts';
 
 export const loadListOfTasbihCount = () => import('./ListOfTasbihCount');
-
-export const unreadableText = 'Your saved counts cannot be read.';
-
-/** The stored counts, newest first, or the error that keeps them from being read. */
-export function readSavedCounts(): TasbihCounterModel[] | StoredListError {
-  try {
-    return SettingsFile.tashbihCounterData;
-  } catch (error) {
-    if (error instanceof StoredListError) return error;
-    throw error;
-  }
-}
+const SaveTasbihDialog = lazy(() => import('./SaveTasbihDialog'));
 
 /** The running count, the save flow and the saved record being continued. */
 export class TasbihCounterViewModel extends BaseViewModel {
@@ -85,7 +75,7 @@ export class TasbihCounterViewModel extends BaseViewModel {
       return;
     }
     this.saved = false;
-    void navigatorKey.showDialog(loadSaveDialog, {
+    void navigatorKey.showDialog(createElement(SaveTasbihDialog, { viewmodel: this }), {
       label: 'Add to List',
       paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
     });
@@ -146,13 +136,4 @@ export class TasbihCounterViewModel extends BaseViewModel {
     while (taken.has(id)) id++;
     return id;
   }
-}
-
-/** The list's delete control: asks, then removes every record with that id. */
-export async function deleteSavedCount(id: number): Promise<boolean> {
-  if (!(await confirm('Delete', 'Are you sure you want to delete?'))) return false;
-  const stored = readSavedCounts();
-  if (stored instanceof StoredListError) return false;
-  SettingsFile.tashbihCounterData = stored.filter((record) => record.id !== id);
-  return true;
 }

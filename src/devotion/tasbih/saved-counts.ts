@@ -1,0 +1,23 @@
+import { confirm } from '../../shell/confirm';
+import { SettingsFile, StoredListError, type TasbihCounterModel } from '../../settings';
+
+export const unreadableText = 'Your saved counts cannot be read.';
+
+/** The stored counts, newest first, or the error that keeps them from being read. */
+export function readSavedCounts(): TasbihCounterModel[] | StoredListError {
+  try {
+    return SettingsFile.tashbihCounterData;
+  } catch (error) {
+    if (error instanceof StoredListError) return error;
+    throw error;
+  }
+}
+
+/** The list's delete control: asks, then removes every record with that id. */
+export async function deleteSavedCount(id: number): Promise<boolean> {
+  if (!(await confirm('Delete', 'Are you sure you want to delete?'))) return false;
+  const stored = readSavedCounts();
+  if (stored instanceof StoredListError) return false;
+  SettingsFile.tashbihCounterData = stored.filter((record) => record.id !== id);
+  return true;
+}
