@@ -5,10 +5,17 @@ import Typography from '@mui/material/Typography';
 import { navigatorKey } from '../shell/navigator';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
-import type { JamatSilentViewModel } from './JamatSilentViewModel';
+import type { JamatDetails } from '../settings';
+import type { ChangeNotifier } from '../shell/BaseViewModel';
+
+/** What the popup needs of the Jamat view-model. */
+export interface SliderModel extends ChangeNotifier {
+  readonly jamatList: readonly JamatDetails[];
+  setMinutes(index: number, isEnd: boolean, minutes: number): void;
+}
 
 export interface SliderPopupProps {
-  viewmodel: JamatSilentViewModel;
+  viewmodel: SliderModel;
   index: number;
   /** The End box's length rather than the Start box's delay. */
   isEnd: boolean;

@@ -3,15 +3,26 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from '../../shell/navigator';
+import type { ChangeNotifier } from '../../shell/BaseViewModel';
 import { useViewModel } from '../../shell/use-view-model';
-import type { DaysTarget, QazaNamazViewModel } from './QazaNamazViewModel';
+
+/** Which count "Set days" sets: a prayer's record by its index, or the missed fasts. */
+export type DaysTarget = number | 'roza';
+
+/** What the dialog needs of the tracker's view-model. */
+export interface DaysForm extends ChangeNotifier {
+  readonly countController: string;
+  readonly daysError: string;
+  editCount(text: string): void;
+  submitDays(target: DaysTarget): boolean;
+}
 
 /** "Set days": the typed count replaces the one shown. */
 export default function AddDaysDialog({
   viewmodel,
   target,
 }: {
-  viewmodel: QazaNamazViewModel;
+  viewmodel: DaysForm;
   target: DaysTarget;
 }) {
   useViewModel(viewmodel);

@@ -2,6 +2,7 @@ import { clockPort } from '../../platform/clock';
 import { SettingsFile, StoredListError, QazaNamazModel } from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
+import type { DaysTarget } from './AddDaysDialog';
 import type { QazaDialogs } from './qaza-dialogs';
 export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
 
@@ -14,9 +15,6 @@ const shownNames: Readonly<Record<string, string>> = { Fajar: 'Fajr', zuhar: 'Zu
 export function qazaShownName(storedName: string): string {
   return shownNames[storedName] ?? storedName;
 }
-
-/** Which count "Set days" sets: a prayer's record by its index, or the missed fasts. */
-export type DaysTarget = number | 'roza';
 
 /** Arabic-Indic and Extended Arabic-Indic digits read as the digits they are. */
 function westernDigits(text: string): string {

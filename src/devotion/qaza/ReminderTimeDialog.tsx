@@ -4,11 +4,15 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { navigatorKey } from '../../shell/navigator';
-import type { ClockTime } from './qaza-dialogs';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The time picker: the browser's own time entry, with OK and Cancel. */
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
 export default function ReminderTimeDialog({
   initial,
   removable,

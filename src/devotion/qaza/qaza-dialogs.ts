@@ -1,16 +1,14 @@
 import { createElement, lazy } from 'react';
 import { navigatorKey } from '../../shell/navigator';
-import type { DaysTarget, QazaNamazViewModel } from './QazaNamazViewModel';
+import type { DaysForm, DaysTarget } from './AddDaysDialog';
+import type { ClockTime } from './ReminderTimeDialog';
 
-export interface ClockTime {
-  hour: number;
-  minute: number;
-}
+export type { ClockTime } from './ReminderTimeDialog';
 
 /** The two dialogs of the tracker, apart from its view-model so tests can answer them. */
 export interface QazaDialogs {
   /** Shows "Set days" for a count; completes when it closes. */
-  askDays(viewmodel: QazaNamazViewModel, target: DaysTarget): Promise<void>;
+  askDays(viewmodel: DaysForm, target: DaysTarget): Promise<void>;
   /** The time picker; 'remove' drops the reminder, undefined is a dismissal. */
   pickTime(initial: ClockTime, removable: boolean): Promise<ClockTime | 'remove' | undefined>;
 }

@@ -6,10 +6,16 @@ import TextField from '@mui/material/TextField';
 import { navigatorKey } from '../../shell/navigator';
 import { darkGreen } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
-import type { TasbihCounterViewModel } from './TasbihCounterViewModel';
+import type { TextController } from '../../shell/TextController';
+
+/** What the dialog needs of the counter's view-model. */
+export interface SaveForm {
+  readonly titleController: TextController;
+  save(): void;
+}
 
 /** "Add to List": the title of the count being saved. */
-export default function SaveTasbihDialog({ viewmodel }: { viewmodel: TasbihCounterViewModel }) {
+export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm }) {
   const title = useViewModel(viewmodel.titleController);
   return (
     <>
