@@ -1,5 +1,6 @@
 import { navigatorKey } from '../shell/navigator';
-import { loadNotificationList } from '../app/routes';
+
+const loadNotificationList = () => import('./NotificationList');
 
 /** Opens the list of announcements over the current page. */
 export function openNotificationList(): void {
