@@ -35,7 +35,7 @@ const layerZones = [
   ...Object.entries(lowerLayers).map(([layer, allowed]) => ({
     target: `src/${layer}/**/*`,
     from: 'src/**/*',
-    except: [`src/${layer}/**/*`, ...allowed.map((a) => `src/${a}/**/*`), 'src/*.ts'],
+    except: [`src/${layer}/**/*`, ...allowed.map((a) => `src/${a}/**/*`)],
     message: `${layer}/ imports only ${allowed.join(', ') || 'its own files'}.`,
   })),
   ...[...features, 'cli'].map((folder) => ({

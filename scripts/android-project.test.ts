@@ -3,7 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
-import { storeLink } from '../src/config';
+import { storeLink } from '../src/platform/config';
 import type { BigPictureNotificationPlugin } from '../src/platform/native/big-picture-plugin';
 import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
 import { androidPictures, androidRes, androidSounds } from './android-resources';

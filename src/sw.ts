@@ -12,7 +12,7 @@ declare const OFFLINE_SHELL: boolean;
 const worker = self as unknown as ServiceWorkerGlobalScope;
 const shellUrl = new URL('./', worker.location.href).href;
 /**
- * The embedded notification server's default base (see config.ts). Its replies are never kept
+ * The embedded notification server's default base (see platform/config.ts). Its replies are never kept
  * here: the list must be asked again on every poll, and the browser's HTTP cache keeps it by
  * the server's ETag and max-age instead.
  */

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { storeLink } from '../config';
+import { storeLink } from '../platform/config';
 import type { PackageInfo } from '../platform/package-info';
 import { sharePort } from '../platform/share';
 import { asset } from '../shell/assets';

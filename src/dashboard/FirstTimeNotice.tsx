@@ -1,4 +1,4 @@
-import { signOff, supportEmail } from '../config';
+import { signOff, supportEmail } from '../platform/config';
 import { NoticeDialog } from '../shell/NoticeDialog';
 
 const paragraphs = [

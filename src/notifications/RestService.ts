@@ -1,4 +1,4 @@
-import { notificationServerBase } from '../config';
+import { notificationServerBase } from '../platform/config';
 import { httpPort, type HttpMethod, type HttpResponse } from '../platform/http';
 import {
   BaseResponseModel,

@@ -1,4 +1,4 @@
-import { notificationServerBase } from '../../config';
+import { notificationServerBase } from '../config';
 import { planHandOverPort } from '../plan-hand-over';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
