@@ -3,7 +3,7 @@ import { formatDate } from '../platform/date-format';
 import { hijriOfDay, hijriPort } from '../platform/hijri';
 import { SettingsFile } from '../settings/SettingsFile';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil } from './DateUtil';
+import { DateUtil } from '../time';
 import { adjustmentList, adjustmentOf, adjustmentText, storedAdjustment } from './hijri-adjustment';
 
 /** One day of the grid. `hijriDay` is empty where the date lies outside the Hijri table. */

@@ -13,15 +13,12 @@ import {
   type CalendarDate,
   type PrayerDay,
 } from '../prayer-day';
-import {
-  instantOfLocationWallClock,
-  locationWallClock,
-  locationZone,
-} from '../settings/location-clock';
+import { locationZone } from '../settings/location-clock';
 import { storedAdjustment } from '../calendars/hijri-adjustment';
 import { SettingsFile } from '../settings/SettingsFile';
 import { settingsStore } from '../settings/settings-store';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
+import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 import { getLocation } from './address';
 import { clockSetBack } from './clock-events';
 import { openNotificationList } from '../shell/notification-list';
@@ -72,7 +69,8 @@ function rowsZone(): string {
 
 /** The present as the rows' wall clock reads it. */
 function wallNow(): Date {
-  return locationWallClock(clockPort.get().now(), rowsZone());
+  const now = Instant.ofDate(clockPort.get().now());
+  return localReadingOf(now, rowsZone(), timeZonesPort.get().deviceZone());
 }
 
 /** Today's rows, the current and next prayer, the countdown and the school choice. */
@@ -205,8 +203,9 @@ export class DashBoardViewModel extends BaseViewModel {
 
   nextPrayerCalculate(): void {
     const zone = rowsZone();
+    const device = timeZonesPort.get().deviceZone();
     const instant = clockPort.get().now();
-    const now = locationWallClock(instant, zone);
+    const now = localReadingOf(Instant.ofDate(instant), zone, device);
     const c = this.currentPrayerOfRows(now);
     let target: Date;
     if (c === Prayer.isha && now.getHours() > 13) {
@@ -240,7 +239,7 @@ export class DashBoardViewModel extends BaseViewModel {
         isPlay: false,
       });
     }
-    this.countdownTarget = instantOfLocationWallClock(target, zone).getTime();
+    this.countdownTarget = instantOfLocalReading(target, zone, device).epochMs;
     this.countdownTotal = Math.abs(this.countdownTarget - instant.getTime());
     for (const row of this.prayerList) row.isCurrent = false;
     this.prayerList[c - 1].isCurrent = true;

@@ -1,10 +1,8 @@
 import { clockPort } from '../platform/clock';
-import { timeZonesPort, type TimeZones, type WallClock } from '../platform/time-zones';
-import { CalendarUtil } from './calendar-util';
+import { CalendarUtil, Instant, makeDateTime, ZonedDateTime, type WallClock } from '../time';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
-import { makeDateTime } from './datetime';
 import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { SolarTime } from './solar-time';
 import { TimeComponents } from './time-components';
@@ -83,9 +81,13 @@ function solarDay(
   };
 }
 
+/** The place's clock reading (whole seconds) of a UTC date-time: the engine's output edge. */
+const wallClockIn = (utc: Date, zone: string): WallClock =>
+  ZonedDateTime.ofInstant(Instant.ofDate(utc), zone).wall;
+
 /** −1, 0 or 1: whether the day's transit falls before, on or after the wanted local date. */
-function transitDateOffset(day: SolarDay, zones: TimeZones, zone: string, wanted: number): number {
-  const wall = zones.wallClock(clockTime(day.solarTime.transit, day.date), zone);
+function transitDateOffset(day: SolarDay, zone: string, wanted: number): number {
+  const wall = wallClockIn(clockTime(day.solarTime.transit, day.date), zone);
   return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
 }
 
@@ -132,8 +134,6 @@ export class PrayerTimes implements SevenTimes {
     const requested = CalendarUtil.resolveTimeByDateComponents(dateComponents);
     this.dateComponents = DateComponents.from(requested);
 
-    const zones = timeZonesPort.get();
-
     const wanted = dayNumber(
       this.dateComponents.year,
       this.dateComponents.month,
@@ -144,11 +144,11 @@ export class PrayerTimes implements SevenTimes {
     // another local date: compute the UTC day whose transit lands on the requested one. Where
     // local noon is a UTC midnight (the date line), neither neighbour may hit it: then the
     // transit is taken one whole day on from the UTC day's own.
-    const shift = transitDateOffset(day, zones, zone, wanted);
+    const shift = transitDateOffset(day, zone, wanted);
     if (shift !== 0) {
       const neighbour = solarDay(addMs(requested, -shift * DAY), coordinates, params);
       day =
-        transitDateOffset(neighbour, zones, zone, wanted) === 0
+        transitDateOffset(neighbour, zone, wanted) === 0
           ? neighbour
           : solarDay(requested, coordinates, params, -shift);
     }
@@ -240,13 +240,13 @@ export class PrayerTimes implements SevenTimes {
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
     const dahwaAkubra = clampTime(this.calculateDhuaEKubra(fajr, maghrib), sunrise, dhuhr);
 
-    this.fajr = PrayerTimes.getPrayerTiming(zones.wallClock(fajr, zone));
-    this.sunrise = PrayerTimes.getPrayerTiming(zones.wallClock(sunrise, zone));
-    this.dahwaAkubra = PrayerTimes.getPrayerTiming(zones.wallClock(dahwaAkubra, zone));
-    this.dhuhr = PrayerTimes.getPrayerTiming(zones.wallClock(dhuhr, zone));
-    this.asr = PrayerTimes.getPrayerTiming(zones.wallClock(asr, zone));
-    this.maghrib = PrayerTimes.getPrayerTiming(zones.wallClock(maghrib, zone));
-    this.isha = PrayerTimes.getPrayerTiming(zones.wallClock(isha, zone));
+    this.fajr = PrayerTimes.getPrayerTiming(wallClockIn(fajr, zone));
+    this.sunrise = PrayerTimes.getPrayerTiming(wallClockIn(sunrise, zone));
+    this.dahwaAkubra = PrayerTimes.getPrayerTiming(wallClockIn(dahwaAkubra, zone));
+    this.dhuhr = PrayerTimes.getPrayerTiming(wallClockIn(dhuhr, zone));
+    this.asr = PrayerTimes.getPrayerTiming(wallClockIn(asr, zone));
+    this.maghrib = PrayerTimes.getPrayerTiming(wallClockIn(maghrib, zone));
+    this.isha = PrayerTimes.getPrayerTiming(wallClockIn(isha, zone));
   }
 
   /** A local date-time with the zoned reading's calendar and clock fields. */

@@ -1,11 +1,9 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
-import {
-  instantOfLocationWallClock,
-  locationWallClock,
-  locationZone,
-} from '../settings/location-clock';
+import { timeZonesPort } from '../platform/time-zones';
+import { locationZone } from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
+import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
@@ -35,11 +33,13 @@ export class NotificationFunctions {
         return;
       }
       const zone = locationZone();
-      const entry = nextTimingEntry(location, locationWallClock(clockPort.get().now(), zone));
+      const device = timeZonesPort.get().deviceZone();
+      const now = localReadingOf(Instant.ofDate(clockPort.get().now()), zone, device);
+      const entry = nextTimingEntry(location, now);
       await alarmSchedulerPort
         .get()
         .oneShotAt(
-          instantOfLocationWallClock(entry.time, zone),
+          instantOfLocalReading(entry.time, zone, device).toDate(),
           momentId(entry.time),
           prayerChainEntryPoint,
         );

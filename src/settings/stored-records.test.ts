@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
 import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
 import { JamatDetails } from '../jamat/JamatDetails';
-import { decodeList, encodeList, formatLocalIso, type JsonObject } from './json-codec';
+import { formatLocalIso } from '../time';
+import { decodeList, encodeList, type JsonObject } from './json-codec';
 
 interface StoredRecord {
   toJson(): JsonObject;

@@ -4,10 +4,8 @@ import { alarmFlags, oneShot, type AlarmRoutine } from '../alarm-scheduler';
 import { clockPort } from '../clock';
 import { installMemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort, type ScheduledNotification } from '../notification-scheduler';
-import { IntlTimeZones } from '../time-zones';
 import { planAhead, planHorizonMs } from './alarm-planner';
 
-const zones = new IntlTimeZones(() => 'UTC');
 const now = Date.UTC(2026, 0, 1, 6);
 const MINUTE = 60_000;
 
@@ -32,7 +30,7 @@ describe('planning ahead', () => {
     const log = console.log;
     const seen: boolean[] = [];
     let ticks = 0;
-    const plan = await planAhead(start({ poll: () => oneShot(MINUTE, 103, 'poll') }), zones, {
+    const plan = await planAhead(start({ poll: () => oneShot(MINUTE, 103, 'poll') }), {
       yield: () => {
         seen.push(clockPort.get() === real.clock && console.log === log);
         return Promise.resolve();
@@ -49,7 +47,7 @@ describe('planning ahead', () => {
   it('gives up on a routine that waits for something outside, and hands the ports back', async () => {
     const real = installMemoryPlatform({ now });
     const outside = new Promise<void>(() => undefined);
-    await expect(planAhead(start({ stuck: () => outside }), zones)).rejects.toThrow('outside');
+    await expect(planAhead(start({ stuck: () => outside }))).rejects.toThrow('outside');
     expect([clockPort.get(), notificationSchedulerPort.get()]).toEqual([
       real.clock,
       real.notifications,
@@ -86,7 +84,6 @@ describe('planning ahead', () => {
         notification(2, now + 2 * 86_400_000, true),
         notification(3, now + 10 * 86_400_000, false),
       ]),
-      zones,
     );
     expect(plan.postings.map((p) => [p.notification.id, p.at])).toEqual([
       [3, now + 10 * 86_400_000],

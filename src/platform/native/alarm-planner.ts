@@ -17,7 +17,6 @@ import {
   type ScheduledNotification,
 } from '../notification-scheduler';
 import { pushMessagingPort } from '../push-messaging';
-import type { TimeZones } from '../time-zones';
 import type { Posting } from './native-notification-scheduler';
 
 export const planHorizonMs = 7 * 86_400_000;
@@ -72,10 +71,9 @@ class InFlight {
 class TrackedNotifications extends MemoryNotificationScheduler {
   constructor(
     clock: VirtualClock,
-    zones: TimeZones,
     private readonly inFlight: InFlight,
   ) {
-    super(clock, zones);
+    super(clock);
   }
 
   override zonedSchedule(notification: ScheduledNotification): Promise<void> {
@@ -140,11 +138,7 @@ function swap<T>(port: { get(): T; set(adapter: T): void }, adapter: T): () => (
  * freezes the screen. Servers are not asked during it: a routine that needs one fails as it
  * would offline.
  */
-export async function planAhead(
-  start: PlanStart,
-  zones: TimeZones,
-  host?: PlanHost,
-): Promise<Plan> {
+export async function planAhead(start: PlanStart, host?: PlanHost): Promise<Plan> {
   const inFlight = new InFlight();
   const ports = new RehearsalPorts();
   let sliceStart = host?.elapsed() ?? 0;
@@ -167,7 +161,7 @@ export async function planAhead(
       runs++;
       return inFlight.track(routine);
     });
-  const notifications = new TrackedNotifications(clock, zones, inFlight);
+  const notifications = new TrackedNotifications(clock, inFlight);
   ports.use([
     swap(clockPort, clock),
     swap(alarmSchedulerPort, alarms),
@@ -194,7 +188,7 @@ export async function planAhead(
     const pending = await notifications.pendingNotificationRequests();
     return {
       ...now,
-      postings: postingsOf(notifications.posted, pending, start.now, end, zones),
+      postings: postingsOf(notifications.posted, pending, start.now, end),
       runs,
     };
   } finally {
@@ -211,7 +205,6 @@ function postingsOf(
   pending: readonly ScheduledNotification[],
   after: number,
   end: number,
-  zones: TimeZones,
 ): Posting[] {
   const postings: Posting[] = [];
   const weekly = new Map<number, Posting>();
@@ -221,6 +214,6 @@ function postingsOf(
   };
   for (const { notification, at } of posted)
     if ('moment' in notification && at > after) add(notification, at);
-  for (const notification of pending) add(notification, nextOccurrence(notification, end, zones));
+  for (const notification of pending) add(notification, nextOccurrence(notification, end));
   return [...postings, ...weekly.values()];
 }

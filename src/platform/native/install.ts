@@ -78,8 +78,7 @@ export function installNativePlatform(): NativePlatform {
   const clock = new WebClock();
   clockPort.set(clock);
   // Inside the app the zone borders are a local file: no reason to fetch them apart.
-  const zones = new IntlTimeZones(systemZone, tzLookup);
-  timeZonesPort.set(zones);
+  timeZonesPort.set(new IntlTimeZones(systemZone, tzLookup));
   registerGuarded([
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
     ['geolocation', () => geolocationPort.set(new NativeGeolocation(Geolocation))],
@@ -100,7 +99,7 @@ export function installNativePlatform(): NativePlatform {
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
-  const background = new NativeBackground(clock, zones);
+  const background = new NativeBackground(clock);
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
     BigPictureNotifications,

@@ -18,7 +18,6 @@ import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import type { StoredValue } from '../preferences-cache';
-import { timeZonesPort } from '../time-zones';
 import { planHorizonMs } from './alarm-planner';
 import { androidNotifications, type AndroidNotifications } from './android-notifications-fake';
 import { NativeBackground } from './native-background';
@@ -56,7 +55,7 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
     deviceZone: city.zone,
     preferences: phone.settings,
   });
-  const background = new NativeBackground(app.clock, timeZonesPort.get());
+  const background = new NativeBackground(app.clock);
   const notifications = new NativeNotificationScheduler(
     phone.android.plugin,
     phone.android.bigPictures.plugin,

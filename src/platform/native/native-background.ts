@@ -1,6 +1,5 @@
 import type { AppLifecycle } from '../app-lifecycle';
 import type { Clock, TimerHandle } from '../clock';
-import type { TimeZones } from '../time-zones';
 import { planAhead } from './alarm-planner';
 import { NativeAlarmScheduler } from './native-alarm-scheduler';
 import type { NativeNotificationScheduler } from './native-notification-scheduler';
@@ -22,10 +21,7 @@ export class NativeBackground {
   private running: Promise<void> | undefined;
   private again = false;
 
-  constructor(
-    private readonly clock: Clock,
-    private readonly zones: TimeZones,
-  ) {}
+  constructor(private readonly clock: Clock) {}
 
   /** Connects the notification scheduler, whose changes are passed to `replanSoon`. */
   attach(notifications: NativeNotificationScheduler, lifecycle: AppLifecycle): void {
@@ -77,7 +73,6 @@ export class NativeBackground {
         entryPoints: this.alarms.routines,
         posted: notifications.shownRecently(),
       },
-      this.zones,
       {
         yield: () => new Promise((resolve) => this.clock.setTimeout(resolve, 0)),
         elapsed: () => performance.now(),

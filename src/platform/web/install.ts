@@ -69,7 +69,7 @@ export function installWebPlatform(): void {
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
-  installWebBackground(timeZonesPort.get());
+  installWebBackground();
   pushMessagingPort.set(new WebPushMessaging());
   httpPort.set(new FetchHttp(document.baseURI));
 }

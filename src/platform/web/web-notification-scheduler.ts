@@ -10,7 +10,6 @@ import {
   type ScheduledNotification,
 } from '../notification-scheduler';
 import { toBase64 } from '../bytes-base64';
-import type { TimeZones } from '../time-zones';
 import type { WebBackgroundService } from './background-service';
 import { PersistedList } from './persisted-list';
 import { isWaitingNotification } from './stored-records';
@@ -79,9 +78,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     dueOf: (w) => w.due,
     fire: (w) => this.postDue(w),
     next: (w, now) =>
-      w.repeat === 'none'
-        ? undefined
-        : { ...w, due: nextOccurrence(w, Math.max(w.due, now) + 1, this.zones) },
+      w.repeat === 'none' ? undefined : { ...w, due: nextOccurrence(w, Math.max(w.due, now) + 1) },
     leave: 'before',
   });
   private readonly posted = new PersistedList<Posted>('zuvel.posted', isPosted);
@@ -90,7 +87,6 @@ export class WebNotificationScheduler implements NotificationScheduler {
   constructor(
     private readonly service: WebBackgroundService,
     private readonly registration: Promise<ServiceWorkerRegistration | undefined>,
-    private readonly zones: TimeZones,
   ) {
     service.add(this.waiting);
     navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
@@ -115,7 +111,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       console.log(`Notification ${notification.id} was posted already in its minute`);
       return;
     }
-    this.waiting.items.put({ ...notification, due: nextOccurrence(notification, now, this.zones) });
+    this.waiting.items.put({ ...notification, due: nextOccurrence(notification, now) });
     this.service.poke();
   }
 
