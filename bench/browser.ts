@@ -1,9 +1,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
-import type { Browser, BrowserContext } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export const dist = join(import.meta.dirname, '..', 'dist');
+
+/** The bench's own ports, one per server, clear of the other work on this machine. */
+export const benchPorts = { startup: 4616, calendars: 4617, dashboard: 4618, visit: 4619 };
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -16,8 +20,27 @@ const types: Record<string, string> = {
   '.ogg': 'audio/ogg',
 };
 
-/** Serves dist/ on 127.0.0.1, index.html for any path it does not hold. */
-export function serve(): Promise<Server> {
+const compressible = /\.(js|html|json|css|webmanifest|svg)$/;
+
+/** A file as a server sends it: text gzipped, everything else as it is. */
+export function wireBytes(file: string): number {
+  const body = readFileSync(file);
+  return compressible.test(file) ? gzipSync(body).length : body.length;
+}
+
+export interface BenchServer {
+  server: Server;
+  origin: string;
+  /** Bytes of bodies sent since the last reset, and the addresses asked for. */
+  sent: { bytes: number; paths: string[] };
+}
+
+/**
+ * Serves dist/ on 127.0.0.1 as a static host would: text gzipped, the content-named files under
+ * assets/ kept for a year, the rest revalidated by ETag; index.html for any path it does not hold.
+ */
+export function serve(port: number): Promise<BenchServer> {
+  const sent = { bytes: 0, paths: [] as string[] };
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dist, path);
@@ -26,18 +49,67 @@ export function serve(): Promise<Server> {
       !statSync(file, { throwIfNoEntry: false })?.isFile()
     )
       file = join(dist, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    const stat = statSync(file);
+    const etag = `"${stat.size}-${stat.mtimeMs}"`;
+    sent.paths.push(path);
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, { etag });
+      response.end();
+      return;
+    }
+    let body = readFileSync(file);
+    const headers: Record<string, string> = {
+      etag,
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    };
+    if (compressible.test(file) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    sent.bytes += body.length;
+    response.writeHead(200, headers);
+    response.end(body);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${port}/`, sent }),
+    ),
+  );
 }
 
 /**
- * A phone-sized browser context of a user who chose Karachi earlier, has seen the notice and
- * allowed notifications.
+ * The moment every browser step runs at: 15 December 2026, 15:00 in Karachi, in the Zuhr
+ * period, which shows a countdown (the Sunrise and Dahwa-e-Kubra periods show none).
  */
+export const benchMoment = new Date('2026-12-15T10:00:00Z');
+
+/**
+ * Sets the page's clock to the bench's moment; from there it runs on in real time. Only the
+ * date is shifted: the page's timers stay the browser's own, so nothing of the bench's runs in
+ * the measured ticks.
+ */
+export async function atBenchMoment(page: Page): Promise<void> {
+  // A script text: a function would carry the bench's transpiler helpers into the page.
+  await page.addInitScript(`{
+    const RealDate = Date;
+    const shift = ${benchMoment.getTime()} - RealDate.now();
+    globalThis.Date = class extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + shift;
+      }
+    };
+  }`);
+}
+
+/** A phone-sized context of a user who chose Karachi, has seen the notice and allows notifications. */
 export async function karachiContext(browser: Browser): Promise<BrowserContext> {
-  // Notifications allowed, as for a user whose announcements work.
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     permissions: ['notifications'],

@@ -1,11 +1,10 @@
-import type { AddressInfo } from 'node:net';
 import { chromium, type Page } from '@playwright/test';
 import { MonthlyTimingViewmodel } from '../src/calendars/MonthlyTimingViewmodel';
 import { installMemoryPlatform } from '../src/platform/memory/install';
 import { SettingsFile } from '../src/settings/SettingsFile';
 import { chromiumPath } from '../scripts/chromium-path';
 import { medianMicros } from './measure';
-import { serve } from './browser';
+import { atBenchMoment, benchPorts, serve } from './browser';
 
 const taps = 7;
 
@@ -28,9 +27,12 @@ async function monthTable(): Promise<void> {
     await SettingsFile.getInstance();
     const vm = new MonthlyTimingViewmodel();
     vm.initialise();
-    const micros = medianMicros(() => vm.monthRows(), 200);
+    const start = performance.now();
+    vm.monthRows();
+    const cold = performance.now() - start;
+    const warm = medianMicros(() => vm.monthRows(), 200) / 1000;
     console.log(
-      `calendars: one month's timetable (31 days, ${label}) ${(micros / 1000).toFixed(2)} ms`,
+      `calendars: one month's timetable (31 days, ${label}) cold ${cold.toFixed(2)} ms, warm ${warm.toFixed(2)} ms`,
     );
   }
 }
@@ -57,8 +59,7 @@ function tapToRows(page: Page): Promise<number> {
 }
 
 async function nextMonthTap(): Promise<void> {
-  const server = await serve();
-  const { port } = server.address() as AddressInfo;
+  const { server, origin } = await serve(benchPorts.calendars);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
@@ -70,19 +71,20 @@ async function nextMonthTap(): Promise<void> {
       localStorage.setItem('isFirstTimePopup', 'false');
     });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await atBenchMoment(page);
+    await page.goto(origin);
     await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 30_000 });
     await page.getByText('Monthly Namaz Times').click();
     await page.getByTestId('timetable-row').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await tapToRows(page);
+    const cold = await tapToRows(page);
     const samples: number[] = [];
     for (let i = 0; i < taps; i++) samples.push(await tapToRows(page));
     samples.sort((a, b) => a - b);
     const median = samples[Math.floor(samples.length / 2)];
     console.log(
-      `calendars: next-month tap → new rows painted ${median.toFixed(0)} ms at 4× CPU throttling (aim < 100 ms, median of ${taps})`,
+      `calendars: next-month tap → new rows painted at 4× CPU throttling: first ${cold.toFixed(0)} ms, then ${median.toFixed(0)} ms (aim < 100 ms, median of ${taps})`,
     );
     await context.close();
   } finally {

@@ -38,8 +38,17 @@ export async function run(): Promise<void> {
   );
   console.log(`PrayerTimes construction (zone and timing list included): ${one.toFixed(1)} µs`);
 
-  // The same day's times from suncalc with Fajr's and Isha's 18° added, in the same process.
-  SunCalc.addTime(-18, 'fajr', 'isha');
+  // suncalc doing what our day does: its noon and nadir and three rise/set pairs (sunrise and
+  // sunset, 18° for Fajr and Isha, an afternoon altitude for Asr) are eight solar events, as are
+  // our transit, sunrise, sunset, tomorrow's sunrise, Asr, Fajr, Isha and Maghrib.
+  const sunTimes = (SunCalc as unknown as { times: [number, string, string][] }).times;
+  sunTimes.splice(
+    0,
+    sunTimes.length,
+    [-0.833, 'sunrise', 'sunset'],
+    [-18, 'fajr', 'isha'],
+    [25, 'asrMorning', 'asr'],
+  );
   const ours = () => {
     day = (day % 365) + 1;
     new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, 'Asia/Karachi');
@@ -57,7 +66,7 @@ export async function run(): Promise<void> {
   const suncalc = median(rounds.map((r) => r.suncalc));
   const ratio = median(rounds.map((r) => r.bare / r.suncalc));
   console.log(
-    `PrayerTimes construction ${bare.toFixed(1)} µs vs suncalc.getTimes with two added angles ${suncalc.toFixed(1)} µs: ratio ${ratio.toFixed(2)} (aim ≤ 1, median of ${rounds.length} alternating rounds)`,
+    `PrayerTimes construction ${bare.toFixed(1)} µs vs suncalc.getTimes of the same eight events ${suncalc.toFixed(1)} µs: ratio ${ratio.toFixed(2)} (aim ≤ 1, median of ${rounds.length} alternating rounds)`,
   );
 
   const year = medianMicros(() => {

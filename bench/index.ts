@@ -1,11 +1,13 @@
 import { run as calendars } from './calendars';
 import { run as dashboard } from './dashboard';
 import { run as engine } from './engine';
+import { run as pages } from './pages';
 import { run as locationLists } from './location-lists';
 import { run as startup } from './startup';
 
-await engine();
-await locationLists();
-await startup();
-await calendars();
-await dashboard();
+const steps = { engine, locationLists, startup, calendars, pages, dashboard };
+
+// `npm run bench -- dashboard startup` runs only the steps named.
+const named = process.argv.slice(2);
+for (const [name, run] of Object.entries(steps))
+  if (named.length === 0 || named.includes(name)) await run();

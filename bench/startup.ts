@@ -1,16 +1,13 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path';
-import { dist, karachiContext, serve } from './browser';
+import { atBenchMoment, benchPorts, dist, karachiContext, serve, wireBytes } from './browser';
 import { median } from './measure';
 
 const runs = 5;
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -19,19 +16,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The scripts index.html loads before anything is drawn: the entry and its preloads. */
-function firstScreenScripts(): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(sources)].map((src) => join(dist, src.replace(/^\//, '')));
-}
-
 interface Timings {
   splashPaint: number;
-  splashEndToRows: number;
+  splashEnd: number;
+  rows: number;
 }
 
 /** Notes, from inside the page, when the splash goes and when the seven rows are painted. */
@@ -52,12 +40,18 @@ function watchTransitions(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+async function newPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await atBenchMoment(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
 async function measure(browser: Browser, origin: string): Promise<Timings> {
   const context = await karachiContext(browser);
   await context.addInitScript(watchTransitions);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const page = await newPage(context);
   await page.goto(origin);
   await page.waitForFunction(
     () => ((window as unknown as { benchMarks: Record<string, number> }).benchMarks.rows ?? 0) > 0,
@@ -67,53 +61,101 @@ async function measure(browser: Browser, origin: string): Promise<Timings> {
   const result = await page.evaluate(() => {
     const marks = (window as unknown as { benchMarks: Record<string, number> }).benchMarks;
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    return { splashPaint: paint, splashEndToRows: marks.rows - marks.splashEnd };
+    return { splashPaint: paint, splashEnd: marks.splashEnd, rows: marks.rows };
   });
   await context.close();
   return result;
 }
 
-const compressible = /\.(js|html|json|css|webmanifest|svg)$/;
+/** The scripts the page has fetched so far, as they are sent (gzipped). */
+async function scriptsFetched(page: Page): Promise<{ bytes: number; files: number }> {
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  const files = [...new Set(paths)].filter((path) => path !== '/sw.js');
+  return {
+    bytes: files.reduce((sum, path) => sum + wireBytes(join(dist, path)), 0),
+    files: files.length,
+  };
+}
 
-/** What the service worker's install downloads: its list, text as a server sends it gzipped. */
-function precacheBytes(): { files: number; raw: number; sent: number } {
-  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const list = JSON.parse(/const PRECACHE = (\[.*?\]);/.exec(worker)?.[1] ?? '[]') as string[];
-  let raw = 0;
-  let sent = 0;
-  for (const entry of list) {
-    const file = join(dist, entry === './' ? 'index.html' : entry);
-    raw += statSync(file).size;
-    sent += compressible.test(file) ? gzipped(file) : statSync(file).size;
+/** Every script fetched before the first useful screen shows, for a new and a returning user. */
+async function firstScreens(browser: Browser, origin: string): Promise<void> {
+  const returning = await karachiContext(browser);
+  const dashboard = await newPage(returning);
+  await dashboard.goto(origin);
+  await dashboard.getByTestId('prayer-row').nth(6).waitFor({ timeout: 30_000 });
+  const rows = await scriptsFetched(dashboard);
+  await returning.close();
+
+  const fresh = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const location = await newPage(fresh);
+  await location.goto(origin);
+  await location.getByText('Manual Location').waitFor({ timeout: 30_000 });
+  const tabs = await scriptsFetched(location);
+  await fresh.close();
+  for (const [name, figure] of [
+    ['a first-time user, the location page', tabs],
+    ['a returning user, the dashboard rows', rows],
+  ] as const)
+    console.log(
+      `startup: every script fetched before the screen shows, ${name}: ${kB(figure.bytes)} gzipped in ${figure.files} files (aim ≤ 150 kB)`,
+    );
+}
+
+/** Waits until the server has sent nothing for `quietMs`. */
+async function quiet(sent: { paths: string[] }, quietMs: number): Promise<void> {
+  let seen = -1;
+  while (seen !== sent.paths.length) {
+    seen = sent.paths.length;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
   }
-  return { files: list.length, raw, sent };
+}
+
+/** A first-time user's first visit: everything sent until the worker is active and all is quiet. */
+async function firstVisit(browser: Browser): Promise<void> {
+  const { server, origin, sent } = await serve(benchPorts.visit);
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const page = await newPage(context);
+    await page.goto(origin);
+    await page.getByText('Manual Location').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await quiet(sent, 3000);
+    const twice = sent.paths.filter((path, i) => sent.paths.indexOf(path) !== i);
+    console.log(
+      `startup: first visit ${kB(sent.bytes)} on the wire in ${sent.paths.length} requests until the worker is active and the network quiet (aim ≤ 500 kB)${twice.length > 0 ? `; fetched twice: ${[...new Set(twice)].join(', ')}` : ''}`,
+    );
+    await context.close();
+  } finally {
+    server.close();
+  }
 }
 
 export async function run(): Promise<void> {
-  const first = firstScreenScripts().reduce((sum, file) => sum + gzipped(file), 0);
   const all = filesUnder(dist).filter((f) => f.endsWith('.js'));
-  const whole = all.reduce((sum, file) => sum + gzipped(file), 0);
-  console.log(`startup: first screen JavaScript ${kB(first)} gzipped (aim ≤ 170 kB)`);
+  const whole = all.reduce((sum, file) => sum + wireBytes(file), 0);
   console.log(`startup: whole build JavaScript ${kB(whole)} gzipped in ${all.length} files`);
-  const precache = precacheBytes();
-  console.log(
-    `startup: first visit precaches ${kB(precache.sent)} as sent (${kB(precache.raw)} on disk) in ${precache.files} files (aim < 600 kB)`,
-  );
 
-  const server = await serve();
-  const { port } = server.address() as AddressInfo;
+  const { server, origin } = await serve(benchPorts.startup);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
+    await firstScreens(browser, origin);
+    await firstVisit(browser);
     const timings: Timings[] = [];
-    for (let i = 0; i < runs; i++)
-      timings.push(await measure(browser, `http://127.0.0.1:${port}/`));
-    const paint = median(timings.map((t) => t.splashPaint));
-    const rows = median(timings.map((t) => t.splashEndToRows));
+    for (let i = 0; i < runs; i++) timings.push(await measure(browser, origin));
+    const at = (pick: (t: Timings) => number) => median(timings.map(pick)).toFixed(0);
     console.log(
-      `startup: splash first paint ${paint.toFixed(0)} ms at 4× CPU throttling (aim ≤ 500 ms, median of ${runs})`,
+      `startup: splash first paint ${at((t) => t.splashPaint)} ms at 4× CPU throttling (aim ≤ 500 ms, median of ${runs})`,
     );
     console.log(
-      `startup: splash end → dashboard rows ${rows.toFixed(0)} ms at 4× CPU throttling (aim ≤ 1000 ms, median of ${runs})`,
+      `startup: page opened → dashboard rows painted ${at((t) => t.rows)} ms, the 3 s splash included (median of ${runs})`,
+    );
+    console.log(
+      `startup: splash end → dashboard rows painted ${at((t) => t.rows - t.splashEnd)} ms at 4× CPU throttling (aim ≤ 100 ms: ready behind the splash, median of ${runs})`,
     );
   } finally {
     await browser.close();

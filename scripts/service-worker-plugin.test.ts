@@ -27,4 +27,9 @@ describe('the service worker cache', () => {
   it('holds the shell and the built files, but not the city list', () => {
     expect(precacheOf(files)).toEqual(['./', 'assets/index-abc.js', 'Assets/kaaba.png']);
   });
+
+  it("leaves the city list's parts, by country and by map tile, to be fetched when read", () => {
+    const parts = ['Assets/cities/country-586.json', 'Assets/cities/tile-11_24.json'];
+    expect(precacheOf([...files, ...parts])).toEqual(precacheOf(files));
+  });
 });

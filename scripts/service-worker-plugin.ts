@@ -6,10 +6,11 @@ import { transformWithOxc, type Plugin } from 'vite';
 const source = new URL('../src/sw.ts', import.meta.url);
 
 /**
- * Built files fetched only when first needed, then kept: the city list is most of the app's
- * weight, and only a manual choice of location reads it.
+ * Built files fetched only when first needed, then kept by the worker: the city list and its
+ * parts are most of the app's weight, and a screen reads only the country or map tile it needs.
  */
-const onDemand = new Set(['Assets/cities.json']);
+const onDemand = (file: string): boolean =>
+  file === 'Assets/cities.json' || file.startsWith('Assets/cities/');
 
 async function compile(precache: readonly string[], version: string, offlineShell: boolean) {
   const { code } = await transformWithOxc(await readFile(source, 'utf8'), 'sw.ts', { lang: 'ts' });
@@ -47,7 +48,7 @@ export async function contentVersion(dir: string, files: readonly string[]): Pro
 
 /** What the install step caches: the shell's address and every built file not fetched later. */
 export function precacheOf(files: readonly string[]): string[] {
-  return ['./', ...files.filter((f) => f !== 'index.html' && !onDemand.has(f))];
+  return ['./', ...files.filter((f) => f !== 'index.html' && !onDemand(f))];
 }
 
 /**

@@ -12,11 +12,20 @@ declare const OFFLINE_SHELL: boolean;
 const worker = self as unknown as ServiceWorkerGlobalScope;
 const shellUrl = new URL('./', worker.location.href).href;
 
+/**
+ * Built files under assets/ are named by their content, so the copy the page has just
+ * downloaded is the right one: taken from the browser's cache, nothing comes twice.
+ */
+function precacheRequest(path: string): Request {
+  const url = new URL(path, shellUrl).href;
+  return new Request(url, path.startsWith('assets/') ? { cache: 'force-cache' } : {});
+}
+
 worker.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE_NAME)
-      .then((cache) => cache.addAll(PRECACHE.map((path) => new URL(path, shellUrl).href)))
+      .then((cache) => cache.addAll(PRECACHE.map(precacheRequest)))
       .then(() => worker.skipWaiting()),
   );
 });

@@ -13,8 +13,10 @@ import { MonthHeader } from './MonthHeader';
 
 const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
 
+const loadAdjustmentPicker = () => import('./AdjustMentHijriPicker');
+
 function openPicker(): void {
-  void navigatorKey.showDialog(() => import('./AdjustMentHijriPicker'), {
+  void navigatorKey.showDialog(loadAdjustmentPicker, {
     dismissible: false,
     closesOnBack: false,
     paperSx: { borderRadius: '15px', minWidth: 240 },

@@ -37,7 +37,20 @@ function CountdownText({
     <span
       ref={text}
       data-testid="countdown"
-      style={{ display: 'block', color: '#fff', fontSize, lineHeight: 1.5, marginTop: 2 }}
+      // A box of its own fixed size: a new text lays out this box alone, never the ring around it.
+      style={{
+        display: 'block',
+        width: '5em',
+        height: '1.5em',
+        contain: 'strict',
+        whiteSpace: 'nowrap',
+        textAlign: 'center',
+        fontVariantNumeric: 'tabular-nums',
+        color: '#fff',
+        fontSize,
+        lineHeight: 1.5,
+        marginTop: 2,
+      }}
     />
   );
 }

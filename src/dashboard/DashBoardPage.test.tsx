@@ -83,6 +83,23 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
   });
 
+  it('stops the countdown while in the background and takes it up from the clock on return', async () => {
+    render(<DashBoardPage />);
+    const countdown = () => screen.getByTestId('countdown').textContent;
+    // 13:00 in Karachi on 15 June: the Zuhr period, counting down to Asr.
+    const start = countdown();
+    act(() => platform.lifecycle.pause());
+    await act(() => platform.clock.advanceBy(5000));
+    expect(countdown()).toBe(start);
+    act(() => platform.lifecycle.resume());
+    const [h, m, s] = (start ?? '').split(':').map(Number);
+    const after = h * 3600 + m * 60 + s - 5;
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(countdown()).toBe(
+      `${two(Math.trunc(after / 3600))}:${two(Math.trunc(after / 60) % 60)}:${two(after % 60)}`,
+    );
+  });
+
   it('a countdown second redraws the countdown, not the rows', async () => {
     render(<DashBoardPage />);
     const before = screen.getByTestId('countdown').textContent;

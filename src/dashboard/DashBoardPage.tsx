@@ -47,9 +47,13 @@ export default function DashBoardPage() {
   }, [viewmodel]);
 
   useEffect(() => {
-    const stopObserving = appLifecyclePort.get().onResume(() => refresh(viewmodel));
+    const lifecycle = appLifecyclePort.get();
+    const stopObserving = lifecycle.onResume(() => refresh(viewmodel));
+    // Nobody sees a hidden countdown: it stops, and the return recomputes it from the clock.
+    const stopPausing = lifecycle.onPause(() => viewmodel.cancelTimer());
     return () => {
       stopObserving();
+      stopPausing();
       locator.resetLazySingleton(DashBoardViewModel, {
         instance: viewmodel,
         disposingFunction: (vm) => vm.dispose(),

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../shell/BaseViewModel';
 import { useTickDrawing } from './use-tick-drawing';
 
@@ -17,6 +17,8 @@ interface ProgressRingProps {
 }
 
 const stroke = 8;
+/** The arc is redrawn once its end has moved this far (px): a long period moves it far less a second. */
+const VISIBLE_MOVE = 0.25;
 
 interface ArcProps {
   centre: number;
@@ -28,10 +30,22 @@ interface ArcProps {
 /** The gold part: the one piece of the ring that changes with each tick, so it redraws alone. */
 function GoldArc({ centre, r, gradient, progress }: ArcProps) {
   const circumference = 2 * Math.PI * r;
+  const drawn = useRef<{ length: number; circumference: number } | undefined>(undefined);
   const arc = useTickDrawing<SVGCircleElement>(progress.ticks, (circle) => {
     const { current, steps } = progress.read();
     const fraction = steps > 0 ? Math.min(1, Math.max(0, current / steps)) : 0;
-    circle.setAttribute('stroke-dasharray', `${fraction * circumference} ${circumference}`);
+    const length = fraction * circumference;
+    const last = drawn.current;
+    // Always drawn full and empty, so the ring never stops a hair short of either end.
+    if (
+      last?.circumference === circumference &&
+      Math.abs(length - last.length) < VISIBLE_MOVE &&
+      fraction > 0 &&
+      fraction < 1
+    )
+      return;
+    drawn.current = { length, circumference };
+    circle.setAttribute('stroke-dasharray', `${length} ${circumference}`);
   });
   return (
     <circle

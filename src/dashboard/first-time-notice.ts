@@ -1,10 +1,12 @@
 import { dismissKeyboard } from '../platform/keyboard';
 import { navigatorKey } from '../shell/navigator';
 
+const loadFirstTimeNotice = () => import('./FirstTimeNotice');
+
 /** Shows the one-time notice; only its "OK" closes it. */
 export function showFirstTimeNotice(): void {
   dismissKeyboard();
-  void navigatorKey.showDialog(() => import('./FirstTimeNotice'), {
+  void navigatorKey.showDialog(loadFirstTimeNotice, {
     dismissible: false,
     paperSx: { borderRadius: '15px' },
   });

@@ -110,7 +110,7 @@ describe('the asset lists', () => {
     expect(fresh.countryList.map((c) => c.countryName)).toEqual(['India', 'Pakistan']);
     const listener = vi.fn();
     vm.addListener(listener);
-    vm.getCityData(586);
+    await vm.getCityData(586);
     expect(vm.countryCities.map((c) => c.cityName)).toEqual([
       'Karachi',
       'Hyderabad',
@@ -120,6 +120,31 @@ describe('the asset lists', () => {
     expect(vm.countryCities[0]).not.toBe(vm.citiesData?.list[1]);
     expect(vm.countryCities[0]).toEqual(vm.citiesData?.list[1]);
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it("reads only the chosen country's part of the city list, and the latest choice wins", async () => {
+    platform.assets.files.set(
+      'Assets/cities/country-586.json',
+      '[{"cityName":"Karachi","countryId":586,"latitude":24.86,"longitude":67.01}]',
+    );
+    platform.assets.files.set(
+      'Assets/cities/country-356.json',
+      '[{"cityName":"Delhi","countryId":356,"latitude":28.61,"longitude":77.21}]',
+    );
+    const fresh = new LocationViewModel();
+    await fresh.getCountryAndCitiesData();
+    const [india, pakistan] = fresh.countryList;
+    // Pakistan's part arrives late, after India was chosen: the box offers India's cities.
+    const load = platform.assets.loadString.bind(platform.assets);
+    vi.spyOn(platform.assets, 'loadString').mockImplementation(async (path) => {
+      if (path.endsWith('-586.json')) await new Promise((resolve) => setTimeout(resolve, 5));
+      return load(path);
+    });
+    const first = fresh.chooseCountry(pakistan);
+    await fresh.chooseCountry(india);
+    await first;
+    expect(fresh.countryCities.map((c) => c.cityName)).toEqual(['Delhi']);
+    expect(platform.assets.reads).not.toContain('Assets/cities.json');
   });
 
   it.each([
@@ -150,10 +175,10 @@ describe('the asset lists', () => {
 });
 
 describe("the screens' actions", () => {
-  it('a second country empties the city box and offers only its own cities', () => {
-    vm.chooseCountry(vm.countryList[1]);
+  it('a second country empties the city box and offers only its own cities', async () => {
+    await vm.chooseCountry(vm.countryList[1]);
     vm.cityController.setText('Kar');
-    vm.chooseCountry(vm.countryList[0]);
+    await vm.chooseCountry(vm.countryList[0]);
     expect(vm.selectedCountryName).toBe('India');
     expect(vm.cityController.text).toBe('');
     expect(vm.countryCities.map((c) => [c.cityName, c.countryId])).toEqual([['Hyderabad', 356]]);
@@ -170,9 +195,9 @@ describe("the screens' actions", () => {
 });
 
 describe('the manual choice', () => {
-  function choose(country: string, text: string) {
+  async function choose(country: string, text: string) {
     vm.selectedCountryName = country;
-    if (country !== '') vm.getCityData(586);
+    if (country !== '') await vm.getCityData(586);
     vm.cityController.setText(text);
   }
 
@@ -182,7 +207,7 @@ describe('the manual choice', () => {
     ['an empty city text', 'Pakistan', ''],
     ['a city of another country', 'Pakistan', 'Lahore'],
   ])('refuses %s, stores nothing and still re-plans', async (_, country, text) => {
-    choose(country, text);
+    await choose(country, text);
     await vm.getManualLocation(context);
     expect(context.unfocus).toHaveBeenCalledOnce();
     expect(vm.isManualBusy).toBe(false);
@@ -197,7 +222,7 @@ describe('the manual choice', () => {
     const replace = vi
       .spyOn(navigatorKey, 'pushReplacementNamed')
       .mockImplementation(() => undefined);
-    choose('Pakistan', 'karachi');
+    await choose('Pakistan', 'karachi');
     await vm.getManualLocation(context);
     expect(vm.isManualBusy).toBe(true);
     await platform.clock.advanceBy(999);
@@ -223,7 +248,7 @@ describe('the manual choice', () => {
   });
 
   it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
-    choose('Pakistan', 'Kåráchi');
+    await choose('Pakistan', 'Kåráchi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
     expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
@@ -232,7 +257,7 @@ describe('the manual choice', () => {
   it('says so when storage refuses the choice, which still holds for the session', async () => {
     const stop = reportSaveFailures();
     platform.preferences.failWrites = true;
-    choose('Pakistan', 'Karachi');
+    await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
     await SettingsFile.whenPersisted();
@@ -245,7 +270,7 @@ describe('the manual choice', () => {
   });
 
   it('takes the first of two cities whose names differ only in case', async () => {
-    choose('Pakistan', 'HyDeRaBaD');
+    await choose('Pakistan', 'HyDeRaBaD');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
     expect(stored()).toMatchObject({ getLocation: 'HyDeRaBaD', latitude: 25.392 });
@@ -253,7 +278,7 @@ describe('the manual choice', () => {
 
   it('closes the dialog after the store step, and does not when the dialog is gone', async () => {
     const pop = vi.spyOn(navigatorKey, 'pop');
-    choose('Pakistan', 'Karachi');
+    await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context, { isFromManualPopup: true });
     await platform.clock.advanceBy(1000);
     expect(pop).toHaveBeenCalledOnce();
@@ -269,7 +294,7 @@ describe('the manual choice', () => {
   it('tells the main pages of a city stored after its dialog was dismissed', async () => {
     const told = vi.fn();
     const stop = locationChanges.subscribe(told);
-    choose('Pakistan', 'Karachi');
+    await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context, { isFromManualPopup: true });
     context.mounted = false;
     expect(told).not.toHaveBeenCalled();
@@ -283,7 +308,7 @@ describe('the manual choice', () => {
     const replace = vi
       .spyOn(navigatorKey, 'pushReplacementNamed')
       .mockImplementation(() => undefined);
-    choose('Pakistan', 'Karachi');
+    await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1500);
     context.mounted = false;
@@ -292,7 +317,7 @@ describe('the manual choice', () => {
   });
 
   it('fails the store step when the text changed during the second', async () => {
-    choose('Pakistan', 'Karachi');
+    await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     vm.cityController.setText('Karach');
     await platform.clock.advanceBy(1000);

@@ -12,6 +12,7 @@ import {
   CountriesDetailsList,
   type CountriesResponceModel,
 } from './location-records';
+import { countryCitiesPath } from './country-cities';
 import { searchKey } from './latin-text';
 import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
@@ -49,6 +50,8 @@ export class LocationViewModel extends BaseViewModel {
   countriesData: CountriesDetailsList | undefined;
   citiesData: CitiesDetailsList | undefined;
   countryList: CountriesResponceModel[] = [];
+  /** The country whose cities were asked for last; an older answer arriving later is dropped. */
+  private askedCountry: number | undefined;
 
   /** A tab of the screens was tapped. */
   selectMode(mode: 1 | 2): void {
@@ -63,11 +66,11 @@ export class LocationViewModel extends BaseViewModel {
   }
 
   /** A country was chosen in the country box: the city box starts again over its cities. */
-  chooseCountry(country: CountriesResponceModel): void {
+  chooseCountry(country: CountriesResponceModel): Promise<void> {
     this.cityController.setText('');
     this.countryCities = [];
     this.selectedCountryName = country.countryName ?? '';
-    this.getCityData(country.id);
+    return this.getCityData(country.id);
   }
 
   /** "Get Location": the indicator shows at once, the location is asked for a second later. */
@@ -83,7 +86,6 @@ export class LocationViewModel extends BaseViewModel {
       this.countriesData = CountriesDetailsList.fromJson(
         await assets.loadString('Assets/countris.json'),
       );
-      this.citiesData = CitiesDetailsList.fromJson(await assets.loadString('Assets/cities.json'));
       this.countryList = this.countriesData.list;
       // A box focused before the lists arrived shows them now, not only at the next keystroke.
       this.notifyListeners();
@@ -93,11 +95,37 @@ export class LocationViewModel extends BaseViewModel {
     }
   }
 
-  getCityData(countryId: number): void {
-    this.countryCities = (this.citiesData?.list ?? [])
-      .filter((city) => city.countryId === countryId)
-      .map((city) => new CitiesResponceModel(city));
+  /** Fills `countryCities` with copies of the country's cities, in list order, once read. */
+  async getCityData(countryId: number): Promise<void> {
+    this.askedCountry = countryId;
+    let cities: CitiesResponceModel[];
+    try {
+      cities = await this.citiesOf(countryId);
+    } catch (error) {
+      // The city box then offers nothing, as for a broken list.
+      console.log(`City list not loaded: ${String(error)}`);
+      cities = [];
+    }
+    if (this.askedCountry !== countryId) return;
+    this.countryCities = cities.map((city) => new CitiesResponceModel(city));
     this.notifyListeners();
+  }
+
+  /**
+   * A country's cities from its own part of the list, a few kB, so the whole list (two MB) is
+   * neither downloaded nor parsed on the way; where that part cannot be had, from the whole list.
+   */
+  private async citiesOf(countryId: number): Promise<CitiesResponceModel[]> {
+    const assets = assetsPort.get();
+    if (this.citiesData === undefined) {
+      try {
+        return CitiesDetailsList.fromJson(await assets.loadString(countryCitiesPath(countryId)))
+          .list;
+      } catch {
+        this.citiesData = CitiesDetailsList.fromJson(await assets.loadString('Assets/cities.json'));
+      }
+    }
+    return this.citiesData.list.filter((city) => city.countryId === countryId);
   }
 
   async getLocation(context: LocationScreenContext, fromLocationScreen: boolean): Promise<void> {

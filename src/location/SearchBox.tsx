@@ -1,12 +1,14 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import Popper from '@mui/material/Popper';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useScale } from '../shell/scaling';
 import { useViewModel } from '../shell/use-view-model';
 import { searchKey } from './latin-text';
 import type { TextController } from './TextController';
+
+// The suggestion panel's positioning code loads when a panel first opens, not with the screen.
+const Popper = lazy(() => import('@mui/material/Popper'));
 
 export interface SearchBoxColours {
   text: string;
@@ -82,48 +84,52 @@ export function SearchBox<T>(props: SearchBoxProps<T>) {
           '& input::placeholder': { color: colours.hint, opacity: 1, fontWeight: 400 },
         }}
       />
-      <Popper
-        open={suggestions.length > 0 && anchor !== null}
-        anchorEl={anchor}
-        placement="bottom-start"
-        modifiers={[
-          { name: 'offset', options: { offset: [0, 10] } },
-          { name: 'flip', enabled: false },
-        ]}
-        sx={{ zIndex: 1500 }}
-      >
-        <Box
-          role="listbox"
-          data-testid={`${props.testId}-suggestions`}
-          // Keeps the focus in the field while a suggestion is tapped.
-          onMouseDown={(e) => e.preventDefault()}
-          sx={{
-            width: scale.width * 0.65,
-            height: scale.height * 0.3,
-            bgcolor: '#EEEEEE',
-            borderRadius: '10px',
-            p: '10px',
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
-          }}
-        >
-          {suggestions.map((option, i) => (
+      {suggestions.length > 0 && anchor !== null && (
+        <Suspense fallback={null}>
+          <Popper
+            open
+            anchorEl={anchor}
+            placement="bottom-start"
+            modifiers={[
+              { name: 'offset', options: { offset: [0, 10] } },
+              { name: 'flip', enabled: false },
+            ]}
+            sx={{ zIndex: 1500 }}
+          >
             <Box
-              key={i}
-              role="option"
-              aria-selected={false}
-              onClick={() => {
-                setOpen(false);
-                props.onChoose(option);
+              role="listbox"
+              data-testid={`${props.testId}-suggestions`}
+              // Keeps the focus in the field while a suggestion is tapped.
+              onMouseDown={(e) => e.preventDefault()}
+              sx={{
+                width: scale.width * 0.65,
+                height: scale.height * 0.3,
+                bgcolor: '#EEEEEE',
+                borderRadius: '10px',
+                p: '10px',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
               }}
-              sx={{ p: '8px', color: '#506274', fontSize: 17, cursor: 'pointer' }}
             >
-              {props.labelOf(option) ?? ''}
+              {suggestions.map((option, i) => (
+                <Box
+                  key={i}
+                  role="option"
+                  aria-selected={false}
+                  onClick={() => {
+                    setOpen(false);
+                    props.onChoose(option);
+                  }}
+                  sx={{ p: '8px', color: '#506274', fontSize: 17, cursor: 'pointer' }}
+                >
+                  {props.labelOf(option) ?? ''}
+                </Box>
+              ))}
             </Box>
-          ))}
-        </Box>
-      </Popper>
+          </Popper>
+        </Suspense>
+      )}
     </Box>
   );
 }

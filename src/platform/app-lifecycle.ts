@@ -3,6 +3,8 @@ import { definePort } from './port';
 export interface AppLifecycle {
   /** Calls `listener` each time the app comes back to the foreground. */
   onResume(listener: () => void): () => void;
+  /** Calls `listener` each time the app goes to the background (hidden, screen off). */
+  onPause(listener: () => void): () => void;
   /** Starts the app afresh, as closing and opening it would. */
   reload(): void;
   /**

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
   lazy,
@@ -26,7 +25,6 @@ import { CustomListView } from './CustomListView';
 import { EmptyPage } from './EmptyPage';
 import { AppErrorBoundary } from './ErrorBoundary';
 import { MainBottomNav } from './MainBottomNav';
-import NavDrawer from './NavDrawer';
 import { navigatorKey } from './navigator';
 import { PageView } from './PageView';
 import {
@@ -38,6 +36,11 @@ import {
 import { useScale } from './scaling';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
+import { useAfterFirstScreen } from './use-after-first-screen';
+
+// A closed drawer and a tooltip draw nothing on the first screen: their code comes just after it.
+const NavDrawer = lazy(() => import('./NavDrawer'));
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
 /** A page whose screen loads when first shown and keeps its state while hidden. */
 function keptAlive(key: string, load: () => Promise<{ default: ComponentType }>): ReactElement {
@@ -65,9 +68,11 @@ const pages = [
   </Suspense>,
 ];
 
+const loadNotesDialog = () => import('./NotesDialog');
+
 function notesPopup(): void {
   dismissKeyboard();
-  void navigatorKey.showDialog(() => import('./NotesDialog'), {
+  void navigatorKey.showDialog(loadNotesDialog, {
     paperSx: { borderRadius: '15px' },
   });
 }
@@ -120,17 +125,26 @@ export default function BottomBar() {
     refresh();
   };
 
+  const later = useAfterFirstScreen();
+  const menuButton = (
+    <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
+      <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
+    </IconButton>
+  );
+
   return (
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: darkGreen, minHeight: 0 }}
     >
       <AppBar position="static">
         <Toolbar disableGutters sx={{ pl: '4px', gap: '4px' }}>
-          <Tooltip title="Open navigation menu">
-            <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
-              <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
-            </IconButton>
-          </Tooltip>
+          {later ? (
+            <Suspense fallback={menuButton}>
+              <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
+            </Suspense>
+          ) : (
+            menuButton
+          )}
           <Typography
             component="h1"
             sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
@@ -171,7 +185,11 @@ export default function BottomBar() {
         <PageView pages={pages} index={currentIndex} />
         <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
       </Box>
-      <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+      {(later || drawerOpen) && (
+        <Suspense fallback={null}>
+          <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+        </Suspense>
+      )}
     </Box>
   );
 }

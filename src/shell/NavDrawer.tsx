@@ -2,14 +2,21 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { storeLink } from '../config';
 import type { PackageInfo } from '../platform/package-info';
 import { sharePort } from '../platform/share';
 import { asset } from './assets';
 import { navigatorKey } from './navigator';
-import { loadJamatSilent, loadMonthlyCalender, loadSettingsPage } from './routes';
+import {
+  loadJamatSilent,
+  loadMonthlyCalender,
+  loadNotificationList,
+  loadQuranNamaz,
+  loadSettingsPage,
+} from './routes';
 import { useScale } from './scaling';
+import { preloadScreen } from './screens';
 import { TintedImage } from './TintedImage';
 import { darkGreen } from './theme';
 
@@ -28,13 +35,22 @@ async function share(): Promise<void> {
   if (outcome === 'unavailable') navigatorKey.showSnackBar('Sharing is not available here', 2000);
 }
 
+/** The drawer's pages, fetched as it opens so that the first opening of each shows at once. */
+const drawerPages = [
+  loadQuranNamaz,
+  loadJamatSilent,
+  loadMonthlyCalender,
+  loadSettingsPage,
+  loadNotificationList,
+];
+
 function entries(): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     {
       label: 'Qaza Namaz',
       icon: picture('Assets/time.png'),
-      open: () => void navigatorKey.push(() => import('../devotion/qaza/QuranNamaz')),
+      open: () => void navigatorKey.push(loadQuranNamaz),
     },
     {
       label: 'Jamat Silent',
@@ -55,7 +71,7 @@ function entries(): Entry[] {
     {
       label: 'Notifications',
       icon: picture('Assets/notification.png'),
-      open: () => void navigatorKey.push(() => import('../notifications/NotificationList')),
+      open: () => void navigatorKey.push(loadNotificationList),
     },
   ];
 }
@@ -70,6 +86,9 @@ export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps
   const { h, sp } = useScale();
   const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
+  useEffect(() => {
+    if (open) drawerPages.forEach(preloadScreen);
+  }, [open]);
   return (
     <Drawer
       open={open}

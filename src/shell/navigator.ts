@@ -1,6 +1,9 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { historyPort } from '../platform/history';
+import { screenOf, type PageLoader } from './screens';
+
+export type { PageLoader } from './screens';
 
 /** A page or dialog: an element, or a loader of a module whose default export is the screen. */
 export type PageContent = ReactElement | PageLoader;
@@ -49,14 +52,11 @@ export interface NavigatorState {
 
 type Settle = (result: unknown) => void;
 
-/** A screen module's loader; the route table maps page names to these. */
-export type PageLoader = () => Promise<{ default: ComponentType }>;
-
 /** The pages that features open by name, so they need not import the shell's screens. */
 export type RouteTable = Readonly<Record<string, PageLoader>>;
 
 function toElement(content: PageContent): ReactElement {
-  return typeof content === 'function' ? createElement(lazy(content)) : content;
+  return typeof content === 'function' ? createElement(screenOf(content)) : content;
 }
 
 /**

@@ -10,6 +10,8 @@ export const loadJamatSilent = () => import('../jamat/JamatSilent');
 export const loadHijriCalender = () => import('../calendars/HijriCalender');
 export const loadMonthlyCalender = () => import('../calendars/MonthlyCalender');
 export const loadSettingsPage = () => import('../settings/SettingsPage');
+export const loadQuranNamaz = () => import('../devotion/qaza/QuranNamaz');
+export const loadNotificationList = () => import('../notifications/NotificationList');
 
 /** The pages features open by name through the navigator. */
 export const routeTable: RouteTable = {

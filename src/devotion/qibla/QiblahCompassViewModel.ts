@@ -4,6 +4,8 @@ import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import { QiblahService, type LocationStatus, type QiblahUpdate } from './QiblahService';
 
+const loadCalibrationDialog = () => import('./CalibrationDialog');
+
 export const calibrationDelayMs = 1000;
 
 /** The shortest turn from `shown` to an angle equal to `target` modulo 360. */
@@ -42,7 +44,7 @@ export class QiblahCompassViewModel extends BaseViewModel {
         if (!this.shown) return;
         this.calibrated = true;
         dismissKeyboard();
-        void navigatorKey.showDialog(() => import('./CalibrationDialog'), {
+        void navigatorKey.showDialog(loadCalibrationDialog, {
           paperSx: { borderRadius: '15px' },
         });
       }, calibrationDelayMs);

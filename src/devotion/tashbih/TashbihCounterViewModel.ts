@@ -8,6 +8,8 @@ import { confirm } from '../../shell/confirm';
 import { navigatorKey } from '../../shell/navigator';
 import { TashbihCounterModel } from './TashbihCounterModel';
 
+const loadSaveDialog = () => import('./SaveTashbihDialog');
+
 export const loadListOfTasbihCount = () => import('./ListOfTasbihCount');
 
 export const unreadableText = 'Your saved counts cannot be read.';
@@ -66,7 +68,7 @@ export class TashbihCounterViewModel extends BaseViewModel {
       navigatorKey.showSnackBar('Please enter the count', 2000);
       return;
     }
-    void navigatorKey.showDialog(() => import('./SaveTashbihDialog'), {
+    void navigatorKey.showDialog(loadSaveDialog, {
       paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
     });
   }

@@ -7,9 +7,20 @@ export class MemoryAppLifecycle implements AppLifecycle {
   /** Whether the app reloaded itself already; a real reload would begin a new process. */
   reloadedItself = false;
 
+  private readonly pauseListeners = new Set<() => void>();
+
   onResume(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onPause(listener: () => void): () => void {
+    this.pauseListeners.add(listener);
+    return () => this.pauseListeners.delete(listener);
+  }
+
+  pause(): void {
+    for (const listener of [...this.pauseListeners]) listener();
   }
 
   reload(): void {

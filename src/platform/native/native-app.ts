@@ -41,6 +41,11 @@ export class NativeAppLifecycle implements AppLifecycle {
     return () => void handle.then((h) => h.remove());
   }
 
+  onPause(listener: () => void): () => void {
+    const handle = this.plugin.addListener('pause', listener);
+    return () => void handle.then((h) => h.remove());
+  }
+
   reload(): void {
     // The web view loads the bundled app again; the native side keeps running.
     window.location.reload();

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { NearestCityGeocoding } from './nearest-city-geocoding';
@@ -57,4 +57,26 @@ describe('the offline reverse geocoding', () => {
     await new NearestCityGeocoding(store).placemarkFromCoordinates(31.55, 74.34);
     expect(platform.assets.reads.filter((p) => p.endsWith('cities.json'))).toHaveLength(3);
   });
+
+  it.each([
+    [24.8608, 67.0104],
+    [51.5072, -0.1276],
+    [-16.43, -179.99],
+    [64.1466, -21.9426],
+    [-54.8, -68.3],
+  ])(
+    'finds at %f, %f from the map tiles the same city as from the whole list',
+    async (lat, lon) => {
+      const whole = await new NearestCityGeocoding(undefined).placemarkFromCoordinates(lat, lon);
+      for (const name of readdirSync('public/Assets/cities'))
+        platform.assets.files.set(`Assets/cities/${name}`, shipped(`cities/${name}`));
+      platform.assets.reads.length = 0;
+      const tiled = await new NearestCityGeocoding(undefined).placemarkFromCoordinates(lat, lon);
+      expect(tiled).toEqual(whole);
+      expect(platform.assets.reads).not.toContain('Assets/cities.json');
+      expect(platform.assets.reads.filter((p) => p.includes('/tile-')).length).toBeLessThanOrEqual(
+        9,
+      );
+    },
+  );
 });

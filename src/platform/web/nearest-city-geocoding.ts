@@ -1,4 +1,5 @@
 import { assetsPort } from '../assets';
+import { TILE_INDEX, tilePath, tilesAround } from '../city-tiles';
 import type { Placemark, ReverseGeocoding } from '../reverse-geocoding';
 
 interface Place {
@@ -23,20 +24,42 @@ function records(text: string): Record<string, unknown>[] {
   return value as Record<string, unknown>[];
 }
 
-async function loadPlaces(): Promise<Place[]> {
-  const assets = assetsPort.get();
-  const [countryText, cityText] = await Promise.all([
-    assets.loadString('Assets/countris.json'),
-    assets.loadString('Assets/cities.json'),
-  ]);
-  const countries = new Map<unknown, string>();
-  for (const c of records(countryText)) countries.set(c.Id, String(c.countryName ?? ''));
+/** A list file's cities, each with its country's name. */
+async function loadPlaces(
+  path: string,
+  countries: Promise<Map<unknown, string>>,
+): Promise<Place[]> {
+  const [names, cityText] = await Promise.all([countries, assetsPort.get().loadString(path)]);
   return records(cityText).map((c) => ({
     name: String(c.cityName ?? ''),
-    country: countries.get(c.countryId) ?? '',
+    country: names.get(c.countryId) ?? '',
     latitude: Number(c.latitude),
     longitude: Number(c.longitude),
   }));
+}
+
+async function loadCountryNames(): Promise<Map<unknown, string>> {
+  const names = new Map<unknown, string>();
+  for (const c of records(await assetsPort.get().loadString('Assets/countris.json')))
+    names.set(c.Id, String(c.countryName ?? ''));
+  return names;
+}
+
+async function loadTileIndex(): Promise<Set<string>> {
+  const keys: unknown = JSON.parse(await assetsPort.get().loadString(TILE_INDEX));
+  if (!Array.isArray(keys)) throw new Error('tile index is not an array');
+  return new Set(keys.map(String));
+}
+
+/** A promise kept while it may still succeed: a failed one is dropped, so the next call tries again. */
+function kept<T>(cache: Map<string, Promise<T>>, key: string, load: () => Promise<T>): Promise<T> {
+  let promise = cache.get(key);
+  if (promise === undefined) {
+    promise = load();
+    cache.set(key, promise);
+    promise.catch(() => cache.delete(key));
+  }
+  return promise;
 }
 
 /** Where the last answer is kept between starts; `localStorage` in the browser. */
@@ -66,11 +89,15 @@ function isAnswer(value: unknown): value is Answer {
  * Offline reverse geocoding: the nearest city of the bundled city list gives the locality and
  * the country. Street-level parts are unknown and stay absent.
  *
- * The list is two MB of JSON, and the dashboard asks for the stored position's name at every
- * start; the last answer is kept, so a start at the same position reads no list at all.
+ * The whole list is two MB of JSON: the search reads only the map tiles around the position
+ * (each read once), and the whole list only where those hold no city or the tiles cannot be had.
+ * The dashboard asks for the stored position's name at every start; the last answer is kept, so
+ * a start at the same position reads no list at all.
  */
 export class NearestCityGeocoding implements ReverseGeocoding {
-  private places: Promise<Place[]> | undefined;
+  private readonly loads = new Map<string, Promise<Place[]>>();
+  private readonly lists = new Map<string, Promise<Map<unknown, string>>>();
+  private readonly index = new Map<string, Promise<Set<string>>>();
 
   constructor(private readonly kept: KeptAnswer | undefined = globalThis.localStorage) {}
 
@@ -79,7 +106,7 @@ export class NearestCityGeocoding implements ReverseGeocoding {
     if (last?.latitude === latitude && last.longitude === longitude) return [last.placemark];
     let nearest: Place | undefined;
     let best = Infinity;
-    for (const place of await this.load()) {
+    for (const place of await this.placesNear(latitude, longitude)) {
       const d = separation(latitude, longitude, place.latitude, place.longitude);
       if (d < best) {
         best = d;
@@ -110,12 +137,17 @@ export class NearestCityGeocoding implements ReverseGeocoding {
     }
   }
 
-  private load(): Promise<Place[]> {
-    if (this.places === undefined) {
-      this.places = loadPlaces();
-      // A failed read is not kept, so the next lookup tries again.
-      this.places.catch(() => (this.places = undefined));
-    }
-    return this.places;
+  private async placesNear(latitude: number, longitude: number): Promise<Place[]> {
+    const tiles = await kept(this.index, TILE_INDEX, loadTileIndex).then(
+      (index) => tilesAround(latitude, longitude).filter((key) => index.has(key)),
+      () => [],
+    );
+    if (tiles.length === 0) return this.places('Assets/cities.json');
+    return (await Promise.all(tiles.map((key) => this.places(tilePath(key))))).flat();
+  }
+
+  private places(path: string): Promise<Place[]> {
+    const countries = kept(this.lists, 'countries', loadCountryNames);
+    return kept(this.loads, path, () => loadPlaces(path, countries));
   }
 }
