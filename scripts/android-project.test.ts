@@ -112,7 +112,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
     },
   );
 
-  it('declares the picture notification receivers, closed to other apps, the restore one at boot', async () => {
+  it('declares the picture and announcement receivers, closed to other apps, the restoring ones at boot', async () => {
     const manifest = await read('android/app/src/main/AndroidManifest.xml');
     const receivers = manifest.match(/<receiver\b[\s\S]*?(\/>|<\/receiver>)/g) ?? [];
     const declared = receivers.map((r): [string | undefined, string | undefined, string[]] => [
@@ -123,6 +123,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
     expect(declared).toEqual([
       ['.BigPictureReceiver', 'false', []],
       ['.BigPictureRestoreReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
+      ['.AnnouncementReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
     ]);
     for (const [name] of declared)
       expect(existsSync(join(root, javaSources, `${name?.slice(1)}.java`)), name).toBe(true);

@@ -6,7 +6,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import DashBoardPage, { notificationsOffText } from './DashBoardPage';
+import DashBoardPage, { exactAlarmsOffText, notificationsOffText } from './DashBoardPage';
 import { DashBoardViewModel } from './DashBoardViewModel';
 
 let platform: MemoryPlatform;
@@ -72,6 +72,20 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     platform.notifications.enabled = true;
     await act(() => platform.clock.advanceBy(1000));
     expect(screen.queryByTestId('notifications-off')).toBeNull();
+  });
+
+  it('says when announcements may come late, and its button opens the setting', async () => {
+    platform.notifications.exactAlarms = false;
+    platform.notifications.onExactAlarmSetting = () => (platform.notifications.exactAlarms = true);
+    render(<DashBoardPage />);
+    await act(() => platform.clock.advanceBy(0));
+    const line = screen.getByTestId('exact-alarms-off');
+    expect(line.textContent).toContain(exactAlarmsOffText);
+    await act(async () => {
+      screen.getByRole('button', { name: 'Allow on time' }).click();
+      await platform.clock.advanceBy(0);
+    });
+    expect(screen.queryByTestId('exact-alarms-off')).toBeNull();
   });
 
   it('returning from the background recomputes the rows', () => {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, useEffect, useLayoutEffect } from 'react';
@@ -22,6 +23,8 @@ const SchoolDialog = lazy(() => import('./SchoolDialog'));
 
 export const notificationsOffText =
   'Announcements are off. Allow notifications for this app in your phone or browser settings.';
+export const exactAlarmsOffText =
+  'Announcements may come up to an hour late: "Alarms & reminders" is off for this app.';
 
 function refresh(viewmodel: DashBoardViewModel): void {
   viewmodel.stopTimer();
@@ -164,6 +167,18 @@ export default function DashBoardPage() {
         >
           {notificationsOffText}
         </Typography>
+      )}
+      {viewmodel.exactAlarmsOff && (
+        <Box
+          data-testid="exact-alarms-off"
+          role="status"
+          sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
+        >
+          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{exactAlarmsOffText}</Typography>
+          <Button size="small" onClick={() => void viewmodel.openExactAlarmSetting()}>
+            Allow on time
+          </Button>
+        </Box>
       )}
     </Box>
   );

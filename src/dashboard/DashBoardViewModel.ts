@@ -97,6 +97,8 @@ export class DashBoardViewModel extends BaseViewModel {
   timingDate: Date;
   /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
   notificationsOff = false;
+  /** They may come late (Android without exact alarms): the screen says so, with the setting. */
+  exactAlarmsOff = false;
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
@@ -163,9 +165,21 @@ export class DashBoardViewModel extends BaseViewModel {
     } catch {
       off = true;
     }
-    if (off === this.notificationsOff) return;
+    const scheduler = notificationSchedulerPort.get();
+    const late = !off && !(await scheduler.areExactAlarmsAllowed().catch(() => true));
+    if (off === this.notificationsOff && late === this.exactAlarmsOff) return;
     this.notificationsOff = off;
+    this.exactAlarmsOff = late;
     this.notifyListeners();
+  }
+
+  /** The button of the exact-alarm line: the system's setting, then a fresh look. */
+  async openExactAlarmSetting(): Promise<void> {
+    await notificationSchedulerPort
+      .get()
+      .openExactAlarmSetting()
+      .catch((error: unknown) => console.log(`Exact alarm setting: ${String(error)}`));
+    await this.checkNotifications();
   }
 
   getPrayerTime(date: Date): PrayerDay {

@@ -3,7 +3,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { SettingsFile } from '../settings/SettingsFile';
 import { navigatorKey } from '../shell/navigator';
 import { LocalNotification } from './LocalNotification';
-import { momentId } from './moment-id';
+import { momentId } from '../planner';
 
 let platform: MemoryPlatform;
 let log: MockInstance<typeof console.log>;
@@ -78,31 +78,10 @@ describe('timed notifications', () => {
     ]);
   });
 
-  const shared = {
-    icon: '@mipmap/appiconmasjid',
-    channelShowBadge: true,
-    playSound: true,
-    enableVibration: true,
-    enableLights: false,
-    autoCancel: true,
-    ongoing: false,
-    silent: false,
-    onlyAlertOnce: false,
-    showWhen: true,
-    usesChronometer: false,
-    showProgress: false,
-    fullScreenIntent: false,
-    colorized: false,
-    setAsGroupSummary: false,
-    groupAlertBehavior: 'all',
-    channelAction: 'createIfNotExists',
-    audioAttributesUsage: 'notification',
-  };
-
   it.each([
-    ['plain', LocalNotification.sheduleNotification, 'iphonenotification'],
-    ['azan', LocalNotification.sheduleAzanNotification, 'notificationsound'],
-  ])('describes a %s notification to Android with its own channel', async (_, schedule, sound) => {
+    ['plain', LocalNotification.sheduleNotification, 'chime'],
+    ['azan', LocalNotification.sheduleAzanNotification, 'azan'],
+  ])('describes a %s notification as a prayer time with its sound', async (_, schedule, sound) => {
     const moment = new Date(2026, 0, 4, 5, 7, 0);
     await schedule(moment, 'Fajar start at (5:07 AM)', 'location : Karachi');
     expect(await pending()).toEqual([
@@ -114,16 +93,9 @@ describe('timed notifications', () => {
         repeat: 'none',
         scheduleMode: 'exactAllowWhileIdle',
         moment: expect.objectContaining({ instant: moment.getTime() }),
-        android: expect.objectContaining({
-          ...shared,
-          channelId: '4570',
-          channelName: 'full screen channel name',
-          channelDescription: 'full screen channel description',
-          importance: 'max',
-          priority: 'high',
-          sound: { kind: 'raw', name: sound },
-          style: { kind: 'default' },
-        }),
+        kind: 'prayer',
+        sound,
+        importance: 'high',
       },
     ]);
   });
@@ -152,26 +124,14 @@ describe('picture reminders', () => {
     expect(await pending()).toEqual([
       expect.objectContaining({
         id: 0,
-        // The notification's own texts are plain; only the HTML-reading style is escaped.
+        // The texts stay plain: the adapter that shows them as HTML escapes them.
         title: '<b>Jumu’ah</b> & "Khutbah"',
         repeat: 'weeklyOnDayAndTime',
         moment: expect.objectContaining({ instant: new Date(2026, 0, 3, 8, 15, 45).getTime() }),
-        android: expect.objectContaining({
-          channelId: 'big text channel id',
-          channelName: 'big text channel name',
-          channelDescription: 'big text channel description',
-          importance: 'default',
-          priority: 'default',
-          sound: { kind: 'channelDefault' },
-          style: expect.objectContaining({
-            kind: 'bigPicture',
-            picture,
-            contentTitle: '&#60;b&#62;Jumu’ah&#60;/b&#62; &#38; &#34;Khutbah&#34;',
-            summaryText: 'Bring a friend&#39;s &#60;i&#62;child&#60;/i&#62;',
-            htmlFormatContentTitle: true,
-            htmlFormatSummaryText: true,
-          }),
-        }),
+        kind: 'announcement',
+        sound: 'system',
+        importance: 'default',
+        picture,
       }),
     ]);
   });
@@ -233,7 +193,7 @@ describe('push messages', () => {
     expect(platform.notifications.settings?.defaultIcon).toBe('@mipmap/appiconmasjid');
   });
 
-  it('shows a foreground message at once on a channel named by its title; a tap only opens the app', () => {
+  it('shows a foreground message at once as an announcement; a tap only opens the app', () => {
     const pages = navigatorKey.snapshot.pages.length;
     platform.push.deliver('foreground', {
       notification: { title: 'Hello', body: 'Jumu’ah at 1:30' },
@@ -247,15 +207,9 @@ describe('push messages', () => {
         title: 'Hello',
         body: 'Jumu’ah at 1:30',
         payload: 'notificationPage',
-        android: expect.objectContaining({
-          channelId: 'Hello',
-          channelName: 'your channel name',
-          channelDescription: undefined,
-          importance: 'max',
-          priority: 'high',
-          ticker: 'ticker',
-          sound: { kind: 'channelDefault' },
-        }),
+        kind: 'announcement',
+        sound: 'system',
+        importance: 'high',
       }),
     ]);
     platform.notifications.tap(shown[0]);

@@ -2,20 +2,12 @@ import { clockPort } from '../platform/clock';
 import { httpPort } from '../platform/http';
 import {
   notificationSchedulerPort,
+  type NotificationKind,
   type ScheduledNotification,
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { SettingsFile } from '../settings/SettingsFile';
-import { momentId } from './moment-id';
-import {
-  azanSound,
-  bigPicture,
-  defaultIcon,
-  immediateDetails,
-  plainSound,
-  reminderDetails,
-  timedDetails,
-} from './notification-kinds';
+import { momentId } from '../planner';
 import { localZone, zonedMoment } from './zoned-moment';
 
 /** Callers seldom wait for the scheduling operations, so their failures end here. */
@@ -37,10 +29,8 @@ function accepted(operation: string, work: Promise<void>): Promise<boolean> {
 /** The largest reminder picture that is downloaded. */
 const maxPictureBytes = 5 * 1024 * 1024;
 
-/** The big-picture style reads its title and summary as HTML; these are plain text. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+/** The small icon of every notification. */
+const defaultIcon = '@mipmap/appiconmasjid';
 
 /** A picture from an http(s) address: a 2xx image reply of at most 5 MB, else a failure. */
 async function downloadPicture(address: string): Promise<Uint8Array> {
@@ -67,14 +57,28 @@ export interface NotificationWiring {
   readonly openNotificationList: () => void;
 }
 
-async function scheduleTimed(
+/** What a timed notification is: a prayer time or a reminder, with the azan or the chime. */
+export interface TimedKind {
+  readonly kind: Exclude<NotificationKind, 'announcement'>;
+  readonly azan: boolean;
+}
+
+const prayerTime: TimedKind = { kind: 'prayer', azan: false };
+const azanTime: TimedKind = { kind: 'prayer', azan: true };
+export const reminder: TimedKind = { kind: 'reminder', azan: false };
+
+/**
+ * A plain or azan notification of a local date-time (`zone`'s wall clock, the device's when
+ * none), due at the start of its minute.
+ */
+export function timedRequest(
   moment: Date,
   title: string,
   body: string,
-  sound: typeof plainSound | typeof azanSound,
+  what: TimedKind,
   zone: string | undefined,
   id: number,
-): Promise<void> {
+): ScheduledNotification {
   const minuteStart = zonedMoment(moment, false, zone);
   // Once the minute has begun, a moment still ahead is announced at its own second rather than
   // refused (yesterday's Isha and today's Fajr can share a minute at high latitudes).
@@ -82,16 +86,23 @@ async function scheduleTimed(
     minuteStart.instant > clockPort.get().now().getTime()
       ? minuteStart
       : zonedMoment(moment, true, zone);
-  await notificationSchedulerPort.get().zonedSchedule({
+  return {
     id,
     title,
     body,
     payload: '',
-    android: timedDetails(id, sound),
+    kind: what.kind,
+    sound: what.azan ? 'azan' : 'chime',
+    importance: 'high',
     moment: zoned,
     repeat: 'none',
     scheduleMode: 'exactAllowWhileIdle',
-  });
+  };
+}
+
+/** Schedules what `request` builds; building can fail too (a zone the device does not know). */
+async function scheduleTimed(request: () => ScheduledNotification): Promise<void> {
+  await notificationSchedulerPort.get().zonedSchedule(request());
 }
 
 /** The one door to local notifications and the push-message wiring. */
@@ -144,7 +155,15 @@ export class LocalNotification {
   static shownotification(title: string, body: string, identifier: string): Promise<void> {
     return notificationSchedulerPort
       .get()
-      .show({ id: 0, title, body, payload: identifier, android: immediateDetails(title) })
+      .show({
+        id: 0,
+        title,
+        body,
+        payload: identifier,
+        kind: 'announcement',
+        sound: 'system',
+        importance: 'high',
+      })
       .catch(logFailure('shownotification'));
   }
 
@@ -160,10 +179,11 @@ export class LocalNotification {
     body: string,
     zone?: string,
     id: number = momentId(moment),
+    what: TimedKind = prayerTime,
   ): Promise<boolean> {
     return accepted(
       'sheduleNotification',
-      scheduleTimed(moment, title, body, plainSound, zone, id),
+      scheduleTimed(() => timedRequest(moment, title, body, what, zone, id)),
     );
   }
 
@@ -175,7 +195,7 @@ export class LocalNotification {
   ): Promise<boolean> {
     return accepted(
       'sheduleAzanNotification',
-      scheduleTimed(moment, title, body, azanSound, zone, momentId(moment)),
+      scheduleTimed(() => timedRequest(moment, title, body, azanTime, zone, momentId(moment))),
     );
   }
 
@@ -197,7 +217,10 @@ export class LocalNotification {
         title,
         body,
         payload: '',
-        android: reminderDetails(bigPicture(picture, escapeHtml(title), escapeHtml(body))),
+        kind: 'announcement',
+        sound: 'system',
+        importance: 'default',
+        picture,
         moment: zonedMoment(moment, true),
         repeat: 'weeklyOnDayAndTime',
         scheduleMode: 'exactAllowWhileIdle',

@@ -14,7 +14,7 @@ import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { announced, boot, entriesBetween, karachi, runHostIn } from './chain-harness';
-import { momentId } from './moment-id';
+import { momentId } from '../planner';
 import { NotificationFunctions } from './NotificationFunctions';
 
 runHostIn(karachi.zone);

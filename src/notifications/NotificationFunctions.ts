@@ -1,17 +1,17 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
-import { timeZonesPort } from '../platform/time-zones';
+import { prayerAnnouncements } from '../planner';
 import { locationZone } from '../settings/location-clock';
 import { SettingsFile } from '../settings/SettingsFile';
-import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
-import { momentId } from './moment-id';
-import { nextTimingEntry } from './next-timing-entry';
+import { prayerPlanInput } from './plan-input';
 import { setQazaNamazNotification } from './qaza-reminder';
 
 const retryDelayMs = 60_000;
+/** Far enough ahead to hold the next entry wherever the place and whatever the day. */
+const lookAheadMs = 2 * 86_400_000;
 
 function logError(error: unknown): void {
   console.log(`Errpr : ${String(error)}`);
@@ -33,19 +33,17 @@ export class NotificationFunctions {
         return;
       }
       const zone = locationZone();
-      const device = timeZonesPort.get().deviceZone();
-      const now = localReadingOf(Instant.ofDate(clockPort.get().now()), zone, device);
-      const entry = nextTimingEntry(location, now);
-      await alarmSchedulerPort
-        .get()
-        .oneShotAt(
-          instantOfLocalReading(entry.time, zone, device).toDate(),
-          momentId(entry.time),
-          prayerChainEntryPoint,
-        );
-      if (entry.isAzan)
-        void LocalNotification.sheduleAzanNotification(entry.time, entry.title, entry.body, zone);
-      else void LocalNotification.sheduleNotification(entry.time, entry.title, entry.body, zone);
+      const { timingListOn, clock } = prayerPlanInput();
+      const now = clockPort.get().now().getTime();
+      const [entry] =
+        timingListOn === undefined
+          ? []
+          : prayerAnnouncements(timingListOn, clock, { from: now, to: now + lookAheadMs });
+      if (entry === undefined) throw new Error('No timing entry ahead');
+      await alarmSchedulerPort.get().oneShotAt(new Date(entry.at), entry.id, prayerChainEntryPoint);
+      if (entry.sound === 'azan')
+        void LocalNotification.sheduleAzanNotification(entry.wall, entry.title, entry.body, zone);
+      else void LocalNotification.sheduleNotification(entry.wall, entry.title, entry.body, zone);
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);

@@ -4,19 +4,14 @@
  * so none of them ever replaces a prayer's alarm. Fixed values also mean a new start of the app
  * replaces the chains a previous run left armed instead of adding to them.
  */
+export { itemNotication, qazaReminderId } from '../planner';
+
 /** The prayer chain's retry after a failed run. */
 export const backgroundId = 101;
-/** Notification id of an announcement's plain reminder (outside the moment ids). */
-export const itemNotication = 102;
 /** The Qaza reminder chain. */
 export const qazaNamazNotificationId = 103;
 /** The event reminder chain. */
 export const eventReminderAlarmId = 104;
-
-/** Notification id of the Qaza reminder of the entry at `position` (outside the moment ids). */
-export function qazaReminderId(position: number): number {
-  return 110 + position;
-}
 
 /** The names under which the chains are registered as background entry points. */
 export const prayerChainEntryPoint = 'NotificationFunctions.prayertimingnotification';

@@ -6,8 +6,8 @@ import type { StoredValue } from '../platform/preferences-cache';
 import { announcedPreferences, dayTimes, placeAt, storedAzanSwitches } from '../prayer-day';
 import { SettingsFile } from '../settings/SettingsFile';
 import { runStartupServices } from '../shell/startup';
-import { momentId } from './moment-id';
-import { azanSound, plainSound } from './notification-kinds';
+import { momentId } from '../planner';
+import { soundResources } from '../platform/notification-scheduler';
 import { NotificationFunctions } from './NotificationFunctions';
 
 /** Test support for the prayer chain: a phone in a city, booted on the memory platform. */
@@ -138,7 +138,6 @@ export interface Announcement {
   title: string;
   body: string;
   sound: string;
-  channelId: string;
 }
 
 /**
@@ -154,8 +153,7 @@ function announcementOf(entry: TimingListModel, scheduledAt: number): Announceme
     id,
     title: entry.title,
     body: entry.body,
-    sound: entry.isAzan ? azanSound : plainSound,
-    channelId: String(id),
+    sound: entry.isAzan ? soundResources.azan : soundResources.chime,
   };
 }
 
@@ -165,7 +163,6 @@ export function announced(posted: readonly PostedNotification[]): Announcement[]
     id: n.id,
     title: n.title,
     body: n.body,
-    sound: n.android.sound.kind === 'raw' ? n.android.sound.name : 'channel default',
-    channelId: n.android.channelId,
+    sound: n.sound === 'system' ? 'channel default' : soundResources[n.sound],
   }));
 }

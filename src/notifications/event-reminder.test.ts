@@ -97,18 +97,34 @@ describe('the event reminder chain', () => {
     ]);
     expect(nextRun()).toEqual([[eventReminderAlarmId, minutes(10)]]);
 
-    // Four weeks on, the weekly reminder has come at the same weekday and time each week.
+    // Four weeks on it has come once: its event is past, so it is not repeated every week.
     await platform.clock.advanceTo(new Date(2026, 4, 12));
     expect(
       platform.notifications.posted
         .filter((p) => p.notification.id === 0)
         .map((p) => new Date(p.at)),
-    ).toEqual([
-      new Date(2026, 3, 20, 7, 30),
-      new Date(2026, 3, 27, 7, 30),
-      new Date(2026, 4, 4, 7, 30),
-      new Date(2026, 4, 11, 7, 30),
-    ]);
+    ).toEqual([new Date(2026, 3, 20, 7, 30)]);
+    expect(await pending()).toEqual([]);
+  });
+
+  it('drops the picture reminder once its announcement is no longer listed, not when the server fails', async () => {
+    const eid = {
+      NotificationId: 3,
+      Title: 'Eid',
+      Body: 'Main hall',
+      Image: 'Pictures/eid.png',
+      EventDate: '2026-04-20T07:30:00',
+    };
+    serveAnnouncements(platform, [eid]);
+    platform.http.serve(picture, png, 'image/png');
+    await run();
+    platform.http.routes.clear();
+    await platform.clock.advanceTo(minutes(25));
+    expect((await pending()).map((p) => p.id)).toEqual([0]);
+    serveAnnouncements(platform, [{ ...eid, NotificationId: 4, Title: 'Eid moved' }]);
+    platform.http.serve(picture, png, 'image/png');
+    await platform.clock.advanceTo(minutes(45));
+    expect((await pending()).map((p) => p.title)).toEqual(['Eid moved']);
   });
 
   it.each([

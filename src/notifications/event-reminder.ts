@@ -1,9 +1,11 @@
 import { oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
+import { pictureReminderId } from '../planner';
 import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
-import { LocalNotification } from './LocalNotification';
-import { NotificationData } from './notification-records';
+import { LocalNotification, reminder } from './LocalNotification';
+import { NotificationData, type NotificationResponseModel } from './notification-records';
 import { pictureAddress } from './picture-address';
 import { RestService } from './RestService';
 
@@ -34,44 +36,86 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
       return true;
     console.log('Reminder picture failed, plain reminder instead');
   }
-  return LocalNotification.sheduleNotification(at, title, body, undefined, itemNotication);
+  return LocalNotification.sheduleNotification(
+    at,
+    title,
+    body,
+    undefined,
+    itemNotication,
+    reminder,
+  );
+}
+
+/**
+ * The picture reminder repeats weekly where it is scheduled; it stops once its event is past
+ * or its announcement is no longer listed, so a one-off event (an Eid prayer) is not reminded
+ * every week for ever. A reply that failed says nothing about what is listed.
+ */
+async function retirePictureReminder(reply: NotificationResponseModel, now: Date): Promise<void> {
+  const scheduler = notificationSchedulerPort.get();
+  const pending = await scheduler.pendingNotificationRequests();
+  const picture = pending.find((n) => n.id === pictureReminderId);
+  if (picture === undefined) return;
+  const at = picture.moment.instant;
+  const listed =
+    !reply.status ||
+    reply.data.some(
+      (r) =>
+        (r.title ?? '') === picture.title &&
+        Math.floor((r.eventDate?.date.getTime() ?? NaN) / 1000) === Math.floor(at / 1000),
+    );
+  if (at >= now.getTime() && listed) return;
+  console.log(`Picture reminder ${picture.title} ended`);
+  await scheduler.cancel(pictureReminderId);
+}
+
+/** One poll: reminds of the next announcement; resolves with the server's reply. */
+async function remindNext(): Promise<NotificationResponseModel> {
+  await pushMessagingPort.get().initialize();
+  console.log('Notification');
+  const reply = await RestService.getNotification();
+  if (reply.data.length === 0) {
+    console.log('Data not Found');
+    await rearm(pollMs);
+    return reply;
+  }
+  const record = upcoming(reply.data, clockPort.get().now());
+  console.log(record.title ?? '');
+  if (record.eventDate === undefined) {
+    console.log('No Reminder For next notification');
+    await rearm(pollMs);
+    return reply;
+  }
+  if (record.isReminderSuccess) {
+    console.log('Aleready reminded notification');
+    await rearm(pollMs);
+    return reply;
+  }
+  LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
+    console.log(`initlocalknotificatoin : ${String(error)}`),
+  );
+  const scheduled = await scheduleReminder(record, record.eventDate.date);
+  const report = Object.assign(new NotificationData(), record, { isReminderSuccess: scheduled });
+  await RestService.updateNotification(report);
+  await rearm(pollMs);
+  return reply;
 }
 
 /**
  * Polls the server every ten minutes and reminds the user of the next announcement, reporting
- * to the server once the reminder is scheduled.
+ * to the server once the reminder is scheduled; then ends the picture reminder whose time is
+ * over.
  */
 export async function setNotificationEventReminder(): Promise<void> {
+  let reply: NotificationResponseModel;
   try {
-    await pushMessagingPort.get().initialize();
-    console.log('Notification');
-    const reply = await RestService.getNotification();
-    if (reply.data.length === 0) {
-      console.log('Data not Found');
-      await rearm(pollMs);
-      return;
-    }
-    const record = upcoming(reply.data, clockPort.get().now());
-    console.log(record.title ?? '');
-    if (record.eventDate === undefined) {
-      console.log('No Reminder For next notification');
-      await rearm(pollMs);
-      return;
-    }
-    if (record.isReminderSuccess) {
-      console.log('Aleready reminded notification');
-      await rearm(pollMs);
-      return;
-    }
-    LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
-      console.log(`initlocalknotificatoin : ${String(error)}`),
-    );
-    const scheduled = await scheduleReminder(record, record.eventDate.date);
-    const report = Object.assign(new NotificationData(), record, { isReminderSuccess: scheduled });
-    await RestService.updateNotification(report);
-    await rearm(pollMs);
+    reply = await remindNext();
   } catch (error) {
     console.log(String(error));
     await rearm(retryMs).catch((e: unknown) => console.log(String(e)));
+    return;
   }
+  await retirePictureReminder(reply, clockPort.get().now()).catch((error: unknown) =>
+    console.log(`Picture reminder not checked: ${String(error)}`),
+  );
 }

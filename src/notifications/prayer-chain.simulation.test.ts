@@ -16,7 +16,7 @@ import {
   sydney,
   runHostIn,
 } from './chain-harness';
-import { momentId } from './moment-id';
+import { momentId } from '../planner';
 
 const DAY = 86_400_000;
 

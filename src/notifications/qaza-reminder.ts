@@ -1,10 +1,11 @@
-import type { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import { qazaAnnouncements } from '../planner';
 import { SettingsFile } from '../settings/SettingsFile';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
-import { LocalNotification } from './LocalNotification';
+import { LocalNotification, reminder as reminderKind } from './LocalNotification';
+import { deviceClock, qazaEntries } from './plan-input';
 
 const idleMs = 600_000;
 /**
@@ -15,24 +16,6 @@ const afterReminderMs = 30_000;
 /** The tracker's six prayers; ids of positions up to here are always cleared. */
 const qazaSlots = 6;
 
-/** The next daily reminder of an entry strictly after `now`: today or tomorrow, same clock time. */
-export function nextReminder(entry: QazaNamazModel, now: Date): Date | undefined {
-  const time = entry.selectedTime;
-  if (time === null || entry.qazaNamazCount < 1 || entry.qazaNamazName.trim() === '')
-    return undefined;
-  for (const day of [0, 1]) {
-    const at = new Date(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate() + day,
-      time.getHours(),
-      time.getMinutes(),
-    );
-    if (at > now) return at;
-  }
-  return undefined;
-}
-
 /**
  * Reminds the user daily, at each missed prayer's chosen time, to make it up. Only the next
  * reminder is pending (with every entry due at that same minute); the chain re-runs just after
@@ -41,14 +24,16 @@ export function nextReminder(entry: QazaNamazModel, now: Date): Date | undefined
 export async function setQazaNamazNotification(): Promise<void> {
   console.log('Set Notification');
   await SettingsFile.getInstance();
-  const list = SettingsFile.saveQazanamazCount;
-  const now = clockPort.get().now();
-  const times = list.map((entry) => nextReminder(entry, now));
-  const next = Math.min(...times.map((t) => t?.getTime() ?? Infinity));
-  const due = (i: number) => times[i]?.getTime() === next;
+  const entries = qazaEntries();
+  const now = clockPort.get().now().getTime();
+  // Today's reminder of each entry, or tomorrow's once today's has passed.
+  const ahead = qazaAnnouncements(entries, deviceClock, { from: now, to: now + 2 * 86_400_000 });
+  const next = Math.min(...ahead.map((a) => a.at));
+  const dueNow = ahead.filter((a) => a.at === next);
+  const due = (i: number) => dueNow.some((a) => a.id === qazaReminderId(i));
 
   const scheduler = notificationSchedulerPort.get();
-  for (let i = 0; i < Math.max(list.length, qazaSlots); i++)
+  for (let i = 0; i < Math.max(entries.length, qazaSlots); i++)
     if (!due(i)) await scheduler.cancel(qazaReminderId(i));
   if (next === Infinity) {
     await oneShot(idleMs, qazaNamazNotificationId, qazaChainEntryPoint);
@@ -57,17 +42,17 @@ export async function setQazaNamazNotification(): Promise<void> {
   LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
-  list.forEach((entry, i) => {
-    if (!due(i)) return;
-    console.log(`Current : ${entry.qazaNamazName}`);
+  for (const reminder of dueNow) {
+    console.log(`Current : ${reminder.title}`);
     void LocalNotification.sheduleNotification(
-      new Date(next),
-      entry.qazaNamazName,
-      `Please perform today's ${entry.qazaNamazName}`,
+      reminder.wall,
+      reminder.title,
+      reminder.body,
       undefined,
-      qazaReminderId(i),
+      reminder.id,
+      reminderKind,
     );
-  });
+  }
   await alarmSchedulerPort
     .get()
     .oneShotAt(new Date(next + afterReminderMs), qazaNamazNotificationId, qazaChainEntryPoint);

@@ -1,25 +1,41 @@
+import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import { planHandOverPort } from '../platform/plan-hand-over';
 import { NotificationFunctions } from './NotificationFunctions';
+import { handPlanOver } from './plan-hand-over';
 
 /**
  * Runs every background chain once afresh; each arms its own next alarm and one's failure
  * stays its own. Resolves once the prayer chain has run, without waiting for the server the
- * event chain asks.
+ * event chain asks. Where the system keeps the announcements (Android), the prayer times and
+ * Qaza reminders go to it as one plan instead, and only the announcement poll runs here.
  */
 export async function startChains(): Promise<void> {
+  const handOver = planHandOverPort.get();
+  if (handOver !== null) {
+    handOver.setPlanner(() => handPlanOver(handOver, clockPort.get().now().getTime()));
+    void NotificationFunctions.setNotificationEventReminder();
+    await handPlanOver(handOver, clockPort.get().now().getTime());
+    return;
+  }
   void NotificationFunctions.setQazaNamazNotification();
   void NotificationFunctions.setNotificationEventReminder();
   await NotificationFunctions.prayertimingnotification();
 }
 
 /**
- * A clean slate, then every chain afresh from the stored settings: after a change of location,
- * azan switch or school, or a jump of the clock. Failures end in the log, never with the caller.
+ * Every announcement afresh from the stored settings: after a change of location, azan switch
+ * or school, or a jump of the clock. Failures end in the log, never with the caller.
  */
 export async function replanNotifications(): Promise<void> {
   try {
-    await notificationSchedulerPort.get().cancelAll();
-    await startChains();
+    const handOver = planHandOverPort.get();
+    // A plan handed over replaces the previous one whole; the app's own loop starts clean.
+    if (handOver !== null) await handPlanOver(handOver, clockPort.get().now().getTime());
+    else {
+      await notificationSchedulerPort.get().cancelAll();
+      await startChains();
+    }
   } catch (error) {
     console.log(`Notifications not re-planned: ${String(error)}`);
   }

@@ -1,64 +1,43 @@
 import { definePort } from './port';
 import { ZonedDateTime, type WallClock } from '../time';
 
-export type Importance = 'default' | 'max';
-export type Priority = 'default' | 'high';
+/**
+ * What a notification is to the user, which decides where the system files it (Android's
+ * channels): a prayer time, a reminder of ours (Qaza, an announcement's event, the app's own
+ * notices) or an announcement of the server.
+ */
+export type NotificationKind = 'prayer' | 'reminder' | 'announcement';
 
-/** A raw sound resource by name, or whatever sound the channel has. */
-export type NotificationSound =
-  { readonly kind: 'raw'; readonly name: string } | { readonly kind: 'channelDefault' };
+/** The azan, the short chime of every other announcement, or the system's own sound. */
+export type NotificationSound = 'azan' | 'chime' | 'system';
 
-export interface BigPictureStyle {
-  readonly kind: 'bigPicture';
-  readonly picture: Uint8Array;
-  readonly contentTitle: string;
-  readonly summaryText: string;
-  readonly htmlFormatContentTitle: boolean;
-  readonly htmlFormatSummaryText: boolean;
-  readonly htmlFormatContent: boolean;
-  readonly htmlFormatTitle: boolean;
-  readonly hideExpandedLargeIcon: boolean;
-}
+/** A high one alerts at once (heads-up); a default one goes to the shade quietly. */
+export type Importance = 'high' | 'default';
 
-export type NotificationStyle = { readonly kind: 'default' } | BigPictureStyle;
+/** The sound resources by name: Android's raw resources, the web's files of the same name. */
+export const soundResources: Readonly<Record<Exclude<NotificationSound, 'system'>, string>> = {
+  azan: 'notificationsound',
+  chime: 'iphonenotification',
+};
 
-/** Everything Android needs to know about one notification, kept so adapters can pass it on. */
-export interface AndroidNotificationDetails {
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly channelDescription: string | undefined;
-  readonly importance: Importance;
-  readonly priority: Priority;
-  readonly sound: NotificationSound;
-  readonly style: NotificationStyle;
-  readonly ticker: string | undefined;
-  readonly icon: string;
-  readonly channelShowBadge: boolean;
-  readonly playSound: boolean;
-  readonly enableVibration: boolean;
-  readonly vibrationPattern: 'default';
-  readonly enableLights: boolean;
-  readonly autoCancel: boolean;
-  readonly ongoing: boolean;
-  readonly silent: boolean;
-  readonly onlyAlertOnce: boolean;
-  readonly showWhen: boolean;
-  readonly usesChronometer: boolean;
-  readonly showProgress: boolean;
-  readonly fullScreenIntent: boolean;
-  readonly colorized: boolean;
-  readonly setAsGroupSummary: boolean;
-  readonly groupAlertBehavior: 'all';
-  readonly channelAction: 'createIfNotExists';
-  readonly audioAttributesUsage: 'notification';
-}
-
+/** What the app means by one notification; each adapter decides how its platform shows it. */
 export interface NotificationContent {
   readonly id: number;
+  /** Plain text, like the body. */
   readonly title: string;
   readonly body: string;
+  /** Handed back when the user taps it. */
   readonly payload: string;
-  readonly android: AndroidNotificationDetails;
+  readonly kind: NotificationKind;
+  readonly sound: NotificationSound;
+  readonly importance: Importance;
+  /** A large picture under the texts, as downloaded. */
+  readonly picture?: Uint8Array;
+  /**
+   * The id it is shown under where the system caps what is visible: the next notification of
+   * the same slot takes its place in the shade. Absent: its own id.
+   */
+  readonly slot?: number;
 }
 
 /** A wall-clock reading in a named zone, with the instant it stands for. */
@@ -95,6 +74,10 @@ export interface NotificationScheduler {
   pendingNotificationRequests(): Promise<ScheduledNotification[]>;
   /** Whether notifications can reach the user at all (permission given, a way to post them). */
   areNotificationsEnabled(): Promise<boolean>;
+  /** Whether they come on the minute: Android may delay them by up to an hour without the access. */
+  areExactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the system's setting of exact alarms, where there is one. */
+  openExactAlarmSetting(): Promise<void>;
 }
 
 export const notificationSchedulerPort =
@@ -124,11 +107,14 @@ export function nextOccurrence(notification: ScheduledNotification, after: numbe
   }
 }
 
-/** A one-time notification found this late is dropped: an azan hours late is worse than none. */
+/**
+ * A notification found this late is dropped (a weekly one waits for its next week): an azan
+ * hours late is worse than none.
+ */
 export const staleAfterMs = 10 * 60_000;
 
-export function isStale(notification: ScheduledNotification, due: number, now: number): boolean {
-  return notification.repeat === 'none' && now - due > staleAfterMs;
+export function isStale(due: number, now: number): boolean {
+  return now - due > staleAfterMs;
 }
 
 /**

@@ -6,14 +6,10 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
-/** What to ask the user for; the iOS-only kinds are kept so a native adapter can pass them on. */
+/** What the app asks the user to allow: messages that show, with a badge and a sound. */
 export interface PushPermissionRequest {
   readonly alert: boolean;
-  readonly announcement: boolean;
   readonly badge: boolean;
-  readonly carPlay: boolean;
-  readonly criticalAlert: boolean;
-  readonly provisional: boolean;
   readonly sound: boolean;
 }
 

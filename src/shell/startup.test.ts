@@ -60,11 +60,7 @@ it('prepares the services in order and issues nothing of the chain before the ca
   expect(platform.push.permissionRequests).toEqual([
     {
       alert: true,
-      announcement: false,
       badge: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
       sound: true,
     },
   ]);

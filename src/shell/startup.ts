@@ -33,11 +33,7 @@ export async function runStartupServices(): Promise<void> {
   await step('notification permission', () =>
     push.requestPermission({
       alert: true,
-      announcement: false,
       badge: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
       sound: true,
     }),
   );

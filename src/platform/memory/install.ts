@@ -12,6 +12,7 @@ import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
+import { planHandOverPort } from '../plan-hand-over';
 import { orientationPort } from '../orientation';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
@@ -99,6 +100,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   alarmSchedulerPort.set(alarms);
   const notifications = new MemoryNotificationScheduler(clock);
   notificationSchedulerPort.set(notifications);
+  planHandOverPort.set(null);
   const push = new MemoryPushMessaging();
   pushMessagingPort.set(push);
   const http = new MemoryHttp();

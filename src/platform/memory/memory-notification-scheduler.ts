@@ -27,6 +27,10 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   readonly posted: PostedNotification[] = [];
   /** Failure injection: the user has turned notifications off. */
   enabled = true;
+  /** Failure injection: exact alarms are not allowed; the setting's screen sets this. */
+  exactAlarms = true;
+  /** What the user does on the exact-alarm setting's screen. */
+  onExactAlarmSetting: () => void = () => undefined;
   /** One-time notifications posted, by id and minute, so a re-plan does not post them again. */
   private readonly postedMinutes = new Set<string>();
   private readonly waiting = new Map<
@@ -74,6 +78,15 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     return Promise.resolve(this.enabled);
   }
 
+  areExactAlarmsAllowed(): Promise<boolean> {
+    return Promise.resolve(this.exactAlarms);
+  }
+
+  openExactAlarmSetting(): Promise<void> {
+    this.onExactAlarmSetting();
+    return Promise.resolve();
+  }
+
   pendingNotificationRequests(): Promise<ScheduledNotification[]> {
     return Promise.resolve([...this.waiting.values()].map((w) => w.notification));
   }
@@ -87,12 +100,12 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     const timer = this.clock.setTimeout(() => {
       this.waiting.delete(notification.id);
       const now = this.now();
-      if (isStale(notification, at, now)) {
+      if (isStale(at, now))
         console.log(`Notification ${notification.id} dropped, ${now - at} ms late`);
-        return;
+      else {
+        if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
+        this.posted.push({ notification, at: now });
       }
-      if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
-      this.posted.push({ notification, at: now });
       if (notification.repeat !== 'none')
         this.arm(notification, nextOccurrence(notification, at + 1));
     }, at - this.now());

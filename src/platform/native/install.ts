@@ -27,6 +27,7 @@ import { historyPort } from '../history';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
+import { planHandOverPort } from '../plan-hand-over';
 import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import { printingPort } from '../printing';
@@ -45,6 +46,7 @@ import { WebViewport } from '../web/web-viewport';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory, NativePackageInfo } from './native-app';
 import { NativeBackground } from './native-background';
+import type { AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
 import { NativeCompass } from './native-compass';
@@ -65,6 +67,7 @@ const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessa
 const DoNotDisturb = registerPlugin<DoNotDisturbPlugin>('DoNotDisturb');
 const BigPictureNotifications =
   registerPlugin<BigPictureNotificationPlugin>('BigPictureNotifications');
+const Announcements = registerPlugin<AnnouncementPlugin>('Announcements');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -78,7 +81,8 @@ export function installNativePlatform(): NativePlatform {
   const clock = new WebClock();
   clockPort.set(clock);
   // Inside the app the zone borders are a local file: no reason to fetch them apart.
-  timeZonesPort.set(new IntlTimeZones(systemZone, tzLookup));
+  const zones = new IntlTimeZones(systemZone, tzLookup);
+  timeZonesPort.set(zones);
   registerGuarded([
     ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
     ['geolocation', () => geolocationPort.set(new NativeGeolocation(Geolocation))],
@@ -99,16 +103,17 @@ export function installNativePlatform(): NativePlatform {
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
-  const background = new NativeBackground(clock);
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
     BigPictureNotifications,
+    Announcements,
     clock,
-    background.replanSoon,
+    () => background.replanSoon(),
   );
-  background.attach(notifications, lifecycle);
+  const background = new NativeBackground(clock, notifications, lifecycle);
   notificationSchedulerPort.set(notifications);
   alarmSchedulerPort.set(background.alarms);
+  planHandOverPort.set(background);
   pushMessagingPort.set(new NativePushMessaging(FirebaseMessaging));
   httpPort.set(new FetchHttp(document.baseURI));
   return { exactAlarms: new NativeExactAlarms(LocalNotifications) };

@@ -1,20 +1,15 @@
-import {
-  AlarmDispatcher,
-  type AlarmRequest,
-  type AlarmRoutine,
-  type AlarmScheduler,
-} from '../alarm-scheduler';
+import { AlarmDispatcher, type AlarmScheduler } from '../alarm-scheduler';
+import type { Clock, TimerHandle } from '../clock';
 
 /**
- * Alarms on Android. No plugin runs our scripts at an exact moment while the app is closed, so
- * an armed alarm is not handed to the system: it is where the planner starts its rehearsal of
- * the chains, and the notifications that rehearsal yields are what Android is given.
+ * Alarms on Android while the app runs (the announcement poll). No plugin runs our scripts at
+ * an exact moment while the app is closed: what must come then is in the plan handed to the
+ * system, and the next start runs every routine afresh.
  */
 export class NativeAlarmScheduler extends AlarmDispatcher implements AlarmScheduler {
-  private readonly armed = new Map<number, AlarmRequest>();
+  private readonly timers = new Map<number, TimerHandle>();
 
-  /** `onChange` is told after every alarm armed, so the plan can follow. */
-  constructor(private readonly onChange: () => void = () => undefined) {
+  constructor(private readonly clock: Clock) {
     super();
   }
 
@@ -25,25 +20,19 @@ export class NativeAlarmScheduler extends AlarmDispatcher implements AlarmSchedu
   oneShotAt(at: Date, id: number, callback: string): Promise<void> {
     try {
       const alarm = this.request(at, id, callback);
-      this.armed.set(id, alarm);
+      const armed = this.timers.get(id);
+      if (armed !== undefined) this.clock.clearTimeout(armed);
+      const delay = Math.max(0, alarm.at - this.clock.now().getTime());
+      this.timers.set(
+        id,
+        this.clock.setTimeout(() => {
+          this.timers.delete(id);
+          void this.dispatch(alarm);
+        }, delay),
+      );
+      return Promise.resolve();
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    this.onChange();
-    return Promise.resolve();
-  }
-
-  get alarms(): AlarmRequest[] {
-    return [...this.armed.values()];
-  }
-
-  get routines(): ReadonlyMap<string, AlarmRoutine> {
-    return this.entryPoints;
-  }
-
-  /** The plan's view of what is armed once the alarms due at its start have run. */
-  adopt(alarms: readonly AlarmRequest[]): void {
-    this.armed.clear();
-    for (const alarm of alarms) this.armed.set(alarm.id, alarm);
   }
 }

@@ -1,4 +1,3 @@
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TimingListModel } from '../../engine';
 import {
@@ -17,10 +16,16 @@ import { runStartupServices } from '../../shell/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort } from '../notification-scheduler';
+import { planHandOverPort } from '../plan-hand-over';
 import type { StoredValue } from '../preferences-cache';
-import { planHorizonMs } from './alarm-planner';
-import { androidNotifications, type AndroidNotifications } from './android-notifications-fake';
-import { NativeBackground } from './native-background';
+import {
+  androidNotifications,
+  type AndroidNotifications,
+  type Shown,
+} from './android-notifications-fake';
+import type { Announcement as Armed } from './announcement-plugin';
+import { NativeBackground, planHorizonMs } from './native-background';
+import { horizonNoticeId } from '../../planner';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 
 const DAY = 86_400_000;
@@ -31,11 +36,15 @@ interface Phone {
   readonly android: AndroidNotifications;
   readonly settings: Record<string, StoredValue>;
   app: MemoryPlatform | undefined;
+  /** The phone's clock while the app is closed. */
+  closedClock?: () => number;
 }
 
 function phoneIn(city: City, settings: Record<string, StoredValue> = {}): Phone {
   const phone: Phone = {
-    android: androidNotifications(() => phone.app?.clock.now().getTime() ?? 0),
+    android: androidNotifications(
+      () => phone.closedClock?.() ?? phone.app?.clock.now().getTime() ?? 0,
+    ),
     settings: {
       userLattitude: city.latitude,
       userLongitude: city.longitude,
@@ -55,16 +64,17 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
     deviceZone: city.zone,
     preferences: phone.settings,
   });
-  const background = new NativeBackground(app.clock);
   const notifications = new NativeNotificationScheduler(
     phone.android.plugin,
     phone.android.bigPictures.plugin,
+    phone.android.announcements.plugin,
     app.clock,
-    background.replanSoon,
+    () => background.replanSoon(),
   );
-  background.attach(notifications, app.lifecycle);
+  const background = new NativeBackground(app.clock, notifications, app.lifecycle);
   notificationSchedulerPort.set(notifications);
   alarmSchedulerPort.set(background.alarms);
+  planHandOverPort.set(background);
   phone.app = app;
   await runStartupServices();
   // The plan follows the burst of start-up changes.
@@ -72,17 +82,16 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
   return app;
 }
 
-/** The entries announced after `from` up to the plan's end, and the one just beyond it. */
+/** The entries announced after `from` up to the plan's end. */
 function plannedFrom(from: number): TimingListModel[] {
-  const end = from + planHorizonMs;
-  return [...entriesBetween(from, end), entriesBetween(end, end + DAY)[0]];
+  return entriesBetween(from, from + planHorizonMs);
 }
 
 function expected(entries: TimingListModel[], from: number): Announcement[] {
   return announcementsOf(entries, from).map((a) => ({ ...a, channelId: `sound-${a.sound}` }));
 }
 
-function shown(list: readonly { notification: LocalNotificationSchema; at: number }[]) {
+function shown(list: readonly { notification: Shown; at: number }[]) {
   return list.map(({ notification: n, at }) => ({
     at,
     id: n.id,
@@ -93,23 +102,28 @@ function shown(list: readonly { notification: LocalNotificationSchema; at: numbe
   }));
 }
 
+/** What Android holds, but the notice that the plan runs out (its own test below). */
 function pendingOf(phone: Phone) {
   phone.android.deliverDue();
   return shown(
-    [...phone.android.pending.values()]
-      .map((notification) => ({ notification, at: notification.schedule?.at?.getTime() ?? NaN }))
+    [...phone.android.announcements.pending.values()]
+      .filter(({ id }) => id !== horizonNoticeId)
+      .map((notification) => ({
+        notification: { ...notification, sound: notification.sound },
+        at: notification.at,
+      }))
       .sort((a, b) => a.at - b.at),
   );
 }
 
-describe('Android notifications planned a week ahead by rehearsing the prayer chain', () => {
+describe('Android notifications planned two weeks ahead', () => {
   runHostIn(london.zone);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   const start = new Date(2026, 2, 24, 9, 30).getTime();
 
-  it('hands Android a week of announcements from a cold start, each on its sound’s channel', async () => {
+  it('hands Android two weeks of announcements from a cold start, each on its sound’s channel', async () => {
     const phone = phoneIn(london, { isFajarPlay: true, isMagribPlay: true });
     await startApp(phone, london, start);
 
@@ -130,18 +144,20 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
         }),
       ]),
     );
-    expect(phone.android.channels.size).toBe(2);
-    const scheduled = phone.android.calls.filter((c) => c.method === 'schedule');
+    // One channel per kind, the notice that the plan runs out on the reminders' one.
+    expect([...phone.android.channels.values()].map((c) => [c.id, c.name]).sort()).toEqual([
+      ['reminders', 'Reminders'],
+      ['sound-iphonenotification', 'Prayer times'],
+      ['sound-notificationsound', 'Prayer times with azan'],
+    ]);
+    const scheduled = phone.android.announcements.calls.filter((c) => c.method === 'schedule');
     for (const call of scheduled) {
-      const [{ notifications }] = call.args as [{ notifications: LocalNotificationSchema[] }];
-      for (const n of notifications) {
-        expect(n.schedule).toMatchObject({ allowWhileIdle: true });
-        expect(n.smallIcon).toBe('ic_stat_appiconmasjid');
-      }
+      const [{ notifications }] = call.args as [{ notifications: Armed[] }];
+      for (const n of notifications) expect(n.smallIcon).toBe('ic_stat_appiconmasjid');
     }
   });
 
-  it('plans the daily Qaza reminder of every day of the week too, each under its own id', async () => {
+  it('plans the daily Qaza reminder of every day of the plan too, each under its own id', async () => {
     const asr = new QazaNamazModel({
       qazaNamazName: 'Asr',
       qazaNamazCount: 3,
@@ -151,9 +167,11 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     await startApp(phone, london, start);
     const reminders = pendingOf(phone).filter((n) => n.title === 'Asr');
     expect(reminders.map((n) => n.at)).toEqual(
-      Array.from({ length: 8 }, (_, d) => new Date(2026, 2, 24 + d, 21, 30).getTime()),
+      Array.from({ length: planHorizonMs / DAY }, (_, d) =>
+        new Date(2026, 2, 24 + d, 21, 30).getTime(),
+      ),
     );
-    expect(new Set(reminders.map((n) => n.id)).size).toBe(8);
+    expect(new Set(reminders.map((n) => n.id)).size).toBe(planHorizonMs / DAY);
     expect(reminders[0].body).toBe("Please perform today's Asr");
   });
 
@@ -206,7 +224,7 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
   });
 
-  it('keeps the week ahead while the app stays open and on every return to it, posting nothing twice', async () => {
+  it('keeps the plan ahead while the app stays open and on every return to it, posting nothing twice', async () => {
     const phone = phoneIn(london, { isAsrPlay: true });
     const app = await startApp(phone, london, start);
     for (let day = 1; day <= 9; day++) {
@@ -217,7 +235,52 @@ describe('Android notifications planned a week ahead by rehearsing the prayer ch
     const now = app.clock.now().getTime();
     expect(shown(phone.android.delivered)).toEqual(expected(entriesBetween(start, now), start));
     expect(pendingOf(phone)[0]).toEqual(expected(entriesBetween(now, now + DAY), now)[0]);
-    expect(pendingOf(phone).at(-2)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
+    expect(pendingOf(phone).at(-1)?.at).toBeGreaterThan(now + planHorizonMs - 6 * HOUR - DAY / 2);
     // Nine days of week-long rehearsals: slow on a loaded machine.
   }, 120_000);
+
+  it('for two weeks with the app closed and the shade never cleared: every entry on time, never more than 20 visible, the notice on day 13', async () => {
+    const phone = phoneIn(london, { isFajarPlay: true });
+    await startApp(phone, london, start);
+    // The app is closed: nothing of ours runs, only what Android was handed.
+    let at = start;
+    phone.closedClock = () => at;
+    let mostVisible = 0;
+    for (; at <= start + 15 * DAY; at += 10 * 60_000) {
+      phone.android.deliverDue();
+      mostVisible = Math.max(mostVisible, phone.android.visible.size);
+    }
+    const delivered = shown(phone.android.delivered);
+    const notice = delivered.filter((n) => n.id === horizonNoticeId);
+    expect(notice).toEqual([
+      expect.objectContaining({
+        at: start + 13 * DAY,
+        body: 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
+      }),
+    ]);
+    expect(delivered.filter((n) => n.id !== horizonNoticeId)).toEqual(
+      expected(entriesBetween(start, start + planHorizonMs), start),
+    );
+    expect(mostVisible).toBeLessThanOrEqual(20);
+  });
+
+  it('after three hours off, shows nothing stale at the boot and the rest on time', async () => {
+    const phone = phoneIn(london);
+    await startApp(phone, london, start);
+    let at = start;
+    phone.closedClock = () => at;
+    const offAt = start + DAY + 2 * HOUR;
+    const onAt = offAt + 3 * HOUR;
+    phone.android.reboot(offAt, onAt);
+    for (at = onAt; at <= onAt + 2 * DAY; at += 60_000) phone.android.deliverDue();
+    const late = entriesBetween(onAt - 10 * 60_000, onAt);
+    expect(shown(phone.android.delivered)).toEqual([
+      ...expected(entriesBetween(start, offAt), start),
+      // Missed by less than ten minutes: shown at the boot.
+      ...expected(late, onAt).map((a) => ({ ...a, at: onAt })),
+      ...expected(entriesBetween(onAt, onAt + 2 * DAY), onAt),
+    ]);
+    // Nothing of ours waits in the local-notification plugin, which would show it 15 s after boot.
+    expect(phone.android.pending.size).toBe(0);
+  });
 });

@@ -1,38 +1,52 @@
 import type { AppLifecycle } from '../app-lifecycle';
 import type { Clock, TimerHandle } from '../clock';
-import { planAhead } from './alarm-planner';
+import type { ScheduledNotification } from '../notification-scheduler';
+import type { PlanHandOver } from '../plan-hand-over';
 import { NativeAlarmScheduler } from './native-alarm-scheduler';
 import type { NativeNotificationScheduler } from './native-notification-scheduler';
 
-/** Changes come in bursts (a cancel, then three chains arming): one plan follows the burst. */
+/** Two weeks: about 200–270 alarms, well under Android's 500 per app. */
+export const planHorizonMs = 14 * 86_400_000;
+/** Changes come in bursts (a cancel, then a reminder scheduled): one plan follows the burst. */
 const settleMs = 300;
 /** While the app stays open the plan's end moves on too. */
 const replanEveryMs = 6 * 3_600_000;
 
 /**
- * Keeps Android's pending notifications a week ahead of the chains: it plans after every
- * change the app makes to its alarms or notifications, on every return to the foreground and
- * every few hours while open.
+ * Keeps Android's pending notifications two weeks ahead: the planner's plan is handed to the
+ * system after every change the app makes, on every return to the foreground and every few
+ * hours while open.
  */
-export class NativeBackground {
-  readonly alarms = new NativeAlarmScheduler(() => this.replanSoon());
-  private notifications: NativeNotificationScheduler | undefined;
+export class NativeBackground implements PlanHandOver {
+  readonly horizonMs = planHorizonMs;
+  readonly alarms: NativeAlarmScheduler;
+  private planner: (() => Promise<void>) | undefined;
   private timer: TimerHandle | undefined;
   private running: Promise<void> | undefined;
   private again = false;
 
-  constructor(private readonly clock: Clock) {}
-
-  /** Connects the notification scheduler, whose changes are passed to `replanSoon`. */
-  attach(notifications: NativeNotificationScheduler, lifecycle: AppLifecycle): void {
-    this.notifications = notifications;
+  constructor(
+    private readonly clock: Clock,
+    private readonly notifications: NativeNotificationScheduler,
+    lifecycle: AppLifecycle,
+  ) {
+    this.alarms = new NativeAlarmScheduler(clock);
     lifecycle.onResume(() => this.replanSoon());
-    this.clock.setInterval(() => this.replanSoon(), replanEveryMs);
+    clock.setInterval(() => this.replanSoon(), replanEveryMs);
+  }
+
+  setPlanner(plan: () => Promise<void>): void {
+    this.planner = plan;
+  }
+
+  apply(plan: readonly ScheduledNotification[]): Promise<void> {
+    return this.notifications.applyPlan(
+      plan.map((notification) => ({ notification, at: notification.moment.instant })),
+    );
   }
 
   readonly replanSoon = (): void => {
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
-    // A timer, so the plan starts with no promise job of the app's still to run.
     this.timer = this.clock.setTimeout(() => {
       this.timer = undefined;
       void this.replan();
@@ -40,7 +54,7 @@ export class NativeBackground {
   };
 
   /** Plans now; a change during a plan is followed by one more. */
-  replan(): Promise<void> {
+  private replan(): Promise<void> {
     if (this.running !== undefined) {
       this.again = true;
       return this.running;
@@ -53,34 +67,11 @@ export class NativeBackground {
     do {
       this.again = false;
       try {
-        await this.planOnce();
+        await this.planner?.();
       } catch (error) {
-        // What the app scheduled itself stays with Android; the next change plans again.
+        // What Android holds stays; the next change plans again.
         console.log(`Planning the notifications failed: ${String(error)}`);
       }
     } while (this.again);
-  }
-
-  private async planOnce(): Promise<void> {
-    const notifications = this.notifications;
-    if (notifications === undefined) return;
-    const now = this.clock.now().getTime();
-    const plan = await planAhead(
-      {
-        now,
-        alarms: this.alarms.alarms,
-        scheduled: await notifications.pendingNotificationRequests(),
-        entryPoints: this.alarms.routines,
-        posted: notifications.shownRecently(),
-      },
-      {
-        yield: () => new Promise((resolve) => this.clock.setTimeout(resolve, 0)),
-        elapsed: () => performance.now(),
-      },
-    );
-    this.alarms.adopt(plan.alarms);
-    notifications.adopt(plan.scheduled);
-    await notifications.applyPlan(plan.postings);
-    console.log(`Planned ${plan.postings.length} notifications from ${plan.runs} alarm runs`);
   }
 }

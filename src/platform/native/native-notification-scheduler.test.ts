@@ -1,15 +1,10 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  bigPicture,
-  immediateDetails,
-  reminderDetails,
-  timedDetails,
-} from '../../notifications/notification-kinds';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
 import { ZonedDateTime } from '../../time';
 import { androidNotifications } from './android-notifications-fake';
+import type { AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
@@ -32,7 +27,9 @@ function plain(id: number, at: ZonedMoment): ScheduledNotification {
     title: 'Asr start at (',
     body: 'location : Karachi',
     payload: '',
-    android: timedDetails(id, 'iphonenotification'),
+    kind: 'prayer',
+    sound: 'chime',
+    importance: 'high',
     moment: at,
     repeat: 'none',
     scheduleMode: 'exactAllowWhileIdle',
@@ -46,13 +43,14 @@ function setUp() {
   const scheduler = new NativeNotificationScheduler(
     android.plugin,
     android.bigPictures.plugin,
+    android.announcements.plugin,
     clock,
     changes,
   );
   return { android, scheduler, changes };
 }
 
-/** The weekly picture reminder, as the app schedules it: title and summary already escaped. */
+/** The weekly picture reminder, as the app schedules it: plain texts and the picture's bytes. */
 function pictureReminder(id: number, at: ZonedMoment): ScheduledNotification {
   // The first four bytes of any PNG file.
   const picture = new Uint8Array([137, 80, 78, 71]);
@@ -61,7 +59,10 @@ function pictureReminder(id: number, at: ZonedMoment): ScheduledNotification {
     title: 'Jumma <talk>',
     body: 'After Isha & Maghrib',
     payload: '',
-    android: reminderDetails(bigPicture(picture, 'Jumma &lt;talk&gt;', 'After Isha &amp; Maghrib')),
+    kind: 'announcement',
+    sound: 'system',
+    importance: 'default',
+    picture,
     moment: at,
     repeat: 'weeklyOnDayAndTime',
     scheduleMode: 'exactAllowWhileIdle',
@@ -78,8 +79,9 @@ describe('native notification scheduler', () => {
       channelId: 'default-sound-default',
       title: 'Jumma <talk>',
       body: 'After Isha & Maghrib',
-      contentTitle: 'Jumma &lt;talk&gt;',
-      summaryText: 'After Isha &amp; Maghrib',
+      // The expanded lines are read as HTML: the texts escaped as character references.
+      contentTitle: 'Jumma &#60;talk&#62;',
+      summaryText: 'After Isha &#38; Maghrib',
       // base64 of 89 50 4E 47, worked by hand: 100010 010101 000001 001110 010001 11(0000)
       picture: 'iVBORw==',
       smallIcon: 'ic_stat_appiconmasjid',
@@ -90,7 +92,7 @@ describe('native notification scheduler', () => {
     });
     expect(android.pending.size).toBe(0);
     expect(android.channels.get('default-sound-default')).toMatchObject({
-      name: 'big text channel name',
+      name: 'Announcement pictures',
       importance: 3,
     });
     expect(android.channels.get('default-sound-default')?.sound).toBeUndefined();
@@ -105,12 +107,12 @@ describe('native notification scheduler', () => {
     const kept = [pictureReminder(0, moment(20, 30, 26)), plain(21160, moment(16, 0))];
     await scheduler.applyPlan(kept.map((n) => ({ notification: n, at: n.moment.instant })));
     expect([...android.bigPictures.pending.keys()]).toEqual([0]);
-    expect([...android.pending.keys()]).toEqual([21160]);
+    expect([...android.announcements.pending.keys()]).toEqual([21160]);
     await scheduler.cancel(0);
     expect(android.bigPictures.pending.size).toBe(0);
     await scheduler.zonedSchedule(pictureReminder(7, moment(21, 0, 26)));
     await scheduler.cancelAll();
-    expect(android.bigPictures.pending.size + android.pending.size).toBe(0);
+    expect(android.bigPictures.pending.size + android.announcements.pending.size).toBe(0);
   });
 
   it('posts a push message at once on one channel for all titles, and hands a tap its payload', async () => {
@@ -126,14 +128,16 @@ describe('native notification scheduler', () => {
         title,
         body: 'b',
         payload: 'notificationPage',
-        android: immediateDetails(title),
+        kind: 'announcement',
+        sound: 'system',
+        importance: 'high',
       });
     expect(android.delivered.map((d) => d.notification.channelId)).toEqual([
       'default-sound-max',
       'default-sound-max',
     ]);
     expect(android.channels.get('default-sound-max')).toMatchObject({
-      name: 'your channel name',
+      name: 'Announcements',
       importance: 5,
     });
     android.emit('localNotificationActionPerformed', {
@@ -148,9 +152,9 @@ describe('native notification scheduler', () => {
     await expect(scheduler.zonedSchedule(plain(2150, moment(5, 0)))).rejects.toThrow('future');
     await scheduler.zonedSchedule(plain(2151, moment(5, 1)));
     await scheduler.zonedSchedule(plain(21160, moment(16, 0)));
-    expect([...android.pending.keys()]).toEqual([2151, 21160]);
+    expect([...android.announcements.pending.keys()]).toEqual([2151, 21160]);
     await scheduler.cancelAll();
-    expect(android.pending.size).toBe(0);
+    expect(android.announcements.pending.size).toBe(0);
     expect(await scheduler.pendingNotificationRequests()).toEqual([]);
     expect(changes).toHaveBeenCalledTimes(3);
   });
@@ -165,7 +169,7 @@ describe('native notification scheduler', () => {
       { notification: early, at: early.moment.instant },
       { notification: late, at: late.moment.instant },
     ]);
-    expect([...android.pending.values()].map((n) => [n.id, n.schedule?.at?.getTime()])).toEqual([
+    expect([...android.announcements.pending.values()].map((n) => [n.id, n.at])).toEqual([
       [51150, early.moment.instant],
       [51150 + 2 ** 25, late.moment.instant],
     ]);
@@ -200,6 +204,7 @@ describe('whether notifications reach the user', () => {
     const scheduler = new NativeNotificationScheduler(
       fake.plugin,
       recordedPlugin<BigPictureNotificationPlugin>({}).plugin,
+      recordedPlugin<AnnouncementPlugin>({}).plugin,
       new VirtualClock(now),
     );
     expect(await scheduler.areNotificationsEnabled()).toBe(enabled);

@@ -8,13 +8,15 @@ import type { Clock } from '../clock';
 import {
   checkSchedulable,
   postedMinute,
-  type BigPictureStyle,
+  soundResources,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
   type ScheduledNotification,
 } from '../notification-scheduler';
+import type { Announcement, AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
+import { NativeExactAlarms } from './native-exact-alarms';
 import { channelOf } from './notification-channels';
 
 /** One posting the plan hands to Android: a notification and the instant it is due. */
@@ -53,46 +55,72 @@ function toPlugin(
   id: number,
   schedule: Schedule | undefined,
 ): LocalNotificationSchema {
-  const { android } = notification;
+  const { sound } = notification;
   return {
     id,
     title: notification.title,
     body: notification.body,
-    channelId: channelOf(android).id,
+    channelId: channelOf(notification).id,
     smallIcon: statusBarIcon,
-    ...(android.sound.kind === 'raw' ? { sound: android.sound.name } : {}),
-    autoCancel: android.autoCancel,
-    ongoing: android.ongoing,
+    // Below Android 8 there are no channels: the notification names its own sound.
+    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    // A tap removes it; nothing of ours stays in the shade for good.
+    autoCancel: true,
+    ongoing: false,
     extra: { payload: notification.payload },
     ...(schedule === undefined ? {} : { schedule }),
   };
 }
 
+/** The big-picture style reads its title and summary as HTML; ours are plain text. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function toBigPicture(
   notification: NotificationContent,
-  style: BigPictureStyle,
+  picture: Uint8Array,
   id: number,
   at: number,
   repeatWeeklyIn: string | undefined,
 ): BigPictureNotification {
   return {
     id,
-    channelId: channelOf(notification.android).id,
+    channelId: channelOf(notification).id,
     title: notification.title,
     body: notification.body,
-    contentTitle: style.contentTitle,
-    summaryText: style.summaryText,
-    picture: toBase64(style.picture),
+    contentTitle: escapeHtml(notification.title),
+    summaryText: escapeHtml(notification.body),
+    picture: toBase64(picture),
     smallIcon: statusBarIcon,
-    autoCancel: notification.android.autoCancel,
+    autoCancel: true,
     at,
     ...(repeatWeeklyIn === undefined ? {} : { repeatWeeklyIn }),
   };
 }
 
-/** What Android is handed: most notifications go to the plugin, big pictures to ours. */
+function toAnnouncement(notification: NotificationContent, id: number, at: number): Announcement {
+  const { sound } = notification;
+  return {
+    id,
+    postAs: notification.slot ?? notification.id,
+    channelId: channelOf(notification).id,
+    title: notification.title,
+    body: notification.body,
+    smallIcon: statusBarIcon,
+    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    at,
+  };
+}
+
+/**
+ * What Android is handed: timed announcements to our receiver (shown under their slot), big
+ * pictures to our picture receiver, the rest (a push message shown at once, a weekly one
+ * without a picture) to the local-notification plugin.
+ */
 type Handed =
   | { readonly to: 'plugin'; readonly notification: LocalNotificationSchema }
+  | { readonly to: 'announcements'; readonly notification: Announcement }
   | { readonly to: 'bigPictures'; readonly notification: BigPictureNotification };
 
 function scheduleOf(posting: Posting): Schedule {
@@ -105,7 +133,7 @@ function scheduleOf(posting: Posting): Schedule {
  * Local notifications through the Capacitor plugin, which schedules them as exact alarms that
  * fire while idle and puts them back after a reboot; those in the big-picture style go through
  * our own plugin, which does the same. What the app itself schedules is kept here too, for the
- * planner to carry forward.
+ * plan to take in.
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly scheduled = new Map<number, ScheduledNotification>();
@@ -118,6 +146,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
     private readonly bigPictures: BigPictureNotificationPlugin,
+    private readonly announcements: AnnouncementPlugin,
     private readonly clock: Clock,
     /** Told after every change the app makes, so the plan can follow. */
     private readonly onChange: () => void = () => undefined,
@@ -152,6 +181,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     await this.plugin.cancel({ notifications: [{ id }] });
+    await this.announcements.cancel({ ids: [id] });
     await this.bigPictures.cancel({ ids: [id] });
     this.onChange();
   }
@@ -161,6 +191,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const { notifications } = await this.plugin.getPending();
     if (notifications.length > 0)
       await this.plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    const { ids } = await this.announcements.getPending();
+    if (ids.length > 0) await this.announcements.cancel({ ids });
     await this.bigPictures.cancelAll();
     this.onChange();
   }
@@ -172,24 +204,28 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     );
   }
 
+  async areExactAlarmsAllowed(): Promise<boolean> {
+    return new NativeExactAlarms(this.plugin).isGranted().catch(() => true);
+  }
+
+  async openExactAlarmSetting(): Promise<void> {
+    await new NativeExactAlarms(this.plugin).openSetting();
+  }
+
   async areNotificationsEnabled(): Promise<boolean> {
     // A check that fails (no activity yet) reads as not allowed rather than as an error.
     const status = await this.plugin.checkPermissions().catch(() => undefined);
     return status?.display === 'granted';
   }
 
-  /** The plan's view of what the app has scheduled, as of its own run. */
-  adopt(scheduled: readonly ScheduledNotification[]): void {
-    this.scheduled.clear();
-    for (const notification of scheduled) this.scheduled.set(notification.id, notification);
-  }
-
   /**
    * Makes Android's pending notifications exactly the plan: the plan is scheduled first (a
    * posting under a pending id replaces it), then whatever is pending outside it is cancelled,
-   * so no announcement is ever missing in between.
+   * so no announcement is ever missing in between. What Android has shown already in its
+   * minute is not handed over again.
    */
-  async applyPlan(postings: readonly Posting[]): Promise<void> {
+  async applyPlan(plan: readonly Posting[]): Promise<void> {
+    const postings = plan.filter((posting) => !this.alreadyShown(posting.notification));
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
       let id = posting.notification.id;
@@ -204,14 +240,6 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       );
     for (const posting of postings) this.remember(posting);
     await this.cancelOutside(wanted);
-  }
-
-  /** The one-time notifications Android has shown in the last day, for the plan to skip. */
-  shownRecently(): ScheduledNotification[] {
-    const now = this.clock.now().getTime();
-    return [...this.handedOver.values()]
-      .filter((p) => p.at <= now && p.at > now - rememberShownMs)
-      .map((p) => p.notification);
   }
 
   /**
@@ -237,8 +265,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     id: number,
     posting: Posting | undefined,
   ): Handed {
-    const { style } = notification.android;
-    if (style.kind !== 'bigPicture')
+    const { picture } = notification;
+    if (picture === undefined && posting?.notification.repeat === 'none')
+      return { to: 'announcements', notification: toAnnouncement(notification, id, posting.at) };
+    if (picture === undefined)
       return {
         to: 'plugin',
         notification: toPlugin(notification, id, posting && scheduleOf(posting)),
@@ -249,7 +279,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       to: 'bigPictures',
       notification: toBigPicture(
         notification,
-        style,
+        picture,
         id,
         at,
         weekly ? posting.notification.moment.zone : undefined,
@@ -263,8 +293,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   ): Promise<void> {
     await Promise.all(sources.map((source) => this.channel(source)));
     const plain = handed.flatMap((h) => (h.to === 'plugin' ? [h.notification] : []));
+    const timed = handed.flatMap((h) => (h.to === 'announcements' ? [h.notification] : []));
     const pictures = handed.flatMap((h) => (h.to === 'bigPictures' ? [h.notification] : []));
     if (plain.length > 0) await this.plugin.schedule({ notifications: plain });
+    if (timed.length > 0) await this.announcements.schedule({ notifications: timed });
     if (pictures.length > 0) await this.bigPictures.schedule({ notifications: pictures });
   }
 
@@ -277,15 +309,20 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const stale = notifications.filter(({ id }) => !plain.has(id));
     if (stale.length > 0)
       await this.plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
-    const pictures = kept('bigPictures');
-    const { ids } = await this.bigPictures.getPending();
-    const stalePictures = ids.filter((id) => !pictures.has(id));
-    if (stalePictures.length > 0) await this.bigPictures.cancel({ ids: stalePictures });
+    for (const [to, store] of [
+      ['announcements', this.announcements],
+      ['bigPictures', this.bigPictures],
+    ] as const) {
+      const wanted = kept(to);
+      const { ids } = await store.getPending();
+      const outside = ids.filter((id) => !wanted.has(id));
+      if (outside.length > 0) await store.cancel({ ids: outside });
+    }
   }
 
   /** Creates each channel once per run of the app, before the first notification on it. */
   private channel(notification: NotificationContent): Promise<void> {
-    const channel = channelOf(notification.android);
+    const channel = channelOf(notification);
     let created = this.channels.get(channel.id);
     if (created === undefined) {
       created = this.plugin.createChannel(channel);

@@ -66,11 +66,7 @@ describe('native push messaging', () => {
     const push = new NativePushMessaging(firebase(receive).plugin);
     const request = {
       alert: true,
-      announcement: false,
       badge: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
       sound: true,
     };
     expect(await push.requestPermission(request)).toBe(answer);

@@ -1,23 +1,59 @@
-import type { Channel, Importance as PluginImportance } from '@capacitor/local-notifications';
-import type { AndroidNotificationDetails, Importance } from '../notification-scheduler';
-
-const importanceLevel: Record<Importance, PluginImportance> = { default: 3, max: 5 };
+import type { Channel } from '@capacitor/local-notifications';
+import { soundResources, type NotificationContent } from '../notification-scheduler';
 
 /**
- * The channel a notification is posted on. Android fixes a channel's sound and importance when
- * it is created, so there is one channel per sound and importance, not one per notification:
- * a channel per moment would leave the phone's settings with thousands of identical entries.
+ * The channels users see in Android's settings, one per kind of notification. Android fixes a
+ * channel's sound and importance when it is created; its name and description are updated
+ * each time it is created again. The ids are those of channels earlier versions created on
+ * phones, so the user's choices for them (muted, another sound) stay.
  */
-export function channelOf(details: AndroidNotificationDetails): Channel {
-  const { sound, importance } = details;
-  return {
-    id: sound.kind === 'raw' ? `sound-${sound.name}` : `default-sound-${importance}`,
-    name: details.channelName,
-    description: details.channelDescription,
-    importance: importanceLevel[importance],
-    ...(sound.kind === 'raw' ? { sound: sound.name } : {}),
-    vibration: details.enableVibration,
-    lights: details.enableLights,
-    visibility: 1,
-  };
+const channels = {
+  prayer: {
+    id: 'sound-iphonenotification',
+    name: 'Prayer times',
+    description: 'The start of each prayer time, and five minutes before a time ends.',
+    importance: 5,
+    sound: soundResources.chime,
+  },
+  azan: {
+    id: 'sound-notificationsound',
+    name: 'Prayer times with azan',
+    description: 'The start of the prayers whose azan is switched on, with the azan.',
+    importance: 5,
+    sound: soundResources.azan,
+  },
+  reminder: {
+    id: 'reminders',
+    name: 'Reminders',
+    description: 'Daily Qaza reminders, reminders of announced events and notices of the app.',
+    importance: 5,
+    sound: soundResources.chime,
+  },
+  announcement: {
+    id: 'default-sound-max',
+    name: 'Announcements',
+    description: 'Announcements of the mosque, shown as they arrive.',
+    importance: 5,
+  },
+  picture: {
+    id: 'default-sound-default',
+    name: 'Announcement pictures',
+    description: 'The pictures of announced events, at the time of the event.',
+    importance: 3,
+  },
+} as const satisfies Record<string, Channel>;
+
+/** The channel a notification is posted on. */
+export function channelOf(notification: NotificationContent): Channel {
+  const channel = ((): Channel => {
+    switch (notification.kind) {
+      case 'prayer':
+        return notification.sound === 'azan' ? channels.azan : channels.prayer;
+      case 'reminder':
+        return channels.reminder;
+      case 'announcement':
+        return notification.importance === 'high' ? channels.announcement : channels.picture;
+    }
+  })();
+  return { ...channel, vibration: true, lights: false, visibility: 1 };
 }

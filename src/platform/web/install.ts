@@ -1,3 +1,4 @@
+import { planHandOverPort } from '../plan-hand-over';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
 import { clockPort } from '../clock';
@@ -44,6 +45,7 @@ import { WebViewport } from './web-viewport';
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
   clockPort.set(new WebClock());
+  planHandOverPort.set(null);
   timeZonesPort.set(
     new IntlTimeZones(systemZone, undefined, () =>
       import('@photostructure/tz-lookup').then((module) => module.default),

@@ -27,6 +27,8 @@ export class PersistedList<T extends { readonly id: number }> {
   constructor(
     private readonly key: string,
     private readonly isRecord: (value: unknown) => value is T,
+    /** Turns an element an earlier version stored into today's form; others pass as they are. */
+    private readonly upgrade: (value: unknown) => unknown = (value) => value,
   ) {}
 
   read(): T[] {
@@ -39,12 +41,13 @@ export class PersistedList<T extends { readonly id: number }> {
     } catch {
       parsed = undefined;
     }
-    const elements: unknown[] = Array.isArray(parsed) ? parsed : [];
+    const stored: unknown[] = Array.isArray(parsed) ? parsed : [];
+    const elements = stored.map(this.upgrade);
     const records = elements.filter(this.isRecord);
     if (!Array.isArray(parsed) || records.length < elements.length) {
       console.log(`Dropped unreadable records of ${this.key}: ${text.slice(0, 200)}`);
       this.write(records);
-    }
+    } else if (elements.some((element, i) => element !== stored[i])) this.write(records);
     return records;
   }
 

@@ -22,9 +22,35 @@ export function isAlarmRequest(value: unknown): value is AlarmRequest {
   );
 }
 
-function isAndroidDetails(value: unknown): boolean {
-  if (!isObject(value) || !isObject(value.sound) || !isObject(value.style)) return false;
-  return value.style.kind !== 'bigPicture' || value.style.picture instanceof Uint8Array;
+const kinds: readonly unknown[] = ['prayer', 'reminder', 'announcement'];
+const sounds: readonly unknown[] = ['azan', 'chime', 'system'];
+
+/** Below 1000 lie the reminders' ids; a moment id is never that small. */
+const firstMomentId = 1000;
+
+/**
+ * A pending notification as the previous version stored it, with Android's details, in
+ * today's form: what it meant, read from its sound and style. Anything else passes as it is.
+ */
+export function upgradeStoredNotification(value: unknown): unknown {
+  if (!isObject(value) || 'kind' in value || !isObject(value.android)) return value;
+  const { android, ...rest } = value;
+  const sound = isObject(android.sound) ? android.sound : {};
+  const style = isObject(android.style) ? android.style : {};
+  const picture = style.kind === 'bigPicture' ? style.picture : undefined;
+  const raw = sound.kind === 'raw' ? sound.name : undefined;
+  return {
+    ...rest,
+    kind:
+      raw === undefined
+        ? 'announcement'
+        : isInteger(value.id) && (value.id as number) < firstMomentId
+          ? 'reminder'
+          : 'prayer',
+    sound: raw === 'notificationsound' ? 'azan' : raw === undefined ? 'system' : 'chime',
+    importance: android.importance === 'max' ? 'high' : 'default',
+    ...(picture === undefined ? {} : { picture }),
+  };
 }
 
 /** A pending notification with the moment it is due next. */
@@ -38,7 +64,10 @@ export function isWaitingNotification(
     typeof value.title === 'string' &&
     typeof value.body === 'string' &&
     typeof value.payload === 'string' &&
-    isAndroidDetails(value.android) &&
+    kinds.includes(value.kind) &&
+    sounds.includes(value.sound) &&
+    (value.importance === 'high' || value.importance === 'default') &&
+    (value.picture === undefined || value.picture instanceof Uint8Array) &&
     isObject(value.moment) &&
     isMoment(value.moment.instant) &&
     typeof value.moment.zone === 'string' &&

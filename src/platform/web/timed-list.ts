@@ -4,6 +4,8 @@ import { PersistedList } from './persisted-list';
 export interface TimedListRules<T> {
   /** Whether a stored element is a well-formed record; others are dropped as they are read. */
   isRecord(value: unknown): value is T;
+  /** Turns a record an earlier version stored into today's form. */
+  upgrade?(value: unknown): unknown;
   dueOf(item: T): number;
   fire(item: T): Promise<void>;
   /** What takes a fired record's place (a weekly repetition); none by default. */
@@ -27,7 +29,11 @@ export class TimedList<T extends { readonly id: number }> implements TimedStore 
     key: string,
     private readonly rules: TimedListRules<T>,
   ) {
-    this.items = new PersistedList<T>(key, (value): value is T => rules.isRecord(value));
+    this.items = new PersistedList<T>(
+      key,
+      (value): value is T => rules.isRecord(value),
+      rules.upgrade === undefined ? undefined : (value) => rules.upgrade?.(value),
+    );
   }
 
   takeDue(now: number): DueWork[] {

@@ -1,20 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { AndroidNotificationDetails, ScheduledNotification } from '../notification-scheduler';
+import type { ScheduledNotification } from '../notification-scheduler';
 import { StorageLease, WebBackgroundService } from './background-service';
 import { WebAlarmScheduler } from './web-alarm-scheduler';
 import { WebNotificationScheduler } from './web-notification-scheduler';
 
 const MINUTE = 60_000;
 const start = Date.UTC(2026, 5, 15, 6, 40);
-
-const android = {
-  sound: { kind: 'raw', name: 'iphonenotification' },
-  style: { kind: 'default' },
-  onlyAlertOnce: false,
-  silent: false,
-  ongoing: false,
-} as unknown as AndroidNotificationDetails;
 
 /** A one-time notification under `id` at the UTC moment `at`. */
 function timed(id: number, at: number): ScheduledNotification {
@@ -24,7 +16,9 @@ function timed(id: number, at: number): ScheduledNotification {
     title: `entry ${id}`,
     body: '',
     payload: '',
-    android,
+    kind: 'prayer',
+    sound: 'chime',
+    importance: 'high',
     moment: {
       zone: 'UTC',
       wall: {
@@ -98,6 +92,33 @@ describe('posting', () => {
     expect(shown.map((s) => s.title)).toEqual(['entry 6431', 'entry 6432']);
   });
 
+  it('reads what the previous version left pending once, in today’s form, and posts it once', async () => {
+    const stored = {
+      ...timed(2118450, start + 2 * MINUTE),
+      kind: undefined,
+      sound: undefined,
+      importance: undefined,
+      due: start + 2 * MINUTE,
+      android: { sound: { kind: 'raw', name: 'notificationsound' }, style: { kind: 'default' } },
+    };
+    localStorage.setItem('zuvel.notifications', JSON.stringify([stored]));
+    const { notifications } = await started();
+    expect(await notifications.pendingNotificationRequests()).toEqual([
+      expect.objectContaining({
+        id: 2118450,
+        kind: 'prayer',
+        sound: 'azan',
+        importance: 'default',
+      }),
+    ]);
+    expect(localStorage.getItem('zuvel.notifications')).not.toContain('android');
+    // Posted at its minute; the new version's first plan inside that minute asks for it again.
+    await vi.advanceTimersByTimeAsync(start + 2 * MINUTE + 10_000 - Date.now());
+    await notifications.zonedSchedule(timed(2118450, start + 2 * MINUTE + 30_000));
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+    expect(shown).toEqual([{ title: 'entry 2118450', at: start + 2 * MINUTE }]);
+  });
+
   it('drops a notification found more than ten minutes late, and posts one found in time', async () => {
     const { notifications } = await started();
     await notifications.zonedSchedule(timed(1, start + 2 * MINUTE));
@@ -110,6 +131,24 @@ describe('posting', () => {
     expect(log.mock.calls.some(([line]) => String(line).includes('Notification 1 dropped'))).toBe(
       true,
     );
+  });
+
+  it('skips a weekly occurrence found more than ten minutes late, and posts the next week’s', async () => {
+    const { notifications } = await started();
+    await notifications.zonedSchedule({
+      ...timed(0, start + MINUTE),
+      repeat: 'weeklyOnDayAndTime',
+    });
+    vi.setSystemTime(start + 3 * 60 * MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(shown).toEqual([]);
+    // The tab sleeps again until just before the next week's.
+    const nextWeek = start + MINUTE + 7 * 24 * 60 * MINUTE;
+    vi.setSystemTime(nextWeek - MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(shown).toEqual([{ title: 'entry 0', at: nextWeek }]);
   });
 
   it('a service worker that never becomes ready fails the post in time and holds no alarm back', async () => {

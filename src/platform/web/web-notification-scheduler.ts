@@ -3,6 +3,7 @@ import {
   isStale,
   nextOccurrence,
   postedMinute,
+  soundResources,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
@@ -12,7 +13,7 @@ import {
 import { toBase64 } from '../bytes-base64';
 import type { WebBackgroundService } from './background-service';
 import { PersistedList } from './persisted-list';
-import { isWaitingNotification } from './stored-records';
+import { isWaitingNotification, upgradeStoredNotification } from './stored-records';
 import { TimedList } from './timed-list';
 
 interface Waiting extends ScheduledNotification {
@@ -61,11 +62,11 @@ function pictureUrl(bytes: Uint8Array): string {
   return `data:image/png;base64,${toBase64(bytes)}`;
 }
 
-/** The page plays a raw sound itself; a channel's default is left to the system. */
+/** The page plays our sounds itself; the system's own is left to the system. */
 function play(sound: NotificationSound): void {
-  if (sound.kind !== 'raw') return;
+  if (sound === 'system') return;
   // Refused while the user has not yet interacted with the page; the notification still shows.
-  new Audio(`${base}sounds/${sound.name}.ogg`).play().catch(() => undefined);
+  new Audio(`${base}sounds/${soundResources[sound]}.ogg`).play().catch(() => undefined);
 }
 
 /**
@@ -75,6 +76,7 @@ function play(sound: NotificationSound): void {
 export class WebNotificationScheduler implements NotificationScheduler {
   private readonly waiting = new TimedList<Waiting>('zuvel.notifications', {
     isRecord: isWaitingNotification,
+    upgrade: upgradeStoredNotification,
     dueOf: (w) => w.due,
     fire: (w) => this.postDue(w),
     next: (w, now) =>
@@ -135,19 +137,26 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return registration !== undefined;
   }
 
+  /** Browsers keep no such setting: the open page posts on time. */
+  async areExactAlarmsAllowed(): Promise<boolean> {
+    return true;
+  }
+
+  async openExactAlarmSetting(): Promise<void> {}
+
   private wasPosted(notification: ScheduledNotification): boolean {
     const minute = postedMinute(notification);
     return this.posted.read().some((p) => p.id === notification.id && p.minute === minute);
   }
 
-  /** A due one-time notification is posted once, and not at all when found long past. */
+  /** A due notification is posted once, and not at all when found long past. */
   private async postDue(waiting: Waiting): Promise<void> {
+    const now = Date.now();
+    if (isStale(waiting.due, now)) {
+      console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
+      return;
+    }
     if (waiting.repeat === 'none') {
-      const now = Date.now();
-      if (isStale(waiting, waiting.due, now)) {
-        console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
-        return;
-      }
       const oldest = Math.floor((now - rememberPostedMs) / 60_000);
       const kept = this.posted.read().filter((p) => p.id !== waiting.id && p.minute > oldest);
       this.posted.write([...kept, { id: waiting.id, minute: postedMinute(waiting) }]);
@@ -158,23 +167,22 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private async post(notification: NotificationContent): Promise<void> {
     const registration = await within(postLimitMs, this.registration, 'service worker');
     if (registration === undefined) throw new Error('No service worker to post notifications');
-    const { android } = notification;
     // No icon: with one, Chromium now and then dropped the whole notification (it then shows
-    // the site's own icon); `android.icon` stays for the native adapter.
+    // the site's own icon). Every posting alerts, even one replacing another of its tag.
     const options: RichNotificationOptions = {
       body: notification.body,
       tag: String(notification.id),
       data: notification.payload,
-      renotify: !android.onlyAlertOnce,
-      silent: android.silent,
-      requireInteraction: android.ongoing,
+      renotify: true,
+      silent: false,
+      requireInteraction: false,
     };
-    if (android.style.kind === 'bigPicture') options.image = pictureUrl(android.style.picture);
+    if (notification.picture !== undefined) options.image = pictureUrl(notification.picture);
     await within(
       postLimitMs,
       registration.showNotification(notification.title, options),
       'showNotification',
     );
-    play(android.sound);
+    play(notification.sound);
   }
 }

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // Our own plugins are registered before the bridge starts; npm plugins register themselves.
         registerPlugin(DoNotDisturbPlugin.class);
         registerPlugin(BigPictureNotificationPlugin.class);
+        registerPlugin(AnnouncementPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

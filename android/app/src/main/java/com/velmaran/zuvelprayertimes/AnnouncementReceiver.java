@@ -1,0 +1,70 @@
+package com.velmaran.zuvelprayertimes;
+
+import android.Manifest;
+import android.app.Notification;
+import android.app.PendingIntent;
+import android.content.BroadcastReceiver;
+import android.content.Context;
+import android.content.Intent;
+import android.content.pm.PackageManager;
+import android.net.Uri;
+import android.os.Build;
+import androidx.core.app.NotificationCompat;
+import androidx.core.app.NotificationManagerCompat;
+import androidx.core.content.ContextCompat;
+import org.json.JSONException;
+import org.json.JSONObject;
+
+/** Posts an announcement when its alarm goes off, and arms the stored ones after a restart. */
+public class AnnouncementReceiver extends BroadcastReceiver {
+
+    @Override
+    public void onReceive(Context context, Intent intent) {
+        if (Intent.ACTION_BOOT_COMPLETED.equals(intent.getAction())) {
+            AnnouncementAlarms.restore(context);
+            return;
+        }
+        if (!AnnouncementAlarms.ACTION_FIRE.equals(intent.getAction()) || !intent.hasExtra(AnnouncementAlarms.EXTRA_ID)) return;
+        // Cancelled since the alarm was armed, or shown already.
+        JSONObject entry = AnnouncementAlarms.take(context, intent.getIntExtra(AnnouncementAlarms.EXTRA_ID, 0));
+        if (entry == null || AnnouncementAlarms.isStale(entry, System.currentTimeMillis())) return;
+        try {
+            post(context, entry);
+        } catch (JSONException damaged) {
+            // A damaged entry cannot be shown; the app's next plan replaces it.
+        }
+    }
+
+    private static void post(Context context, JSONObject entry) throws JSONException {
+        if (
+            Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
+            ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED
+        ) return;
+        int slot = entry.getInt("postAs");
+        NotificationCompat.Builder builder = new NotificationCompat.Builder(context, entry.getString("channelId"))
+            .setSmallIcon(smallIcon(context, entry.optString("smallIcon")))
+            .setContentTitle(entry.getString("title"))
+            .setContentText(entry.getString("body"))
+            .setAutoCancel(true)
+            .setShowWhen(true);
+        Intent launch = context.getPackageManager().getLaunchIntentForPackage(context.getPackageName());
+        if (launch != null) builder.setContentIntent(
+            PendingIntent.getActivity(context, slot, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE)
+        );
+        Notification notification = builder.build();
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) belowChannels(context, notification, entry.optString("sound"));
+        NotificationManagerCompat.from(context).notify(slot, notification);
+    }
+
+    /** Below Android 8 there are no channels: the notification carries its sound and priority. */
+    @SuppressWarnings("deprecation")
+    private static void belowChannels(Context context, Notification notification, String sound) {
+        notification.priority = Notification.PRIORITY_HIGH;
+        if (!sound.isEmpty()) notification.sound = Uri.parse("android.resource://" + context.getPackageName() + "/raw/" + sound);
+    }
+
+    private static int smallIcon(Context context, String name) {
+        int icon = name.isEmpty() ? 0 : context.getResources().getIdentifier(name, "drawable", context.getPackageName());
+        return icon != 0 ? icon : context.getApplicationInfo().icon;
+    }
+}

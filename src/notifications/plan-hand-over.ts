@@ -1,0 +1,58 @@
+import type { ScheduledNotification } from '../platform/notification-scheduler';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import type { PlanHandOver } from '../platform/plan-hand-over';
+import {
+  itemNotication,
+  pictureReminderId,
+  planAnnouncements,
+  type PlanInput,
+  type PlannedAnnouncement,
+} from '../planner';
+import { locationZone } from '../settings/location-clock';
+import { SettingsFile } from '../settings/SettingsFile';
+import { reminder, timedRequest } from './LocalNotification';
+import { planInput, prayerPlanInput, deviceClock } from './plan-input';
+
+/** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
+function readInput(): PlanInput {
+  try {
+    return planInput();
+  } catch (error) {
+    console.log(`Qaza reminders left out of the plan: ${String(error)}`);
+    return { ...prayerPlanInput(), reminderClock: deviceClock, qaza: [], events: [] };
+  }
+}
+
+function requestOf(planned: PlannedAnnouncement, zone: string | undefined): ScheduledNotification {
+  const isReminder = planned.kind !== 'prayer' && planned.kind !== 'intimation';
+  // Reminders keep the device's clock; prayer times and the notice the location's.
+  const own = planned.kind === 'qaza' || planned.kind === 'event' ? undefined : zone;
+  const what = isReminder
+    ? reminder
+    : ({ kind: 'prayer', azan: planned.sound === 'azan' } as const);
+  const request = timedRequest(planned.wall, planned.title, planned.body, what, own, planned.id);
+  return { ...request, slot: planned.slot };
+}
+
+/**
+ * The announcement reminder the poll scheduled, while its event is ahead: once, at the event,
+ * not every week after it (an announcement names one event).
+ */
+async function eventReminders(now: number): Promise<ScheduledNotification[]> {
+  const pending = await notificationSchedulerPort.get().pendingNotificationRequests();
+  return pending
+    .filter((n) => n.id === itemNotication || n.id === pictureReminderId)
+    .filter((n) => n.moment.instant > now)
+    .map((n) => ({ ...n, repeat: 'none' }));
+}
+
+/** Plans the span the system keeps and hands it over whole. */
+export async function handPlanOver(handOver: PlanHandOver, now: number): Promise<void> {
+  await SettingsFile.getInstance();
+  const zone = SettingsFile.storedLocation() === undefined ? undefined : locationZone();
+  const span = { from: now, to: now + handOver.horizonMs };
+  const plan = planAnnouncements(readInput(), span, { horizonNotice: true });
+  const requests = [...plan.map((p) => requestOf(p, zone)), ...(await eventReminders(now))];
+  await handOver.apply(requests);
+  console.log(`Planned ${requests.length} notifications`);
+}

@@ -1,0 +1,65 @@
+import { timingListOf, type TimingListModel } from '../engine';
+import type {
+  CalendarDay,
+  EventReminderEntry,
+  LocationClock,
+  PlanInput,
+  QazaReminderEntry,
+} from '../planner';
+import { timeZonesPort } from '../platform/time-zones';
+import { locationZone } from '../settings/location-clock';
+import {
+  announcedPreferences,
+  dayTimes,
+  placeAt,
+  storedAzanSwitches,
+  type Place,
+} from '../prayer-day';
+import { SettingsFile } from '../settings/SettingsFile';
+import { Instant, instantOfLocalReading, localReadingOf } from '../time';
+
+/** The place's timing list of one of its days, by the day recipe and the stored switches. */
+export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
+  const times = dayTimes(place, day, announcedPreferences());
+  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
+}
+
+/** The Qaza list as the reminders read it, in stored order. */
+export function qazaEntries(): QazaReminderEntry[] {
+  return SettingsFile.saveQazanamazCount.map((entry) => ({
+    name: entry.qazaNamazName,
+    count: entry.qazaNamazCount,
+    time:
+      entry.selectedTime === null
+        ? undefined
+        : { hour: entry.selectedTime.getHours(), minute: entry.selectedTime.getMinutes() },
+  }));
+}
+
+/** The device's own clock: the reminders' times are the phone's times of day. */
+export const deviceClock: LocationClock = {
+  wallOf: (instant) => new Date(instant),
+  instantOf: (wall) => wall.getTime(),
+};
+
+/** The prayer part of the plan's input: none without a usable stored place. */
+export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'clock'> {
+  const location = SettingsFile.storedLocation();
+  if (location === undefined) return { timingListOn: undefined, clock: deviceClock };
+  const zone = locationZone();
+  const place = placeAt(location.latitude, location.longitude);
+  return {
+    timingListOn: (day) => dayTimingList(place, day),
+    clock: {
+      wallOf: (instant) =>
+        localReadingOf(Instant.ofEpochMs(instant), zone, timeZonesPort.get().deviceZone()),
+      instantOf: (wall) =>
+        instantOfLocalReading(wall, zone, timeZonesPort.get().deviceZone()).epochMs,
+    },
+  };
+}
+
+/** What the planner needs, read from the open settings store; fails on an unreadable list. */
+export function planInput(events: readonly EventReminderEntry[] = []): PlanInput {
+  return { ...prayerPlanInput(), reminderClock: deviceClock, qaza: qazaEntries(), events };
+}

@@ -1,0 +1,21 @@
+/**
+ * Notification ids of the reminders. They lie below 1000, where no moment id can fall, so a
+ * reminder never replaces a prayer's notification.
+ */
+
+/** An announcement's plain reminder. */
+export const itemNotication = 102;
+/** An announcement's picture reminder: one at a time, each replacing the previous. */
+export const pictureReminderId = 0;
+/** The notice that the plan handed to the phone is about to run out. */
+export const horizonNoticeId = 105;
+
+/** The Qaza reminder of the entry at `position` of the stored list. */
+export function qazaReminderId(position: number): number {
+  return 110 + position;
+}
+
+/** The slot of the prayer period that starts with the timing list's entry at `position`. */
+export function prayerSlot(position: number): number {
+  return 120 + Math.floor(position / 2);
+}

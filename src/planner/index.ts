@@ -1,0 +1,62 @@
+import { horizonNoticeId } from './ids';
+import { prayerAnnouncements } from './prayer-plan';
+import { eventAnnouncements, qazaAnnouncements } from './reminder-plan';
+import type { PlanInput, PlannedAnnouncement, Span } from './types';
+
+export { momentId } from './moment-id';
+export { horizonNoticeId, itemNotication, pictureReminderId, qazaReminderId } from './ids';
+export { prayerAnnouncements } from './prayer-plan';
+export { eventAnnouncement, qazaAnnouncements } from './reminder-plan';
+export type * from './types';
+
+const dayMs = 86_400_000;
+
+export const horizonNoticeText = 'Open Zuvel Prayer Times to keep the prayer announcements coming.';
+
+/**
+ * The notice a day before a plan handed to the phone ends: nothing of ours runs while the app
+ * is closed, so only opening it plans further.
+ */
+function horizonNotice(input: PlanInput, span: Span): PlannedAnnouncement {
+  const at = span.to - dayMs;
+  return {
+    id: horizonNoticeId,
+    slot: horizonNoticeId,
+    at,
+    wall: input.clock.wallOf(at),
+    kind: 'horizon',
+    title: 'Zuvel Prayer Times',
+    body: horizonNoticeText,
+    sound: 'default',
+  };
+}
+
+export interface PlanOptions {
+  /** Adds the notice a day before the span ends (when there are prayer times to announce). */
+  readonly horizonNotice?: boolean;
+}
+
+/**
+ * Every announcement of the span, in time order (among one moment: prayer entries, then
+ * reminders): the prayer times and their intimations, the Qaza reminders and the
+ * announcements' reminders.
+ */
+export function planAnnouncements(
+  input: PlanInput,
+  span: Span,
+  options: PlanOptions = {},
+): PlannedAnnouncement[] {
+  const prayers =
+    input.timingListOn === undefined
+      ? []
+      : prayerAnnouncements(input.timingListOn, input.clock, span);
+  const plan = [
+    ...prayers,
+    ...qazaAnnouncements(input.qaza, input.reminderClock, span),
+    ...eventAnnouncements(input.events, input.reminderClock, span),
+  ];
+  if (options.horizonNotice === true && prayers.length > 0 && span.to - span.from > dayMs)
+    plan.push(horizonNotice(input, span));
+  // A stable sort: equal moments keep the order above.
+  return plan.sort((a, b) => a.at - b.at);
+}

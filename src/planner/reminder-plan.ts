@@ -1,0 +1,75 @@
+import { daysAround, within } from './days';
+import { itemNotication, pictureReminderId, qazaReminderId } from './ids';
+import type {
+  EventReminderEntry,
+  LocationClock,
+  PlannedAnnouncement,
+  QazaReminderEntry,
+  Span,
+} from './types';
+
+/** Whether a Qaza entry is reminded at all: missed prayers to make up and a time chosen. */
+function isDue(entry: QazaReminderEntry): entry is QazaReminderEntry & {
+  time: NonNullable<QazaReminderEntry['time']>;
+} {
+  return entry.time !== undefined && entry.count >= 1 && entry.name.trim() !== '';
+}
+
+/** Each due Qaza entry's daily reminder at its chosen time of day, over the span. */
+export function qazaAnnouncements(
+  entries: readonly QazaReminderEntry[],
+  clock: LocationClock,
+  span: Span,
+): PlannedAnnouncement[] {
+  const planned: PlannedAnnouncement[] = [];
+  for (const { year, month, day } of daysAround(span, clock))
+    entries.forEach((entry, position) => {
+      if (!isDue(entry)) return;
+      const wall = new Date(year, month - 1, day, entry.time.hour, entry.time.minute);
+      const at = clock.instantOf(wall);
+      if (!within(span, at)) return;
+      planned.push({
+        id: qazaReminderId(position),
+        slot: qazaReminderId(position),
+        at,
+        wall,
+        kind: 'qaza',
+        title: entry.name,
+        body: `Please perform today's ${entry.name}`,
+        sound: 'plain',
+      });
+    });
+  return planned;
+}
+
+/**
+ * The reminder of an announcement at its event moment: once, never again a week later, since
+ * an announcement names one event (an Eid prayer is not every week).
+ */
+export function eventAnnouncement(
+  event: EventReminderEntry,
+  clock: LocationClock,
+): PlannedAnnouncement {
+  const picture = event.picture;
+  const id = picture === undefined ? itemNotication : pictureReminderId;
+  return {
+    id,
+    slot: id,
+    at: clock.instantOf(event.wall),
+    wall: event.wall,
+    kind: 'event',
+    title: event.title,
+    body: event.body,
+    sound: picture === undefined ? 'plain' : 'default',
+    ...(picture === undefined ? {} : { picture }),
+  };
+}
+
+/** The reminders of the span's announcements. */
+export function eventAnnouncements(
+  events: readonly EventReminderEntry[],
+  clock: LocationClock,
+  span: Span,
+): PlannedAnnouncement[] {
+  return events.map((e) => eventAnnouncement(e, clock)).filter((a) => within(span, a.at));
+}

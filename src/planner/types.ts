@@ -1,0 +1,78 @@
+import type { TimingListModel } from '../engine';
+
+/** What an announcement is, which decides its sound, importance and channel on each platform. */
+export type AnnouncementKind = 'prayer' | 'intimation' | 'qaza' | 'event' | 'horizon';
+
+/** The azan, the short chime, or whatever the system plays. */
+export type AnnouncementSound = 'azan' | 'plain' | 'default';
+
+/** One announcement of the plan. */
+export interface PlannedAnnouncement {
+  readonly id: number;
+  /** The instant it is due, in milliseconds since the epoch (seconds included). */
+  readonly at: number;
+  /** The same moment as a local date-time carrying the location's wall clock. */
+  readonly wall: Date;
+  readonly kind: AnnouncementKind;
+  readonly title: string;
+  readonly body: string;
+  readonly sound: AnnouncementSound;
+  /** The address of the announcement's picture, when it has one. */
+  readonly picture?: string;
+  /**
+   * What it replaces in the phone's shade: the announcements of one prayer period (the
+   * intimation that the previous period ends, then the start) share one, each reminder has
+   * its own.
+   */
+  readonly slot: number;
+}
+
+/** A calendar day of the location. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** Readings of the location's wall clock, and back; the planner does no zone arithmetic. */
+export interface LocationClock {
+  /** The location's wall-clock reading of an instant, as a local date-time. */
+  wallOf(instant: number): Date;
+  /** The instant at which the location's clocks show a local date-time's reading. */
+  instantOf(wall: Date): number;
+}
+
+/** A Qaza entry as the reminders see it: its position in the stored list matters for its id. */
+export interface QazaReminderEntry {
+  readonly name: string;
+  readonly count: number;
+  /** The chosen time of day; undefined while none was chosen. */
+  readonly time: { readonly hour: number; readonly minute: number } | undefined;
+}
+
+/** An announcement of the server that is to be reminded. */
+export interface EventReminderEntry {
+  readonly title: string;
+  readonly body: string;
+  /** The event moment as a local date-time of the reminders' clock. */
+  readonly wall: Date;
+  readonly picture?: string;
+}
+
+/** Everything a plan is computed from. */
+export interface PlanInput {
+  /** The day's timing list for the stored place; undefined when no place is stored. */
+  readonly timingListOn: ((day: CalendarDay) => readonly TimingListModel[]) | undefined;
+  /** The location's clock, which the prayer times keep. */
+  readonly clock: LocationClock;
+  /** The clock the reminders' times of day and event moments keep (the device's). */
+  readonly reminderClock: LocationClock;
+  readonly qaza: readonly QazaReminderEntry[];
+  readonly events: readonly EventReminderEntry[];
+}
+
+/** A span of time, (from, to], in milliseconds since the epoch. */
+export interface Span {
+  readonly from: number;
+  readonly to: number;
+}
