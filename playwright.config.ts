@@ -1,12 +1,13 @@
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4517);
-// Every run starts the embedded notification server from the same announcements.
-const notificationData = join(tmpdir(), `zuvel-e2e-notifications-${port}.json`);
+// Every run starts the embedded notification server on a new database that takes over the
+// same announcements.
+const notificationData = join(tmpdir(), `zuvel-e2e-notifications-${port}`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,8 +23,11 @@ export default defineConfig({
     serviceWorkers: 'allow',
   },
   webServer: {
-    command: `cp e2e/fixtures/notifications.json ${notificationData} && npx vite preview --host 127.0.0.1 --strictPort --port ${port}`,
-    env: { NOTIFICATION_DATA_FILE: notificationData },
+    command: `rm -rf ${notificationData} && npx vite preview --host 127.0.0.1 --strictPort --port ${port}`,
+    env: {
+      NOTIFICATION_DATA_DIR: notificationData,
+      NOTIFICATION_DATA_FILE: resolve('e2e/fixtures/notifications.json'),
+    },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -44,7 +44,7 @@ function hijriLine(year: number, month: number, day: number): string {
       .formatToParts(Date.UTC(year, month - 1, day))
       .map((p) => [p.type, p.value]),
   );
-  return `${f.day.padStart(2, '0')} , ${hijriNames[Number(f.month) - 1]} ${f.year}AH`;
+  return `${f.day.padStart(2, '0')} ${hijriNames[Number(f.month) - 1]} ${f.year} AH`;
 }
 
 /** "2026-06-01T04:13:27" → "4:13 AM", as the timetable writes it. */
@@ -131,7 +131,7 @@ test.describe('with Karachi chosen', () => {
     await page.getByRole('button', { name: 'Calendar' }).click();
     await expect(page.getByTestId('month-title')).toHaveText('June 2026');
     await expect(page.getByTestId('day-cell')).toHaveCount(30);
-    await expect(page.getByTestId('hijri-header')).toHaveText('Dhu Al-Hijjah / Muharram - 1447');
+    await expect(page.getByTestId('hijri-header')).toHaveText('Dhu Al-Hijjah 1447 / Muharram 1448');
     await expect(page.locator('[data-today="true"]')).toContainText('15');
     await snapshot(page, 'calendar');
     await page.getByRole('button', { name: 'Next month' }).click();
@@ -142,7 +142,7 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('month-title')).toHaveText('May 2026');
     await page.getByRole('button', { name: 'Next month' }).click();
 
-    await page.getByText('Adjust Hijri Calender Date').click();
+    await page.getByText('Adjust Hijri Calendar Date').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('+3').check();
     // Neither a tap outside nor the back button closes it; "Cancel" keeps what was stored.
@@ -156,8 +156,10 @@ test.describe('with Karachi chosen', () => {
 
     const cell15 = page.getByTestId('day-cell').nth(14);
     const before = await cell15.getByTestId('hijri-day').textContent();
-    await page.getByText('Adjust Hijri Calender Date').click();
-    await expect(dialog.getByLabel('+3')).toBeChecked();
+    await page.getByText('Adjust Hijri Calendar Date').click();
+    // The cancelled +3 is forgotten: the stored 0 is the one chosen.
+    await expect(dialog.getByLabel('0', { exact: true })).toBeChecked();
+    await expect(dialog.getByLabel('+3')).not.toBeChecked();
     await dialog.getByLabel('+1').check();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(cell15.getByTestId('hijri-day')).not.toHaveText(before ?? '');
@@ -212,12 +214,12 @@ test.describe('with Karachi chosen', () => {
     expect(events.map((e) => inKarachi.format(e.startDate.toJSDate()).replace(/\s/g, ' '))).toEqual(
       july.flat(),
     );
-    expect(events[4].summary).toBe('Asr (Hanfi)');
+    expect(events[4].summary).toBe('Asr (Hanafi)');
 
     const csv = await download('Download table (.csv)');
     expect(csv.name).toBe('prayer-times-karachi-2026-07.csv');
     const records = parseCsv(csv.text) as string[][];
-    expect(records[0][5]).toBe('Asr (Hanfi)');
+    expect(records[0][5]).toBe('Asr (Hanafi)');
     expect(records.slice(1).map((r) => r.slice(1))).toEqual(july);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -242,7 +244,7 @@ test.describe('with Karachi chosen', () => {
     const sheet = page.locator('[data-print-sheet]');
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('Monthly Prayer Timings, July 2026');
-    await expect(sheet).toContainText('Karachi · Asr (Hanfi)');
+    await expect(sheet).toContainText('Karachi · Asr (Hanafi)');
     await expect(sheet.getByTestId('print-row')).toHaveCount(31);
     const box = await sheet.boundingBox();
     expect(box?.height).toBeLessThanOrEqual(718);
@@ -308,7 +310,7 @@ for (const phone of [
         [],
       );
       expect(await axeViolations(page)).toEqual([]);
-      await page.getByText('Adjust Hijri Calender Date').click();
+      await page.getByText('Adjust Hijri Calendar Date').click();
       await expect(page.getByRole('dialog').getByLabel('+3')).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Cancel' }).click();

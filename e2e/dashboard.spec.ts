@@ -79,7 +79,7 @@ test.describe('with Karachi chosen', () => {
     const before = await countdownSeconds(page);
     await page.clock.runFor(3000);
     await expect.poll(() => countdownSeconds(page)).toBe(before - 3);
-    await expect(page.getByTestId('period-name')).toHaveText('Zuhar');
+    await expect(page.getByTestId('period-name')).toHaveText('Zuhr');
     await snapshot(page, 'dashboard-zuhr');
   });
 
@@ -129,7 +129,7 @@ test.describe('with Karachi chosen', () => {
     // Two hours pass while the page is hidden and its timers do not run.
     await page.clock.setSystemTime(karachiTime('18:00:00'));
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect(page.getByTestId('period-name')).toHaveText('Asar');
+    await expect(page.getByTestId('period-name')).toHaveText('Asr');
     await expect(page.locator('[data-current="true"]')).toContainText('Asr');
   });
 });

@@ -42,7 +42,7 @@ test.describe('Tasbih', () => {
     await snapshot(page, 'tasbih-save-dialog');
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'Saved Tashbih' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Saved Tasbih' })).toBeVisible();
     const cards = page.getByTestId('saved-tasbih');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Subhanallah');
@@ -70,7 +70,7 @@ test.describe('Tasbih', () => {
     ).toBeVisible();
     await snapshot(page, 'tasbih-delete-dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByText('You have not saved any tashbih yet.')).toBeVisible();
+    await expect(page.getByText('You have not saved any tasbih yet.')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: 'Reset' }).click();
@@ -184,11 +184,20 @@ test.describe('Qibla', () => {
 });
 
 test.describe('Qibla without location permission', () => {
-  test('a blocked permission shows its error with "Retry"', async ({ page, context }) => {
+  test('a blocked permission draws the bearing from the saved place, with "Retry"', async ({
+    page,
+    context,
+  }) => {
     await context.clearPermissions();
     await openPage(page, 'Qibla');
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByText('Location service Denied Forever !')).toBeVisible();
+    await expect(page.getByTestId('stored-place-note')).toHaveText(
+      'Using Karachi, your saved placeRetry',
+    );
+    await expect(page.getByText('Location service Denied Forever !')).toHaveCount(0);
+    await expect(page.getByTestId('qibla-bearing')).toHaveText(
+      `Qibla ${(((bearingFromKarachi() % 360) + 360) % 360).toFixed(1)}° from true north`,
+    );
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await snapshot(page, 'qibla-permission-denied');
   });

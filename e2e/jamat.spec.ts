@@ -29,7 +29,7 @@ test('drawer → Jamat Silent: a window switched on and moved survives a reload'
   const slider = dialog.getByRole('slider');
   await expect(slider).toHaveAttribute('aria-valuemax', '120');
   await slider.focus();
-  for (let i = 0; i < 50; i++) await page.keyboard.press('ArrowRight');
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
   await expect(dialog.getByTestId('minutes-text')).toHaveText(
     'The device will change to Do Not Disturb mode 10 minutes after the prayer time',
   );

@@ -85,7 +85,7 @@ test('a city that is not in the list is refused', async ({ page }) => {
   await chooseCity(page, 'Pakistan', 'Pakistan', 'Kara');
   await leaveBox(page);
   await page.getByRole('button', { name: 'Set location' }).click();
-  await expect(page.getByText('Please enter valid detils.')).toBeVisible();
+  await expect(page.getByText('Please enter valid details.')).toBeVisible();
 });
 
 test.describe('on the main pages', () => {

@@ -64,14 +64,14 @@ test('offline, the list says to check the connection', async ({ page, context })
 
 test('a missed prayer with a reminder time is reminded at that time', async ({ page }) => {
   await openFromDrawer(page, 'Qaza Namaz');
-  await page.getByRole('button', { name: 'Fajar plus' }).click();
-  await page.getByRole('button', { name: 'Fajar plus' }).click();
+  await page.getByRole('button', { name: 'Fajr plus' }).click();
+  await page.getByRole('button', { name: 'Fajr plus' }).click();
   await expect(page.getByTestId('grand-total')).toHaveText('Grand Total : 2');
-  await page.getByRole('button', { name: 'Fajar reminder Off' }).click();
-  await page.getByLabel('Reminder time').fill('10:05');
+  await page.getByRole('button', { name: 'Fajr reminder Off' }).click();
+  await page.getByRole('textbox', { name: 'Reminder time' }).fill('10:05');
   await snapshot(page, 'qaza-reminder-time');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Fajar reminder 10:5' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fajr reminder 10:05 AM' })).toBeVisible();
   await snapshot(page, 'qaza');
 
   await page.clock.fastForward('05:10');

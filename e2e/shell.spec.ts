@@ -30,7 +30,8 @@ test.describe('on the main pages', () => {
     );
     await expect(pages.getByText('Prayer')).toHaveCSS('color', 'rgb(249, 185, 0)');
     await expect(pages.getByText('Tasbih')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect(page.getByRole('heading')).toHaveText('');
+    // No title: the bar holds no heading at all, not an empty one.
+    await expect(page.getByRole('heading')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
     await snapshot(page, 'main-prayer');
   });

@@ -1,6 +1,6 @@
 import type { Connect, Plugin } from 'vite';
 import { NotificationServer } from '../server/notification-server.ts';
-import { defaultDataFile } from '../server/paths.ts';
+import { defaultDataDir, defaultImportFile } from '../server/paths.ts';
 
 /**
  * Serves our notification server under the app's default base address (`<base>api/`) from the
@@ -9,7 +9,15 @@ import { defaultDataFile } from '../server/paths.ts';
 export function notificationServer(): Plugin {
   let server: NotificationServer | undefined;
   const mount = (base: string, middlewares: Connect.Server) => {
-    server ??= new NotificationServer({ dataFile: defaultDataFile, prefix: `${base}api/` });
+    server ??= new NotificationServer({
+      dataDir: defaultDataDir,
+      importFile: defaultImportFile,
+      databaseUrl: process.env.DATABASE_URL || undefined,
+      adminToken: process.env.ADMIN_TOKEN || undefined,
+      prefix: `${base}api/`,
+    });
+    // Opened at once: the database's first start is slow, and no request should wait for it.
+    server.store().catch((error: unknown) => console.error('Notification server:', error));
     const { handle } = server;
     middlewares.use((request, response, next) => handle(request, response, next));
   };

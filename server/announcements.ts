@@ -70,7 +70,7 @@ const samples: readonly Sample[] = [
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A local wall-clock reading in ISO 8601 without a zone, the form the app reads as local. */
-function localIso(date: Date): string {
+export function localIso(date: Date): string {
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
     `T${two(date.getHours())}:${two(date.getMinutes())}:00`

@@ -1,29 +1,66 @@
-import { readFile } from 'node:fs/promises';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Agent } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { sampleData, type Announcement } from './announcements.ts';
-import { DataFile } from './data-file.ts';
+import { sampleData } from './announcements.ts';
+import { readDataFile } from './data-file.ts';
+import { openDatabase } from './database.ts';
+import {
+  cacheableReply,
+  type CacheableReply,
+  HttpError,
+  parseJson,
+  readBody,
+  requireJson,
+  sendCacheable,
+  sendJson,
+} from './http-replies.ts';
+import { addAnnouncement, inputProblem } from './new-announcement.ts';
+import { picturePattern, readPicture, removeLeftovers, samplePicturesDir } from './pictures.ts';
+import { isSubscription, pushToAll, vapidKeys } from './push.ts';
+import { lockFolder } from './folder-lock.ts';
+import { Store } from './store.ts';
 
 /** How the server can be told to misbehave, so clients can be tried against each failure. */
 export const faults = ['none', 'html', 'status500', 'malformed', 'slow', 'noReply'] as const;
 export type Fault = (typeof faults)[number];
 
 export interface NotificationServerOptions {
-  /** The JSON data file; created with the sample announcements when missing. */
-  dataFile: string;
+  /** The data folder: the embedded database (in db/) and added pictures (in pictures/). */
+  dataDir: string;
+  /** A PostgreSQL address; absent: the embedded database of the data folder. */
+  databaseUrl?: string;
+  /** The PostgreSQL schema to keep the tables in (tests give each file its own). */
+  schema?: string;
+  /** Keep the embedded database in memory instead of the data folder (tests). */
+  inMemory?: boolean;
+  /** An older JSON data file, taken over into a database that has never had data. */
+  importFile?: string;
   /** Path the protocol is served under, ending in "/" (default "/"). */
   prefix?: string;
   /** Origins allowed to call from a page besides any loopback one (http://127.0.0.1:…). */
   allowedOrigins?: readonly string[];
+  /** The operator's token for POST admin/announcements; absent: that route is off. */
+  adminToken?: string;
+  /** How long a list reply is reused for other phones (default 2 s; 0: never). */
+  listKeptMs?: number;
+  /** How pushes reach the push services (a proxy, or a test's own certificate). */
+  pushAgent?: Agent;
   fault?: Fault;
   /** How long a 'slow' reply waits (default 3 s). */
   slowMs?: number;
 }
 
-const picturesDir = join(import.meta.dirname, 'pictures');
-const picturePattern = /^Pictures\/([a-z0-9-]+\.png)$/;
 const maxReportBytes = 64 * 1024;
+/**
+ * How long a list reply is reused by default. Announcements added here show at once; ones
+ * another process added (the announce command, another server on the same PostgreSQL) within
+ * this time.
+ */
+const defaultListKeptMs = 2000;
+/** A picture of 5 MB in base64, and the texts. */
+const maxAnnouncementBytes = 7 * 1024 * 1024;
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 /** The eight keys a report carries, as the app writes them. */
@@ -38,46 +75,21 @@ const reportKeys = [
   'isReminderSuccess',
 ];
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
-}
-
-function listReply(announcements: readonly Announcement[]) {
-  return { Status: true, IsActive: true, Message: 'ok', Data: announcements };
-}
+/** The methods each path takes. */
+const routes: Readonly<Record<string, readonly string[]>> = {
+  'Notification/GetAllNotification': ['GET'],
+  'notification/AddNotification': ['POST'],
+  'push/key': ['GET'],
+  'push/subscriptions': ['POST'],
+  'admin/announcements': ['POST'],
+};
 
 function reportReply(status: boolean, message: string) {
   return { status, isActive: true, isTermsAccepted: true, message };
 }
 
-async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > maxReportBytes) throw new HttpError(413, 'Report too large');
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
 function parseReport(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'The report is not JSON');
-  }
+  const value = parseJson(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new HttpError(400, 'The report must be a JSON object');
   const report = value as Record<string, unknown>;
@@ -86,86 +98,242 @@ function parseReport(text: string): Record<string, unknown> {
     throw new HttpError(400, `The report must have exactly the keys ${reportKeys.join(', ')}`);
   if (!Number.isInteger(report.NotificationId))
     throw new HttpError(400, 'NotificationId must be an integer');
+  if (Object.values(report).some((v) => typeof v === 'object' && v !== null))
+    throw new HttpError(400, 'The report holds plain values only');
   return report;
+}
+
+function parseBefore(query: URLSearchParams): number | undefined {
+  const before = query.get('before');
+  if (before === null) return undefined;
+  if (!/^[1-9]\d{0,9}$/.test(before) || Number(before) > 2 ** 31 - 1)
+    throw new HttpError(400, '"before" must be an announcement id');
+  return Number(before);
+}
+
+/** Compares the whole token in constant time, whatever its length. */
+function sameToken(given: string, expected: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+/** The path below the server's root and the query; a malformed address is refused. */
+function splitAddress(url: string): { path: string; query: URLSearchParams } {
+  const mark = url.indexOf('?');
+  const path = mark < 0 ? url : url.slice(0, mark);
+  if (!path.startsWith('/')) throw new HttpError(400, 'Malformed address');
+  return { path, query: new URLSearchParams(mark < 0 ? '' : url.slice(mark + 1)) };
+}
+
+function decodePath(path: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    throw new HttpError(400, 'Malformed address');
+  }
+  if (decoded.includes('\0')) throw new HttpError(400, 'Malformed address');
+  return decoded;
 }
 
 /**
  * The notification server: GET Notification/GetAllNotification lists the announcements, POST
- * notification/AddNotification records a report, GET Pictures/<name>.png serves a picture.
- * Reports are only recorded: an announcement's IsReminderSuccess is the same for every phone,
- * so one phone's report must not stop the others from being reminded.
+ * notification/AddNotification records a report, GET Pictures/<name> serves a picture; push/
+ * takes Web Push subscriptions and admin/ new announcements. Reports are only recorded: an
+ * announcement's IsReminderSuccess is the same for every phone, so one phone's report must not
+ * stop the others from being reminded.
  */
 export class NotificationServer {
-  readonly data: DataFile;
   fault: Fault;
+  private opened: Promise<Store> | undefined;
+  /** List replies by page, made once for many phones; ours are dropped on a new announcement. */
+  private readonly lists = new Map<number, { reply: CacheableReply; until: number }>();
   private readonly prefix: string;
   private readonly allowed: ReadonlySet<string>;
   private readonly slowMs: number;
+  readonly picturesDir: string;
 
-  constructor(options: NotificationServerOptions) {
-    this.data = new DataFile(options.dataFile, () => sampleData(new Date()));
+  constructor(private readonly options: NotificationServerOptions) {
     this.prefix = options.prefix ?? '/';
     this.allowed = new Set(options.allowedOrigins ?? []);
     this.fault = options.fault ?? 'none';
     this.slowMs = options.slowMs ?? 3000;
+    this.picturesDir = join(options.dataDir, 'pictures');
+  }
+
+  /** The database, opened (and first filled) on first use. */
+  store(): Promise<Store> {
+    if (this.opened === undefined) {
+      const opening = this.open();
+      this.opened = opening;
+      // A failed start is tried again by the next request.
+      opening.catch(() => {
+        if (this.opened === opening) this.opened = undefined;
+      });
+    }
+    return this.opened;
+  }
+
+  private async open(): Promise<Store> {
+    const { options } = this;
+    await removeLeftovers(this.picturesDir);
+    const embedded = options.databaseUrl === undefined && !options.inMemory;
+    const unlock = embedded ? await lockFolder(options.dataDir) : async () => undefined;
+    const store = new Store(
+      await openDatabase({
+        databaseUrl: options.databaseUrl,
+        dataDir: options.inMemory ? undefined : join(options.dataDir, 'db'),
+        schema: options.schema,
+      }),
+      unlock,
+    );
+    await store.initialise(async () => {
+      const file = options.importFile;
+      const old = file === undefined ? undefined : await readDataFile(file);
+      if (old !== undefined) console.log(`Notification server: took over ${file}`);
+      return old ?? sampleData(new Date());
+    });
+    return store;
+  }
+
+  async close(): Promise<void> {
+    const opened = this.opened;
+    this.opened = undefined;
+    if (opened !== undefined) await (await opened).close();
   }
 
   /** A node:http (or connect) handler; answers only below the prefix when `next` is given. */
   readonly handle = (request: IncomingMessage, response: ServerResponse, next?: () => void) => {
-    const url = new URL(request.url ?? '/', 'http://server.invalid');
-    if (!url.pathname.startsWith(this.prefix)) {
-      if (next !== undefined) next();
-      else sendJson(response, 404, { message: 'Not found' });
-      return;
-    }
-    this.answer(
-      request,
-      response,
-      decodeURIComponent(url.pathname.slice(this.prefix.length)),
-    ).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (!(error instanceof HttpError)) console.error('Notification server:', error);
-      if (!response.headersSent)
-        sendJson(response, status, reportReply(false, (error as Error).message));
-      else response.destroy();
+    this.route(request, response, next).catch((error: unknown) => {
+      const known = error instanceof HttpError;
+      if (!known) console.error('Notification server:', error);
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      const message = known ? error.message : 'Something went wrong on the server';
+      sendJson(response, known ? error.status : 500, reportReply(false, message), {
+        ...(known ? error.headers : {}),
+      });
     });
   };
 
-  private async answer(
+  private async route(
     request: IncomingMessage,
     response: ServerResponse,
-    path: string,
+    next: (() => void) | undefined,
   ): Promise<void> {
+    const url = request.url ?? '/';
+    if (next !== undefined && !url.startsWith(this.prefix)) return next();
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    response.setHeader('Vary', 'Origin');
+    const { path, query } = splitAddress(url);
+    if (!path.startsWith(this.prefix)) throw new HttpError(404, 'Not found');
+    const name = decodePath(path.slice(this.prefix.length));
     this.cors(request, response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
     }
-    const picture = picturePattern.exec(path);
-    if (picture !== null && request.method === 'GET') {
-      const bytes = await readFile(join(picturesDir, picture[1])).catch(() => {
-        throw new HttpError(404, 'No such picture');
-      });
-      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      response.end(bytes);
-      return;
+    const picture = picturePattern.exec(name);
+    const methods = picture !== null ? ['GET'] : Object.hasOwn(routes, name) ? routes[name] : [];
+    if (methods.length === 0) throw new HttpError(404, 'Not found');
+    if (!methods.includes(request.method ?? ''))
+      throw new HttpError(405, 'Method not allowed', { Allow: `${methods.join(', ')}, OPTIONS` });
+    if (picture !== null) return this.picture(response, picture[1]);
+    switch (name) {
+      case 'Notification/GetAllNotification':
+        if (await this.misbehave(response)) return;
+        return this.list(request, response, parseBefore(query));
+      case 'notification/AddNotification':
+        if (await this.misbehave(response)) return;
+        return this.report(request, response);
+      case 'push/key':
+        return sendJson(response, 200, {
+          publicKey: (await vapidKeys(await this.store())).publicKey,
+        });
+      case 'push/subscriptions':
+        return this.subscribe(request, response);
+      default:
+        return this.announce(request, response);
     }
-    const route = `${request.method} ${path}`;
-    if (
-      route !== 'GET Notification/GetAllNotification' &&
-      route !== 'POST notification/AddNotification'
-    )
-      throw new HttpError(404, 'Not found');
-    if (await this.misbehave(response)) return;
-    if (request.method === 'GET') {
-      sendJson(response, 200, listReply((await this.data.read()).announcements));
-      return;
-    }
-    const report = parseReport(await readBody(request));
-    await this.data.update((data) => {
-      data.reports.push({ receivedAt: new Date().toISOString(), report });
+  }
+
+  private async picture(response: ServerResponse, name: string): Promise<void> {
+    const found = await readPicture([samplePicturesDir, this.picturesDir], name);
+    if (found === undefined) throw new HttpError(404, 'No such picture');
+    response.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'max-age=3600' });
+    response.end(found.bytes);
+  }
+
+  private async list(request: IncomingMessage, response: ServerResponse, before?: number) {
+    const key = before ?? 0;
+    const kept = this.lists.get(key);
+    if (kept !== undefined && kept.until > Date.now())
+      return sendCacheable(request, response, kept.reply);
+    const data = await (await this.store()).announcements(before);
+    const reply = cacheableReply({ Status: true, IsActive: true, Message: 'ok', Data: data });
+    if (this.lists.size > 1000) this.lists.clear();
+    this.lists.set(key, {
+      reply,
+      until: Date.now() + (this.options.listKeptMs ?? defaultListKeptMs),
     });
+    sendCacheable(request, response, reply);
+  }
+
+  private async report(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    requireJson(request);
+    const report = parseReport(await readBody(request, maxReportBytes));
+    await (await this.store()).addReport(report);
     sendJson(response, 200, reportReply(true, 'Reminder recorded'));
+  }
+
+  private async subscribe(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    requireJson(request);
+    const subscription = parseJson(await readBody(request, maxReportBytes));
+    if (!isSubscription(subscription))
+      throw new HttpError(400, 'A push subscription has an endpoint and keys p256dh and auth');
+    const { endpoint, keys } = subscription;
+    await (
+      await this.store()
+    ).addSubscription({
+      endpoint,
+      keys: { p256dh: keys.p256dh, auth: keys.auth },
+    });
+    sendJson(response, 200, reportReply(true, 'Subscribed'));
+  }
+
+  private async announce(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const token = this.options.adminToken;
+    if (token === undefined || token === '') throw new HttpError(404, 'Not found');
+    const given = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
+    if (!sameToken(given, token))
+      throw new HttpError(401, 'Not authorised', { 'WWW-Authenticate': 'Bearer' });
+    requireJson(request);
+    const input = parseJson(await readBody(request, maxAnnouncementBytes)) as Record<
+      string,
+      unknown
+    > | null;
+    if (typeof input !== 'object' || input === null)
+      throw new HttpError(400, 'The announcement must be a JSON object');
+    const { title, body, eventTime, image } = input;
+    const fields = { title, body, eventTime } as Record<string, string | undefined>;
+    const problem =
+      inputProblem(fields) ??
+      (image !== undefined && typeof image !== 'string' ? 'The image is base64 text' : undefined);
+    if (problem !== undefined) throw new HttpError(400, problem);
+    const store = await this.store();
+    const added = await addAnnouncement(store, this.picturesDir, {
+      title: fields.title ?? '',
+      body: fields.body ?? '',
+      eventTime: fields.eventTime,
+      picture: typeof image === 'string' ? Buffer.from(image, 'base64') : undefined,
+    }).catch((error: unknown) => {
+      throw error instanceof RangeError ? new HttpError(400, error.message) : error;
+    });
+    this.lists.clear();
+    const pushed = await pushToAll(store, added, { agent: this.options.pushAgent });
+    sendJson(response, 201, { id: added.NotificationId, pushed });
   }
 
   /** Answers as the chosen fault would; true when nothing more may be sent. */
@@ -205,9 +373,8 @@ export class NotificationServer {
     const origin = request.headers.origin;
     if (origin === undefined || !(this.allowed.has(origin) || loopbackOrigin.test(origin))) return;
     response.setHeader('Access-Control-Allow-Origin', origin);
-    response.setHeader('Vary', 'Origin');
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    response.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+    response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
   }
 }
 
@@ -216,7 +383,12 @@ export async function listen(
   server: NotificationServer,
   port: number,
 ): Promise<{ http: Server; address: string }> {
+  await server.store();
   const http = createServer((request, response) => server.handle(request, response));
+  // A slow or stalled client is cut off without holding up the others.
+  http.headersTimeout = 10_000;
+  http.requestTimeout = 20_000;
+  http.keepAliveTimeout = 5_000;
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, '127.0.0.1', resolve);

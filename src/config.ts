@@ -16,6 +16,9 @@ export const storeLink = fromBuild(
 /** Where users report wrong times, named in the two notice texts (VITE_SUPPORT_EMAIL). */
 export const supportEmail = fromBuild('VITE_SUPPORT_EMAIL', 'support@velmaran.com');
 
+/** The closing lines of the two notice texts, one per line (VITE_SIGN_OFF). */
+export const signOff = fromBuild('VITE_SIGN_OFF', 'Team,\nVelmaran,\nBranch Kelmora.');
+
 /**
  * Base address of the notification server, ending in "/" (VITE_NOTIFICATION_SERVER). By default
  * the server is expected beside the app, under /api/.

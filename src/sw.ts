@@ -11,6 +11,12 @@ declare const OFFLINE_SHELL: boolean;
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 const shellUrl = new URL('./', worker.location.href).href;
+/**
+ * The embedded notification server's default base (see config.ts). Its replies are never kept
+ * here: the list must be asked again on every poll, and the browser's HTTP cache keeps it by
+ * the server's ETag and max-age instead.
+ */
+const serverPath = '/api/';
 
 /**
  * Built files under assets/ are named by their content, so the copy the page has just
@@ -68,7 +74,8 @@ async function cacheFirst(request: Request): Promise<Response> {
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (!OFFLINE_SHELL || request.method !== 'GET') return;
-  if (new URL(request.url).origin !== worker.location.origin) return;
+  const url = new URL(request.url);
+  if (url.origin !== worker.location.origin || url.pathname.startsWith(serverPath)) return;
   event.respondWith(request.mode === 'navigate' ? networkFirst(request) : cacheFirst(request));
 });
 

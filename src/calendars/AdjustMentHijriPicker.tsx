@@ -5,15 +5,17 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
+import { useState } from 'react';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { HijriViewmodel } from './HijriViewmodel';
 
-/** The modal choice of the Hijri day adjustment; only "Save" applies it. */
+/** The modal choice of the Hijri day adjustment; only "Save" applies it, "Cancel" forgets it. */
 export default function AdjustMentHijriPicker() {
   const viewmodel = useViewModel(locator.get(HijriViewmodel));
+  const [choice, setChoice] = useState(viewmodel.selectedAdjustment);
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', py: '12px' }}>
@@ -22,8 +24,8 @@ export default function AdjustMentHijriPicker() {
       <Divider />
       <RadioGroup
         aria-label="Adjustment"
-        value={viewmodel.selectedAdjustment}
-        onChange={(_, value) => viewmodel.changeValue(value)}
+        value={choice}
+        onChange={(_, value) => setChoice(value)}
         sx={{ px: '20px', py: '4px' }}
       >
         {viewmodel.adjustmentList.map((option) => (
@@ -31,6 +33,7 @@ export default function AdjustMentHijriPicker() {
             key={option}
             value={option}
             label={option}
+            sx={{ minHeight: 48 }}
             control={<Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />}
           />
         ))}
@@ -43,6 +46,7 @@ export default function AdjustMentHijriPicker() {
           variant="contained"
           onClick={() => {
             navigatorKey.pop();
+            viewmodel.changeValue(choice);
             viewmodel.refersh();
           }}
           sx={{ bgcolor: darkGreen }}

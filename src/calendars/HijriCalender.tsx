@@ -19,6 +19,7 @@ function openPicker(): void {
   void navigatorKey.showDialog(loadAdjustmentPicker, {
     dismissible: false,
     closesOnBack: false,
+    label: 'Adjust Hijri date',
     paperSx: { borderRadius: '15px', minWidth: 240 },
   });
 }
@@ -103,11 +104,18 @@ export default function HijriCalender() {
       </Typography>
       <ButtonBase
         onClick={openPicker}
-        sx={{ ...frame, p: '8px', gap: '8px', justifyContent: 'flex-start', color: darkGreen }}
+        sx={{
+          ...frame,
+          p: '8px',
+          gap: '8px',
+          minHeight: 48,
+          justifyContent: 'flex-start',
+          color: darkGreen,
+        }}
       >
         <EditCalendarIcon />
         <Typography sx={{ fontSize: sp(15), fontWeight: 700 }}>
-          Adjust Hijri Calender Date
+          Adjust Hijri Calendar Date
         </Typography>
       </ButtonBase>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>

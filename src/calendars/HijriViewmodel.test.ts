@@ -102,7 +102,7 @@ describe('the Hijri header', () => {
     [new Date(2026, 2, 1), 'Ramadan / Shawwal - 1447'],
     // The Hijri month changes on 31 October 2027 only, the last day: one name.
     [new Date(2027, 9, 1), 'Jumada Al-Awwal - 1449'],
-    [new Date(2026, 5, 1), 'Dhu Al-Hijjah / Muharram - 1447'],
+    [new Date(2026, 5, 1), 'Dhu Al-Hijjah 1447 / Muharram 1448'],
   ])('%s reads %s', async (now, text) => {
     const vm = await open(now);
     expect(vm.headerText()).toBe(text);

@@ -71,11 +71,22 @@ export class HijriViewmodel extends ChangeNotifier {
     return a.toLowerCase() === b.toLowerCase() ? a : `${a} / ${b}`;
   }
 
-  /** The text above the grid: the month name(s), " - " and the Hijri year of the 10th. */
+  /**
+   * The text above the grid: the month name(s), " - " and the Hijri year of the 10th; across a
+   * Hijri new year each name carries its own year ("Dhu Al-Hijjah 1447 / Muharram 1448").
+   */
   headerText(): string {
     const names = this.getIslamicName();
-    const tenth = hijriOfDay(this.currentMonth.getFullYear(), this.currentMonth.getMonth() + 1, 10);
+    const year = this.currentMonth.getFullYear();
+    const month = this.currentMonth.getMonth() + 1;
+    const tenth = hijriOfDay(year, month, 10);
     if (names === '' || tenth === undefined) return '';
+    const first = hijriOfDay(year, month, 1);
+    const last = hijriOfDay(year, month, this.monthDays - 1);
+    if (first !== undefined && last !== undefined && first.year !== last.year) {
+      const hijri = hijriPort.get();
+      return `${hijri.monthName(first.month)} ${first.year} / ${hijri.monthName(last.month)} ${last.year}`;
+    }
     return `${names} - ${tenth.year}`;
   }
 

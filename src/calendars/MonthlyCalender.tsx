@@ -9,18 +9,21 @@ import MenuItem from '@mui/material/MenuItem';
 import Portal from '@mui/material/Portal';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { clockPort } from '../platform/clock';
 import { orientationPort, type ScreenOrientation } from '../platform/orientation';
 import { printingPort } from '../platform/printing';
 import { sharePort } from '../platform/share';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
+import { useBackCloses } from '../shell/back-closes';
+import { useFullWidth } from '../shell/full-width';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { darkGreen } from '../shell/theme';
 import { useIsTopPage } from '../shell/top-page';
 import { useViewModel } from '../shell/use-view-model';
+import { useViewportSize } from '../shell/viewport-size';
 import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
 import { MonthHeader } from './MonthHeader';
 import { MonthlyTimingViewmodel, type MonthRow } from './MonthlyTimingViewmodel';
@@ -96,8 +99,10 @@ function PrintSheet({ sheet, title }: { sheet: MonthSheet; title: string }) {
 
 function ExportMenu({ sheet }: { sheet: MonthSheet }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = useCallback(() => setAnchor(null), []);
+  useBackCloses(anchor !== null, close);
   const act = (action: () => void) => () => {
-    setAnchor(null);
+    close();
     action();
   };
   return (
@@ -109,7 +114,14 @@ function ExportMenu({ sheet }: { sheet: MonthSheet }) {
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu disablePortal anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu
+        disablePortal
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
         <MenuItem onClick={act(() => void exportFile(sheet, 'ics'))}>
           Add to calendar (.ics)
         </MenuItem>
@@ -126,6 +138,9 @@ function ExportMenu({ sheet }: { sheet: MonthSheet }) {
 export default function MonthlyCalender() {
   const viewmodel = useViewModel(locator.get(MonthlyTimingViewmodel));
   const top = useIsTopPage();
+  const { width, height } = useViewportSize();
+  // In landscape the table takes the whole window, so every column shows.
+  useFullWidth(top && width > height);
 
   useLayoutEffect(() => viewmodel.initialise(), [viewmodel]);
   useEffect(() => {
@@ -173,7 +188,14 @@ export default function MonthlyCalender() {
           onNext={() => viewmodel.right()}
         />
       </Box>
-      <Box data-testid="timetable-scroller" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <Box
+        data-testid="timetable-scroller"
+        // Focusable, so the keyboard scrolls the table too.
+        tabIndex={0}
+        role="region"
+        aria-label="Timetable"
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      >
         <TimetableTable
           columnTitles={viewmodel.columnTitles}
           asrLabel={sheet.asrLabel}

@@ -66,7 +66,7 @@ describe('the monthly timetable', () => {
   });
 
   it.each([
-    [true, '(Hanfi)', Madhab.hanafi],
+    [true, '(Hanafi)', Madhab.hanafi],
     [false, '(Shafi)', Madhab.shafi],
   ])(
     'with isHanfiTimeAsr %s the Asr heading reads %s and every row equals the times command',

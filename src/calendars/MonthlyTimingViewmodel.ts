@@ -36,7 +36,7 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
     'Date',
     'Fajr',
     'Sunrise',
-    'Dahwa-e-kubra',
+    'Dahwa-e-Kubra',
     'Zuhr',
     'Asr',
     'Maghrib',
@@ -79,8 +79,8 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   }
 
   /** The second line of the Asr heading. */
-  asrLabel(): '(Hanfi)' | '(Shafi)' {
-    return SettingsFile.isHanfiTimeAsr ? '(Hanfi)' : '(Shafi)';
+  asrLabel(): '(Hanafi)' | '(Shafi)' {
+    return SettingsFile.isHanfiTimeAsr ? '(Hanafi)' : '(Shafi)';
   }
 
   left(): void {

@@ -61,7 +61,7 @@ describe('calendar file', () => {
     expect(events.slice(0, 7).map((e) => e.summary)).toEqual([
       'Fajr',
       'Sunrise',
-      'Dahwa-e-kubra',
+      'Dahwa-e-Kubra',
       'Zuhr',
       'Asr (Shafi)',
       'Maghrib',
@@ -98,9 +98,9 @@ describe('spreadsheet file', () => {
       'Date',
       'Fajr',
       'Sunrise',
-      'Dahwa-e-kubra',
+      'Dahwa-e-Kubra',
       'Zuhr',
-      'Asr (Hanfi)',
+      'Asr (Hanafi)',
       'Maghrib',
       'Isha',
     ]);

@@ -22,7 +22,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const isoDate = (year: number, month: number, day: number) =>
   `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
 
-/** The headings as the files write them: "Asr (Hanfi)". */
+/** The headings as the files write them: "Asr (Hanafi)". */
 function headings(sheet: MonthSheet): string[] {
   return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
 }

@@ -130,6 +130,20 @@ describe('times command', { timeout: 60_000 }, () => {
     SPAWN_MS,
   );
 
+  it(
+    'says in one line that its output cannot be written, and fails',
+    () => {
+      const full = spawnSync(
+        'sh',
+        ['-c', 'npx tsx src/cli/times.ts --lat 0 --lon 0 --date 2026-01-01 > /dev/full'],
+        { encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } },
+      );
+      expect(full.status).toBe(1);
+      expect(full.stderr.trim().split('\n')).toEqual([expect.stringContaining('ENOSPC')]);
+    },
+    SPAWN_MS,
+  );
+
   it('prints the JSON of the requested day', () => {
     const result = run('--lat', '24.8607', '--lon', '67.0011', '--date', '2026-06-21', '--json');
     expect(result.status).toBe(0);

@@ -3,10 +3,12 @@ import { IntlTimeZones, timeZonesPort } from '../platform/time-zones';
 import { parseTimesArgs, UsageError } from './times-args';
 import { computeDays, formatJson, formatTable } from './times-report';
 
-// Output piped into a reader that stops early (`| head`) ends the run quietly.
+// Output piped into a reader that stops early (`| head`) ends the run quietly; output that
+// cannot be written (a full disk) is one line on stderr and a failed run.
 process.stdout.on('error', (error: NodeJS.ErrnoException) => {
-  if (error.code !== 'EPIPE') throw error;
-  process.exit(0);
+  if (error.code === 'EPIPE') process.exit(0);
+  process.stderr.write(`times: cannot write the output (${error.code ?? error.message})\n`);
+  process.exit(1);
 });
 
 async function main(argv: readonly string[]): Promise<number> {

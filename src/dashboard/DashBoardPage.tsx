@@ -15,6 +15,7 @@ import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
+import { allowNotifications } from './allow-notifications';
 import { CountdownRing } from './CountdownRing';
 import { DashBoardViewModel } from './DashBoardViewModel';
 import { PrayerRow } from './PrayerRow';
@@ -66,6 +67,7 @@ export default function DashBoardPage() {
 
   const openSchoolDialog = (row: PrayerModel, position: number) => {
     void navigatorKey.showDialog(createElement(SchoolDialog, { viewmodel, row, position }), {
+      label: 'Asr school',
       paperSx: { borderRadius: '15px', minWidth: w(260) },
     });
   };
@@ -74,99 +76,126 @@ export default function DashBoardPage() {
     <Box
       sx={{
         flex: 1,
-        overflowY: 'auto',
+        minHeight: 0,
         bgcolor: '#fff',
-        pb: `${56 + h(20) + 12}px`,
+        pb: `${56 + h(20)}px`,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
+      {/* The rows scroll; the warning below them stays in view above the bottom bar. */}
       <Box
         sx={{
-          bgcolor: darkGreen,
-          borderBottomLeftRadius: px(w(30)),
-          borderBottomRightRadius: px(w(30)),
-          px: px(w(12)),
-          pt: px(h(8)),
-          pb: px(h(46)),
-          display: 'flex',
-          alignItems: 'center',
-          gap: px(w(10)),
-        }}
-      >
-        <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
-          <CountdownRing
-            viewmodel={viewmodel}
-            size={w(130)}
-            nameSize={sp(16)}
-            countdownSize={sp(15)}
-          />
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <TintedImage src="Assets/kaaba.png" width={w(90)} height={w(90)} alt="Kaaba" />
-          <Typography
-            data-testid="gregorian-date"
-            sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
-          >
-            {formatDate('EEEE , MMMM dd', viewmodel.today)}
-          </Typography>
-          <Typography
-            data-testid="hijri-date"
-            sx={{ color: '#fff', fontSize: sp(14), textAlign: 'center' }}
-          >
-            {viewmodel.hijriDate === undefined ? '' : formatHijri(viewmodel.hijriDate)}
-          </Typography>
-        </Box>
-      </Box>
-      <Paper
-        elevation={4}
-        sx={{
-          mx: px(w(12)),
-          mt: `-${h(34)}px`,
-          borderRadius: px(w(16)),
-          px: px(w(12)),
-          py: px(h(6)),
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          pb: '12px',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          position: 'relative',
-          flex: '1 0 auto',
         }}
       >
-        {viewmodel.prayerList.map((row, position) => (
-          <PrayerRow
-            key={row.name}
-            row={row}
-            onToggleAzan={() => {
-              row.isPlay = !row.isPlay;
-              void viewmodel.updatePlayerSettings();
-            }}
-            onChooseSchool={() => openSchoolDialog(row, position)}
-          />
-        ))}
-      </Paper>
-      {viewmodel.notificationsOff && (
-        <Typography
-          data-testid="notifications-off"
-          role="status"
+        <Box
           sx={{
-            mx: px(w(16)),
-            mt: px(h(10)),
-            color: '#8A1C1C',
-            fontSize: sp(13),
-            textAlign: 'center',
+            bgcolor: darkGreen,
+            borderBottomLeftRadius: px(w(30)),
+            borderBottomRightRadius: px(w(30)),
+            px: px(w(12)),
+            pt: px(h(8)),
+            pb: px(h(46)),
+            display: 'flex',
+            alignItems: 'center',
+            gap: px(w(10)),
           }}
         >
-          {notificationsOffText}
-        </Typography>
+          <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
+            <CountdownRing
+              viewmodel={viewmodel}
+              size={w(130)}
+              nameSize={sp(16)}
+              countdownSize={sp(15)}
+            />
+          </Box>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <TintedImage src="Assets/kaaba.png" width={w(90)} height={w(90)} alt="Kaaba" />
+            <Typography
+              data-testid="gregorian-date"
+              sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
+            >
+              {formatDate('EEEE, MMMM d', viewmodel.today)}
+            </Typography>
+            <Typography
+              data-testid="hijri-date"
+              sx={{ color: '#fff', fontSize: sp(14), textAlign: 'center' }}
+            >
+              {viewmodel.hijriDate === undefined ? '' : formatHijri(viewmodel.hijriDate)}
+            </Typography>
+          </Box>
+        </Box>
+        <Paper
+          elevation={4}
+          sx={{
+            mx: px(w(12)),
+            mt: `-${h(34)}px`,
+            borderRadius: px(w(16)),
+            px: px(w(12)),
+            py: px(h(6)),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            position: 'relative',
+            flex: '1 0 auto',
+          }}
+        >
+          {viewmodel.prayerList.map((row, position) => (
+            <PrayerRow
+              key={row.name}
+              row={row}
+              onToggleAzan={() => {
+                row.isPlay = !row.isPlay;
+                void viewmodel.updatePlayerSettings();
+              }}
+              onChooseSchool={() => openSchoolDialog(row, position)}
+            />
+          ))}
+        </Paper>
+      </Box>
+      {viewmodel.notificationsOff && (
+        <Box
+          sx={{
+            flexShrink: 0,
+            mx: px(w(12)),
+            my: '6px',
+            px: '8px',
+            py: '4px',
+            borderRadius: '8px',
+            bgcolor: '#FDECEC',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+          }}
+        >
+          <Typography
+            data-testid="notifications-off"
+            role="status"
+            sx={{ flex: 1, color: '#8A1C1C', fontSize: sp(13), textAlign: 'center' }}
+          >
+            {notificationsOffText}
+          </Typography>
+          <Button
+            onClick={() => void allowNotifications(viewmodel)}
+            sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
+          >
+            Allow
+          </Button>
+        </Box>
       )}
       {viewmodel.exactAlarmsOff && (
         <Box

@@ -78,12 +78,12 @@ describe('current row and next prayer', () => {
       '21:30, after Isha',
       () => at(15, 21, 30),
       'Isha',
-      'Fajar',
+      'Fajr',
       (d: Day) => d.tomorrow.fajr,
       'Isha',
     ],
     ['03:00, before Fajr', () => at(15, 3, 0), 'Isha', 'Fajr', (d: Day) => d.today.fajr, 'Isha'],
-    ['exactly at Zuhr', (d: Day) => d.today.dhuhr, 'Zuhr', 'Asr', (d: Day) => d.today.asr, 'Zuhar'],
+    ['exactly at Zuhr', (d: Day) => d.today.dhuhr, 'Zuhr', 'Asr', (d: Day) => d.today.asr, 'Zuhr'],
     [
       'exactly at Sunrise',
       (d: Day) => d.today.sunrise,
@@ -421,7 +421,7 @@ describe('a daylight-saving eve', () => {
       getParameters(CalculationMethod.karachi),
       'Europe/London',
     ).fajr;
-    expect(vm.nextPrayer?.name).toBe('Fajar');
+    expect(vm.nextPrayer?.name).toBe('Fajr');
     expect(vm.nextPrayer?.time).toEqual(fajr);
     expect(vm.remaining).toBe(fajr.getTime() - now.getTime());
     expect(vm.remaining).toBeLessThan(8 * 3_600_000);

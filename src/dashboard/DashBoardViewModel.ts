@@ -35,11 +35,11 @@ const JUMP_AHEAD_MS = 2 * 60 * SECOND;
 /** The fixed part of each of the seven rows, in display order. */
 const rowTemplates = [
   { name: 'Fajr', previousName: 'Isha', image: 'Assets/sunset.png', hasAzan: true },
-  { name: 'Sunrise', previousName: 'Fajar', image: 'Assets/sunrise.png', hasAzan: false },
+  { name: 'Sunrise', previousName: 'Fajr', image: 'Assets/sunrise.png', hasAzan: false },
   { name: 'Dahwa-e-Kubra', previousName: 'Sunrise', image: 'Assets/sunrise.png', hasAzan: false },
   { name: 'Zuhr', previousName: 'Dahwa-e-Kubra', image: 'Assets/sunny.png', hasAzan: true },
-  { name: 'Asr', previousName: 'Zuhar', image: 'Assets/sunrise.png', hasAzan: true },
-  { name: 'Maghrib', previousName: 'Asar', image: 'Assets/sunset.png', hasAzan: true },
+  { name: 'Asr', previousName: 'Zuhr', image: 'Assets/sunrise.png', hasAzan: true },
+  { name: 'Maghrib', previousName: 'Asr', image: 'Assets/sunset.png', hasAzan: true },
   { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
 ] as const;
 
@@ -228,7 +228,7 @@ export class DashBoardViewModel extends BaseViewModel {
       target = this.getPrayerTime(tomorrow).fajr;
       this.currentPeriodName = 'Isha';
       this.nextPrayer = new PrayerModel({
-        name: 'Fajar',
+        name: 'Fajr',
         time: target,
         schoolLabel: '',
         previousName: '',

@@ -1,4 +1,4 @@
-import { supportEmail } from '../config';
+import { signOff, supportEmail } from '../config';
 import { NoticeDialog } from '../shell/NoticeDialog';
 
 const paragraphs = [
@@ -6,7 +6,7 @@ const paragraphs = [
   'Further, we would request all our users to ensure to follow their local time of prayer times.',
   `If you see any issues with the time at your location, please report the same to us at ${supportEmail}.`,
   'Your small help will be very important for us and other users to ensure have Accurate time for our all Sunni Brothers and Sisters.',
-  'Team,\nVelmaran,\nBranch Kelmora.',
+  signOff,
 ];
 
 export default function FirstTimeNotice() {

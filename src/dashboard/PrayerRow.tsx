@@ -39,7 +39,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
     <Box
       data-testid="prayer-row"
       data-current={current}
-      sx={{ display: 'flex', alignItems: 'center', minHeight: w(44), gap: px(w(8)) }}
+      sx={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: px(w(8)) }}
     >
       <Box sx={{ width: w(30), display: 'flex', justifyContent: 'center' }}>
         <TintedImage src={row.image} width={icon} height={icon} color={current ? gold : '#000'} />
@@ -50,7 +50,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
         ) : (
           <ButtonBase
             onClick={onChooseSchool}
-            sx={{ borderRadius: '4px', textAlign: 'left', maxWidth: '100%' }}
+            sx={{ borderRadius: '4px', textAlign: 'left', maxWidth: '100%', minHeight: 48 }}
           >
             {title}
           </ButtonBase>
@@ -74,7 +74,8 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
             aria-label={`${row.name} azan ${row.isPlay ? 'on' : 'off'}`}
             aria-pressed={row.isPlay}
             onClick={onToggleAzan}
-            sx={{ p: '4px' }}
+            // 48 px to tap, laid out in the narrower column beside the time.
+            sx={{ p: '4px', mx: px((w(34) - 48) / 2) }}
           >
             <TintedImage
               src={row.isPlay ? 'Assets/volume.png' : 'Assets/mute.png'}

@@ -1,10 +1,9 @@
 import CheckIcon from '@mui/icons-material/Check';
-import Divider from '@mui/material/Divider';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { Fragment } from 'react';
 import type { PrayerModel } from '../engine';
 import { navigatorKey } from '../shell/navigator';
 import { darkGreen } from '../shell/theme';
@@ -37,8 +36,7 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
         {schools.map(({ name, school }) => {
           const chosen = name === current;
           return (
-            <Fragment key={name}>
-              <Divider />
+            <ListItem key={name} disablePadding sx={{ borderTop: '1px solid rgba(0, 0, 0, 0.12)' }}>
               <ListItemButton
                 selected={chosen}
                 aria-current={chosen ? 'true' : undefined}
@@ -50,7 +48,7 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
                 />
                 {chosen && <CheckIcon sx={{ color: darkGreen }} aria-label="chosen" />}
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           );
         })}
       </List>

@@ -8,6 +8,7 @@ export function showFirstTimeNotice(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadFirstTimeNotice, {
     dismissible: false,
+    label: 'Attention',
     paperSx: { borderRadius: '15px' },
   });
 }

@@ -6,6 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { formatDate } from '../platform/date-format';
+import { isNativePlatform } from '../platform/runtime';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
 import { darkGreen } from '../shell/theme';
@@ -22,7 +23,7 @@ import {
 function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: () => void }) {
   return (
     <ButtonBase
-      aria-label={`${label} ${formatDate('HH:mm', time)}`}
+      aria-label={`${label} ${formatDate('jm', time)}`}
       onClick={onOpen}
       sx={{
         flexDirection: 'column',
@@ -30,10 +31,12 @@ function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: (
         borderRadius: '8px',
         px: '12px',
         py: '4px',
+        minHeight: 48,
+        minWidth: 96,
       }}
     >
       <Typography sx={{ fontSize: 12, color: '#555' }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 700 }}>{formatDate('HH:mm', time)}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{formatDate('jm', time)}</Typography>
     </ButtonBase>
   );
 }
@@ -59,30 +62,35 @@ function PrayerCard({
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>{record.name}</Typography>
-          {record.switchOn && (
-            <>
-              <TimeBox
-                label="Start"
-                time={window.start}
-                onOpen={() => void viewmodel.handleTimeAdjustment(index, false)}
-              />
-              <TimeBox
-                label="End"
-                time={window.end}
-                onOpen={() => void viewmodel.handleTimeAdjustment(index, true)}
-              />
-            </>
-          )}
           <Switch
             checked={record.switchOn}
             onChange={() => void viewmodel.handleSwitchChange(index)}
             slotProps={{ input: { 'aria-label': `${record.name} silent` } }}
             sx={{
+              // A 48 px tall target around the usual track and thumb.
+              width: 62,
+              height: 48,
+              p: '17px 14px',
+              '& .MuiSwitch-switchBase': { top: 5, left: 2 },
               '& .Mui-checked': { color: `${darkGreen} !important` },
               '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${darkGreen} !important` },
             }}
           />
         </Box>
+        {record.switchOn && (
+          <Box sx={{ display: 'flex', gap: '10px', flexWrap: 'wrap' }}>
+            <TimeBox
+              label="Start"
+              time={window.start}
+              onOpen={() => void viewmodel.handleTimeAdjustment(index, false)}
+            />
+            <TimeBox
+              label="End"
+              time={window.end}
+              onOpen={() => void viewmodel.handleTimeAdjustment(index, true)}
+            />
+          </Box>
+        )}
         <Typography sx={{ fontSize: 12, color: textColour }}>{headTextOf(record)}</Typography>
         <Typography sx={{ fontSize: 12, color: textColour }}>{subTextOf(record)}</Typography>
       </Box>
@@ -119,6 +127,9 @@ export default function JamatSilent() {
             gap: '10px',
           }}
         >
+          {!isNativePlatform() && (
+            <Alert severity="info">Silencing works in the Android app.</Alert>
+          )}
           {viewmodel.storedListUnreadable && <Alert severity="warning">{unreadableNotice}</Alert>}
           {viewmodel.jamatList.map((record, index) => (
             <PrayerCard

@@ -106,7 +106,7 @@ describe('the sliders', () => {
     expect(isEnd ? record.endMinutes : record.startMinutes).toBe(expected);
   });
 
-  it('store the list only when the dialog closes with "Save"', async () => {
+  it('store the list only when the dialog closes with "Save"; back discards the move', async () => {
     vm.initialise();
     const before = storedText();
     const cancelled = vm.handleTimeAdjustment(0, true);
@@ -115,7 +115,14 @@ describe('the sliders', () => {
     navigatorKey.pop(false);
     await cancelled;
     expect(storedText()).toBe(before);
+    expect(vm.jamatList[0].endMinutes).toBe(15);
+    const untouched = vm.handleTimeAdjustment(0, true);
+    await settle();
+    navigatorKey.pop(true);
+    await untouched;
+    expect(SettingsFile.jamatSilentTiming[0].endMinutes).toBe(15);
     const saved = vm.handleTimeAdjustment(0, true);
+    vm.setMinutes(0, true, 25);
     await settle();
     navigatorKey.pop(true);
     await saved;

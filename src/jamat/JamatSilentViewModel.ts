@@ -106,10 +106,18 @@ export class JamatSilentViewModel extends BaseViewModel {
     }
   }
 
-  /** Opens the minutes dialog of a card; "Save" stores the list. */
+  /** Opens the minutes dialog of a card; "Save" stores the list, back discards the change. */
   async handleTimeAdjustment(index: number, isEnd: boolean): Promise<void> {
+    const record = this.jamatList[index];
+    const before = { start: record.startMinutes, end: record.endMinutes };
     const saved = await openSliderPopup({ viewmodel: this, index, isEnd });
-    if (saved && !this.disposed) this.store();
+    if (this.disposed) return;
+    if (saved) this.store();
+    else {
+      record.startMinutes = before.start;
+      record.endMinutes = before.end;
+      this.notifyListeners();
+    }
   }
 
   /** A slider move; values at or below the default are not taken. */

@@ -35,18 +35,36 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
         aria-label={isEnd ? 'Silent for minutes' : 'Silent after minutes'}
         min={1}
         max={maximumOf(index, isEnd)}
-        step={0.1}
+        step={1}
         value={value}
         onChange={(_event, next) => viewmodel.setMinutes(index, isEnd, next as number)}
-        sx={{ color: darkGreen }}
+        sx={{
+          color: darkGreen,
+          // The thumb shows 20 px across; its tap target is 48 × 48.
+          '& .MuiSlider-thumb': {
+            width: 48,
+            height: 48,
+            bgcolor: 'transparent',
+            boxShadow: 'none !important',
+            '&::before': {
+              width: 20,
+              height: 20,
+              top: 14,
+              left: 14,
+              bgcolor: darkGreen,
+              boxShadow: 'none',
+            },
+          },
+        }}
       />
       <Typography data-testid="minutes-text" sx={{ textAlign: 'center' }}>
         {isEnd
-          ? `The device will change to Do Not Disturb mode for ${whole} minute`
+          ? `The device will change to Do Not Disturb mode for ${whole} ${whole === 1 ? 'minute' : 'minutes'}`
           : `The device will change to Do Not Disturb mode ${whole} minutes after the prayer time`}
       </Typography>
       <Button
         onClick={() => navigatorKey.pop(true)}
+        variant="contained"
         sx={{
           alignSelf: 'center',
           bgcolor: darkGreen,

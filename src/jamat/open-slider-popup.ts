@@ -8,6 +8,7 @@ const SliderPopup = lazy(() => import('./SliderPopup'));
 export async function openSliderPopup(props: SliderPopupProps): Promise<boolean> {
   const saved = await navigatorKey.showDialog<boolean>(createElement(SliderPopup, props), {
     dismissible: false,
+    label: 'Set Minutes',
     paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
   });
   return saved === true;

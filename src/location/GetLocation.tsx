@@ -148,7 +148,8 @@ export default function GetLocation() {
               </Box>
             </Toolbar>
           </AppBar>
-          <Box sx={{ height: scale.height * 0.09, p: '10px' }}>
+          {/* Never shorter than the pill around 48 px tabs. */}
+          <Box sx={{ height: Math.max(scale.height * 0.09, 74), p: '10px' }}>
             <LocationTabs mode={vm.locationMode} onSelect={(mode) => vm.selectMode(mode)} />
           </Box>
         </Box>

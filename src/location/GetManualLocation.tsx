@@ -33,7 +33,8 @@ export default function GetManualLocation() {
       data-testid="location-dialog"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box sx={{ alignSelf: 'stretch', height: 65, p: '10px', bgcolor: darkGreen }}>
+      {/* Tall enough for 48 px tabs inside the pill. */}
+      <Box sx={{ alignSelf: 'stretch', height: 74, p: '10px', bgcolor: darkGreen }}>
         <LocationTabs
           mode={vm.locationMode}
           onSelect={(mode) => vm.selectMode(mode)}

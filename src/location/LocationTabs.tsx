@@ -49,6 +49,7 @@ export function LocationTabs({
               flex: 1,
               minWidth: 0,
               height: '100%',
+              minHeight: 48,
               borderRadius: '30px',
               px: tab.mode === 2 ? `${manualPaddingX}px` : 0,
               bgcolor: selected ? darkGreen : '#fff',

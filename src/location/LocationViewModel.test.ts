@@ -211,7 +211,7 @@ describe('the manual choice', () => {
     await vm.getManualLocation(context);
     expect(context.unfocus).toHaveBeenCalledOnce();
     expect(vm.isManualBusy).toBe(false);
-    expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid detils.');
+    expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid details.');
     expect(navigatorKey.snapshot.snack?.background).toBeUndefined();
     expectReplanned();
     await platform.clock.advanceBy(5000);

@@ -163,7 +163,7 @@ export class LocationViewModel extends BaseViewModel {
     }
     this.isManualBusy = false;
     this.notifyListeners();
-    navigatorKey.showSnackBar('Please enter valid detils.', SNACK_MS);
+    navigatorKey.showSnackBar('Please enter valid details.', SNACK_MS);
     await this.attemptEnded(false);
   }
 

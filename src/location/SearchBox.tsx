@@ -59,6 +59,8 @@ export function SearchBox<T>(props: SearchBoxProps<T>) {
         alignItems: 'center',
         width: '100%',
         height: props.height ?? NATURAL_HEIGHT,
+        // 48 px inside the border.
+        minHeight: 50,
         border: `1px solid ${colours.border}`,
         borderRadius: '10px',
         pointerEvents: props.inert === true ? 'none' : undefined,
@@ -78,6 +80,8 @@ export function SearchBox<T>(props: SearchBoxProps<T>) {
         inputProps={{ 'aria-label': props.hint, tabIndex: props.inert === true ? -1 : undefined }}
         sx={{
           flex: 1,
+          // The whole height of the box takes the tap.
+          alignSelf: 'stretch',
           fontSize: 17,
           color: colours.text,
           '& input': { p: 0 },

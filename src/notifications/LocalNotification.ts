@@ -26,18 +26,18 @@ function accepted(operation: string, work: Promise<void>): Promise<boolean> {
   );
 }
 
-/** The largest reminder picture that is downloaded. */
-const maxPictureBytes = 5 * 1024 * 1024;
+/** The largest reminder picture that is downloaded, and how long it may take. */
+const pictureLimits = { maxBytes: 5 * 1024 * 1024, timeoutMs: 30_000 };
 
 /** The small icon of every notification. */
 const defaultIcon = '@mipmap/appiconmasjid';
 
-/** A picture from an http(s) address: a 2xx image reply of at most 5 MB, else a failure. */
+/** A picture from an http(s) address: a 2xx image reply of at most 5 MB in 30 s, else a failure. */
 async function downloadPicture(address: string): Promise<Uint8Array> {
   const { protocol } = new URL(address);
   if (protocol !== 'https:' && protocol !== 'http:')
     throw new Error(`Refused picture address ${protocol}`);
-  const response = await httpPort.get().send(address, { method: 'GET', maxBytes: maxPictureBytes });
+  const response = await httpPort.get().send(address, { method: 'GET', ...pictureLimits });
   if (response.status < 200 || response.status > 299)
     throw new Error(`Picture answered ${response.status}`);
   if (!/^image\//i.test(response.contentType))

@@ -20,10 +20,11 @@ function openPicture(address: string, title: string): void {
     <Box
       component="img"
       src={address}
+      crossOrigin="anonymous"
       alt={title}
       sx={{ display: 'block', width: '100%', maxHeight: '70vh', objectFit: 'contain' }}
     />,
-    { paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: '#eee' } },
+    { label: title, paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: '#eee' } },
   );
 }
 
@@ -70,19 +71,7 @@ export function NotificationCard({
   const shadow = record.isExpand ? '0 0 2px 1px rgba(0,0,0,0.25)' : 'none';
   return (
     <Box component="article" data-testid="notification-card" sx={{ mx: '10px', my: '6px' }}>
-      <Box
-        sx={{ display: 'flex', alignItems: 'stretch', cursor: 'pointer' }}
-        role="button"
-        tabIndex={0}
-        aria-expanded={record.isExpand}
-        onClick={onToggle}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onToggle();
-          }
-        }}
-      >
+      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
         <Box sx={{ ...cap, borderRadius: '6px 0 0 6px' }} />
         <Box
           sx={{
@@ -99,10 +88,7 @@ export function NotificationCard({
           {picture !== undefined && (
             <ButtonBase
               aria-label={`Picture of ${title}`}
-              onClick={(event) => {
-                event.stopPropagation();
-                openPicture(picture, title);
-              }}
+              onClick={() => openPicture(picture, title)}
               sx={{
                 width: 60,
                 height: 60,
@@ -115,24 +101,52 @@ export function NotificationCard({
               <Box
                 component="img"
                 src={picture}
+                crossOrigin="anonymous"
                 alt=""
                 sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />
             </ButtonBase>
           )}
-          <Typography
-            component="h2"
-            noWrap
-            sx={{ flex: 1, fontSize: 16, fontWeight: 700, ml: picture === undefined ? '10px' : 0 }}
+          {/* The picture is a button of its own beside this one, never inside it. */}
+          <ButtonBase
+            aria-expanded={record.isExpand}
+            onClick={onToggle}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              minHeight: 48,
+              display: 'flex',
+              alignItems: 'center',
+              gap: '6px',
+              textAlign: 'left',
+              ml: picture === undefined ? '10px' : 0,
+            }}
           >
-            {title}
-          </Typography>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography
+                component="h2"
+                sx={{
+                  fontSize: 16,
+                  fontWeight: 700,
+                  // Two lines of the title at the narrowest width, then an ellipsis.
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {title}
+              </Typography>
+              {record.eventDate !== undefined && (
+                <Typography sx={{ fontSize: 12 }}>
+                  {formatDate('yMMMMd', record.eventDate.date)}
+                </Typography>
+              )}
+            </Box>
             {record.isExpand ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-            <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>
-              {record.eventDate === undefined ? '' : formatDate('yMMMMd', record.eventDate.date)}
-            </Typography>
-          </Box>
+          </ButtonBase>
         </Box>
         <Box sx={{ ...cap, borderRadius: '0 6px 6px 0' }} />
       </Box>

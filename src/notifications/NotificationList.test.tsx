@@ -136,6 +136,19 @@ describe('NotificationList', () => {
     expect(navigatorKey.snapshot.dialogs).toHaveLength(1);
   });
 
+  it('draws only the cards in view of a long list, the newest on top', async () => {
+    const many = Array.from({ length: 250 }, (_, i) => record(i + 1, `Announcement ${i + 1}`));
+    await (await live.server.store()).reset({ announcements: many, reports: [] });
+    render(<NotificationList />);
+    const cards = await screen.findAllByTestId('notification-card');
+    const titles = cards.map((c) => within(c).getByRole('heading').textContent);
+    expect(titles.slice(0, 2)).toEqual(['Announcement 250', 'Announcement 249']);
+    // The server's first page is the newest 100; of those, a screenful and a margin are drawn.
+    expect(cards.length).toBeGreaterThan(5);
+    expect(cards.length).toBeLessThan(40);
+    expect(locator.get(NotificationViewModel).notificationList).toHaveLength(100);
+  });
+
   it('shows "No Notification Found" after a failure, and starts afresh on the next visit', async () => {
     live.server.fault = 'html';
     const first = render(<NotificationList />);

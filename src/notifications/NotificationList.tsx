@@ -1,17 +1,14 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useEffect, useState } from 'react';
 import { asset } from '../shell/assets';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
-import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
+import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
 import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
+import { WindowedList } from './WindowedList';
 
 class ScreenContext implements NotificationScreenContext {
   mounted = true;
@@ -53,26 +50,21 @@ export default function NotificationList() {
         },
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigatorKey.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ color: 'text.primary' }}>
-            Notifications
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title="Notifications" />
       {list.length > 0 ? (
-        <Box component="section" aria-label="Announcements" sx={{ flex: 1, overflowY: 'auto' }}>
-          {[...list].reverse().map((record) => (
-            <NotificationCard
-              key={`${record.notificationId}-${list.indexOf(record)}`}
-              record={record}
-              onToggle={() => viewmodel.toggleExpand(record)}
-            />
-          ))}
-        </Box>
+        <WindowedList
+          label="Announcements"
+          count={list.length}
+          estimatePx={84}
+          // The last record on top: row i is record length - 1 - i.
+          rowKey={(i) => `${list[list.length - 1 - i].notificationId}-${list.length - 1 - i}`}
+          renderRow={(i) => {
+            const record = list[list.length - 1 - i];
+            return (
+              <NotificationCard record={record} onToggle={() => viewmodel.toggleExpand(record)} />
+            );
+          }}
+        />
       ) : viewmodel.isBusy ? (
         <LoadingIndicator />
       ) : (

@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../server/notification-server';
 import type { ServerData } from '../../server/announcements';
@@ -97,29 +96,39 @@ describe('reading list replies', () => {
     expect(read(json).status).toBe(true);
   });
 
-  const uncounted = without('ReminderCounter');
   it.each([
     ['without Status', { IsActive: true, Data: [] }],
     ['whose Status is a string', { Status: 'true', IsActive: true }],
-    [
-      'with an announcement without ReminderCounter',
-      { Status: true, IsActive: true, Data: [uncounted] },
-    ],
-    [
-      'with a fractional NotificationId',
-      {
-        Status: true,
-        IsActive: true,
-        Data: [{ ...uncounted, ReminderCounter: 0, NotificationId: 1.5 }],
-      },
-    ],
-    [
-      'with an EventDate that is no date',
-      { Status: true, IsActive: true, Data: [announcement(1, 'x', 'next Friday')] },
-    ],
+    ['whose Data is not a list', { Status: true, IsActive: true, Data: {} }],
     ['that is an array', [{ Status: true }]],
   ])('refuses a reply %s', (_, json) => {
     expect(() => read(json)).toThrow();
+  });
+});
+
+describe('an announcement that cannot be read', () => {
+  const good = announcement(2, 'Eid prayer', '2024-05-01T10:00:00');
+  const uncounted: Record<string, unknown> = { ...good };
+  delete uncounted.ReminderCounter;
+  it.each([
+    ['without ReminderCounter', uncounted],
+    ['with a fractional NotificationId', { ...good, NotificationId: 1.5 }],
+    ['with its NotificationId as text', { ...good, NotificationId: '7' }],
+    ['with a Title that is a number', { ...good, Title: 123 }],
+    ['with an EventDate that is no date', { ...good, EventDate: 'next Friday' }],
+    ['with an EventDate in another notation', { ...good, EventDate: '21/12/2026' }],
+    ['that is null', null],
+    ['that is a list', [good]],
+  ])('%s is left out and logged, the rest read', (_, hostile) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = NotificationResponseModel.fromJson({
+      Status: true,
+      IsActive: true,
+      Data: [good, hostile, { ...good, NotificationId: 3 }],
+    });
+    expect(reply.status).toBe(true);
+    expect(reply.data.map((r) => r.notificationId)).toEqual([2, 3]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Announcement 1 '));
   });
 });
 
@@ -129,7 +138,7 @@ describe('reporting', () => {
     record.isReminderSuccess = true;
     const reply = await RestService.updateNotification(record);
     expect(reply).toMatchObject({ status: true, isActive: true, isTermsAccepted: true });
-    const stored = JSON.parse(await readFile(live.dataFile, 'utf8')) as ServerData;
+    const stored = { reports: await (await live.server.store()).reports() };
     expect(stored.reports).toHaveLength(1);
     const sent = stored.reports[0].report as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
@@ -161,7 +170,7 @@ describe('reporting', () => {
       Array.from({ length: 8 }, () => RestService.updateNotification(record)),
     );
     expect(replies.every((r) => r.status)).toBe(true);
-    const stored = JSON.parse(await readFile(live.dataFile, 'utf8')) as ServerData;
+    const stored = { reports: await (await live.server.store()).reports() };
     expect(stored.reports).toHaveLength(8);
   });
 

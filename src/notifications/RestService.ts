@@ -6,6 +6,10 @@ import {
   type NotificationData,
 } from './notification-records';
 
+/** The list gives up after 15 s or 5 MB, a report after 15 s or 64 kB: then the callers go on. */
+const listLimits = { timeoutMs: 15_000, maxBytes: 5 * 1024 * 1024 };
+const reportLimits = { timeoutMs: 15_000, maxBytes: 64 * 1024 };
+
 /** The server's base address as an absolute address, ending in "/". */
 export function serverBase(): string {
   return new URL(notificationServerBase, httpPort.get().baseAddress).href;
@@ -19,11 +23,14 @@ function decode(response: HttpResponse): unknown {
 export const RestService = {
   getData(method: HttpMethod, path: string, body = ''): Promise<HttpResponse> {
     const url = serverBase() + path;
-    if (method === 'GET') return httpPort.get().send(url, { method });
+    if (method === 'GET') return httpPort.get().send(url, { method, ...listLimits });
     console.log(body);
-    return httpPort
-      .get()
-      .send(url, { method, headers: { 'Content-Type': 'application/json' }, body });
+    return httpPort.get().send(url, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      ...reportLimits,
+    });
   },
 
   async getNotification(): Promise<NotificationResponseModel> {

@@ -115,6 +115,20 @@ export class NotificationData {
   }
 }
 
+/** The announcements that can be read; one that cannot is logged and left out. */
+function readAnnouncements(elements: readonly unknown[]): NotificationData[] {
+  const read: NotificationData[] = [];
+  elements.forEach((element, index) => {
+    try {
+      read.push(NotificationData.fromJson(element));
+    } catch (error) {
+      if (!(error instanceof ReplyFormatError)) throw error;
+      console.warn(`Announcement ${index} of the list left out: ${error.message}`);
+    }
+  });
+  return read;
+}
+
 export class NotificationResponseModel extends BaseResponceModel {
   data: NotificationData[] = [];
 
@@ -127,7 +141,7 @@ export class NotificationResponseModel extends BaseResponceModel {
     const data = json['Data'];
     if (data !== undefined && data !== null) {
       if (!Array.isArray(data)) throw new ReplyFormatError('"Data" must be an array');
-      reply.data = data.map((element) => NotificationData.fromJson(element));
+      reply.data = readAnnouncements(data);
     }
     return reply;
   }

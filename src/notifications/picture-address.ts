@@ -1,20 +1,24 @@
 import { serverBase } from './RestService';
 
+const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
+
 /**
  * The one address an announcement's picture is loaded from: an absolute https address as it
- * is, anything else resolved against the server's base address. Undefined when there is no
- * picture, or when the result is not http(s) (a `javascript:` or `file:` address is refused).
+ * is, anything else resolved against the server's base address and kept only when it stays on
+ * the server's own origin. Undefined when there is no picture or the address is refused: a
+ * `javascript:` or `file:` address, a protocol-relative "//host/…" or a backslash form
+ * ("\\host\share\x.png"), which browsers read as another host.
  */
 export function pictureAddress(image: string | undefined): string | undefined {
-  if (image === undefined || image.trim() === '') return undefined;
+  const text = image?.trim() ?? '';
+  if (text === '' || text.includes('\\')) return undefined;
+  const base = new URL(serverBase());
   let url: URL;
   try {
-    url = new URL(image.trim(), serverBase());
+    url = new URL(text, base);
   } catch {
     return undefined;
   }
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(image.trim());
-  if (absolute ? url.protocol !== 'https:' : url.protocol !== 'https:' && url.protocol !== 'http:')
-    return undefined;
-  return url.href;
+  if (hasScheme.test(text) && url.protocol === 'https:') return url.href;
+  return url.origin === base.origin ? url.href : undefined;
 }

@@ -10,7 +10,7 @@ describe('formatDate', () => {
     ['HH:mm', new Date(2026, 5, 21, 5, 7, 9), '05:07'],
     ['MMMM yyyy', new Date(2026, 0, 1), 'January 2026'],
     ['yMMMMd', new Date(2026, 11, 5), 'December 5, 2026'],
-    ['EEEE , MMMM dd', new Date(2026, 5, 7), 'Sunday , June 07'],
+    ['EEEE, MMMM d', new Date(2026, 5, 7), 'Sunday, June 7'],
   ];
   it.each(cases)('%s of %s is %s', (pattern, date, text) => {
     expect(formatDate(pattern, date)).toBe(text);

@@ -3,7 +3,7 @@
  * directly (fast and exact, plain space before AM/PM); month and weekday names come from Intl
  * once, at load.
  */
-export type DatePattern = 'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE , MMMM dd';
+export type DatePattern = 'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d';
 
 const monthNames = Array.from({ length: 12 }, (_, m) =>
   new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
@@ -38,7 +38,7 @@ export function formatDate(pattern: DatePattern, date: Date): string {
       return `${monthNames[date.getMonth()]} ${date.getFullYear()}`;
     case 'yMMMMd':
       return `${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
-    case 'EEEE , MMMM dd':
-      return `${weekdayNames[date.getDay()]} , ${monthNames[date.getMonth()]} ${two(date.getDate())}`;
+    case 'EEEE, MMMM d':
+      return `${weekdayNames[date.getDay()]}, ${monthNames[date.getMonth()]} ${date.getDate()}`;
   }
 }

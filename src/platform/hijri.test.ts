@@ -137,8 +137,8 @@ describe('Hijri month names and header text', () => {
   });
 
   it.each([
-    [{ year: 1447, month: 9, day: 8 }, '08 , Ramadan 1447AH'],
-    [{ year: 1448, month: 12, day: 29 }, '29 , Dhu Al-Hijjah 1448AH'],
+    [{ year: 1447, month: 9, day: 8 }, '08 Ramadan 1447 AH'],
+    [{ year: 1448, month: 12, day: 29 }, '29 Dhu Al-Hijjah 1448 AH'],
   ])('writes %o as %s', (date, text) => {
     expect(formatHijri(date)).toBe(text);
   });

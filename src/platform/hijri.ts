@@ -110,8 +110,8 @@ export function hijriOf(date: Date, shiftDays = 0): HijriDate | undefined {
   return hijriOfDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), shiftDays);
 }
 
-/** The header form of a Hijri date, "dd , MMMM yyyyAH": "08 , Ramadan 1447AH". */
+/** The header form of a Hijri date, "dd MMMM yyyy AH": "08 Ramadan 1447 AH". */
 export function formatHijri(date: HijriDate): string {
   const day = String(date.day).padStart(2, '0');
-  return `${day} , ${hijriPort.get().monthName(date.month)} ${date.year}AH`;
+  return `${day} ${hijriPort.get().monthName(date.month)} ${date.year} AH`;
 }

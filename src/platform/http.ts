@@ -8,6 +8,8 @@ export interface HttpRequest {
   readonly body?: string;
   /** A longer body is not read: the request fails instead. */
   readonly maxBytes?: number;
+  /** A response not complete within this many milliseconds fails the request. */
+  readonly timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -20,6 +22,11 @@ export interface HttpResponse {
 /** A body longer than the caller accepts. */
 export class HttpBodyTooLargeError extends Error {
   override name = 'HttpBodyTooLargeError';
+}
+
+/** No complete response within the time the caller gave. */
+export class HttpTimeoutError extends Error {
+  override name = 'HttpTimeoutError';
 }
 
 export interface Http {

@@ -13,6 +13,13 @@ export interface PushPermissionRequest {
   readonly sound: boolean;
 }
 
+/** What the app asks for: alerts with a badge and sound, nothing more. */
+export const appPermissionRequest: PushPermissionRequest = {
+  alert: true,
+  badge: true,
+  sound: true,
+};
+
 export type PushAuthorization = 'authorized' | 'denied' | 'notDetermined';
 
 export type PushListener = (message: PushMessage) => void;

@@ -86,7 +86,7 @@ export default function SettingsPage() {
               onChange={(_, value) => chooseSchool(value as School)}
               sx={{ flex: 1, justifyContent: 'center', gap: '8px' }}
             >
-              <FormControlLabel value="Hanfi" label="Hanfi" control={radio} sx={label} />
+              <FormControlLabel value="Hanfi" label="Hanafi" control={radio} sx={label} />
               <FormControlLabel value="Shafi" label="Shafi" control={radio} sx={label} />
             </RadioGroup>
           </Box>

@@ -11,7 +11,8 @@ export function SettingsTile({ title, children }: { title: string; children: Rea
   const { sp } = useScale();
   const [open, setOpen] = useState(false);
   return (
-    <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden' }}>
+    // It keeps its height in the scrolling column, so an opened tile is never cut off.
+    <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
       <ButtonBase
         aria-expanded={open}
         onClick={() => setOpen(!open)}

@@ -34,6 +34,10 @@ describe('the table', () => {
     ['navigationIdentifier', 'string', ''],
     ['adjustmentValue', 'int', 0],
     ['qazaRoza', 'int', 0],
+    // Added: the Tasbih's running state.
+    ['tashbihRunningCount', 'int', 0],
+    ['tashbihContinuedId', 'double', 0],
+    ['tashbihContinuedTitle', 'string', ''],
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],

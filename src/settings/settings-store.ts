@@ -38,6 +38,10 @@ export const settingRows = {
   pendingNavigation: { key: 'navigationIdentifier', type: 'string', fallback: '' },
   hijriAdjustment: { key: 'adjustmentValue', type: 'int', fallback: 0 },
   missedFasts: { key: 'qazaRoza', type: 'int', fallback: 0 },
+  // The Tasbih's running count and the saved record it continues, kept across a reload.
+  tasbihRunningCount: { key: 'tashbihRunningCount', type: 'int', fallback: 0 },
+  tasbihContinuedId: { key: 'tashbihContinuedId', type: 'double', fallback: 0 },
+  tasbihContinuedTitle: { key: 'tashbihContinuedTitle', type: 'string', fallback: '' },
   missedPrayerList: { key: 'saveQazanamazCount', type: 'string', fallback: '[]' },
   tasbihList: { key: 'tashbihCounterData', type: 'string', fallback: '[]' },
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },

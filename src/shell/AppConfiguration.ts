@@ -8,6 +8,7 @@ export const AppConfiguration = {
   /** Shows the message in a dialog; completes when it closes, by "Ok" or by a tap outside. */
   async displayAlert(message: string): Promise<void> {
     await navigatorKey.showDialog(createElement(AlertContent, { message }), {
+      label: 'Message',
       paperSx: { borderRadius: '20px', p: '10px' },
     });
   },

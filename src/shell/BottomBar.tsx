@@ -73,6 +73,7 @@ const loadNotesDialog = () => import('./NotesDialog');
 function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadNotesDialog, {
+    label: 'Notes',
     paperSx: { borderRadius: '15px' },
   });
 }
@@ -113,13 +114,26 @@ export default function BottomBar() {
     setDrawerOpen(false);
   };
 
+  // Back on a secondary tab returns to "Prayer" first; only back on "Prayer" leaves.
+  const releaseTab = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => releaseTab.current?.(), []);
   const gotoPage = (index: number, title: string) => {
     setPageTitle(title);
     setCurrentIndex(index);
+    if (index === 0) {
+      releaseTab.current?.();
+      releaseTab.current = undefined;
+    } else
+      releaseTab.current ??= navigatorKey.holdRootBack(() => {
+        releaseTab.current = undefined;
+        setPageTitle('');
+        setCurrentIndex(0);
+      });
   };
 
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadGetManualLocation, {
+      label: 'Location',
       paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
@@ -146,7 +160,8 @@ export default function BottomBar() {
             menuButton
           )}
           <Typography
-            component="h1"
+            // The "Prayer" page has no title, and a heading is never left empty.
+            component={pageTitle === '' ? 'span' : 'h1'}
             sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
             noWrap
           >
@@ -165,7 +180,14 @@ export default function BottomBar() {
                   : `${SettingsFile.getLocation}, change location`
               }
               onClick={() => void openLocationDialog()}
-              sx={{ display: 'flex', gap: '2px', mr: '20px', maxWidth: '55%', color: '#fff' }}
+              sx={{
+                display: 'flex',
+                gap: '2px',
+                mr: '20px',
+                maxWidth: '55%',
+                minHeight: 48,
+                color: '#fff',
+              }}
             >
               <LocationOnIcon sx={{ fontSize: 22 }} />
               <Typography

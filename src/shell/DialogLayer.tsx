@@ -17,7 +17,7 @@ export default function DialogLayer({
       disablePortal
       onClose={dialog.dismissible ? () => navigator.closeDialog(dialog.key) : undefined}
       slotProps={{
-        paper: { sx: dialog.paperSx },
+        paper: { sx: dialog.paperSx, 'aria-label': dialog.label },
         transition: { onExited: () => navigator.forgetDialog(dialog.key) },
       }}
     >

@@ -1,22 +1,15 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, useState, useSyncExternalStore } from 'react';
-import { viewportPort } from '../platform/viewport';
+import { useMemo, useState } from 'react';
 import { navigatorKey } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { routeTable } from './routes';
+import { useFullWidthWanted } from './full-width';
 import { maxColumnWidth, ScaleContext, scaleFor } from './scaling';
 import { SplashScreen } from './SplashScreen';
 import { theme } from './theme';
-
-function useViewportSize() {
-  const viewport = viewportPort.get();
-  return useSyncExternalStore(
-    (listener) => viewport.onChange(listener),
-    () => viewport.size(),
-  );
-}
+import { useViewportSize } from './viewport-size';
 
 /** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
 export function MainApp() {
@@ -26,8 +19,10 @@ export function MainApp() {
     return navigatorKey;
   });
   const size = useViewportSize();
-  const width = Math.min(size.width, maxColumnWidth);
-  const scale = useMemo(() => scaleFor(width, size.height), [width, size.height]);
+  const columnWidth = Math.min(size.width, maxColumnWidth);
+  // A screen that asked for it (the timetable in landscape) gets the whole window.
+  const width = useFullWidthWanted() ? size.width : columnWidth;
+  const scale = useMemo(() => scaleFor(columnWidth, size.height), [columnWidth, size.height]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -48,6 +48,8 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
             flexDirection: 'column',
             alignItems: 'center',
             pt: `${item.above}px`,
+            minWidth: 64,
+            minHeight: 48,
             borderRadius: '8px',
           }}
         >

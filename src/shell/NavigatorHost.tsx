@@ -20,12 +20,15 @@ const animations: Record<PageTransition, string> = {
 function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
   return (
     <Box
+      component="main"
       inert={!top}
       aria-hidden={!top}
       sx={{
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        // A page taller than the screen scrolls instead of losing its bottom.
+        overflowX: 'hidden',
+        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: '#fff',

@@ -1,4 +1,4 @@
-import { supportEmail } from '../config';
+import { signOff, supportEmail } from '../config';
 import { NoticeDialog } from './NoticeDialog';
 
 const paragraphs = [
@@ -8,7 +8,7 @@ const paragraphs = [
   'Also if you are on the coastline or seashore area whether they are 2 or 4 floors building or more than that do a precaution of 1-2 minutes in sahri and iftar.',
   `If you see any issues with the time at your location please report the same to us at ${supportEmail}.`,
   'Your small help will be very important for us and other users to ensure accurate time for our sunni brothers and sisters.',
-  'Team,\nVelmaran,\nBranch Kelmora.',
+  signOff,
 ];
 
 export default function NotesDialog() {

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
@@ -18,29 +18,29 @@ export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs:
       <DialogTitle sx={{ color: '#000', fontWeight: 700, textAlign: 'center' }}>
         {title}
       </DialogTitle>
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography
-            component="div"
-            sx={{ color: '#000', fontWeight: 700, fontSize: 14, whiteSpace: 'pre-line' }}
-          >
-            {paragraphs.join('\n\n')}
-          </Typography>
-          <Button
-            onClick={ok}
-            sx={{
-              mt: '10px',
-              alignSelf: 'center',
-              color: gold,
-              bgcolor: darkGreen,
-              borderRadius: '10px',
-              '&:hover': { bgcolor: darkGreen },
-            }}
-          >
-            OK
-          </Button>
-        </Box>
+      {/* Focusable, so the keyboard scrolls a text taller than the screen. */}
+      <DialogContent tabIndex={0}>
+        <Typography
+          component="div"
+          sx={{ color: '#000', fontWeight: 700, fontSize: 14, whiteSpace: 'pre-line' }}
+        >
+          {paragraphs.join('\n\n')}
+        </Typography>
       </DialogContent>
+      {/* Below the scrolling text, so "OK" stays in view on the smallest screen. */}
+      <DialogActions sx={{ justifyContent: 'center', pt: 0 }}>
+        <Button
+          onClick={ok}
+          sx={{
+            color: gold,
+            bgcolor: darkGreen,
+            borderRadius: '10px',
+            '&:hover': { bgcolor: darkGreen },
+          }}
+        >
+          OK
+        </Button>
+      </DialogActions>
     </>
   );
 }

@@ -92,4 +92,18 @@ describe('AppNavigator', () => {
     expect(names(nav)).toEqual(['root']);
     expect(history.depth).toBe(0);
   });
+
+  it('while a tab holds the back action, back on the bottom page steps once before leaving', () => {
+    const steps: string[] = [];
+    nav.holdRootBack(() => steps.push('to the first tab'));
+    nav.push(page('a'));
+    history.back();
+    expect(names(nav)).toEqual(['root']);
+    expect(steps).toEqual([]);
+    history.back();
+    expect(steps).toEqual(['to the first tab']);
+    expect(history.exited).toBe(false);
+    history.back();
+    expect(history.exited).toBe(true);
+  });
 });

@@ -24,6 +24,8 @@ export interface DialogOptions {
   closesOnBack?: boolean;
   /** Style of the dialog's surface (corner radius, padding…). */
   paperSx?: SxProps<Theme>;
+  /** The dialog's spoken name, usually its title. */
+  label?: string;
 }
 
 export interface DialogEntry {
@@ -32,6 +34,7 @@ export interface DialogEntry {
   readonly dismissible: boolean;
   readonly closesOnBack: boolean;
   readonly paperSx: SxProps<Theme> | undefined;
+  readonly label: string | undefined;
   /** False while the closing animation runs. */
   readonly open: boolean;
 }
@@ -73,6 +76,8 @@ export class AppNavigator {
   private routes: RouteTable = {};
   /** Closers of open side panels (the drawer), newest last; the back action closes these first. */
   private overlays: Array<() => void> = [];
+  /** What the back action does on the bottom page before it leaves; see `holdRootBack`. */
+  private rootStep: (() => void) | undefined;
 
   /** Hands in the named pages that `pushNamed` and `pushReplacementNamed` open. */
   setRoutes(routes: RouteTable): void {
@@ -140,6 +145,7 @@ export class AppNavigator {
       dismissible: options.dismissible ?? true,
       closesOnBack: options.closesOnBack ?? true,
       paperSx: options.paperSx,
+      label: options.label,
       open: true,
     };
     historyPort.get().pushEntry();
@@ -166,6 +172,20 @@ export class AppNavigator {
       const index = this.overlays.indexOf(close);
       if (index < 0) return;
       this.overlays.splice(index, 1);
+      historyPort.get().dropEntry();
+    };
+  }
+
+  /**
+   * While held, the back action on the bottom page with nothing over it calls `step` once
+   * instead of leaving (a secondary tab returns to the first). Returns the release.
+   */
+  holdRootBack(step: () => void): () => void {
+    this.rootStep = step;
+    historyPort.get().pushEntry();
+    return () => {
+      if (this.rootStep !== step) return;
+      this.rootStep = undefined;
       historyPort.get().dropEntry();
     };
   }
@@ -200,7 +220,12 @@ export class AppNavigator {
     else if (this.state.dialogs.findLast((d) => d.open)?.closesOnBack === false)
       // The back action took the dialog's history entry; it stays open, so give the entry back.
       historyPort.get().pushEntry();
-    else if (!this.removeTop(undefined)) historyPort.get().exit();
+    else if (!this.removeTop(undefined)) {
+      const step = this.rootStep;
+      this.rootStep = undefined;
+      if (step !== undefined) step();
+      else historyPort.get().exit();
+    }
   }
 
   /** Takes the top dialog or page away; false when only the bottom page is left. */

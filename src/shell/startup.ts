@@ -2,7 +2,7 @@ import { registerBackgroundEntryPoints } from '../notifications/background-entry
 import { LocalNotification } from '../notifications/LocalNotification';
 import { startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
-import { pushMessagingPort } from '../platform/push-messaging';
+import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { openNotificationList } from './notification-list';
@@ -30,13 +30,7 @@ export async function runStartupServices(): Promise<void> {
   await step('settings', () => SettingsFile.getInstance());
   const push = pushMessagingPort.get();
   await step('push messaging', () => push.initialize());
-  await step('notification permission', () =>
-    push.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-    }),
-  );
+  await step('notification permission', () => push.requestPermission(appPermissionRequest));
   LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );

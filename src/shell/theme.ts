@@ -12,6 +12,11 @@ export const theme = createTheme({
     MuiCssBaseline: {
       styleOverrides: { html: { fontSize: '16px', WebkitTextSizeAdjust: '100%' } },
     },
+    // Every tap target is at least 48 × 48 px, Material's rule.
+    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+    MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'transparent' },
       styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },

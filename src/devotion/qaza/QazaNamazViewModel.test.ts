@@ -103,7 +103,9 @@ describe('QazaNamazViewModel', () => {
     ['a minus sign', ['-3'], 30],
     ['six digits', ['123456'], 30],
     ['nothing', [''], 30],
-  ])('"Add Days" with %s', async (_, texts, count) => {
+    ['Arabic-Indic digits', ['١٢'], 12],
+    ['Extended Arabic-Indic digits', ['۳'], 3],
+  ])('"Set days" with %s', async (_, texts, count) => {
     const vm = await open(new Date(2026, 11, 20, 8));
     typed = ['30'];
     await vm.addDay(1);
@@ -114,6 +116,28 @@ describe('QazaNamazViewModel', () => {
     expect(vm.grandTotal).toBe(count);
     expect(vm.countController).toBe('');
     if (count === 30) expect(storedText()).toBe(before);
+  });
+
+  it.each([
+    ['abc', 'Use digits only, like 3.'],
+    ['-3', 'Use digits only, like 3.'],
+    ['123456', 'At most 5 digits (99999 days).'],
+    ['', 'Enter the number of days.'],
+  ])('"Set days" refuses %j with a message, which typing clears', async (text, message) => {
+    const vm = await open(new Date(2026, 11, 20, 8));
+    vm.editCount(text);
+    expect(vm.submitDays(0)).toBe(false);
+    expect(vm.daysError).toBe(message);
+    vm.editCount('4');
+    expect(vm.daysError).toBe('');
+  });
+
+  it('"Set days" on the fasts replaces their count and stores it', async () => {
+    const vm = await open(new Date(2026, 11, 20, 8));
+    typed = ['9'];
+    await vm.addDay('roza');
+    expect(vm.rozaCount).toBe(9);
+    expect(SettingsFile.qazaRoza).toBe(9);
   });
 
   it('asks for a count before a reminder time', async () => {

@@ -7,8 +7,32 @@ import { QazaNamazModel } from './QazaNamazModel';
 
 export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
 
-/** The longest count "Add Days" takes: five digits. */
+/** The longest count "Set days" takes: five digits. */
 export const maxDaysLength = 5;
+
+/** The names as every screen writes them; the stored records keep their own spelling. */
+const shownNames: Readonly<Record<string, string>> = { Fajar: 'Fajr', zuhar: 'Zuhr' };
+
+export function qazaShownName(storedName: string): string {
+  return shownNames[storedName] ?? storedName;
+}
+
+/** Which count "Set days" sets: a prayer's record by its index, or the missed fasts. */
+export type DaysTarget = number | 'roza';
+
+/** Arabic-Indic and Extended Arabic-Indic digits read as the digits they are. */
+function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf));
+}
+
+/** The count typed, or the message that says why it is refused. */
+export function parseDays(text: string): number | string {
+  const digits = westernDigits(text.trim());
+  if (digits === '') return 'Enter the number of days.';
+  if (!/^\d+$/.test(digits)) return 'Use digits only, like 3.';
+  if (digits.length > maxDaysLength) return `At most ${maxDaysLength} digits (99999 days).`;
+  return Number(digits);
+}
 
 export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothing was saved.';
 
@@ -27,8 +51,10 @@ export class QazaNamazViewModel extends BaseViewModel {
   qazaList: QazaNamazModel[];
   grandTotal = 0;
   rozaCount = 0;
-  /** The text of the "Add Days" entry field. */
+  /** The text of the "Set days" entry field. */
   countController = '';
+  /** Why the entered count was refused; empty while none was. */
+  daysError = '';
 
   /** The stored list could not be read: it is kept as it is, and changes stay in memory. */
   private readonly unreadable: boolean;
@@ -85,28 +111,39 @@ export class QazaNamazViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The "Add Days" dialog: its count replaces the record's. */
-  async addDay(index: number): Promise<void> {
-    await this.dialogs.askDays(this, index);
+  /** The "Set days" dialog: its count replaces the record's (or the fasts'). */
+  async addDay(target: DaysTarget): Promise<void> {
+    await this.dialogs.askDays(this, target);
     this.countController = '';
+    this.daysError = '';
     this.notifyListeners();
   }
 
-  /** Typing in the "Add Days" entry field. */
+  /** Typing in the "Set days" entry field. */
   editCount(text: string): void {
     this.countController = text;
+    this.daysError = '';
     this.notifyListeners();
   }
 
   /**
-   * "Add" of the dialog: true when the entry set the count, so the dialog closes. Only digits
-   * are taken, so no count can become negative or fractional.
+   * "Set" of the dialog: true when the entry set the count, so the dialog closes. Only digits
+   * are taken, so no count can become negative or fractional; a refusal says why.
    */
-  submitDays(index: number): boolean {
-    const text = this.countController.trim();
-    if (!/^\d{1,5}$/.test(text)) return false;
-    this.qazaList[index].qazaNamazCount = Number(text);
-    this.storeList();
+  submitDays(target: DaysTarget): boolean {
+    const days = parseDays(this.countController);
+    if (typeof days === 'string') {
+      this.daysError = days;
+      this.notifyListeners();
+      return false;
+    }
+    if (target === 'roza') {
+      this.rozaCount = days;
+      SettingsFile.qazaRoza = days;
+    } else {
+      this.qazaList[target].qazaNamazCount = days;
+      this.storeList();
+    }
     return true;
   }
 

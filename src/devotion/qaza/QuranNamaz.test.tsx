@@ -21,9 +21,10 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-it('writes reminder times without leading zeros', () => {
-  expect(reminderText(new Date(2026, 0, 1, 9, 5))).toBe('9:5');
-  expect(reminderText(new Date(2026, 0, 1, 0, 0))).toBe('0:0');
+it('writes reminder times as the 12-hour clock with AM/PM', () => {
+  expect(reminderText(new Date(2026, 0, 1, 7, 5))).toBe('7:05 AM');
+  expect(reminderText(new Date(2026, 0, 1, 0, 0))).toBe('12:00 AM');
+  expect(reminderText(new Date(2026, 0, 1, 21, 30))).toBe('9:30 PM');
   expect(reminderText(null)).toBe('Off');
 });
 
@@ -35,7 +36,7 @@ it('shows the six prayers, the total and the fasts, and refuses a reminder befor
   fireEvent.click(screen.getByRole('button', { name: 'Asr plus' }));
   fireEvent.click(screen.getByRole('button', { name: 'Isha plus' }));
   expect(screen.getByTestId('grand-total').textContent).toBe('Grand Total : 2');
-  fireEvent.click(screen.getByRole('button', { name: 'Fajar reminder Off' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Fajr reminder Off' }));
   await act(() => Promise.resolve());
   expect(navigatorKey.snapshot.snack?.text).toBe('Enter first the count of qaza namaz');
   expect(navigatorKey.snapshot.dialogs).toEqual([]);

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { navigatorKey } from '../../shell/navigator';
-import type { QazaNamazViewModel } from './QazaNamazViewModel';
+import type { DaysTarget, QazaNamazViewModel } from './QazaNamazViewModel';
 
 export interface ClockTime {
   hour: number;
@@ -9,8 +9,8 @@ export interface ClockTime {
 
 /** The two dialogs of the tracker, apart from its view-model so tests can answer them. */
 export interface QazaDialogs {
-  /** Shows "Add Days" for a record; completes when it closes. */
-  askDays(viewmodel: QazaNamazViewModel, index: number): Promise<void>;
+  /** Shows "Set days" for a count; completes when it closes. */
+  askDays(viewmodel: QazaNamazViewModel, target: DaysTarget): Promise<void>;
   /** The time picker; 'remove' drops the reminder, undefined is a dismissal. */
   pickTime(initial: ClockTime, removable: boolean): Promise<ClockTime | 'remove' | undefined>;
 }
@@ -19,15 +19,16 @@ const AddDaysDialog = lazy(() => import('./AddDaysDialog'));
 const ReminderTimeDialog = lazy(() => import('./ReminderTimeDialog'));
 
 export const qazaDialogs: QazaDialogs = {
-  async askDays(viewmodel, index) {
-    await navigatorKey.showDialog(createElement(AddDaysDialog, { viewmodel, index }), {
+  async askDays(viewmodel, target) {
+    await navigatorKey.showDialog(createElement(AddDaysDialog, { viewmodel, target }), {
+      label: 'Set days',
       paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' },
     });
   },
   pickTime(initial, removable) {
     return navigatorKey.showDialog<ClockTime | 'remove'>(
       createElement(ReminderTimeDialog, { initial, removable }),
-      { paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' } },
+      { label: 'Reminder time', paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' } },
     );
   },
 };

@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { usePageShown } from '../../shell/CustomListView';
 import { LoadingIndicator } from '../../shell/LoadingIndicator';
 import { LocationErrorView } from '../../shell/LocationErrorView';
 import { locator } from '../../shell/registry';
 import { useScale } from '../../shell/scaling';
+import { darkGreen } from '../../shell/theme';
 import { useIsTopPage } from '../../shell/top-page';
 import { useViewModel } from '../../shell/use-view-model';
 import { QiblahCompassView } from './QiblahCompassView';
@@ -14,6 +17,23 @@ const errorTexts = {
   denied: 'Location service permission denied',
   deniedForever: 'Location service Denied Forever !',
 } as const;
+
+/** One line saying which place the bearing is from, and "Retry" for the device position. */
+function StoredPlaceNote({ place, retry }: { place: string; retry: () => void }) {
+  return (
+    <Box
+      data-testid="stored-place-note"
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pt: '8px' }}
+    >
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333' }}>
+        Using {place}, your saved place
+      </Typography>
+      <Button variant="outlined" onClick={retry} sx={{ color: darkGreen, borderColor: darkGreen }}>
+        Retry
+      </Button>
+    </Box>
+  );
+}
 
 /** The Qibla page: the location check, then the compass. */
 export default function QiblahCompass() {
@@ -42,9 +62,16 @@ export default function QiblahCompass() {
   const retry = () => void viewmodel.checkLocationStatus();
   let body;
   if (location === undefined) body = <LoadingIndicator />;
-  else if (!location.enabled)
+  else if (!location.enabled && viewmodel.storedPlace === undefined)
     body = <LocationErrorView message="Please enable Location service" retry={retry} />;
   else if (viewmodel.granted) body = <QiblahCompassView viewmodel={viewmodel} />;
+  else if (viewmodel.storedPlace !== undefined)
+    body = (
+      <>
+        <StoredPlaceNote place={viewmodel.storedPlace} retry={retry} />
+        <QiblahCompassView viewmodel={viewmodel} />
+      </>
+    );
   else if (location.status === 'denied' || location.status === 'deniedForever')
     body = <LocationErrorView message={errorTexts[location.status]} retry={retry} />;
   else body = null;

@@ -1,5 +1,6 @@
 import { clockPort, type TimerHandle } from '../../platform/clock';
 import { dismissKeyboard } from '../../platform/keyboard';
+import { SettingsFile } from '../../settings/SettingsFile';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import { QiblahService, type LocationStatus, type QiblahUpdate } from './QiblahService';
@@ -37,7 +38,7 @@ export class QiblahCompassViewModel extends BaseViewModel {
     if (this.disposed || this.shown) return;
     this.shown = true;
     if (this.locationStatus === undefined || !this.granted) void this.checkLocationStatus();
-    else this.listen();
+    if (this.compassShown) this.listen();
     if (!this.calibrated) {
       this.calibration = clockPort.get().setTimeout(() => {
         this.calibration = undefined;
@@ -45,6 +46,7 @@ export class QiblahCompassViewModel extends BaseViewModel {
         this.calibrated = true;
         dismissKeyboard();
         void navigatorKey.showDialog(loadCalibrationDialog, {
+          label: 'Calibrate the compass',
           paperSx: { borderRadius: '15px' },
         });
       }, calibrationDelayMs);
@@ -72,6 +74,21 @@ export class QiblahCompassViewModel extends BaseViewModel {
     );
   }
 
+  /**
+   * The stored place's name while it stands in for a device position that cannot be had;
+   * undefined when the device gives positions or no place was ever stored.
+   */
+  get storedPlace(): string | undefined {
+    if (this.locationStatus === undefined || this.granted) return undefined;
+    const name = SettingsFile.getLocation;
+    return name === '' ? undefined : name;
+  }
+
+  /** The compass draws: from the device position, or else from the stored place. */
+  get compassShown(): boolean {
+    return this.granted || this.storedPlace !== undefined;
+  }
+
   /** The location check, also the error page's "Retry". */
   async checkLocationStatus(): Promise<void> {
     if (this.checking) return;
@@ -93,7 +110,7 @@ export class QiblahCompassViewModel extends BaseViewModel {
 
   private publish(status: LocationStatus): void {
     this.locationStatus = status;
-    if (this.granted && this.shown) this.listen();
+    if (this.compassShown && this.shown) this.listen();
     else this.unlisten();
     this.notifyListeners();
   }

@@ -44,7 +44,7 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
         display: 'flex',
         flexShrink: 0,
         alignItems: 'center',
-        gap: '10px',
+        gap: '4px',
         p: '10px',
         borderRadius: '12px',
         height: oneLine ? ROW_HEIGHT - GAP : undefined,
@@ -53,7 +53,22 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
       <Typography
         title={oneLine ? record.title : undefined}
         noWrap={oneLine}
-        sx={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          overflowWrap: 'anywhere',
+          // Otherwise a long title is cut after two lines, with an ellipsis.
+          ...(oneLine
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }),
+        }}
       >
         {record.title}
       </Typography>
@@ -85,14 +100,14 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
   );
 }
 
-/** "Saved Tashbih": the saved counts, newest first; play hands one back to the counter. */
+/** "Saved Tasbih": the saved counts, newest first; play hands one back to the counter. */
 export default function ListOfTasbihCount() {
   // Read when shown and after each change, not at every draw: ten thousand records are a large text.
   const [saved, setSaved] = useState(readSavedCounts);
   const redraw = () => setSaved(readSavedCounts());
   let body;
   if (saved instanceof StoredListError) body = <Centred text={unreadableText} />;
-  else if (saved.length === 0) body = <Centred text="You have not saved any tashbih yet." />;
+  else if (saved.length === 0) body = <Centred text="You have not saved any tasbih yet." />;
   else if (saved.length > LONG_LIST)
     body = (
       <VirtualList
@@ -129,7 +144,7 @@ export default function ListOfTasbihCount() {
         ...faintBackground,
       }}
     >
-      <TitleBar title="Saved Tashbih" />
+      <TitleBar title="Saved Tasbih" />
       {body}
     </Box>
   );

@@ -69,19 +69,41 @@ describe('counting', () => {
 });
 
 describe('saving', () => {
-  it('refuses a count of 0 and an empty title, and accepts a title of spaces', () => {
+  it('refuses a count of 0, an empty title and a title of spaces; a second "Save" does nothing', () => {
     vm.showPopup();
     expect(snack()).toBe('Please enter the count');
     expect(dialogs()).toBe(0);
     taps(2);
     vm.showPopup();
-    vm.save();
-    expect(snack()).toBe('Please enter title');
+    for (const title of ['', '   ']) {
+      navigatorKey.hideSnackBar(navigatorKey.snapshot.snack?.key ?? 0);
+      vm.titleController.setText(title);
+      vm.save();
+      expect(snack()).toBe('Please enter title');
+    }
     expect(dialogs()).toBe(1);
     expect(stored()).toEqual([]);
-    vm.titleController.setText('   ');
+    vm.titleController.setText(' Morning ');
+    navigatorKey.hideSnackBar(navigatorKey.snapshot.snack?.key ?? 0);
     vm.save();
-    expect(stored()).toEqual([{ id: start.getTime(), title: '   ', counting: 2 }]);
+    // A double tap: the second "Save" reaches the closing dialog.
+    vm.save();
+    expect(stored()).toEqual([{ id: start.getTime(), title: ' Morning ', counting: 2 }]);
+    expect(snack()).toBeUndefined();
+    expect(pages()).toBe(2);
+  });
+
+  it('keeps the running count and the record taken up across a reload', () => {
+    taps(7);
+    expect(new TashbihCounterViewModel().counting).toBe(7);
+    vm.takeUp(new TashbihCounterModel({ id: 1_750_000_000_123, title: 'Morning', counting: 10 }));
+    vm.tap();
+    const reloaded = new TashbihCounterViewModel();
+    expect([reloaded.counting, reloaded.selectedId, reloaded.titleController.text]).toEqual([
+      11,
+      1_750_000_000_123,
+      'Morning',
+    ]);
   });
 
   it('stores a new record first, clears the counter and the title and opens the list', async () => {

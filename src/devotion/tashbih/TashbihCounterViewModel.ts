@@ -26,17 +26,33 @@ export function readSavedCounts(): TashbihCounterModel[] | StoredListError {
 
 /** The running count, the save flow and the saved record being continued. */
 export class TashbihCounterViewModel extends BaseViewModel {
-  counting = 0;
+  /** The running count and the record it continues come back after a reload. */
+  counting = SettingsFile.tashbihRunningCount;
   /** `id` of the saved record being continued; 0: none. */
-  selectedId = 0;
+  selectedId = SettingsFile.tashbihContinuedId;
   readonly titleController = new TextController();
   /** The title the continued record had when it was taken up. */
-  private selectedTitle = '';
+  private selectedTitle = SettingsFile.tashbihContinuedTitle;
+  /** The save dialog closed with a save; a second tap on its "Save" does nothing. */
+  private saved = false;
+
+  constructor() {
+    super();
+    if (this.selectedId !== 0) this.titleController.setText(this.selectedTitle);
+  }
 
   tap(): void {
     this.counting++;
+    this.keep();
     hapticsPort.get().vibrate();
     this.notifyListeners();
+  }
+
+  /** Stores the running state, so a reload does not lose it. */
+  private keep(): void {
+    SettingsFile.tashbihRunningCount = this.counting;
+    SettingsFile.tashbihContinuedId = this.selectedId;
+    SettingsFile.tashbihContinuedTitle = this.selectedId === 0 ? '' : this.selectedTitle;
   }
 
   async reset(): Promise<void> {
@@ -45,6 +61,7 @@ export class TashbihCounterViewModel extends BaseViewModel {
     this.counting = 0;
     // A count started afresh is a new count: it must not overwrite the record taken up before.
     this.selectedId = 0;
+    this.keep();
     this.notifyListeners();
   }
 
@@ -59,6 +76,7 @@ export class TashbihCounterViewModel extends BaseViewModel {
     this.titleController.setText(record.title);
     this.selectedId = record.id;
     this.selectedTitle = record.title;
+    this.keep();
     this.notifyListeners();
   }
 
@@ -68,15 +86,18 @@ export class TashbihCounterViewModel extends BaseViewModel {
       navigatorKey.showSnackBar('Please enter the count', 2000);
       return;
     }
+    this.saved = false;
     void navigatorKey.showDialog(loadSaveDialog, {
+      label: 'Add to List',
       paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
     });
   }
 
   /** The dialog's "Save": stores the count, then shows the list in place of the dialog. */
   save(): void {
+    if (this.saved) return;
     const title = this.titleController.text;
-    if (title === '') {
+    if (title.trim() === '') {
       navigatorKey.showSnackBar('Please enter title', 4000);
       return;
     }
@@ -100,8 +121,14 @@ export class TashbihCounterViewModel extends BaseViewModel {
       this.selectedId = 0;
       this.notifyListeners();
     }
+    this.keep();
+    this.saved = true;
+    // A refusal said before the title was mended must not stay over the list.
+    const refusal = navigatorKey.snapshot.snack;
+    if (refusal !== undefined) navigatorKey.hideSnackBar(refusal.key);
     navigatorKey.pop();
-    void navigatorKey.push(loadListOfTasbihCount);
+    // The list shown after a save continues a record just as the one from "Saved Tasbih".
+    void this.openSavedList();
   }
 
   /** The record to update: the one taken up, while it is still stored under the same title. */

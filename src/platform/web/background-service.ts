@@ -167,7 +167,10 @@ export class StorageLease {
   private renew(): void {
     const now = Date.now();
     const lease = readLease(this.key);
-    if (lease !== undefined && lease.owner !== this.me && lease.until >= now) {
+    // A lease ending further ahead than any tab writes one (a bad value, a clock set back) is
+    // no one's: honouring it would silence every tab for as long as it claims.
+    const live = lease !== undefined && lease.until >= now && lease.until <= now + leaseMs;
+    if (lease !== undefined && lease.owner !== this.me && live) {
       this.set(false);
       return;
     }

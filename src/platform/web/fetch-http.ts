@@ -1,4 +1,10 @@
-import { HttpBodyTooLargeError, type Http, type HttpRequest, type HttpResponse } from '../http';
+import {
+  HttpBodyTooLargeError,
+  HttpTimeoutError,
+  type Http,
+  type HttpRequest,
+  type HttpResponse,
+} from '../http';
 
 /** Reads a body chunk by chunk, giving up as soon as it passes `maxBytes`. */
 async function readLimited(response: Response, maxBytes: number): Promise<Uint8Array> {
@@ -35,10 +41,35 @@ export class FetchHttp implements Http {
   constructor(readonly baseAddress: string) {}
 
   async send(url: string, request: HttpRequest): Promise<HttpResponse> {
+    const { timeoutMs } = request;
+    if (timeoutMs === undefined) return this.exchange(url, request);
+    // The timer covers the whole exchange, body included: a server that stalls half-way
+    // fails the request as one that never answers does.
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new HttpTimeoutError(`No complete response in ${timeoutMs} ms`));
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([this.exchange(url, request, abort.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange(
+    url: string,
+    request: HttpRequest,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse> {
     const response = await fetch(new URL(url, this.baseAddress), {
       method: request.method,
       headers: request.headers,
       body: request.method === 'GET' ? undefined : request.body,
+      signal,
     });
     const body =
       request.maxBytes === undefined

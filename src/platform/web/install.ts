@@ -1,3 +1,4 @@
+import { notificationServerBase } from '../../config';
 import { planHandOverPort } from '../plan-hand-over';
 import { assetsPort } from '../assets';
 import { appLifecyclePort } from '../app-lifecycle';
@@ -72,6 +73,8 @@ export function installWebPlatform(): void {
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
   installWebBackground();
-  pushMessagingPort.set(new WebPushMessaging());
+  pushMessagingPort.set(
+    new WebPushMessaging(() => new URL(notificationServerBase, document.baseURI).href),
+  );
   httpPort.set(new FetchHttp(document.baseURI));
 }

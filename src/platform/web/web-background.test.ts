@@ -193,4 +193,21 @@ describe('without Web Locks', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(held).toEqual(holder === 0 ? [false, true] : [true, false]);
   });
+
+  it.each([
+    ['ends within the lease time, so is kept', 10_000, false],
+    ['ends further ahead than any tab writes, so counts as expired', 16_000, true],
+    ['ends in a year, so counts as expired', 365 * 86_400_000, true],
+  ])('another tab’s lease that %s', async (_, aheadMs, taken) => {
+    localStorage.setItem(
+      'test.lease',
+      JSON.stringify({ owner: 'crashed-tab', until: Date.now() + aheadMs }),
+    );
+    let held = false;
+    const lease = new StorageLease('test.lease', (h) => (held = h));
+    lease.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(held).toBe(taken);
+    lease.stop();
+  });
 });

@@ -17,14 +17,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it('does not hold start-up on an open prompt, and asks again at the first tap', async () => {
+it('does not hold start-up on an open prompt, and does not ask again at a tap', async () => {
   const answer = new WebPushMessaging().requestPermission();
   await vi.advanceTimersByTimeAsync(1000);
   await expect(answer).resolves.toBe('notDetermined');
   expect(ask).toHaveBeenCalledTimes(1);
   window.dispatchEvent(new Event('pointerup'));
-  window.dispatchEvent(new Event('pointerup'));
-  expect(ask).toHaveBeenCalledTimes(2);
+  window.dispatchEvent(new KeyboardEvent('keydown'));
+  expect(ask).toHaveBeenCalledTimes(1);
 });
 
 it('answers at once when the user has decided before', async () => {

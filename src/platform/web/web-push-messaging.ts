@@ -6,6 +6,9 @@ import {
   type PushMessaging,
 } from '../push-messaging';
 
+/** How long a call to the notification server may take. */
+const serverTimeoutMs = 15_000;
+
 /** How long start-up waits for the permission answer before going on without it. */
 const answerWaitMs = 1000;
 
@@ -58,7 +61,8 @@ function installTestHook(hub: PushMessageHub): void {
 export class WebPushMessaging extends PushMessageHub implements PushMessaging {
   readonly topics: string[] = [];
 
-  constructor() {
+  /** `serverAddress`: the notification server's base address, that keeps the subscriptions. */
+  constructor(private readonly serverAddress?: () => string) {
     super();
     const launch = launchData();
     if (launch !== undefined) this.deliver('opening', { data: launch });
@@ -76,22 +80,14 @@ export class WebPushMessaging extends PushMessageHub implements PushMessaging {
   }
 
   /**
-   * Asks at once where the browser allows it, and again at the user's first tap for browsers
-   * that only ask after one. Start-up waits for the answer only briefly: a prompt the user
-   * leaves open must not keep the app from showing.
+   * Asks once, when called; a browser that shows its prompt only after a tap is asked again
+   * by the dashboard's "Allow" when the user chooses it, never by an unrelated tap. Start-up
+   * waits for the answer only briefly: a prompt left open must not keep the app from showing.
    */
   requestPermission(): Promise<PushAuthorization> {
     if (!('Notification' in window)) return Promise.resolve('denied');
     if (Notification.permission !== 'default')
       return Promise.resolve(authorization(Notification.permission));
-    const askOnTap = (): void => {
-      window.removeEventListener('pointerup', askOnTap, true);
-      window.removeEventListener('keydown', askOnTap, true);
-      if (Notification.permission === 'default')
-        Notification.requestPermission().catch(() => undefined);
-    };
-    window.addEventListener('pointerup', askOnTap, true);
-    window.addEventListener('keydown', askOnTap, true);
     const answer = Notification.requestPermission()
       .then(authorization)
       .catch((): PushAuthorization => 'notDetermined');
@@ -101,9 +97,52 @@ export class WebPushMessaging extends PushMessageHub implements PushMessaging {
     return Promise.race([answer, later]);
   }
 
+  /**
+   * Web Push has no topics: our server pushes each announcement to every subscription it keeps,
+   * which stands for the topic. The subscription is made once notifications are allowed (now,
+   * or when the user allows them later) and sent to the server; a browser without a push
+   * service only logs why not.
+   */
   subscribeToTopic(topic: string): Promise<void> {
     this.topics.push(topic);
+    const subscribe = () => {
+      if ('Notification' in window && Notification.permission === 'granted')
+        this.subscribeWithServer().catch((error: unknown) =>
+          console.warn(
+            'Web Push subscription failed:',
+            error instanceof Error ? error.message : error,
+          ),
+        );
+    };
+    subscribe();
+    navigator.permissions
+      ?.query({ name: 'notifications' })
+      .then((status) => status.addEventListener('change', subscribe))
+      .catch(() => undefined);
     return Promise.resolve();
+  }
+
+  private async subscribeWithServer(): Promise<void> {
+    const base = this.serverAddress?.();
+    if (base === undefined || !('serviceWorker' in navigator)) return;
+    const registration = await navigator.serviceWorker.ready;
+    const timeout = () => AbortSignal.timeout(serverTimeoutMs);
+    const keyReply = await fetch(new URL('push/key', base), { signal: timeout() });
+    const { publicKey } = (await keyReply.json()) as { publicKey?: unknown };
+    if (typeof publicKey !== 'string') throw new Error('The server has no push key');
+    const subscription =
+      (await registration.pushManager.getSubscription()) ??
+      (await registration.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: publicKey,
+      }));
+    const sent = await fetch(new URL('push/subscriptions', base), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(subscription),
+      signal: timeout(),
+    });
+    if (!sent.ok) throw new Error(`The server answered ${sent.status}`);
   }
 
   onBackgroundMessage(): void {

@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+import type { NotificationServer, NotificationServerOptions } from './notification-server.ts';
+
+/**
+ * Where a test's server keeps its data: PGlite in memory, or, when DATABASE_URL is set, a
+ * PostgreSQL schema of its own, so test files running side by side never meet.
+ */
+export function testDatabase(
+  dataDir: string,
+): Pick<
+  NotificationServerOptions,
+  'dataDir' | 'inMemory' | 'databaseUrl' | 'schema' | 'listKeptMs'
+> {
+  const databaseUrl = process.env.DATABASE_URL || undefined;
+  return {
+    dataDir,
+    inMemory: true,
+    // Tests change the data under the server: every list is read afresh.
+    listKeptMs: 0,
+    databaseUrl,
+    schema: databaseUrl === undefined ? undefined : `test_${randomBytes(6).toString('hex')}`,
+  };
+}
+
+/** Closes the server's database, dropping the test's own schema first. */
+export async function closeTestDatabase(
+  server: NotificationServer,
+  schema: string | undefined,
+): Promise<void> {
+  if (schema !== undefined) await (await server.store()).sql.query(`DROP SCHEMA ${schema} CASCADE`);
+  await server.close();
+}
+
+/** A report as the app sends it. */
+export const sampleReport = {
+  NotificationId: 1,
+  Title: 'Eid prayer',
+  Body: null,
+  ReminderCounter: 0,
+  Image: null,
+  CreatedDate: null,
+  EventDate: '2026-01-01T00:00:00',
+  isReminderSuccess: true,
+};

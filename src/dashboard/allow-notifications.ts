@@ -1,0 +1,21 @@
+import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
+import { navigatorKey } from '../shell/navigator';
+import type { DashBoardViewModel } from './DashBoardViewModel';
+
+export const blockedText =
+  'Notifications are blocked. Allow them in the browser or phone settings.';
+
+/**
+ * The user's "Allow" under the warning: the one moment a browser that waits for a tap shows
+ * its notification prompt. The warning then follows the answer.
+ */
+export async function allowNotifications(viewmodel: DashBoardViewModel): Promise<void> {
+  const answer = await pushMessagingPort
+    .get()
+    .requestPermission(appPermissionRequest)
+    .catch(() => undefined);
+  await viewmodel.checkNotifications();
+  // A refusal given before is not asked again by the browser: say where to change it.
+  if (answer === 'denied' && viewmodel.notificationsOff)
+    navigatorKey.showSnackBar(blockedText, 4000);
+}
