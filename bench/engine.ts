@@ -4,6 +4,8 @@ import {
   DateComponents,
   getParameters,
   Madhab,
+  METHOD_NAMES,
+  methodParameters,
   noAzan,
   PrayerTimes,
   timingListOf,
@@ -89,4 +91,34 @@ export async function run(): Promise<void> {
   console.log(
     `One month as the monthly timetable computes it (31 days, Asr and Isha by different schools): ${(month / 1000).toFixed(2)} ms`,
   );
+  methodCosts();
+}
+
+/**
+ * A day's computation by each method against the default (the Zuvel standard, today's
+ * parameters), at a place of each kind: ordinary, long summer twilight, midnight sun.
+ */
+function methodCosts(): void {
+  const places: [number, number, string][] = [
+    [24.8607, 67.0011, 'Asia/Karachi'],
+    [51.5074, -0.1278, 'Europe/London'],
+    [69.6492, 18.9553, 'Europe/Oslo'],
+  ];
+  const ratios: string[] = [];
+  for (const method of METHOD_NAMES) {
+    const standard = methodParameters();
+    const chosen = methodParameters({ method });
+    let day = 0;
+    const year = (params: ReturnType<typeof methodParameters>) => () => {
+      day = (day % 365) + 1;
+      for (const [lat, lon, zone] of places)
+        new PrayerTimes(new Coordinates(lat, lon), new DateComponents(2026, 1, day), params, zone);
+    };
+    const rounds = Array.from({ length: 9 }, () => ({
+      standard: medianMicros(year(standard), 10, 50),
+      chosen: medianMicros(year(chosen), 10, 50),
+    }));
+    ratios.push(`${method} ${median(rounds.map((r) => r.chosen / r.standard)).toFixed(2)}`);
+  }
+  console.log(`A day by each method against the Zuvel standard (aim ≤ 1.1): ${ratios.join(', ')}`);
 }

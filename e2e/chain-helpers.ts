@@ -5,8 +5,13 @@ import { karachi } from './app-helpers';
 /** Milliseconds of a Karachi wall-clock reading "2026-06-15T11:48:56". */
 export const instant = (wall: string) => new Date(`${wall}+05:00`).getTime();
 
-/** The Karachi times of 15 June 2026 from the times command. */
-export function karachiDay(): Record<string, string> {
+/** One day's times from the times command, with any further flags. */
+export function timesCommand(
+  latitude: number,
+  longitude: number,
+  date: string,
+  ...flags: string[]
+): Record<string, string> & { estimated: string[] } {
   return JSON.parse(
     execFileSync(
       'npx',
@@ -14,16 +19,22 @@ export function karachiDay(): Record<string, string> {
         'tsx',
         'src/cli/times.ts',
         '--lat',
-        `${karachi.latitude}`,
+        `${latitude}`,
         '--lon',
-        `${karachi.longitude}`,
+        `${longitude}`,
         '--date',
-        '2026-06-15',
+        date,
         '--json',
+        ...flags,
       ],
       { encoding: 'utf8' },
     ),
-  ) as Record<string, string>;
+  ) as Record<string, string> & { estimated: string[] };
+}
+
+/** The Karachi times of 15 June 2026 from the times command. */
+export function karachiDay(): Record<string, string> {
+  return timesCommand(karachi.latitude, karachi.longitude, '2026-06-15');
 }
 
 export const minuteStart = (t: number) => t - (t % 60_000);

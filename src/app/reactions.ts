@@ -33,6 +33,10 @@ export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = 
   ishaAzan: ['replan'],
   missedPrayerList: ['replan'],
   hijriAdjustment: ['hijriDate'],
+  calculationMethod: ['replan', 'times'],
+  suggestedMethod: ['replan', 'times'],
+  highLatitudeRule: ['replan', 'times'],
+  prayerTimeAdjustments: ['replan', 'times'],
 };
 
 /** The view-model of a page now shown, if any (a background context registers none). */

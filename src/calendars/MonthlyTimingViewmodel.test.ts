@@ -37,6 +37,9 @@ function fromCli(year: number, month: number, days: number, madhab: Madhab): str
     day: 1,
     days,
     madhab,
+    method: 'zuvel' as const,
+    highLatitudeRule: 'twilight-angle' as const,
+    adjustments: {},
     json: true,
   };
   return computeDays(request).map((d) => timeKeys.map((k) => shown(d[k])));

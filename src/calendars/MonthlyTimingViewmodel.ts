@@ -1,3 +1,4 @@
+import type { Estimates } from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
@@ -21,6 +22,8 @@ export type DayTimes = Record<(typeof timeKeys)[number], Date>;
 export interface MonthRow {
   day: number;
   times: DayTimes;
+  /** The times that are not the real event at this latitude that day. */
+  estimated: Estimates;
 }
 
 const timesOf = (p: PrayerDay): DayTimes =>
@@ -32,6 +35,7 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   monthDays = 0;
   currentMonth: Date;
   dayTimes: DayTimes | undefined;
+  dayEstimates: Estimates = {};
   readonly columnTitles = [
     'Date',
     'Fajr',
@@ -61,7 +65,9 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
       month: this.currentMonth.getMonth() + 1,
       day: value,
     };
-    this.dayTimes = timesOf(dayTimes(storedPlace(), date, storedPreferences()));
+    const day = dayTimes(storedPlace(), date, storedPreferences());
+    this.dayTimes = timesOf(day);
+    this.dayEstimates = day.estimated;
   }
 
   /** The shown day's times again, after the place or the school changed. */
@@ -74,7 +80,7 @@ export class MonthlyTimingViewmodel extends ChangeNotifier {
   monthRows(): MonthRow[] {
     return Array.from({ length: this.monthDays }, (_, i) => {
       this.getTimings({ value: i + 1 });
-      return { day: i + 1, times: this.dayTimes as DayTimes };
+      return { day: i + 1, times: this.dayTimes as DayTimes, estimated: this.dayEstimates };
     });
   }
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
 import { timeKeys, type MonthRow } from './MonthlyTimingViewmodel';
@@ -83,11 +84,32 @@ export function TimetableTable({
           <tr key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
             <th scope="row">{row.day}</th>
             {timeKeys.map((key) => (
-              <td key={key}>{formatDate('jm', row.times[key])}</td>
+              <td key={key}>
+                {formatDate('jm', row.times[key])}
+                <EstimatedCellMark time={key} estimated={row.estimated} />
+              </td>
             ))}
           </tr>
         ))}
       </tbody>
+    </Box>
+  );
+}
+
+/** A small star after a time that is only an estimate; its title says why. */
+function EstimatedCellMark({ time, estimated }: { time: string; estimated: Estimates }) {
+  const estimate = isAdjustableTime(time) ? estimated[time] : undefined;
+  if (estimate === undefined || !isAdjustableTime(time)) return null;
+  const why = estimateSentence(time, estimate);
+  return (
+    <Box
+      component="abbr"
+      data-testid="estimated-cell"
+      title={why}
+      aria-label={`estimated: ${why}`}
+      sx={{ display: 'inline !important', textDecoration: 'none', color: darkGreen, ml: '1px' }}
+    >
+      *
     </Box>
   );
 }

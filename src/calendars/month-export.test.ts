@@ -12,32 +12,36 @@ import { hostIn } from './test-support';
 const newYork = { latitude: 40.7128, longitude: -74.006, zone: 'America/New_York' };
 const place = 'Washington, D.C.; "Capitol" district with a name long enough to be folded';
 
-async function march(hanafi = true): Promise<MonthSheet> {
-  hostIn(newYork.zone);
+/** The month of `now` as the timetable shows it, at a stored place. */
+async function sheetAt(
+  at: { latitude: number; longitude: number; zone: string; place: string },
+  now: Date,
+  stored: Record<string, string | boolean> = {},
+): Promise<MonthSheet> {
+  hostIn(at.zone);
   installMemoryPlatform({
-    now: new Date(2026, 2, 15),
-    preferences: {
-      userLattitude: newYork.latitude,
-      userLongitude: newYork.longitude,
-      isHanfiTimeAsr: hanafi,
-    },
+    now,
+    preferences: { userLattitude: at.latitude, userLongitude: at.longitude, ...stored },
   });
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
   const vm = new MonthlyTimingViewmodel();
   vm.initialise();
   return {
-    year: 2026,
-    month: 3,
+    year: now.getFullYear(),
+    month: now.getMonth() + 1,
     rows: vm.monthRows(),
     columnTitles: vm.columnTitles,
     asrLabel: vm.asrLabel(),
-    place,
-    latitude: newYork.latitude,
-    longitude: newYork.longitude,
-    zone: newYork.zone,
+    place: at.place,
+    latitude: at.latitude,
+    longitude: at.longitude,
+    zone: at.zone,
   };
 }
+
+const march = (hanafi = true) =>
+  sheetAt({ ...newYork, place }, new Date(2026, 2, 15), { isHanfiTimeAsr: hanafi });
 
 /** Each row's seven times as the table writes them. */
 const shownRows = (sheet: MonthSheet) =>
@@ -122,5 +126,32 @@ describe('file names', () => {
     ['', 'prayer-times-2026-03'],
   ])('a month at %j is named %s', async (name, expected) => {
     expect(exportName({ ...(await march()), place: name })).toBe(expected);
+  });
+});
+
+describe('estimated times in the month', () => {
+  /** June at Tromsø: midnight sun all month, twilight all night. */
+  const tromsoJune = (method: string) =>
+    sheetAt(
+      { latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo', place: 'Tromso' },
+      new Date(2026, 5, 15),
+      { calculationMethod: method },
+    );
+
+  it('says so in the event of each estimated time, and only there', async () => {
+    const sheet = await tromsoJune('mwl');
+    const calendar = new ICAL.Component(
+      ICAL.parse(monthIcs(sheet, new Date(Date.UTC(2026, 5, 15)))),
+    );
+    const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+    const said = (title: string) =>
+      events.filter((e) => e.summary === title).map((e) => e.description);
+    expect(new Set(said('Maghrib'))).toEqual(
+      new Set([
+        'Estimated. At this latitude the sun does not set today; Maghrib is estimated from 65°.',
+      ]),
+    );
+    expect(said('Isha')[0]).toMatch(/^Estimated\. At this latitude twilight does not end/);
+    expect(new Set(said('Zuhr'))).toEqual(new Set([null]));
   });
 });

@@ -1,3 +1,4 @@
+import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { wallClockOfLocal, ZonedDateTime } from '../time';
 import { timeKeys, type MonthRow } from './MonthlyTimingViewmodel';
@@ -61,6 +62,10 @@ function fold(line: string): string {
   return parts.join('\r\n ');
 }
 
+function estimateNote(time: AdjustableTime, estimate: Estimate | undefined): string | undefined {
+  return estimate === undefined ? undefined : estimateSentence(time, estimate);
+}
+
 const utcStamp = (d: Date) =>
   `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}T` +
   `${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}Z`;
@@ -86,6 +91,7 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
         sheet.zone,
       ).instant.toDate();
       const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
+      const note = isAdjustableTime(key) ? estimateNote(key, row.estimated[key]) : undefined;
       lines.push(
         'BEGIN:VEVENT',
         `UID:${date}-${key}-${sheet.latitude}-${sheet.longitude}@zuvel-prayer-times`,
@@ -94,6 +100,7 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
         `SUMMARY:${icsText(titles[i])}`,
         `LOCATION:${icsText(sheet.place)}`,
         `GEO:${sheet.latitude};${sheet.longitude}`,
+        ...(note === undefined ? [] : [`DESCRIPTION:${icsText(`Estimated. ${note}`)}`]),
         'TRANSP:TRANSPARENT',
         'END:VEVENT',
       );

@@ -1,4 +1,14 @@
-import { Madhab } from '../engine';
+import {
+  ADJUSTABLE_TIMES,
+  HIGH_LATITUDE_RULES,
+  isHighLatitudeRuleName,
+  isMethodName,
+  Madhab,
+  METHOD_NAMES,
+  type AdjustableTime,
+  type HighLatitudeRuleName,
+  type MethodName,
+} from '../engine';
 
 export interface TimesRequest {
   latitude: number;
@@ -8,13 +18,28 @@ export interface TimesRequest {
   day: number;
   days: number;
   madhab: Madhab;
+  method: MethodName;
+  highLatitudeRule: HighLatitudeRuleName;
+  adjustments: Partial<Record<AdjustableTime, number>>;
   json: boolean;
 }
+
+/** Asked for the usage text: printed on stdout, nothing computed. */
+export class HelpRequest extends Error {}
 
 export class UsageError extends Error {}
 
 const USAGE =
-  'usage: times --lat <deg> --lon <deg> --date YYYY-MM-DD [--days N] [--school hanafi|shafi] [--json]';
+  'usage: times --lat <deg> --lon <deg> --date YYYY-MM-DD [--days N] [--school hanafi|shafi] ' +
+  `[--method NAME] [--high-lat ${HIGH_LATITUDE_RULES.join('|')}] [--adjust fajr=2,isha=-3] [--json]`;
+
+export const HELP = [
+  USAGE,
+  '',
+  `methods: ${METHOD_NAMES.join(', ')} (default zuvel)`,
+  `high-latitude rules: ${HIGH_LATITUDE_RULES.join(', ')} (default twilight-angle)`,
+  `--adjust: whole minutes from -30 to 30 for ${ADJUSTABLE_TIMES.join(', ')}`,
+].join('\n');
 
 const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -64,7 +89,41 @@ function school(text: string | undefined): Madhab {
   throw new UsageError(`--school must be hanafi or shafi, not ${quoted(text)}`);
 }
 
-const VALUED = new Set(['lat', 'lon', 'date', 'days', 'school']);
+function method(text: string | undefined): MethodName {
+  if (text === undefined) return 'zuvel';
+  if (isMethodName(text)) return text;
+  throw new UsageError(`--method must be one of ${METHOD_NAMES.join(', ')}, not ${quoted(text)}`);
+}
+
+function highLatitudeRule(text: string | undefined): HighLatitudeRuleName {
+  if (text === undefined) return 'twilight-angle';
+  if (isHighLatitudeRuleName(text)) return text;
+  throw new UsageError(
+    `--high-lat must be one of ${HIGH_LATITUDE_RULES.join(', ')}, not ${quoted(text)}`,
+  );
+}
+
+const isAdjustable = (name: string): name is AdjustableTime =>
+  (ADJUSTABLE_TIMES as readonly string[]).includes(name);
+
+/** "fajr=2,isha=-3": whole minutes from −30 to 30 for the named times. */
+function adjustments(text: string | undefined): Partial<Record<AdjustableTime, number>> {
+  const result: Partial<Record<AdjustableTime, number>> = {};
+  if (text === undefined) return result;
+  for (const part of text.split(',')) {
+    const match = /^([a-z]+)=([+-]?\d{1,2})$/.exec(part);
+    const name = match?.[1] ?? '';
+    const minutes = Number(match?.[2]);
+    if (match === null || !isAdjustable(name) || Math.abs(minutes) > 30 || name in result)
+      throw new UsageError(
+        `--adjust takes ${ADJUSTABLE_TIMES.join('|')}=minutes (-30 to 30), comma-separated, not ${quoted(part)}`,
+      );
+    result[name] = minutes;
+  }
+  return result;
+}
+
+const VALUED = new Set(['lat', 'lon', 'date', 'days', 'school', 'method', 'high-lat', 'adjust']);
 
 /** Reads the command line; anything malformed raises a UsageError with one line of reason. */
 export function parseTimesArgs(argv: readonly string[]): TimesRequest {
@@ -73,6 +132,7 @@ export function parseTimesArgs(argv: readonly string[]): TimesRequest {
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const name = arg.startsWith('--') ? arg.slice(2) : '';
+    if (name === 'help') throw new HelpRequest(HELP);
     if (name === 'json') {
       json = true;
     } else if (VALUED.has(name)) {
@@ -98,6 +158,9 @@ export function parseTimesArgs(argv: readonly string[]): TimesRequest {
     day,
     days: count,
     madhab: school(values.get('school')),
+    method: method(values.get('method')),
+    highLatitudeRule: highLatitudeRule(values.get('high-lat')),
+    adjustments: adjustments(values.get('adjust')),
     json,
   };
 }

@@ -1,11 +1,22 @@
-import { Madhab } from '../engine';
+import {
+  ADJUSTABLE_TIMES,
+  Madhab,
+  type AdjustableTime,
+  type HighLatitudeRuleName,
+  type MethodName,
+} from '../engine';
 import { dayTimes, placeAt } from '../prayer-day';
 import type { TimesRequest } from './times-args';
 
 const KEYS = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 const HEADINGS = ['Fajr', 'Sunrise', 'Dahwa-e-Kubra', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
 
-export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[number], string>;
+export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[number], string> & {
+    method: MethodName;
+    highLatitudeRule: HighLatitudeRuleName;
+    /** The times that are not the real event at this latitude that day. */
+    estimated: AdjustableTime[];
+  };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const isoDate = (d: Date) =>
@@ -22,11 +33,23 @@ export function computeDays(request: TimesRequest): DayTimes[] {
     const pt = dayTimes(
       place,
       { year: request.year, month: request.month, day: request.day + n },
-      { school: request.madhab },
+      {
+        school: request.madhab,
+        method: request.method,
+        highLatitudeRule: request.highLatitudeRule,
+        adjustments: request.adjustments,
+      },
     );
     const { year, month, day } = pt.dateComponents;
     const times = Object.fromEntries(KEYS.map((k) => [k, isoLocal(pt[k])]));
-    return { date: `${pad(year, 4)}-${pad(month)}-${pad(day)}`, zone, ...times } as DayTimes;
+    return {
+      date: `${pad(year, 4)}-${pad(month)}-${pad(day)}`,
+      zone,
+      ...times,
+      method: request.method,
+      highLatitudeRule: request.highLatitudeRule,
+      estimated: ADJUSTABLE_TIMES.filter((k) => pt.estimated[k] !== undefined),
+    } as DayTimes;
   });
 }
 
@@ -47,7 +70,8 @@ function dayMark(time: string, rowDate: string): string {
 export function formatTable(request: TimesRequest, days: DayTimes[]): string {
   const school = request.madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
   const lines = [
-    `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}`,
+    `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}, ` +
+      `method ${request.method}, high latitudes ${request.highLatitudeRule}`,
   ];
   const rows = days.map((d) => [
     d.date,
@@ -62,5 +86,8 @@ export function formatTable(request: TimesRequest, days: DayTimes[]): string {
         .join('  ')
         .trimEnd(),
     );
+  // Below the table, so the table's columns stay as they are.
+  for (const d of days)
+    if (d.estimated.length > 0) lines.push(`${d.date} estimated: ${d.estimated.join(', ')}`);
   return lines.join('\n');
 }

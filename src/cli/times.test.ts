@@ -17,6 +17,9 @@ describe('parseTimesArgs', () => {
       day: 21,
       days: 1,
       madhab: Madhab.hanafi,
+      method: 'zuvel',
+      highLatitudeRule: 'twilight-angle',
+      adjustments: {},
       json: false,
     });
     expect(
@@ -65,6 +68,9 @@ describe('times report', () => {
       'asr',
       'maghrib',
       'isha',
+      'method',
+      'highLatitudeRule',
+      'estimated',
     ]);
     expect(one.zone).toBe('Europe/London');
     expect(one.fajr).toMatch(/^2026-12-30T06:\d\d:\d\d$/);

@@ -1,6 +1,6 @@
 import tzLookup from '@photostructure/tz-lookup';
 import { IntlTimeZones, timeZonesPort } from '../platform/time-zones';
-import { parseTimesArgs, UsageError } from './times-args';
+import { HelpRequest, parseTimesArgs, UsageError } from './times-args';
 import { computeDays, formatJson, formatTable } from './times-report';
 
 // Output piped into a reader that stops early (`| head`) ends the run quietly; output that
@@ -16,6 +16,10 @@ async function main(argv: readonly string[]): Promise<number> {
   try {
     request = parseTimesArgs(argv);
   } catch (error) {
+    if (error instanceof HelpRequest) {
+      process.stdout.write(`${error.message}\n`);
+      return 0;
+    }
     if (!(error instanceof UsageError)) throw error;
     process.stderr.write(`times: ${error.message}\n`);
     return 2;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, useEffect, useLayoutEffect } from 'react';
@@ -167,6 +168,21 @@ export default function DashBoardPage() {
           ))}
         </Paper>
       </Box>
+      {viewmodel.methodSuggestion !== undefined && (
+        <Typography
+          data-testid="method-suggestion"
+          sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
+        >
+          {`Method: ${viewmodel.methodSuggestion} — `}
+          <Link
+            component="button"
+            onClick={() => void navigatorKey.pushNamed('SettingsPage')}
+            sx={{ fontSize: sp(13), color: darkGreen, verticalAlign: 'baseline' }}
+          >
+            change
+          </Link>
+        </Typography>
+      )}
       {viewmodel.notificationsOff && (
         <Box
           sx={{

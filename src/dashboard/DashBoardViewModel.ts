@@ -1,4 +1,12 @@
-import { currentPrayerOf, Prayer, PrayerModel, type DateComponents } from '../engine';
+import { storedMethodChoice } from '../prayer-day/method-choice';
+import {
+  currentPrayerOf,
+  estimateSentence,
+  METHOD_DESCRIPTIONS,
+  Prayer,
+  PrayerModel,
+  type DateComponents,
+} from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
@@ -42,6 +50,16 @@ const rowTemplates = [
   { name: 'Maghrib', previousName: 'Asr', image: 'Assets/sunset.png', hasAzan: true },
   { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
 ] as const;
+
+/** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
+const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): string | undefined {
+  const estimate = time === undefined ? undefined : times.estimated[time];
+  return estimate === undefined || time === undefined
+    ? undefined
+    : estimateSentence(time, estimate);
+}
 
 /** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
 function adjustedHijri(now: Date): HijriDate | undefined {
@@ -95,6 +113,8 @@ export class DashBoardViewModel extends BaseViewModel {
   prayerTimes: PrayerDay | undefined;
   today: Date;
   timingDate: Date;
+  /** The title of the method suggested for the location, while the user has chosen none. */
+  methodSuggestion: string | undefined;
   /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
   notificationsOff = false;
   /** They may come late (Android without exact alarms): the screen says so, with the setting. */
@@ -148,8 +168,14 @@ export class DashBoardViewModel extends BaseViewModel {
           schoolLabel: row.name === 'Asr' ? '(Hanafi)' : '',
           isCurrent: c === i + 1,
           isPlay: plays[i],
+          estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
         }),
     );
+    const choice = storedMethodChoice();
+    this.methodSuggestion =
+      choice.suggested && choice.method !== 'zuvel'
+        ? METHOD_DESCRIPTIONS[choice.method].title
+        : undefined;
     this.setSavedHanfiShafi();
     this.stopTimer();
     this.nextPrayerCalculate();
@@ -207,6 +233,7 @@ export class DashBoardViewModel extends BaseViewModel {
       position === 4 ? { ...stored, school: chosen } : { ...stored, ishaSchool: chosen };
     const times = dayTimes(storedPlace(), dateOf(this.timingDate), preferences);
     row.time = position === 4 ? times.asr : times.isha;
+    row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
     if (!isFromSetShafiHanfi) this.nextPrayerCalculate();
     this.notifyListeners();

@@ -6,6 +6,7 @@ import type { PrayerModel } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
+import { EstimatedMark } from './EstimatedMark';
 import { darkGreen, gold } from '../shell/theme';
 
 interface PrayerRowProps {
@@ -44,17 +45,24 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       <Box sx={{ width: w(30), display: 'flex', justifyContent: 'center' }}>
         <TintedImage src={row.image} width={icon} height={icon} color={current ? gold : '#000'} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         {row.schoolLabel === '' ? (
           title
         ) : (
           <ButtonBase
             onClick={onChooseSchool}
-            sx={{ borderRadius: '4px', textAlign: 'left', maxWidth: '100%', minHeight: 48 }}
+            sx={{
+              borderRadius: '4px',
+              textAlign: 'left',
+              maxWidth: '100%',
+              minWidth: 0,
+              minHeight: 48,
+            }}
           >
             {title}
           </ButtonBase>
         )}
+        {row.estimatedNote !== undefined && <EstimatedMark note={row.estimatedNote} />}
       </Box>
       <Typography
         data-testid="prayer-time"

@@ -1,110 +1,28 @@
 import { clockPort } from '../platform/clock';
-import { CalendarUtil, Instant, makeDateTime, ZonedDateTime, type WallClock } from '../time';
-import { getShadowLength, type CalculationParameters } from './calculation-parameters';
-import { Coordinates } from './coordinates';
+import { UmmAlQuraConverter } from '../platform/hijri';
+import { CalendarUtil, makeDateTime, type WallClock } from '../time';
+import type { CalculationParameters } from './calculation-parameters';
+import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
+import type { Estimates } from './estimates';
 import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
-import { SolarTime } from './solar-time';
-import { TimeComponents } from './time-components';
+import { publishedTimes, type PublishedDay } from './published-times';
+import {
+  addMs,
+  clampTime,
+  DAY,
+  DayContext,
+  dayNumber,
+  MINUTE,
+  SECOND,
+  solarDay,
+  transitDateOffset,
+  wallClockIn,
+} from './solar-day';
+import { zuvelTimes } from './zuvel-times';
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const DAY = 86_400 * SECOND;
-/** Nearest latitude at which the sun rises and sets on every day of the year. */
-const LAST_LATITUDE_WITH_SUNRISE = 65;
-
-/**
- * The clock time of fractional UTC hours on a UTC day: whole hours, minutes and truncated
- * seconds set on the day, overflow rolling into the neighbouring days. Done in milliseconds,
- * which for UTC is the same as setting the fields and several times faster.
- */
-function clockTime(hours: number, day: Date): Date {
-  const { hours: h, minutes: m, seconds: s } = TimeComponents.fromDouble(hours);
-  const ms = day.getTime();
-  const midnight = ms - (((ms % DAY) + DAY) % DAY);
-  return new Date(midnight + h * 3_600_000 + m * MINUTE + s * SECOND);
-}
-
-const addMs = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
-
-function clampTime(time: Date, earliest: Date | undefined, latest: Date | undefined): Date {
-  // Compared as numbers: comparing Dates converts each through valueOf, several times slower.
-  if (earliest !== undefined && time.getTime() < earliest.getTime()) return earliest;
-  if (latest !== undefined && time.getTime() > latest.getTime()) return latest;
-  return time;
-}
-
-/** A twilight angle's part of a span (angle / 60 of it), truncated to whole seconds, in ms. */
-function nightPart(angle: number, start: Date, end: Date): number {
-  return Math.trunc(((angle / 60) * (end.getTime() - start.getTime())) / SECOND) * SECOND;
-}
-
-/** The observer moved to the nearest latitude where the sun rises and sets on every day. */
-function clampedObserver(observer: Coordinates): Coordinates {
-  const limit = LAST_LATITUDE_WITH_SUNRISE;
-  return new Coordinates(Math.max(-limit, Math.min(limit, observer.latitude)), observer.longitude);
-}
-
-function dayNumber(year: number, month: number, day: number): number {
-  return year * 10_000 + month * 100 + day;
-}
-
-/** A time moved by whole minutes and seconds. */
-function final(base: Date, minutes: number, offsetSeconds: number): Date {
-  return addMs(base, minutes * MINUTE + offsetSeconds * SECOND);
-}
-
-/** Raw solar moments of one UTC day (fractional UTC hours; NaN where the sun never gets there). */
-interface SolarDay {
-  date: Date;
-  transitDayOffset: number;
-  solarTime: SolarTime;
-  tomorrow: SolarTime;
-  asr: number;
-  maghrib: number;
-}
-
-function solarDay(
-  date: Date,
-  observer: Coordinates,
-  params: CalculationParameters,
-  transitDayOffset = 0,
-): SolarDay {
-  const solarTime = new SolarTime(date, observer, transitDayOffset);
-  return {
-    date,
-    transitDayOffset,
-    solarTime,
-    tomorrow: new SolarTime(addMs(date, DAY), observer, transitDayOffset),
-    asr: solarTime.afternoon(getShadowLength(params.madhab)),
-    maghrib: solarTime.hourAngle(-1 * params.maghribAngle, true),
-  };
-}
-
-/** The place's clock reading (whole seconds) of a UTC date-time: the engine's output edge. */
-const wallClockIn = (utc: Date, zone: string): WallClock =>
-  ZonedDateTime.ofInstant(Instant.ofDate(utc), zone).wall;
-
-/** −1, 0 or 1: whether the day's transit falls before, on or after the wanted local date. */
-function transitDateOffset(day: SolarDay, zone: string, wanted: number): number {
-  const wall = wallClockIn(clockTime(day.solarTime.transit, day.date), zone);
-  return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
-}
-
-/** A morning moment, or NaN where the sun never gets there before noon. */
-const beforeNoon = (hours: number, solarTime: SolarTime): number =>
-  hours < solarTime.transit ? hours : Number.NaN;
-
-/** An afternoon moment, or NaN where the sun never gets there after noon. */
-const afterNoon = (hours: number, solarTime: SolarTime): number =>
-  hours > solarTime.transit ? hours : Number.NaN;
-
-// The day's events, each read from a solar day; defined once rather than at every construction.
-const sunriseOf = (d: SolarDay): number => beforeNoon(d.solarTime.sunrise, d.solarTime);
-const sunsetOf = (d: SolarDay): number => afterNoon(d.solarTime.sunset, d.solarTime);
-const tomorrowSunriseOf = (d: SolarDay): number => beforeNoon(d.tomorrow.sunrise, d.tomorrow);
-const asrOf = (d: SolarDay): number => afterNoon(d.asr, d.solarTime);
-const maghribOf = (d: SolarDay): number => afterNoon(d.maghrib, d.solarTime);
+const hijriCalendar = new UmmAlQuraConverter();
+const RAMADAN = 9;
 
 /**
  * One date's prayer times for one observer, expressed as local date-times carrying the wall
@@ -121,6 +39,8 @@ export class PrayerTimes implements SevenTimes {
   readonly coordinates: Coordinates;
   readonly dateComponents: DateComponents;
   readonly calculationParameters: CalculationParameters;
+  /** The times that are not the real event at this latitude today, and why. */
+  readonly estimated: Estimates;
 
   constructor(
     coordinates: Coordinates,
@@ -152,89 +72,21 @@ export class PrayerTimes implements SevenTimes {
           ? neighbour
           : solarDay(requested, coordinates, params, -shift);
     }
-    // Each event is computed at the observer's latitude; one the sun never reaches there that
-    // day (polar day or night) is taken from the nearest latitude where the sun rises and sets
-    // every day, at the same longitude.
-    let clamped: SolarDay | undefined;
-    const standIn = (): SolarDay =>
-      (clamped ??= solarDay(day.date, clampedObserver(coordinates), params, day.transitDayOffset));
-    const event = (read: (d: SolarDay) => number): number => {
-      const hours = read(day);
-      return Number.isNaN(hours) ? read(standIn()) : hours;
-    };
+    const context = new DayContext(day, params);
+    const computed =
+      params.published === undefined
+        ? zuvelTimes(context)
+        : publishedTimes(context, params.published, this.publishedDay());
+    this.estimated = computed.estimated;
 
-    const { date, solarTime } = day;
-    const tomorrowDate = addMs(date, DAY);
-    const transitTime = clockTime(solarTime.transit, date);
-    const sunriseTime = clockTime(event(sunriseOf), date);
-    const sunsetTime = clockTime(event(sunsetOf), date);
-    const tomorrowSunrise = clockTime(event(tomorrowSunriseOf), tomorrowDate);
-    const asrTime = clockTime(event(asrOf), date);
-    const night = tomorrowSunrise.getTime() - asrTime.getTime();
-    const portions = params.nightPortions();
-
-    const fajrHours = solarTime.hourAngle(-params.fajrAngle, false);
-    let fajrTime: Date;
-    if (Number.isFinite(fajrHours)) {
-      fajrTime = clockTime(fajrHours, date);
-      const safeFajr = addMs(sunriseTime, -Math.trunc((portions.fajr * night) / 1000) * SECOND);
-      if (fajrTime.getTime() < safeFajr.getTime()) fajrTime = safeFajr;
-    } else {
-      // Where the sun never gets that deep, Fajr is the angle's sixtieth part of the night before
-      // sunrise (and Isha the same part after sunset), so the night's Isha always comes first.
-      const previousSunset = clockTime(
-        event((d) => {
-          const yesterday = new SolarTime(
-            addMs(d.date, -DAY),
-            d.solarTime.observer,
-            d.transitDayOffset,
-          );
-          return afterNoon(yesterday.sunset, yesterday);
-        }),
-        addMs(date, -DAY),
-      );
-      fajrTime = addMs(sunriseTime, -nightPart(params.fajrAngle, previousSunset, sunriseTime));
-    }
-
-    let ishaTime: Date;
-    if (params.ishaInterval > 0) {
-      ishaTime = addMs(asrTime, params.ishaInterval * MINUTE);
-    } else {
-      const ishaHours = solarTime.hourAngle(-params.ishaAngle, true);
-      if (Number.isFinite(ishaHours)) {
-        ishaTime = clockTime(ishaHours, date);
-        const safeIsha = addMs(asrTime, Math.trunc((portions.isha * night) / 1000) * SECOND);
-        if (ishaTime.getTime() > safeIsha.getTime()) ishaTime = safeIsha;
-      } else {
-        ishaTime = addMs(sunsetTime, nightPart(params.ishaAngle, sunsetTime, tomorrowSunrise));
-      }
-    }
-
-    let maghribTime = asrTime;
-    // Where the sun's centre never reaches 0° but its edge still sets, the 0° moment of another
-    // latitude would come hours after the real sunset: Maghrib then follows Asr, as on any day
-    // whose 0° moment falls outside Asr … Isha, and is held at sunset below.
-    if (!(Number.isNaN(maghribOf(day)) && !Number.isNaN(sunsetOf(day)))) {
-      const angleMaghrib = clockTime(event(maghribOf), date);
-      const maghribMs = angleMaghrib.getTime();
-      if (asrTime.getTime() < maghribMs && ishaTime.getTime() > maghribMs)
-        maghribTime = angleMaghrib;
-    }
-
+    // The user's own minutes come after the method.
     const adj = params.adjustments;
-    const method = params.methodAdjustments;
-    const sunrise = final(sunriseTime, adj.sunrise + method.sunrise, -60);
-    const fajr = clampTime(final(fajrTime, adj.fajr + method.fajr, -60), undefined, sunrise);
-    const dhuhr = final(transitTime, adj.dhuhr + method.dhuhr, 0);
-    const asr = final(asrTime, adj.asr + method.asr, 120);
-    // The sun's centre is at 0° a few minutes before its upper edge sets north of about 52°, so
-    // Maghrib is never called before sunset.
-    const maghrib = clampTime(
-      final(maghribTime, adj.maghrib + method.maghrib, 420),
-      sunsetTime,
-      undefined,
-    );
-    const isha = clampTime(final(ishaTime, adj.isha + method.isha, 0), maghrib, undefined);
+    const fajr = addMs(computed.fajr, adj.fajr * MINUTE);
+    const sunrise = addMs(computed.sunrise, adj.sunrise * MINUTE);
+    const dhuhr = addMs(computed.dhuhr, adj.dhuhr * MINUTE);
+    const asr = addMs(computed.asr, adj.asr * MINUTE);
+    const maghrib = addMs(computed.maghrib, adj.maghrib * MINUTE);
+    const isha = addMs(computed.isha, adj.isha * MINUTE);
     // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
     // before sunrise, or a short night's Isha before Maghrib: each time is kept between its
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
@@ -279,6 +131,15 @@ export class PrayerTimes implements SevenTimes {
   /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
   currentPrayerByDateTime(dateTime: Date): Prayer {
     return currentPrayerOf(this, dateTime);
+  }
+
+  /** The local date as the published methods need it: for the seasonal rule and Ramadan. */
+  private publishedDay(): PublishedDay {
+    const { year, month, day } = this.dateComponents;
+    return {
+      date: () => ({ year, month, day }),
+      ramadan: () => year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN,
+    };
   }
 
   /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */

@@ -1,3 +1,4 @@
+import type { HighLatitudeRuleName, PublishedMethod } from './methods';
 import { ShadowLength } from './shadow-length';
 
 export enum CalculationMethod {
@@ -15,7 +16,7 @@ export enum HighLatitudeRule {
   twilightangle,
 }
 
-/** Whole minutes added to each time. */
+/** Whole minutes added to each time, after the method has computed it. */
 export class PrayerAdjustments {
   constructor(
     public fajr = 0,
@@ -56,6 +57,10 @@ export class CalculationParameters {
   highLatitudeRule = HighLatitudeRule.middleOfTheNight;
   adjustments = new PrayerAdjustments();
   methodAdjustments = new PrayerAdjustments();
+  /** A published method that replaces the Zuvel standard's computation; absent: the standard. */
+  published: PublishedMethod | undefined = undefined;
+  /** What stands in for Fajr and Isha where twilight does not end or outlasts its bound. */
+  twilightRule: HighLatitudeRuleName = 'twilight-angle';
 
   constructor(
     fajrAngle: number,

@@ -13,6 +13,24 @@ export {
   PrayerAdjustments,
 } from './calculation-parameters';
 export { Coordinates } from './coordinates';
+export { estimateSentence, type Estimate, type Estimates } from './estimates';
+export { methodParameters, type MethodChoice } from './method-parameters';
+export {
+  ADJUSTABLE_TIME_TITLES,
+  ADJUSTABLE_TIMES,
+  HIGH_LATITUDE_RULE_TITLES,
+  HIGH_LATITUDE_RULES,
+  isAdjustableTime,
+  isHighLatitudeRuleName,
+  isMethodName,
+  METHOD_DESCRIPTIONS,
+  METHOD_NAMES,
+  PUBLISHED_METHODS,
+  type AdjustableTime,
+  type HighLatitudeRuleName,
+  type MethodName,
+  type MinuteOffsets,
+} from './methods';
 export { DateComponents } from './date-components';
 export { DoubleUtil } from './double-util';
 export { PrayerModel, TimingListModel } from './models';

@@ -18,6 +18,8 @@ export class PrayerModel {
   isCurrent!: boolean;
   hasAzan!: boolean;
   isPlay!: boolean;
+  /** Why the time is only an estimate at this latitude today; absent for a real event. */
+  estimatedNote?: string;
 
   constructor(fields: PrayerModel) {
     Object.assign(this, fields);

@@ -14,6 +14,7 @@ import { registerBackgroundEntryPoints } from '../notifications/background-entry
 import { NotificationFunctions } from '../notifications/NotificationFunctions';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
 import { Instant, ZonedDateTime, zonedOfLocal } from '../time';
 import { navigatorKey } from '../shell/navigator';
@@ -269,6 +270,14 @@ describe('the manual choice', () => {
     stop();
   });
 
+  it('suggests the Zuvel standard for a city of Pakistan', async () => {
+    await timeZonesPort.get().prepare();
+    await choose('Pakistan', 'Karachi');
+    await vm.getManualLocation(context);
+    await platform.clock.advanceBy(1000);
+    expect(SettingsFile.suggestedMethod).toBe('zuvel');
+  });
+
   it('takes the first of two cities whose names differ only in case', async () => {
     await choose('Pakistan', 'HyDeRaBaD');
     await vm.getManualLocation(context);
@@ -414,6 +423,18 @@ describe('the automatic location', () => {
     await vm.getLocation(context, false);
     expect(pop).toHaveBeenCalledOnce();
     expect(navigatorKey.snapshot.snack).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing chosen', '', 'umm-al-qura'],
+    ['a method chosen before', 'isna', ''],
+  ])('suggests the country’s method with %s', async (_, chosen, suggested) => {
+    if (chosen !== '') SettingsFile.calculationMethod = chosen;
+    await timeZonesPort.get().prepare();
+    platform.geolocation.permission = 'whileInUse';
+    platform.geolocation.position = { latitude: 24.7136, longitude: 46.6753 };
+    await vm.getLocation(context, false);
+    expect(SettingsFile.suggestedMethod).toBe(suggested);
   });
 
   it('stops the indicator and says so when no position can be had', async () => {

@@ -14,6 +14,7 @@ import {
 } from './location-records';
 import { countryCitiesPath } from './country-cities';
 import { searchKey } from './latin-text';
+import { suggestMethodFor } from '../prayer-day/method-suggestion';
 import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
 import { TextController } from './TextController';
@@ -202,6 +203,7 @@ export class LocationViewModel extends BaseViewModel {
     SettingsFile.userLongitude = longitude;
     SettingsFile.isUserPermissonGranted = true;
     SettingsFile.isUserSelectManualLocation = false;
+    suggestMethodFor(latitude, longitude);
 
     let named = true;
     try {
@@ -257,6 +259,7 @@ export class LocationViewModel extends BaseViewModel {
       SettingsFile.userLongitude = city.longitude;
       SettingsFile.isUserSelectManualLocation = true;
       SettingsFile.isUserPermissonGranted = false;
+      suggestMethodFor(city.latitude, city.longitude);
       this.notifyListeners();
       locationChanges.notifyListeners();
     } catch (error) {

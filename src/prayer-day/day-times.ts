@@ -1,11 +1,12 @@
 import {
-  CalculationMethod,
   Coordinates,
   DateComponents,
-  getParameters,
   Madhab,
+  methodParameters,
   PrayerTimes,
   type CalculationParameters,
+  type Estimates,
+  type MethodChoice,
   type SevenTimes,
 } from '../engine';
 
@@ -24,7 +25,7 @@ export interface CalendarDate {
 }
 
 /** The user's choices that move the times. A new choice is one more field here. */
-export interface DayPreferences {
+export interface DayPreferences extends MethodChoice {
   /** The Asr school; every time is computed by it. */
   readonly school: Madhab;
   /** The school the Isha row is shown by, where the user chose one apart; absent: `school`. */
@@ -35,11 +36,13 @@ export interface DayPreferences {
 export interface PrayerDay extends SevenTimes {
   /** The date computed (a day past the month's end is the next month's). */
   readonly dateComponents: DateComponents;
+  /** The times that are not the real event at this latitude that day, and why. */
+  readonly estimated: Estimates;
 }
 
 /** The calculation parameters the preferences ask for, by one school. */
-function parametersFor(_preferences: DayPreferences, school: Madhab): CalculationParameters {
-  const parameters = getParameters(CalculationMethod.karachi);
+function parametersFor(preferences: DayPreferences, school: Madhab): CalculationParameters {
+  const parameters = methodParameters(preferences);
   parameters.madhab = school;
   return parameters;
 }
@@ -56,7 +59,8 @@ export function dayTimes(place: Place, date: CalendarDate, preferences: DayPrefe
   const times = compute(preferences.school);
   const ishaSchool = preferences.ishaSchool ?? preferences.school;
   // The school moves Isha only where its night bound applies, at higher latitudes.
-  const isha = ishaSchool === preferences.school ? times.isha : compute(ishaSchool).isha;
+  const ishaTimes = ishaSchool === preferences.school ? times : compute(ishaSchool);
+  const isha = ishaTimes.isha;
   return {
     fajr: times.fajr,
     sunrise: times.sunrise,
@@ -66,6 +70,7 @@ export function dayTimes(place: Place, date: CalendarDate, preferences: DayPrefe
     maghrib: times.maghrib,
     isha,
     dateComponents: times.dateComponents,
+    estimated: { ...times.estimated, isha: ishaTimes.estimated.isha },
   };
 }
 

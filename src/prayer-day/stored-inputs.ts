@@ -2,6 +2,7 @@ import type { AzanSwitches } from '../engine';
 import { timeZonesPort } from '../platform/time-zones';
 import { settingsStore } from '../settings/settings-store';
 import { hanafiOrShafi, type DayPreferences, type Place } from './day-times';
+import { storedMethodChoice } from './method-choice';
 
 /** A place at coordinates, on the clock of the zone they lie in. */
 export function placeAt(latitude: number, longitude: number): Place {
@@ -13,9 +14,16 @@ export function storedPlace(): Place {
   return placeAt(settingsStore.get('latitude'), settingsStore.get('longitude'));
 }
 
+/** The stored method, high-latitude rule and minutes, as the times are computed with. */
+function storedMethod(): Pick<DayPreferences, 'method' | 'highLatitudeRule' | 'adjustments'> {
+  const { method, highLatitudeRule, adjustments } = storedMethodChoice();
+  return { method, highLatitudeRule, adjustments };
+}
+
 /** The stored schools: every time by the Asr school, the Isha row by its own. */
 export function storedPreferences(): DayPreferences {
   return {
+    ...storedMethod(),
     school: hanafiOrShafi(settingsStore.get('asrHanafi')),
     ishaSchool: hanafiOrShafi(settingsStore.get('ishaHanafi')),
   };
@@ -23,7 +31,7 @@ export function storedPreferences(): DayPreferences {
 
 /** What is announced follows the Asr school alone, whatever the Isha row shows. */
 export function announcedPreferences(): DayPreferences {
-  return { school: hanafiOrShafi(settingsStore.get('asrHanafi')) };
+  return { ...storedMethod(), school: hanafiOrShafi(settingsStore.get('asrHanafi')) };
 }
 
 /** The stored azan switches of the five prayers. */

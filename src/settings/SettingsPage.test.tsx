@@ -52,12 +52,32 @@ describe('SettingsPage', () => {
     [{ adjustmentValue: 0, isHanfiTimeAsr: false }, '0', 'Shafi'],
     [{ adjustmentValue: -3 }, '-3', 'Hanfi'],
     [{ adjustmentValue: 20000 }, '+3', 'Hanfi'],
-  ])('opens on the stored %o: %s and %s, both tiles closed', async (stored, adjustment, school) => {
+  ])('opens on the stored %o: %s and %s, every tile closed', async (stored, adjustment, school) => {
     await prepare(stored);
     render(<SettingsPage />);
     expect(checked('Adjust Hijri Calendar Date')).toBe(adjustment);
     expect(checked('Asr')).toBe(school);
-    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+    // The school and Hijri tiles, and the method and minutes tiles.
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(4);
+  });
+
+  it('says an unknown stored method is not used, and replaces it only when one is chosen', async () => {
+    await prepare({ calculationMethod: 'jafari' });
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Method and High Latitudes'));
+    expect(screen.getByTestId('unknown-method').textContent).toContain('"jafari"');
+    expect(checked('Calculation method')).toBeUndefined();
+    fireEvent.click(screen.getByLabelText(/Turkey Diyanet/));
+    expect(SettingsFile.calculationMethod).toBe('turkey');
+    expect(screen.queryByTestId('unknown-method')).toBeNull();
+    await act(() => platform.clock.advanceBy(10));
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Minutes per Prayer'));
+    fireEvent.click(screen.getByLabelText('Isha one minute later'));
+    expect(SettingsFile.prayerTimeAdjustments).toBe('{"isha":1}');
+    await act(() => platform.clock.advanceBy(10));
+    expect(cancelAll).toHaveBeenCalledTimes(2);
   });
 
   it('stores a school choice at once and re-plans the announcements', async () => {

@@ -14,6 +14,7 @@ import { locator } from '../shell/registry';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
+import { CalculationSettings } from './CalculationSettings';
 import { SettingsFile } from './SettingsFile';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewmodel } from './SettingsViewmodel';
@@ -91,6 +92,7 @@ export default function SettingsPage() {
             </RadioGroup>
           </Box>
         </SettingsTile>
+        <CalculationSettings />
         <SettingsTile title="Adjust Hijri Calendar Date">
           <RadioGroup
             aria-label="Adjust Hijri Calendar Date"

@@ -34,6 +34,10 @@ describe('the table', () => {
     ['navigationIdentifier', 'string', ''],
     ['adjustmentValue', 'int', 0],
     ['qazaRoza', 'int', 0],
+    ['calculationMethod', 'string', ''],
+    ['suggestedMethod', 'string', ''],
+    ['highLatitudeRule', 'string', ''],
+    ['prayerTimeAdjustments', 'string', ''],
     // Added: the Tasbih's running state.
     ['tashbihRunningCount', 'int', 0],
     ['tashbihContinuedId', 'double', 0],

@@ -38,6 +38,14 @@ export const settingRows = {
   pendingNavigation: { key: 'navigationIdentifier', type: 'string', fallback: '' },
   hijriAdjustment: { key: 'adjustmentValue', type: 'int', fallback: 0 },
   missedFasts: { key: 'qazaRoza', type: 'int', fallback: 0 },
+  /** The calculation method the user chose, by name; "" until they choose. */
+  calculationMethod: { key: 'calculationMethod', type: 'string', fallback: '' },
+  /** The method suggested for the chosen place's country, used until the user chooses. */
+  suggestedMethod: { key: 'suggestedMethod', type: 'string', fallback: '' },
+  /** The high-latitude rule by name; "" is the twilight-angle rule. */
+  highLatitudeRule: { key: 'highLatitudeRule', type: 'string', fallback: '' },
+  /** The user's minutes per time as a JSON object, `{"fajr":2,"isha":-3}`; "" is none. */
+  prayerTimeAdjustments: { key: 'prayerTimeAdjustments', type: 'string', fallback: '' },
   // The Tasbih's running count and the saved record it continues, kept across a reload.
   tasbihRunningCount: { key: 'tashbihRunningCount', type: 'int', fallback: 0 },
   tasbihContinuedId: { key: 'tashbihContinuedId', type: 'double', fallback: 0 },

@@ -18,4 +18,5 @@ export const routeTable: RouteTable = {
   BottomBar: loadBottomBar,
   GetLocation: loadGetLocation,
   GetManualLocation: loadGetManualLocation,
+  SettingsPage: loadSettingsPage,
 };

@@ -8,6 +8,8 @@ const locationKeys = new Set([
   'getLocation',
   'isUserSelectManualLocation',
   'isUserPermissonGranted',
+  // The method suggested for the place is stored with it.
+  'suggestedMethod',
 ]);
 
 type Loss = 'location' | RefusedStore;

@@ -1,0 +1,31 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { navigatorKey } from '../shell/navigator';
+import { useScale } from '../shell/scaling';
+import { darkGreen } from '../shell/theme';
+
+const NOTE_MS = 4000;
+
+/** The small "estimated" mark of a row; a tap explains in one sentence why. */
+export function EstimatedMark({ note }: { note: string }) {
+  const { sp } = useScale();
+  return (
+    <ButtonBase
+      data-testid="estimated-mark"
+      aria-label={`estimated: ${note}`}
+      onClick={() => navigatorKey.showSnackBar(note, NOTE_MS)}
+      sx={{
+        fontSize: sp(10),
+        fontWeight: 600,
+        color: darkGreen,
+        border: `1px solid ${darkGreen}`,
+        borderRadius: '8px',
+        px: '4px',
+        lineHeight: 1.4,
+        ml: '4px',
+        verticalAlign: 'middle',
+      }}
+    >
+      estimated
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,39 @@
+import {
+  CalculationMethod,
+  CalculationParameters,
+  getParameters,
+  PrayerAdjustments,
+} from './calculation-parameters';
+import {
+  NO_OFFSETS,
+  PUBLISHED_METHODS,
+  type HighLatitudeRuleName,
+  type MethodName,
+  type MinuteOffsets,
+} from './methods';
+
+/** How the user wants the times computed; every field absent is today's behaviour. */
+export interface MethodChoice {
+  readonly method?: MethodName;
+  readonly highLatitudeRule?: HighLatitudeRuleName;
+  readonly adjustments?: Partial<MinuteOffsets>;
+}
+
+/** A fresh parameter record for a method, rule and the user's minutes. */
+export function methodParameters(choice: MethodChoice = {}): CalculationParameters {
+  const name = choice.method ?? 'zuvel';
+  let params: CalculationParameters;
+  if (name === 'zuvel') {
+    params = getParameters(CalculationMethod.karachi);
+  } else {
+    const method = PUBLISHED_METHODS[name];
+    params = new CalculationParameters(method.fajrAngle, {
+      ishaAngle: 'angle' in method.isha ? method.isha.angle : 0,
+    });
+    params.published = method;
+  }
+  params.twilightRule = choice.highLatitudeRule ?? 'twilight-angle';
+  const a = { ...NO_OFFSETS, ...choice.adjustments };
+  params.adjustments = new PrayerAdjustments(a.fajr, a.sunrise, a.dhuhr, a.asr, a.maghrib, a.isha);
+  return params;
+}

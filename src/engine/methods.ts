@@ -1,0 +1,173 @@
+/** The calculation methods a user can choose, by the names the CLI and the store use. */
+export const METHOD_NAMES = [
+  'zuvel',
+  'mwl',
+  'isna',
+  'egypt',
+  'umm-al-qura',
+  'karachi',
+  'dubai',
+  'kuwait',
+  'qatar',
+  'singapore',
+  'turkey',
+  'tehran',
+  'moonsighting',
+] as const;
+export type MethodName = (typeof METHOD_NAMES)[number];
+
+/** How Fajr and Isha are found on nights where twilight does not end or the night is short. */
+export const HIGH_LATITUDE_RULES = [
+  'twilight-angle',
+  'middle-of-night',
+  'seventh-of-night',
+] as const;
+export type HighLatitudeRuleName = (typeof HIGH_LATITUDE_RULES)[number];
+
+/** The six times a method offsets and a user moves, in display order. */
+export const ADJUSTABLE_TIMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+export type AdjustableTime = (typeof ADJUSTABLE_TIMES)[number];
+/** The six times as the screens name them. */
+export const ADJUSTABLE_TIME_TITLES: Readonly<Record<AdjustableTime, string>> = {
+  fajr: 'Fajr',
+  sunrise: 'Sunrise',
+  dhuhr: 'Zuhr',
+  asr: 'Asr',
+  maghrib: 'Maghrib',
+  isha: 'Isha',
+};
+export type MinuteOffsets = Readonly<Record<AdjustableTime, number>>;
+
+export const NO_OFFSETS: MinuteOffsets = {
+  fajr: 0,
+  sunrise: 0,
+  dhuhr: 0,
+  asr: 0,
+  maghrib: 0,
+  isha: 0,
+};
+
+/** Isha as a twilight angle, or as minutes after Maghrib (with a longer wait in Ramadan). */
+export type IshaRule =
+  { readonly angle: number } | { readonly minutes: number; readonly ramadanMinutes?: number };
+
+/** A published method: its twilight angles, Maghrib's altitude and its own minute offsets. */
+export interface PublishedMethod {
+  readonly name: Exclude<MethodName, 'zuvel'>;
+  readonly fajrAngle: number;
+  readonly isha: IshaRule;
+  /** Depression of the sun at Maghrib; absent means sunset (−0.833°). */
+  readonly maghribAngle?: number;
+  readonly offsets: MinuteOffsets;
+  /** Fajr and Isha bounded by the Moonsighting Committee's seasonal minutes. */
+  readonly seasonal?: boolean;
+}
+
+export interface MethodDescription {
+  readonly title: string;
+  readonly usedBy: string;
+}
+
+const offsets = (o: Partial<MinuteOffsets>): MinuteOffsets => ({ ...NO_OFFSETS, ...o });
+
+/**
+ * Each method as its authority publishes it. The angles are the sun's depression below the
+ * horizon; where an authority publishes fixed minutes after an event, they are the offsets.
+ */
+export const PUBLISHED_METHODS: Readonly<Record<Exclude<MethodName, 'zuvel'>, PublishedMethod>> = {
+  // Muslim World League: Fajr 18°, Isha 17°.
+  mwl: { name: 'mwl', fajrAngle: 18, isha: { angle: 17 }, offsets: NO_OFFSETS },
+  // Islamic Society of North America (Fiqh Council of North America, 2011): 15° and 15°.
+  isna: { name: 'isna', fajrAngle: 15, isha: { angle: 15 }, offsets: NO_OFFSETS },
+  // Egyptian General Authority of Survey: Fajr 19.5°, Isha 17.5°.
+  egypt: { name: 'egypt', fajrAngle: 19.5, isha: { angle: 17.5 }, offsets: NO_OFFSETS },
+  // Umm al-Qura University, Makkah (since 1430 AH): Fajr 18.5°, Isha 90 minutes after Maghrib,
+  // 120 minutes in Ramadan.
+  'umm-al-qura': {
+    name: 'umm-al-qura',
+    fajrAngle: 18.5,
+    isha: { minutes: 90, ramadanMinutes: 120 },
+    offsets: NO_OFFSETS,
+  },
+  // University of Islamic Sciences, Karachi: 18° and 18°.
+  karachi: { name: 'karachi', fajrAngle: 18, isha: { angle: 18 }, offsets: NO_OFFSETS },
+  // Islamic Affairs and Charitable Activities Department, Dubai: 18.2° and 18.2°, with its
+  // published minutes: Sunrise −3, Dhuhr, Asr and Maghrib +3.
+  dubai: {
+    name: 'dubai',
+    fajrAngle: 18.2,
+    isha: { angle: 18.2 },
+    offsets: offsets({ sunrise: -3, dhuhr: 3, asr: 3, maghrib: 3 }),
+  },
+  // Ministry of Awqaf and Islamic Affairs, Kuwait: Fajr 18°, Isha 17.5°.
+  kuwait: { name: 'kuwait', fajrAngle: 18, isha: { angle: 17.5 }, offsets: NO_OFFSETS },
+  // Ministry of Awqaf and Islamic Affairs, Qatar: Fajr 18°, Isha 90 minutes after Maghrib.
+  qatar: { name: 'qatar', fajrAngle: 18, isha: { minutes: 90 }, offsets: NO_OFFSETS },
+  // Majlis Ugama Islam Singapura, JAKIM (Malaysia) and KEMENAG (Indonesia): 20° and 18°.
+  singapore: { name: 'singapore', fajrAngle: 20, isha: { angle: 18 }, offsets: NO_OFFSETS },
+  // Diyanet İşleri Başkanlığı, Turkey: 18° and 17°, with its published temkin minutes:
+  // Sunrise −7, Dhuhr +5, Asr +4, Maghrib +7.
+  turkey: {
+    name: 'turkey',
+    fajrAngle: 18,
+    isha: { angle: 17 },
+    offsets: offsets({ sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7 }),
+  },
+  // Institute of Geophysics, University of Tehran: Fajr 17.7°, Isha 14°, Maghrib at 4.5°.
+  tehran: {
+    name: 'tehran',
+    fajrAngle: 17.7,
+    isha: { angle: 14 },
+    maghribAngle: 4.5,
+    offsets: NO_OFFSETS,
+  },
+  // Moonsighting Committee Worldwide (Khalid Shaukat): 18° and 18°, bounded by seasonal minutes
+  // before sunrise and after sunset; Dhuhr 5 minutes after the transit, Maghrib 3 after sunset.
+  moonsighting: {
+    name: 'moonsighting',
+    fajrAngle: 18,
+    isha: { angle: 18 },
+    offsets: offsets({ dhuhr: 5, maghrib: 3 }),
+    seasonal: true,
+  },
+};
+
+export const METHOD_DESCRIPTIONS: Readonly<Record<MethodName, MethodDescription>> = {
+  zuvel: { title: 'Zuvel standard', usedBy: 'Our own: Fajr and Isha at 18°. Pakistan, India.' },
+  mwl: { title: 'Muslim World League', usedBy: 'Europe, the Far East, parts of America.' },
+  isna: { title: 'Islamic Society of North America', usedBy: 'USA and Canada.' },
+  egypt: { title: 'Egyptian General Authority of Survey', usedBy: 'Egypt, Africa, Syria.' },
+  'umm-al-qura': { title: 'Umm al-Qura, Makkah', usedBy: 'Saudi Arabia.' },
+  karachi: {
+    title: 'University of Islamic Sciences, Karachi',
+    usedBy: 'Pakistan, Bangladesh, India, Afghanistan.',
+  },
+  dubai: { title: 'Dubai', usedBy: 'United Arab Emirates.' },
+  kuwait: { title: 'Kuwait', usedBy: 'Kuwait.' },
+  qatar: { title: 'Qatar', usedBy: 'Qatar.' },
+  singapore: {
+    title: 'Singapore, Malaysia, Indonesia',
+    usedBy: 'MUIS, JAKIM and KEMENAG.',
+  },
+  turkey: { title: 'Turkey Diyanet', usedBy: 'Turkey and Turkish mosques in Europe.' },
+  tehran: { title: 'Institute of Geophysics, Tehran', usedBy: 'Iran, some Shia communities.' },
+  moonsighting: {
+    title: 'Moonsighting Committee',
+    usedBy: 'Seasonal times; many mosques in the UK and North America.',
+  },
+};
+
+export const HIGH_LATITUDE_RULE_TITLES: Readonly<Record<HighLatitudeRuleName, string>> = {
+  'twilight-angle': 'Twilight angle',
+  'middle-of-night': 'Middle of the night',
+  'seventh-of-night': 'One-seventh of the night',
+};
+
+export const isAdjustableTime = (text: string): text is AdjustableTime =>
+  (ADJUSTABLE_TIMES as readonly string[]).includes(text);
+
+export const isMethodName = (text: string): text is MethodName =>
+  (METHOD_NAMES as readonly string[]).includes(text);
+
+export const isHighLatitudeRuleName = (text: string): text is HighLatitudeRuleName =>
+  (HIGH_LATITUDE_RULES as readonly string[]).includes(text);

@@ -1,0 +1,200 @@
+import type { Estimate, Estimates, EstimateSource } from './estimates';
+import {
+  nightFraction,
+  SEASONAL_LATITUDE_LIMIT,
+  seasonalFajrMinutes,
+  seasonalIshaMinutes,
+} from './high-latitude';
+import type { PublishedMethod } from './methods';
+import {
+  addMs,
+  afterNoon,
+  asrOf,
+  beforeNoon,
+  clampTime,
+  clockTime,
+  DAY,
+  MINUTE,
+  nightPart,
+  yesterdaySunsetOf,
+  sunriseOf,
+  sunsetOf,
+  tomorrowSunriseOf,
+  type DayContext,
+  type MethodTimes,
+} from './solar-day';
+import { markMissingSun } from './zuvel-times';
+
+/** A bound on Fajr or Isha: how far from sunrise or sunset, and what it is called. */
+interface Bound {
+  readonly ms: number;
+  readonly source: EstimateSource;
+}
+
+/** What a method may ask of the local date; asked only by the methods that need it. */
+export interface PublishedDay {
+  /** The local calendar date, for the seasonal rule. */
+  readonly date: () => { year: number; month: number; day: number };
+  readonly ramadan: () => boolean;
+}
+
+/**
+ * A published method's times: Dhuhr at the transit, Maghrib at sunset (−0.833°) or the method's
+ * own depression, Fajr and Isha at their angles or Isha at minutes after Maghrib, each plus the
+ * method's published minutes. Where twilight does not end, or lasts longer than the bound of the
+ * chosen high-latitude rule, the bound stands in.
+ */
+export function publishedTimes(
+  context: DayContext,
+  method: PublishedMethod,
+  local: PublishedDay,
+): MethodTimes {
+  const { day } = context;
+  const { date, solarTime } = day;
+  const estimated: Estimates = {};
+  const sunrise = clockTime(context.event(sunriseOf), date);
+  const sunset = clockTime(context.event(sunsetOf), date);
+  const asr = clockTime(context.event(asrOf), date);
+  const dhuhr = clockTime(solarTime.transit, date);
+  const nextSunrise = clockTime(context.event(tomorrowSunriseOf), addMs(date, DAY));
+
+  let maghrib = sunset;
+  if (method.maghribAngle !== undefined) {
+    const hours = afterNoon(solarTime.hourAngle(-method.maghribAngle, true), solarTime);
+    if (Number.isNaN(hours)) {
+      estimated.maghrib = {
+        cause: 'maghrib-angle-not-reached',
+        source: 'sunset',
+        angle: method.maghribAngle,
+      };
+    } else {
+      maghrib = clockTime(hours, date);
+    }
+  }
+
+  // Fajr: the angle's moment, no earlier than the bound before sunrise.
+  let fajr: Date;
+  {
+    const hours = beforeNoon(solarTime.hourAngle(-method.fajrAngle, false), solarTime);
+    if (Number.isNaN(hours)) {
+      const limit = fajrBound(context, method, local, sunrise);
+      fajr = addMs(sunrise, -limit.ms);
+      estimated.fajr = estimate('twilight-does-not-end', limit, method.fajrAngle);
+    } else {
+      fajr = clockTime(hours, date);
+      if (mayBindFajr(context, method, sunrise.getTime() - fajr.getTime(), sunset, nextSunrise)) {
+        const limit = fajrBound(context, method, local, sunrise);
+        const earliest = addMs(sunrise, -limit.ms);
+        if (fajr.getTime() < earliest.getTime()) {
+          fajr = earliest;
+          // The seasonal rule is the method itself below 55°, not a stand-in.
+          if (limit.source !== 'seasonal')
+            estimated.fajr = estimate('night-too-short', limit, method.fajrAngle);
+        }
+      }
+    }
+  }
+
+  // Isha: minutes after Maghrib, or the angle's moment no later than the bound after sunset.
+  let isha: Date;
+  if ('minutes' in method.isha) {
+    const { minutes, ramadanMinutes } = method.isha;
+    const wait = ramadanMinutes !== undefined && local.ramadan() ? ramadanMinutes : minutes;
+    isha = addMs(maghrib, wait * MINUTE);
+  } else {
+    const { angle } = method.isha;
+    const hours = afterNoon(solarTime.hourAngle(-angle, true), solarTime);
+    const limit = ishaBound(context, method, local, [sunset, nextSunrise], angle);
+    const latest = addMs(sunset, limit.ms);
+    if (Number.isNaN(hours)) {
+      isha = latest;
+      estimated.isha = estimate('twilight-does-not-end', limit, angle);
+    } else {
+      isha = clockTime(hours, date);
+      if (isha.getTime() > latest.getTime()) {
+        isha = latest;
+        if (limit.source !== 'seasonal') estimated.isha = estimate('night-too-short', limit, angle);
+      }
+    }
+  }
+
+  markMissingSun(context, estimated);
+  const o = method.offsets;
+  const sunriseFinal = addMs(sunrise, o.sunrise * MINUTE);
+  const maghribFinal = addMs(maghrib, o.maghrib * MINUTE);
+  return {
+    // Near the polar circles the day's events can cross; each is kept on its side of its neighbour.
+    fajr: clampTime(addMs(fajr, o.fajr * MINUTE), undefined, sunriseFinal),
+    sunrise: sunriseFinal,
+    dhuhr: addMs(dhuhr, o.dhuhr * MINUTE),
+    asr: addMs(asr, o.asr * MINUTE),
+    maghrib: maghribFinal,
+    isha: clampTime(addMs(isha, o.isha * MINUTE), maghribFinal, undefined),
+    estimated,
+  };
+}
+
+const estimate = (cause: Estimate['cause'], limit: Bound, angle: number): Estimate => ({
+  cause,
+  source: limit.source,
+  angle,
+});
+
+/**
+ * Whether the bound before sunrise may reach a Fajr this long before it. The bound is a part of
+ * the night before, which is within a few per cent of the night after wherever twilight ends, so
+ * on ordinary nights the day before is not searched at all.
+ */
+function mayBindFajr(
+  context: DayContext,
+  method: PublishedMethod,
+  beforeSunriseMs: number,
+  sunset: Date,
+  nextSunrise: Date,
+): boolean {
+  const { latitude } = context.day.solarTime.observer;
+  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT) return true;
+  const rule = method.seasonal === true ? 'seventh-of-night' : context.params.twilightRule;
+  const fraction = nightFraction(rule, method.fajrAngle);
+  return beforeSunriseMs > 0.8 * fraction * (nextSunrise.getTime() - sunset.getTime());
+}
+
+/** How far before sunrise Fajr may be at the earliest. */
+function fajrBound(
+  context: DayContext,
+  method: PublishedMethod,
+  local: PublishedDay,
+  sunrise: Date,
+): Bound {
+  const { day, params } = context;
+  const { latitude } = day.solarTime.observer;
+  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
+    return seasonalBound(seasonalFajrMinutes({ latitude, ...local.date() }));
+  const previousSunset = clockTime(context.event(yesterdaySunsetOf), day.date);
+  const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
+  return {
+    ms: nightPart(nightFraction(rule, method.fajrAngle), previousSunset, sunrise),
+    source: rule,
+  };
+}
+
+/** How far after sunset Isha may be at the latest. */
+function ishaBound(
+  context: DayContext,
+  method: PublishedMethod,
+  local: PublishedDay,
+  [sunset, nextSunrise]: readonly [Date, Date],
+  angle: number,
+): Bound {
+  const { day, params } = context;
+  const { latitude } = day.solarTime.observer;
+  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
+    return seasonalBound(seasonalIshaMinutes({ latitude, ...local.date() }));
+  const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
+  return { ms: nightPart(nightFraction(rule, angle), sunset, nextSunrise), source: rule };
+}
+
+const seasonalBound = (minutes: number): Bound => ({
+  ms: Math.round(minutes * 60) * 1000,
+  source: 'seasonal',
+});

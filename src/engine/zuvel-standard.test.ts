@@ -1,0 +1,91 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { computeDays } from '../cli/times-report';
+import { Madhab } from './calculation-parameters';
+import { estimateSentence } from './estimates';
+import { ADJUSTABLE_TIMES, type AdjustableTime } from './methods';
+import { storeLocation, timesAt } from './test-support';
+import golden from './zuvel-standard.golden.json';
+
+/**
+ * The fixture holds, per place and month of 2026, the first 16 hex digits of the SHA-256 of the
+ * times command's JSON lines ("date fajr sunrise dahwaAkubra dhuhr asr maghrib isha", one per
+ * day, joined by line breaks), as the command printed them before calculation methods existed.
+ */
+const KEYS = ['date', 'fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+describe('the Zuvel standard', () => {
+  it.each(Object.entries(golden))(
+    '%s: a year of times byte-identical to before the choice of methods',
+    async (_, place) => {
+      await storeLocation(place.latitude, place.longitude);
+      const days = computeDays({
+        latitude: place.latitude,
+        longitude: place.longitude,
+        year: 2026,
+        month: 1,
+        day: 1,
+        days: 365,
+        madhab: Madhab.hanafi,
+        method: 'zuvel',
+        highLatitudeRule: 'twilight-angle',
+        adjustments: {},
+        json: true,
+      });
+      const months = Array.from({ length: 12 }, (_, m) =>
+        days.filter((d) => Number(d.date.slice(5, 7)) === m + 1),
+      );
+      const digests = months.map((month) =>
+        createHash('sha256')
+          .update(month.map((d) => KEYS.map((k) => d[k]).join(' ')).join('\n'))
+          .digest('hex')
+          .slice(0, 16),
+      );
+      expect(digests).toEqual(place.months);
+    },
+    60_000,
+  );
+});
+
+describe('estimated times', () => {
+  const estimatedOf = (latitude: number, longitude: number, [y, m, d]: readonly number[]) => {
+    const pt = timesAt(latitude, longitude, y, m, d);
+    return ADJUSTABLE_TIMES.filter((k) => pt.estimated[k] !== undefined);
+  };
+
+  it.each([
+    // Midnight sun: no sunrise, no sunset, twilight all night; Asr still happens.
+    ['Tromsø in June', 69.6492, 18.9553, [2026, 6, 21], ['fajr', 'sunrise', 'maghrib', 'isha']],
+    // Polar night: the sun never rises, but it goes 18° below morning and evening. The shadow
+    // rule's altitude (−3.4°) is still passed just after noon, so Asr is computed there.
+    ['Tromsø in December', 69.6492, 18.9553, [2026, 12, 21], ['sunrise', 'maghrib']],
+    ['Reykjavik in June', 64.1466, -21.9426, [2026, 6, 21], ['fajr', 'isha']],
+    ['London in June', 51.5074, -0.1278, [2026, 6, 21], ['fajr', 'isha']],
+    ['London in January', 51.5074, -0.1278, [2026, 1, 15], []],
+    ['Karachi in June', 24.8607, 67.0011, [2026, 6, 21], []],
+  ] as const)('%s: %j estimated', async (_, latitude, longitude, date, marked) => {
+    await storeLocation(latitude, longitude);
+    expect(estimatedOf(latitude, longitude, date)).toEqual(marked);
+  });
+
+  it('explains each mark in one sentence', async () => {
+    await storeLocation(69.6492, 18.9553);
+    const june = timesAt(69.6492, 18.9553, 2026, 6, 21).estimated;
+    const december = timesAt(69.6492, 18.9553, 2026, 12, 21).estimated;
+    const say = (time: AdjustableTime, e: typeof june) =>
+      estimateSentence(time, e[time] ?? never());
+    expect(say('maghrib', june)).toBe(
+      'At this latitude the sun does not set today; Maghrib is estimated from 65°.',
+    );
+    expect(say('isha', june)).toBe(
+      'At this latitude twilight does not end tonight; Isha is estimated by the twilight-angle rule.',
+    );
+    expect(say('sunrise', december)).toBe(
+      'At this latitude the sun does not rise today; Sunrise is estimated from 65°.',
+    );
+  });
+});
+
+function never(): never {
+  throw new Error('expected an estimate');
+}
