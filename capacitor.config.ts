@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   android: {
     // The launch screen is the page's own; a second native splash would only add a delay.
     backgroundColor: '#ffffff',
+    // From Android 15 the app draws under the system bars: the web view is kept clear of them
+    // (the page's safe-area padding then reads 0; elsewhere it does the same job).
+    adjustMarginsForEdgeToEdge: 'auto',
   },
   plugins: {
     // Requests go through the native stack, so the notification server needs no CORS headers.

@@ -89,8 +89,10 @@ describe('the Android project', { timeout: 60_000 }, () => {
   const dnd: Record<keyof DoNotDisturbPlugin, true> = {
     isNotificationPolicyAccessGranted: true,
     openNotificationPolicyAccessSettings: true,
+    setSilenceWindows: true,
   };
-  const pictures: Record<keyof BigPictureNotificationPlugin, true> = {
+  // Events come through Capacitor's own addListener, not a method of ours.
+  const pictures: Record<Exclude<keyof BigPictureNotificationPlugin, 'addListener'>, true> = {
     schedule: true,
     cancel: true,
     cancelAll: true,
@@ -112,7 +114,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
     },
   );
 
-  it('declares the picture and announcement receivers, closed to other apps, the restoring ones at boot', async () => {
+  it('declares the picture, announcement and Jamat receivers, closed to other apps, the restoring ones at boot', async () => {
     const manifest = await read('android/app/src/main/AndroidManifest.xml');
     const receivers = manifest.match(/<receiver\b[\s\S]*?(\/>|<\/receiver>)/g) ?? [];
     const declared = receivers.map((r): [string | undefined, string | undefined, string[]] => [
@@ -124,6 +126,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
       ['.BigPictureReceiver', 'false', []],
       ['.BigPictureRestoreReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
       ['.AnnouncementReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
+      ['.JamatSilenceReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
     ]);
     for (const [name] of declared)
       expect(existsSync(join(root, javaSources, `${name?.slice(1)}.java`)), name).toBe(true);

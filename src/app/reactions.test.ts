@@ -120,6 +120,33 @@ describe('a change of the Asr school or of the place', () => {
   });
 });
 
+describe('the Jamat windows handed to the phone', () => {
+  const isha = (switchOn: boolean) =>
+    `[{"name":"Isha","headText":null,"subText":null,"prayerStartTiming":"2026-06-15T20:45:00.000","prayerEndTiming":"2026-06-15T21:00:00.000","startMinutes":5.0,"endMinutes":15.0,"switchOn":${switchOn}}]`;
+
+  it('follow a stored switch, the place and the method, without the announcements re-planned for the list', async () => {
+    await start(true);
+    platform.doNotDisturb.granted = true;
+    settingsStore.set('jamatList', isha(true));
+    await settingsStore.settled();
+    expect(platform.doNotDisturb.armed).toHaveLength(14);
+    expect(cancelAll).not.toHaveBeenCalled();
+    const karachiIsha = platform.doNotDisturb.armed[0].start;
+    settingsStore.set('latitude', LAHORE.latitude);
+    settingsStore.set('longitude', LAHORE.longitude);
+    await settingsStore.settled();
+    expect(platform.doNotDisturb.armed[0].start).not.toBe(karachiIsha);
+    // Isha by 17° below the horizon instead of 18°: earlier, so the window moves with it.
+    const lahoreIsha = platform.doNotDisturb.armed[0].start;
+    settingsStore.set('calculationMethod', 'mwl');
+    await settingsStore.settled();
+    expect(platform.doNotDisturb.armed[0].start).toBeLessThan(lahoreIsha);
+    settingsStore.set('jamatList', isha(false));
+    await settingsStore.settled();
+    expect(platform.doNotDisturb.armed).toEqual([]);
+  });
+});
+
 it('shifts the dashboard’s Hijri date at once when the adjustment is stored', async () => {
   await start(true);
   settingsStore.set('hijriAdjustment', 2);

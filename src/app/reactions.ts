@@ -2,6 +2,7 @@ import { HijriViewmodel } from '../calendars/HijriViewmodel';
 import { MonthlyTimingViewmodel } from '../calendars/MonthlyTimingViewmodel';
 import { clockSetBack } from '../dashboard/clock-events';
 import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { replanJamatSilence } from '../jamat/silence-plan';
 import { replanNotifications } from '../notifications/replan';
 import { clockPort } from '../platform/clock';
 import { settingsStore, type SettingName } from '../settings/settings-store';
@@ -12,20 +13,23 @@ import { locator } from '../shell/registry';
 const UNCOVERED_DELAY_MS = 1000;
 
 /** What a change sets going. */
-type Reaction = 'replan' | 'times' | 'hijriDate';
+type Reaction = 'replan' | 'silence' | 'times' | 'hijriDate';
+/** What waits for the end of the turn, so one burst of changes sets it going once. */
+type Deferred = Exclude<Reaction, 'hijriDate'>;
 
 /**
  * Each setting that others follow, with what its change sets going. A new setting that moves
  * the times or the announcements is one more row here; no writer calls a reader itself.
  * - replan: the announcements are planned afresh;
+ * - silence: the Jamat windows handed to the phone follow (their times and switches);
  * - times: the shown prayer times (dashboard, monthly timetable) are computed again;
  * - hijriDate: the shown Hijri dates follow the stored adjustment.
  * The Isha school is the dashboard's own choice, shown by it at once and not announced.
  */
 export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = {
-  latitude: ['replan', 'times'],
-  longitude: ['replan', 'times'],
-  asrHanafi: ['replan', 'times'],
+  latitude: ['replan', 'silence', 'times'],
+  longitude: ['replan', 'silence', 'times'],
+  asrHanafi: ['replan', 'silence', 'times'],
   fajrAzan: ['replan'],
   zuhrAzan: ['replan'],
   asrAzan: ['replan'],
@@ -33,10 +37,11 @@ export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = 
   ishaAzan: ['replan'],
   missedPrayerList: ['replan'],
   hijriAdjustment: ['hijriDate'],
-  calculationMethod: ['replan', 'times'],
-  suggestedMethod: ['replan', 'times'],
-  highLatitudeRule: ['replan', 'times'],
-  prayerTimeAdjustments: ['replan', 'times'],
+  jamatList: ['silence'],
+  calculationMethod: ['replan', 'silence', 'times'],
+  suggestedMethod: ['replan', 'silence', 'times'],
+  highLatitudeRule: ['replan', 'silence', 'times'],
+  prayerTimeAdjustments: ['replan', 'silence', 'times'],
 };
 
 /** The view-model of a page now shown, if any (a background context registers none). */
@@ -83,7 +88,7 @@ function followHijriAdjustment(): void {
  * together) are gathered into one recomputation and one re-plan, run once the turn is over.
  */
 export function installReactions(): () => void {
-  const due = new Set<'replan' | 'times'>();
+  const due = new Set<Deferred>();
   let run: Promise<void> | undefined;
   const dashboard = dashboardFollower();
 
@@ -98,11 +103,14 @@ export function installReactions(): () => void {
       }
     } finally {
       // The announcements are planned afresh even when a page failed to redraw.
-      if (now.includes('replan')) await replanNotifications();
+      await Promise.all([
+        now.includes('replan') ? replanNotifications() : undefined,
+        now.includes('silence') ? replanJamatSilence() : undefined,
+      ]);
     }
   };
 
-  const later = (reactions: readonly ('replan' | 'times')[]): Promise<void> => {
+  const later = (reactions: readonly Deferred[]): Promise<void> => {
     for (const reaction of reactions) due.add(reaction);
     run ??= Promise.resolve().then(runDue);
     return run;
@@ -111,7 +119,7 @@ export function installReactions(): () => void {
   const stops = Object.entries(reactionTable).map(([name, reactions]) =>
     settingsStore.subscribe(name as SettingName, () => {
       if (reactions.includes('hijriDate')) followHijriAdjustment();
-      const deferred = reactions.filter((r): r is 'replan' | 'times' => r !== 'hijriDate');
+      const deferred = reactions.filter((r): r is Deferred => r !== 'hijriDate');
       return deferred.length > 0 ? later(deferred) : undefined;
     }),
   );

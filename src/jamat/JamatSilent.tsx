@@ -1,12 +1,12 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { formatDate } from '../platform/date-format';
-import { isNativePlatform } from '../platform/runtime';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
 import { darkGreen } from '../shell/theme';
@@ -16,9 +16,34 @@ import type { JamatDetails } from './JamatDetails';
 import {
   headTextOf,
   JamatSilentViewModel,
+  noAccessNotice,
   subTextOf,
   unreadableNotice,
+  webNotice,
 } from './JamatSilentViewModel';
+
+/** Whether the windows can silence this phone: the web cannot, Android needs the access. */
+function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
+  if (!viewmodel.canSilence) return <Alert severity="info">{webNotice}</Alert>;
+  if (viewmodel.accessGranted !== false) return null;
+  return (
+    <Alert
+      severity="warning"
+      action={
+        <Button
+          color="inherit"
+          size="small"
+          sx={{ minHeight: 48 }}
+          onClick={() => void viewmodel.openAccessSettings()}
+        >
+          Settings
+        </Button>
+      }
+    >
+      {noAccessNotice}
+    </Alert>
+  );
+}
 
 function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: () => void }) {
   return (
@@ -104,6 +129,7 @@ export default function JamatSilent() {
 
   useEffect(() => {
     viewmodel.initialise();
+    void viewmodel.refreshAccess();
     return () =>
       locator.resetLazySingleton(JamatSilentViewModel, {
         instance: viewmodel,
@@ -127,9 +153,7 @@ export default function JamatSilent() {
             gap: '10px',
           }}
         >
-          {!isNativePlatform() && (
-            <Alert severity="info">Silencing works in the Android app.</Alert>
-          )}
+          <SilencingNotice viewmodel={viewmodel} />
           {viewmodel.storedListUnreadable && <Alert severity="warning">{unreadableNotice}</Alert>}
           {viewmodel.jamatList.map((record, index) => (
             <PrayerCard

@@ -19,6 +19,10 @@ const timeOf: Record<JamatPrayer, (times: PrayerDay) => Date> = {
   Isha: (t) => t.isha,
 };
 
+export const webNotice = 'Silencing works in the Android app.';
+export const noAccessNotice =
+  'Without Do Not Disturb access the phone is not silenced during these times.';
+
 export const unreadableNotice =
   'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.';
 
@@ -57,8 +61,19 @@ export class JamatSilentViewModel extends BaseViewModel {
   jamatList: JamatDetails[] = [];
   /** The stored list could not be read; the defaults are shown in its place. */
   storedListUnreadable = false;
+  /** Whether this device can silence the phone at all. */
+  readonly canSilence = doNotDisturbPort.get().canSilence;
+  /** The Do Not Disturb access, once asked (undefined until then). */
+  accessGranted: boolean | undefined;
   private times: PrayerDay | undefined;
   private disposed = false;
+
+  constructor(
+    /** Told when the access may have come, so the windows are handed to the phone. */
+    private readonly replanSilence: () => void = () => undefined,
+  ) {
+    super();
+  }
 
   /** The page's start: the stored list, or the defaults stored for the first time. */
   initialise(times: PrayerDay = todaysPrayerTimes()): void {
@@ -95,8 +110,10 @@ export class JamatSilentViewModel extends BaseViewModel {
   async handleSwitchChange(index: number): Promise<void> {
     try {
       const dnd = doNotDisturbPort.get();
-      if (!(await dnd.isAccessGranted())) await dnd.openAccessSettings();
+      let granted = await dnd.isAccessGranted();
+      if (!granted) granted = await dnd.openAccessSettings();
       if (this.disposed) return;
+      if (this.canSilence) this.accessGranted = granted;
       const record = this.jamatList[index];
       record.switchOn = !record.switchOn;
       this.store();
@@ -104,6 +121,30 @@ export class JamatSilentViewModel extends BaseViewModel {
     } catch (error) {
       console.log(`Error handling switch change: ${String(error)}`);
     }
+  }
+
+  /** Asks whether the access is granted, for the page's notice. */
+  async refreshAccess(): Promise<void> {
+    if (!this.canSilence) return;
+    try {
+      this.accessGranted = await doNotDisturbPort.get().isAccessGranted();
+    } catch (error) {
+      console.log(`Do Not Disturb access not read: ${String(error)}`);
+      this.accessGranted = false;
+    }
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The notice's button: the system page, then the windows armed if the access came. */
+  async openAccessSettings(): Promise<void> {
+    try {
+      this.accessGranted = await doNotDisturbPort.get().openAccessSettings();
+    } catch (error) {
+      console.log(`Do Not Disturb settings not opened: ${String(error)}`);
+    }
+    if (this.disposed) return;
+    this.notifyListeners();
+    this.replanSilence();
   }
 
   /** Opens the minutes dialog of a card; "Save" stores the list, back discards the change. */

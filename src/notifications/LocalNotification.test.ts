@@ -217,6 +217,20 @@ describe('push messages', () => {
     expect(listOpened).toBe(0);
   });
 
+  it('a tap on a picture reminder opens the announcement list', async () => {
+    const address = 'https://example.org/img/eid.png';
+    platform.http.serve(address, new Uint8Array([137, 80, 78, 71]), 'image/png');
+    await LocalNotification.sheduleNotificationForReminder(
+      new Date(2026, 0, 2, 8, 0, 30),
+      'Eid',
+      'Prayer at 8',
+      address,
+    );
+    const [reminder] = await platform.notifications.pendingNotificationRequests();
+    platform.notifications.tap(reminder);
+    expect(listOpened).toBe(1);
+  });
+
   it.each([
     ['notificationPage', 1],
     ['somethingElse', 0],

@@ -49,6 +49,12 @@ function identifierOf(message: PushMessage): unknown {
   return message.data['Identifier'];
 }
 
+/** The payload of a picture reminder: a tap on it opens the announcement list. */
+export const announcementReminderPayload = 'announcementReminder';
+
+/** Set by the push wiring; until then a tap only brings the app to the front. */
+let openListOnTap: () => void = () => undefined;
+
 /** What start-up hands the notification service: the chains to start and the way to the list. */
 export interface NotificationWiring {
   /** Runs every background chain once afresh. */
@@ -111,13 +117,17 @@ export class LocalNotification {
   static async initlocalknotificatoin(): Promise<void> {
     await notificationSchedulerPort.get().initialize({
       defaultIcon,
-      // A tap only brings the app to the front, which the platform does by itself.
-      onTap: () => undefined,
+      // A tap brings the app to the front, which the platform does by itself; a picture
+      // reminder's also opens the list of the announcement it reminds of.
+      onTap: (payload) => {
+        if (payload === announcementReminderPayload) openListOnTap();
+      },
     });
     localZone();
   }
 
   static async notificationInitalization(wiring: NotificationWiring): Promise<void> {
+    openListOnTap = wiring.openNotificationList;
     const push = pushMessagingPort.get();
     await push.getInitialMessage();
     LocalNotification.initlocalknotificatoin().catch(logFailure('initlocalknotificatoin'));
@@ -216,7 +226,7 @@ export class LocalNotification {
         id: 0,
         title,
         body,
-        payload: '',
+        payload: announcementReminderPayload,
         kind: 'announcement',
         sound: 'system',
         importance: 'default',

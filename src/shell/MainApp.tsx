@@ -27,11 +27,25 @@ export function MainApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ScaleContext value={scale}>
-        <Box sx={{ bgcolor: '#DDE3E1', height: '100dvh', overflow: 'hidden' }}>
+        <Box
+          sx={{
+            bgcolor: '#DDE3E1',
+            height: '100dvh',
+            overflow: 'hidden',
+            // Edge to edge (Android 15 and later, notched phones): the column and every layer
+            // in it stay clear of the status bar, the navigation bar and any cut-out.
+            boxSizing: 'border-box',
+            pt: 'env(safe-area-inset-top, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+            pl: 'env(safe-area-inset-left, 0px)',
+          }}
+        >
           <Box
             sx={{
               position: 'relative',
               width,
+              maxWidth: '100%',
               height: '100%',
               mx: 'auto',
               overflow: 'hidden',

@@ -5,6 +5,7 @@ import { QazaNamazViewModel } from '../devotion/qaza/QazaNamazViewModel';
 import { QiblahCompassViewModel } from '../devotion/qibla/QiblahCompassViewModel';
 import { TashbihCounterViewModel } from '../devotion/tashbih/TashbihCounterViewModel';
 import { JamatSilentViewModel } from '../jamat/JamatSilentViewModel';
+import { replanJamatSilence } from '../jamat/silence-plan';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { NotificationViewModel } from '../notifications/NotificationViewModel';
 import { SettingsViewmodel } from '../settings/SettingsViewmodel';
@@ -17,7 +18,10 @@ export function registerViewModels(): void {
   locator.registerLazySingleton(LocationViewModel, () => new LocationViewModel());
   locator.registerLazySingleton(TashbihCounterViewModel, () => new TashbihCounterViewModel());
   locator.registerLazySingleton(QiblahCompassViewModel, () => new QiblahCompassViewModel());
-  locator.registerLazySingleton(JamatSilentViewModel, () => new JamatSilentViewModel());
+  locator.registerLazySingleton(
+    JamatSilentViewModel,
+    () => new JamatSilentViewModel(() => void replanJamatSilence()),
+  );
   locator.registerLazySingleton(HijriViewmodel, () => new HijriViewmodel());
   locator.registerLazySingleton(MonthlyTimingViewmodel, () => new MonthlyTimingViewmodel());
   locator.registerLazySingleton(NotificationViewModel, () => new NotificationViewModel());

@@ -89,3 +89,23 @@ it('logs a failed step and goes on, so the chain is still armed', async () => {
   expect(platform.alarms.pendingFor(prayerChainEntryPoint)).toHaveLength(1);
   expect(await platform.notifications.pendingNotificationRequests()).toHaveLength(1);
 });
+
+it('hands the Jamat windows to the phone at start and again on each return to the app', async () => {
+  await platform.preferences.setString(
+    'jamatSilentTiming',
+    '[{"name":"Isha","headText":null,"subText":null,"prayerStartTiming":"2026-03-03T19:45:00.000","prayerEndTiming":"2026-03-03T20:00:00.000","startMinutes":5.0,"endMinutes":15.0,"switchOn":true}]',
+  );
+  platform.doNotDisturb.granted = true;
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
+  const first = platform.doNotDisturb.armed;
+  expect(first).toHaveLength(14);
+  // Two days later, still open: the horizon moves on with the return to the app.
+  await platform.clock.advanceBy(2 * 86_400_000);
+  platform.lifecycle.resume();
+  await platform.clock.advanceBy(0);
+  const later = platform.doNotDisturb.armed;
+  expect(later).toHaveLength(14);
+  expect(later[0].start).toBeGreaterThan(first[1].start);
+  expect(later.at(-1)?.start).toBeGreaterThan(first.at(-1)?.start ?? Infinity);
+});

@@ -1,7 +1,9 @@
+import { replanJamatSilence } from '../jamat/silence-plan';
 import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
 import { LocalNotification } from '../notifications/LocalNotification';
 import { startChains } from '../notifications/replan';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
+import { appLifecyclePort } from '../platform/app-lifecycle';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings/SettingsFile';
@@ -34,6 +36,10 @@ export async function runStartupServices(): Promise<void> {
   LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
+  // The Jamat windows go to the phone at start, after each change (the reactions) and on each
+  // return, so an app left open for days still moves their horizon on.
+  void replanJamatSilence();
+  appLifecyclePort.get().onResume(() => void replanJamatSilence());
   await step('notifications', () =>
     LocalNotification.initalization({ startChains, openNotificationList }),
   );

@@ -35,8 +35,15 @@ export interface Shown {
   readonly extra?: unknown;
 }
 
+/**
+ * Our big-picture plugin on the same phone: it posts on the channels the other plugin made, and
+ * keeps each picture in a file named by its digest for as long as an entry shows it.
+ */
 export interface AndroidBigPictures extends RecordedPlugin<BigPictureNotificationPlugin> {
+  /** The stored entries, as the plugin keeps them: without the picture's bytes. */
   readonly pending: Map<number, BigPictureNotification>;
+  /** The picture files, base64 by digest. */
+  readonly pictures: Map<string, string>;
 }
 
 export interface AndroidAnnouncements extends RecordedPlugin<AnnouncementPlugin> {
@@ -73,7 +80,8 @@ export function androidNotifications(now: () => number): AndroidNotifications {
   const delivered: AndroidNotifications['delivered'] = [];
   const visible = new Map<number, Shown>();
   const announcementStore = new Map<number, Announcement>();
-  const pictures = new Map<number, BigPictureNotification>();
+  const pictureEntries = new Map<number, BigPictureNotification>();
+  const pictureFiles = new Map<string, string>();
   let clockOverride: number | undefined;
   const time = () => clockOverride ?? now();
 
@@ -112,14 +120,16 @@ export function androidNotifications(now: () => number): AndroidNotifications {
         },
       });
     }
-    for (const p of pictures.values()) {
+    for (const p of pictureEntries.values()) {
       if (p.at > time()) continue;
       due.push({
         at: p.at,
         post: () => {
           show({ ...p, postAs: p.id, sound: undefined }, p.at);
-          if (p.repeatWeeklyIn === undefined) pictures.delete(p.id);
-          else pictures.set(p.id, { ...p, at: p.at + 7 * 86_400_000 });
+          if (p.repeatWeeklyIn === undefined) {
+            pictureEntries.delete(p.id);
+            dropUnusedPictures();
+          } else pictureEntries.set(p.id, { ...p, at: p.at + 7 * 86_400_000 });
         },
       });
     }
@@ -164,14 +174,40 @@ export function androidNotifications(now: () => number): AndroidNotifications {
     checkExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
     changeExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
   });
+  const dropUnusedPictures = () => {
+    const used = new Set([...pictureEntries.values()].map((n) => n.pictureDigest));
+    for (const digest of pictureFiles.keys()) if (!used.has(digest)) pictureFiles.delete(digest);
+  };
   const bigPictures = recordedPlugin<BigPictureNotificationPlugin>({
     schedule: ({ notifications }) => {
-      for (const n of notifications) pictures.set(n.id, n);
-      return Promise.resolve();
+      // In order, each stored before the next is read, as the plugin does.
+      for (const { picture, ...n } of notifications) {
+        if (!channels.has(n.channelId))
+          return Promise.reject(new Error(`no channel ${n.channelId}`));
+        if (picture !== undefined) pictureFiles.set(n.pictureDigest, picture);
+        else if (!pictureFiles.has(n.pictureDigest))
+          return Promise.reject(
+            Object.assign(new Error(`picture missing: ${n.pictureDigest}`), {
+              code: 'PICTURE_MISSING',
+            }),
+          );
+        pictureEntries.set(n.id, n);
+      }
+      return Promise.resolve(dropUnusedPictures());
     },
-    getPending: () => Promise.resolve({ ids: [...pictures.keys()] }),
-    cancel: ({ ids }) => Promise.resolve(void ids.forEach((id) => pictures.delete(id))),
-    cancelAll: () => Promise.resolve(pictures.clear()),
+    getPending: () =>
+      Promise.resolve({
+        ids: [...pictureEntries.keys()],
+        pictureDigests: [...pictureEntries.values()].map((n) => n.pictureDigest),
+      }),
+    cancel: ({ ids }) => {
+      ids.forEach((id) => pictureEntries.delete(id));
+      return Promise.resolve(dropUnusedPictures());
+    },
+    cancelAll: () => {
+      pictureEntries.clear();
+      return Promise.resolve(dropUnusedPictures());
+    },
   });
   const announcements = recordedPlugin<AnnouncementPlugin>({
     schedule: ({ notifications }) => {
@@ -203,13 +239,14 @@ export function androidNotifications(now: () => number): AndroidNotifications {
     for (const [id, a] of announcementStore)
       if (onAt - a.at > staleAfterMs) announcementStore.delete(id);
       else if (a.at < onAt) announcementStore.set(id, { ...a, at: onAt });
-    for (const [id, p] of pictures) {
+    for (const [id, p] of pictureEntries) {
       if (p.repeatWeeklyIn !== undefined) {
         let at = p.at;
         while (at <= onAt) at += 7 * 86_400_000;
-        pictures.set(id, { ...p, at });
-      } else if (p.at <= onAt) pictures.delete(id);
+        pictureEntries.set(id, { ...p, at });
+      } else if (p.at <= onAt) pictureEntries.delete(id);
     }
+    dropUnusedPictures();
     clockOverride = undefined;
   };
 
@@ -219,7 +256,7 @@ export function androidNotifications(now: () => number): AndroidNotifications {
     channels,
     delivered,
     visible,
-    bigPictures: { ...bigPictures, pending: pictures },
+    bigPictures: { ...bigPictures, pending: pictureEntries, pictures: pictureFiles },
     announcements: { ...announcements, pending: announcementStore },
     exactAlarm: 'granted',
     permission: 'granted',

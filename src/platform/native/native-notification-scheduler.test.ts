@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { VirtualClock } from '../memory/virtual-clock';
@@ -74,6 +75,10 @@ describe('native notification scheduler', () => {
     const { android, scheduler } = setUp();
     const reminder = pictureReminder(0, moment(20, 30, 26));
     await scheduler.zonedSchedule(reminder);
+    // The digest by Node's own SHA-256, the file's name on the phone.
+    const digest = createHash('sha256')
+      .update(Buffer.from([137, 80, 78, 71]))
+      .digest('hex');
     expect(android.bigPictures.pending.get(0)).toEqual({
       id: 0,
       channelId: 'default-sound-default',
@@ -82,14 +87,20 @@ describe('native notification scheduler', () => {
       // The expanded lines are read as HTML: the texts escaped as character references.
       contentTitle: 'Jumma &#60;talk&#62;',
       summaryText: 'After Isha &#38; Maghrib',
-      // base64 of 89 50 4E 47, worked by hand: 100010 010101 000001 001110 010001 11(0000)
-      picture: 'iVBORw==',
+      pictureDigest: digest,
       smallIcon: 'ic_stat_appiconmasjid',
       autoCancel: true,
+      payload: '',
+      priority: 'default',
       // 20:30 in Karachi (UTC+5) on Friday 26 June 2026.
       at: Date.UTC(2026, 5, 26, 15, 30),
       repeatWeeklyIn: 'Asia/Karachi',
+      weeklyHour: 20,
+      weeklyMinute: 30,
+      weeklySecond: 0,
     });
+    // base64 of 89 50 4E 47, worked by hand: 100010 010101 000001 001110 010001 11(0000)
+    expect(android.bigPictures.pictures.get(digest)).toBe('iVBORw==');
     expect(android.pending.size).toBe(0);
     expect(android.channels.get('default-sound-default')).toMatchObject({
       name: 'Announcement pictures',

@@ -3,7 +3,6 @@ import type {
   LocalNotificationsPlugin,
   Schedule,
 } from '@capacitor/local-notifications';
-import { toBase64 } from '../bytes-base64';
 import type { Clock } from '../clock';
 import {
   checkSchedulable,
@@ -13,9 +12,11 @@ import {
   type NotificationScheduler,
   type NotificationSchedulerSettings,
   type ScheduledNotification,
+  type ZonedMoment,
 } from '../notification-scheduler';
 import type { Announcement, AnnouncementPlugin } from './announcement-plugin';
-import type { BigPictureNotification, BigPictureNotificationPlugin } from './big-picture-plugin';
+import { BigPictureHandover, type BigPictureRequest } from './big-picture-handover';
+import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { channelOf } from './notification-channels';
 
@@ -82,8 +83,9 @@ function toBigPicture(
   picture: Uint8Array,
   id: number,
   at: number,
-  repeatWeeklyIn: string | undefined,
-): BigPictureNotification {
+  weekly: ZonedMoment | undefined,
+): BigPictureRequest {
+  const { sound } = notification;
   return {
     id,
     channelId: channelOf(notification).id,
@@ -91,11 +93,22 @@ function toBigPicture(
     body: notification.body,
     contentTitle: escapeHtml(notification.title),
     summaryText: escapeHtml(notification.body),
-    picture: toBase64(picture),
+    picture,
     smallIcon: statusBarIcon,
     autoCancel: true,
+    payload: notification.payload,
+    // Below Android 8 there are no channels: the notification names its own sound and priority.
+    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    priority: notification.importance,
     at,
-    ...(repeatWeeklyIn === undefined ? {} : { repeatWeeklyIn }),
+    ...(weekly === undefined
+      ? {}
+      : {
+          repeatWeeklyIn: weekly.zone,
+          weeklyHour: weekly.wall.hour,
+          weeklyMinute: weekly.wall.minute,
+          weeklySecond: weekly.wall.second,
+        }),
   };
 }
 
@@ -121,7 +134,7 @@ function toAnnouncement(notification: NotificationContent, id: number, at: numbe
 type Handed =
   | { readonly to: 'plugin'; readonly notification: LocalNotificationSchema }
   | { readonly to: 'announcements'; readonly notification: Announcement }
-  | { readonly to: 'bigPictures'; readonly notification: BigPictureNotification };
+  | { readonly to: 'bigPictures'; readonly notification: BigPictureRequest };
 
 function scheduleOf(posting: Posting): Schedule {
   return posting.notification.repeat === 'weeklyOnDayAndTime'
@@ -142,24 +155,30 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   private readonly channels = new Map<string, Promise<void>>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
+  private readonly bigPictures: BigPictureHandover;
 
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
-    private readonly bigPictures: BigPictureNotificationPlugin,
+    bigPictures: BigPictureNotificationPlugin,
     private readonly announcements: AnnouncementPlugin,
     private readonly clock: Clock,
     /** Told after every change the app makes, so the plan can follow. */
     private readonly onChange: () => void = () => undefined,
-  ) {}
+  ) {
+    this.bigPictures = new BigPictureHandover(bigPictures);
+  }
 
   initialize(settings: NotificationSchedulerSettings): Promise<void> {
     this.onTap = settings.onTap;
-    this.tapListener ??= this.plugin.addListener('localNotificationActionPerformed', (action) => {
-      const extra: unknown = action.notification.extra;
-      const payload =
-        typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : '';
-      this.onTap(typeof payload === 'string' ? payload : '');
-    });
+    this.tapListener ??= Promise.all([
+      this.plugin.addListener('localNotificationActionPerformed', (action) => {
+        const extra: unknown = action.notification.extra;
+        const payload =
+          typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : '';
+        this.onTap(typeof payload === 'string' ? payload : '');
+      }),
+      this.bigPictures.onTap((payload) => this.onTap(payload)),
+    ]);
     return this.tapListener.then(() => undefined);
   }
 
@@ -282,7 +301,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
         picture,
         id,
         at,
-        weekly ? posting.notification.moment.zone : undefined,
+        weekly ? posting.notification.moment : undefined,
       ),
     };
   }

@@ -66,11 +66,25 @@ describe('native compass, haptics and Do Not Disturb', () => {
       });
       const dnd = new NativeDoNotDisturb(fake.plugin);
       expect(await dnd.isAccessGranted()).toBe(granted);
-      await dnd.openAccessSettings();
+      expect(await dnd.openAccessSettings()).toBe(granted);
       expect(fake.methods()).toEqual([
         'isNotificationPolicyAccessGranted',
         'openNotificationPolicyAccessSettings',
       ]);
     },
   );
+
+  it('hands the Jamat windows over as plain start and end, and passes on the refusal without access', async () => {
+    const fake = recordedPlugin<DoNotDisturbPlugin>({
+      setSilenceWindows: ({ windows }) =>
+        windows.length > 0
+          ? Promise.reject(new Error('Do Not Disturb access not granted'))
+          : Promise.resolve(),
+    });
+    const dnd = new NativeDoNotDisturb(fake.plugin);
+    const window = { start: 1_000, end: 2_000 };
+    await expect(dnd.setSilenceWindows([window])).rejects.toThrow('access not granted');
+    await dnd.setSilenceWindows([]);
+    expect(fake.calls.map((c) => c.args)).toEqual([[{ windows: [window] }], [{ windows: [] }]]);
+  });
 });

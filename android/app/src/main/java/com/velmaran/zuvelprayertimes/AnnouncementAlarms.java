@@ -1,12 +1,7 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.app.AlarmManager;
 import android.app.PendingIntent;
 import android.content.Context;
-import android.content.Intent;
-import android.content.SharedPreferences;
-import android.os.Build;
-import java.util.ArrayList;
 import java.util.List;
 import org.json.JSONException;
 import org.json.JSONObject;
@@ -18,7 +13,7 @@ import org.json.JSONObject;
 final class AnnouncementAlarms {
 
     static final String ACTION_FIRE = "com.velmaran.zuvelprayertimes.ANNOUNCEMENT_DUE";
-    static final String EXTRA_ID = "id";
+    static final String EXTRA_ID = ExactAlarms.EXTRA_ID;
     /** Found later than this (the phone was off, the alarm came late), it is dropped. */
     static final long STALE_AFTER_MS = 10 * 60 * 1000;
     private static final String STORE = "announcements";
@@ -27,31 +22,25 @@ final class AnnouncementAlarms {
 
     /** Stores the entry and arms it; an entry under the same id is replaced. */
     static void schedule(Context context, JSONObject entry) throws JSONException {
-        store(context).edit().putString(key(entry.getInt("id")), entry.toString()).apply();
+        store(context).put(entry.getInt("id"), entry, false);
         arm(context, entry);
     }
 
     static void cancel(Context context, int id) {
-        alarmManager(context).cancel(alarmIntent(context, id));
-        store(context).edit().remove(key(id)).apply();
+        ExactAlarms.cancel(context, alarmIntent(context, id));
+        store(context).remove(id, false);
     }
 
     static List<Integer> pendingIds(Context context) {
-        List<Integer> ids = new ArrayList<>();
-        for (String key : store(context).getAll().keySet()) ids.add(Integer.parseInt(key));
-        return ids;
+        return store(context).ids();
     }
 
     /** Takes the entry out of the store: it is shown once, or not at all. */
     static JSONObject take(Context context, int id) {
-        String text = store(context).getString(key(id), null);
-        store(context).edit().remove(key(id)).apply();
-        if (text == null) return null;
-        try {
-            return new JSONObject(text);
-        } catch (JSONException e) {
-            return null;
-        }
+        AlarmStore store = store(context);
+        JSONObject entry = store.get(id);
+        store.remove(id, false);
+        return entry;
     }
 
     static boolean isStale(JSONObject entry, long now) {
@@ -62,10 +51,9 @@ final class AnnouncementAlarms {
     static void restore(Context context) {
         long now = System.currentTimeMillis();
         for (int id : pendingIds(context)) {
-            String text = store(context).getString(key(id), null);
+            JSONObject entry = store(context).get(id);
             try {
-                JSONObject entry = new JSONObject(text == null ? "{}" : text);
-                if (isStale(entry, now)) cancel(context, id);
+                if (entry == null || isStale(entry, now)) cancel(context, id);
                 else arm(context, entry);
             } catch (JSONException damaged) {
                 cancel(context, id);
@@ -74,35 +62,14 @@ final class AnnouncementAlarms {
     }
 
     private static void arm(Context context, JSONObject entry) throws JSONException {
-        AlarmManager alarms = alarmManager(context);
-        PendingIntent intent = alarmIntent(context, entry.getInt("id"));
-        long at = entry.getLong("at");
-        // Without the exact-alarm access the announcement still comes, if late.
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !alarms.canScheduleExactAlarms()) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-            return;
-        }
-        try {
-            alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-        } catch (SecurityException revoked) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-        }
+        ExactAlarms.arm(context, entry.getLong("at"), alarmIntent(context, entry.getInt("id")));
     }
 
     private static PendingIntent alarmIntent(Context context, int id) {
-        Intent intent = new Intent(context, AnnouncementReceiver.class).setAction(ACTION_FIRE).putExtra(EXTRA_ID, id);
-        return PendingIntent.getBroadcast(context, id, intent, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
+        return ExactAlarms.broadcast(context, AnnouncementReceiver.class, ACTION_FIRE, id);
     }
 
-    private static AlarmManager alarmManager(Context context) {
-        return (AlarmManager) context.getSystemService(Context.ALARM_SERVICE);
-    }
-
-    private static SharedPreferences store(Context context) {
-        return context.getSharedPreferences(STORE, Context.MODE_PRIVATE);
-    }
-
-    private static String key(int id) {
-        return Integer.toString(id);
+    private static AlarmStore store(Context context) {
+        return new AlarmStore(context, STORE);
     }
 }

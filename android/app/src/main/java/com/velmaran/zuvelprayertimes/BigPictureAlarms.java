@@ -1,75 +1,102 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.app.AlarmManager;
 import android.app.PendingIntent;
 import android.content.Context;
-import android.content.Intent;
-import android.content.SharedPreferences;
-import android.os.Build;
+import android.util.Log;
 import java.io.File;
 import java.io.FileOutputStream;
 import java.io.IOException;
 import java.util.ArrayList;
-import java.util.Calendar;
+import java.util.HashSet;
 import java.util.List;
-import java.util.Map;
+import java.util.Set;
 import java.util.TimeZone;
 import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
  * The picture notifications waiting for their moment: kept in preferences (the alarms are lost
- * when the phone restarts), their pictures in the app's files, and one alarm each.
+ * when the phone restarts), one alarm each, their pictures in the app's files under the digest
+ * of their content, so a picture crosses from the app once, not on every plan.
  */
 final class BigPictureAlarms {
 
     static final String ACTION_FIRE = "com.velmaran.zuvelprayertimes.BIG_PICTURE_DUE";
-    static final String EXTRA_ID = "id";
+    static final String EXTRA_ID = ExactAlarms.EXTRA_ID;
     private static final String STORE = "big_picture_notifications";
+    private static final String TAG = "BigPictureAlarms";
 
     private BigPictureAlarms() {}
 
-    /** Stores the entry and its picture, then arms it; an entry under the same id is replaced. */
-    static void schedule(Context context, JSONObject entry, byte[] picture) throws IOException, JSONException {
-        int id = entry.getInt("id");
-        // Not the cache: the system may clear it, and a weekly reminder needs its picture for weeks.
-        try (FileOutputStream out = new FileOutputStream(pictureFile(context, id))) {
+    /** Keeps a picture under its digest. Not the cache: a weekly reminder needs it for weeks. */
+    static void keepPicture(Context context, String digest, byte[] picture) throws IOException {
+        File file = pictureFile(context, digest);
+        File part = new File(file.getPath() + ".part");
+        try (FileOutputStream out = new FileOutputStream(part)) {
             out.write(picture);
         }
+        if (!part.renameTo(file)) throw new IOException("could not keep the picture " + digest);
+    }
+
+    static boolean hasPicture(Context context, String digest) {
+        return pictureFile(context, digest).exists();
+    }
+
+    /** Stores the entry, then arms it; an entry under the same id is replaced. */
+    static void schedule(Context context, JSONObject entry) throws JSONException {
+        int id = entry.getInt("id");
         // A weekly one handed over with a past first occurrence would fire at once, not next week.
         if (entry.has("repeatWeeklyIn")) entry.put("at", nextWeekly(entry, System.currentTimeMillis()));
-        store(context).edit().putString(key(id), entry.toString()).apply();
+        store(context).put(id, entry, true);
         arm(context, entry);
     }
 
     static void cancel(Context context, int id) {
-        alarmManager(context).cancel(alarmIntent(context, id));
-        store(context).edit().remove(key(id)).apply();
-        //noinspection ResultOfMethodCallIgnored
-        pictureFile(context, id).delete();
+        ExactAlarms.cancel(context, alarmIntent(context, id));
+        store(context).remove(id, true);
     }
 
-    static List<Integer> pendingIds(Context context) {
-        List<Integer> ids = new ArrayList<>();
-        for (String key : store(context).getAll().keySet()) ids.add(Integer.parseInt(key));
-        return ids;
-    }
-
-    static JSONObject entry(Context context, int id) {
-        String text = store(context).getString(key(id), null);
-        if (text == null) return null;
-        try {
-            return new JSONObject(text);
-        } catch (JSONException e) {
-            return null;
+    /** Deletes the pictures that no stored entry names any more. */
+    static void dropUnusedPictures(Context context) {
+        Set<String> used = new HashSet<>(pictureDigests(context));
+        File[] files = pictureDir(context).listFiles();
+        if (files == null) return;
+        for (File file : files) {
+            String name = file.getName().replace(".img", "");
+            //noinspection ResultOfMethodCallIgnored
+            if (!used.contains(name)) file.delete();
         }
     }
 
-    static File pictureFile(Context context, int id) {
+    /** The digests of the pictures the stored entries show. */
+    static List<String> pictureDigests(Context context) {
+        List<String> digests = new ArrayList<>();
+        for (int id : pendingIds(context)) {
+            JSONObject entry = entry(context, id);
+            if (entry != null && entry.has("pictureDigest")) digests.add(entry.optString("pictureDigest"));
+        }
+        return digests;
+    }
+
+    static List<Integer> pendingIds(Context context) {
+        return store(context).ids();
+    }
+
+    static JSONObject entry(Context context, int id) {
+        return store(context).get(id);
+    }
+
+    static File pictureFile(Context context, String digest) {
+        // The digest comes from the app; only its hex digits name a file.
+        if (!digest.matches("[0-9a-f]{64}")) throw new IllegalArgumentException("not a digest: " + digest);
+        return new File(pictureDir(context), digest + ".img");
+    }
+
+    private static File pictureDir(Context context) {
         File dir = new File(context.getNoBackupFilesDir(), "big-pictures");
         //noinspection ResultOfMethodCallIgnored
         dir.mkdirs();
-        return new File(dir, id + ".img");
+        return dir;
     }
 
     /**
@@ -84,20 +111,20 @@ final class BigPictureAlarms {
         }
         // Past its own moment too, should the alarm have come a little early.
         entry.put("at", nextWeekly(entry, Math.max(System.currentTimeMillis(), entry.getLong("at"))));
-        store(context).edit().putString(key(id), entry.toString()).apply();
+        store(context).put(id, entry, false);
         arm(context, entry);
     }
 
     /** After a restart: weekly entries come back at their next occurrence, missed one-time ones go. */
     static void restore(Context context) {
         long now = System.currentTimeMillis();
-        for (Map.Entry<String, ?> stored : store(context).getAll().entrySet()) {
-            JSONObject entry = entry(context, Integer.parseInt(stored.getKey()));
+        for (int id : pendingIds(context)) {
+            JSONObject entry = entry(context, id);
             try {
                 if (entry == null) continue;
                 if (entry.has("repeatWeeklyIn")) {
                     entry.put("at", nextWeekly(entry, now));
-                    store(context).edit().putString(stored.getKey(), entry.toString()).apply();
+                    store(context).put(id, entry, false);
                 } else if (entry.getLong("at") <= now) {
                     cancel(context, entry.getInt("id"));
                     continue;
@@ -109,48 +136,39 @@ final class BigPictureAlarms {
         }
     }
 
+    /**
+     * The next weekly occurrence after `now` at the intended wall-clock time in the entry's zone
+     * (kept with the entry from its first hand-over, so a clock change never shifts it for good).
+     */
     private static long nextWeekly(JSONObject entry, long now) throws JSONException {
-        Calendar next = Calendar.getInstance(TimeZone.getTimeZone(entry.getString("repeatWeeklyIn")));
-        next.setTimeInMillis(entry.getLong("at"));
-        while (next.getTimeInMillis() <= now) next.add(Calendar.DAY_OF_MONTH, 7);
-        return next.getTimeInMillis();
+        String id = entry.getString("repeatWeeklyIn");
+        TimeZone zone = WeeklyTime.knownZone(id);
+        if (zone == null) {
+            Log.w(TAG, "Unknown time zone " + id + ", the weekly reminder follows the phone's zone");
+            zone = TimeZone.getDefault();
+        }
+        long at = entry.getLong("at");
+        if (!entry.has("weeklyFirst")) {
+            WeeklyTime wall = WeeklyTime.of(at, zone);
+            entry.put("weeklyFirst", at);
+            entry.put("weeklyHour", entry.optInt("weeklyHour", wall.hour));
+            entry.put("weeklyMinute", entry.optInt("weeklyMinute", wall.minute));
+            entry.put("weeklySecond", entry.optInt("weeklySecond", wall.second));
+        }
+        WeeklyTime wall = new WeeklyTime(entry.getInt("weeklyHour"), entry.getInt("weeklyMinute"), entry.getInt("weeklySecond"));
+        // The first occurrence itself when it is still ahead.
+        return wall.next(entry.getLong("weeklyFirst"), zone, now);
     }
 
     private static void arm(Context context, JSONObject entry) throws JSONException {
-        AlarmManager alarms = alarmManager(context);
-        PendingIntent intent = alarmIntent(context, entry.getInt("id"));
-        long at = entry.getLong("at");
-        // Without the exact-alarm access the announcement still comes, if late.
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !alarms.canScheduleExactAlarms()) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-            return;
-        }
-        try {
-            alarms.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-        } catch (SecurityException revoked) {
-            alarms.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, at, intent);
-        }
+        ExactAlarms.arm(context, entry.getLong("at"), alarmIntent(context, entry.getInt("id")));
     }
 
     private static PendingIntent alarmIntent(Context context, int id) {
-        Intent intent = new Intent(context, BigPictureReceiver.class).setAction(ACTION_FIRE).putExtra(EXTRA_ID, id);
-        return PendingIntent.getBroadcast(
-            context,
-            id,
-            intent,
-            PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE
-        );
+        return ExactAlarms.broadcast(context, BigPictureReceiver.class, ACTION_FIRE, id);
     }
 
-    private static AlarmManager alarmManager(Context context) {
-        return (AlarmManager) context.getSystemService(Context.ALARM_SERVICE);
-    }
-
-    private static SharedPreferences store(Context context) {
-        return context.getSharedPreferences(STORE, Context.MODE_PRIVATE);
-    }
-
-    private static String key(int id) {
-        return Integer.toString(id);
+    private static AlarmStore store(Context context) {
+        return new AlarmStore(context, STORE);
     }
 }

@@ -1,5 +1,6 @@
 package com.velmaran.zuvelprayertimes;
 
+import android.content.Intent;
 import android.util.Base64;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
@@ -14,11 +15,38 @@ import org.json.JSONObject;
 
 /**
  * Notifications in the big-picture style, which the local-notification plugin lacks: scheduled
- * as exact alarms, optionally weekly, and armed again after a restart of the phone.
+ * as exact alarms, optionally weekly, and armed again after a restart of the phone. A tap opens
+ * the app and hands the notification's payload to the "tapped" listeners.
  */
 @CapacitorPlugin(name = "BigPictureNotifications")
 public class BigPictureNotificationPlugin extends Plugin {
 
+    static final String EXTRA_PAYLOAD = "com.velmaran.zuvelprayertimes.BIG_PICTURE_PAYLOAD";
+
+    @Override
+    public void load() {
+        // The app was started by a tap on one of ours.
+        tapped(getActivity().getIntent());
+    }
+
+    @Override
+    protected void handleOnNewIntent(Intent intent) {
+        tapped(intent);
+    }
+
+    private void tapped(Intent intent) {
+        if (intent == null || !intent.hasExtra(EXTRA_PAYLOAD)) return;
+        JSObject event = new JSObject();
+        event.put("payload", intent.getStringExtra(EXTRA_PAYLOAD));
+        intent.removeExtra(EXTRA_PAYLOAD);
+        // Kept until the app listens: a cold start listens only once its script runs.
+        notifyListeners("tapped", event, true);
+    }
+
+    /**
+     * Each entry names its picture by the SHA-256 of its bytes and carries the bytes (base64)
+     * only when the app does not know them to be here (see getPending's pictureDigests).
+     */
     @PluginMethod
     public void schedule(PluginCall call) {
         JSArray notifications = call.getArray("notifications");
@@ -29,11 +57,18 @@ public class BigPictureNotificationPlugin extends Plugin {
         try {
             for (int i = 0; i < notifications.length(); i++) {
                 JSONObject entry = notifications.getJSONObject(i);
-                byte[] picture = Base64.decode(entry.getString("picture"), Base64.DEFAULT);
-                // The picture lives in its own file; the stored entry stays small.
-                entry.remove("picture");
-                BigPictureAlarms.schedule(getContext(), entry, picture);
+                String digest = entry.getString("pictureDigest");
+                if (entry.has("picture")) {
+                    BigPictureAlarms.keepPicture(getContext(), digest, Base64.decode(entry.getString("picture"), Base64.DEFAULT));
+                    entry.remove("picture");
+                } else if (!BigPictureAlarms.hasPicture(getContext(), digest)) {
+                    call.reject("picture missing: " + digest, "PICTURE_MISSING");
+                    return;
+                }
+                BigPictureAlarms.schedule(getContext(), entry);
             }
+            // A replaced entry may have left its picture behind.
+            BigPictureAlarms.dropUnusedPictures(getContext());
             call.resolve();
         } catch (JSONException | IOException | IllegalArgumentException e) {
             call.reject("could not schedule: " + e.getMessage(), e);
@@ -49,6 +84,7 @@ public class BigPictureNotificationPlugin extends Plugin {
         }
         try {
             for (int i = 0; i < ids.length(); i++) BigPictureAlarms.cancel(getContext(), ids.getInt(i));
+            BigPictureAlarms.dropUnusedPictures(getContext());
             call.resolve();
         } catch (JSONException e) {
             call.reject("could not cancel: " + e.getMessage(), e);
@@ -58,6 +94,7 @@ public class BigPictureNotificationPlugin extends Plugin {
     @PluginMethod
     public void cancelAll(PluginCall call) {
         for (int id : BigPictureAlarms.pendingIds(getContext())) BigPictureAlarms.cancel(getContext(), id);
+        BigPictureAlarms.dropUnusedPictures(getContext());
         call.resolve();
     }
 
@@ -65,8 +102,11 @@ public class BigPictureNotificationPlugin extends Plugin {
     public void getPending(PluginCall call) {
         JSONArray ids = new JSONArray();
         for (int id : BigPictureAlarms.pendingIds(getContext())) ids.put(id);
+        JSONArray digests = new JSONArray();
+        for (String digest : BigPictureAlarms.pictureDigests(getContext())) digests.put(digest);
         JSObject answer = new JSObject();
         answer.put("ids", ids);
+        answer.put("pictureDigests", digests);
         call.resolve(answer);
     }
 }

@@ -9,6 +9,9 @@ import android.content.Intent;
 import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
+import android.media.AudioManager;
+import android.media.RingtoneManager;
+import android.net.Uri;
 import android.os.Build;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
@@ -21,8 +24,12 @@ import org.json.JSONObject;
 /** Posts a picture notification when its alarm goes off. */
 public class BigPictureReceiver extends BroadcastReceiver {
 
-    /** Wider pictures are decoded smaller: a notification refuses a bitmap of many megabytes. */
+    /**
+     * Larger pictures are decoded smaller, in both directions: a notification refuses a bitmap
+     * of many megabytes, and a tall narrow picture is as large as a wide one.
+     */
     private static final int MAX_WIDTH = 1440;
+    private static final int MAX_HEIGHT = 1440;
 
     @Override
     public void onReceive(Context context, Intent intent) {
@@ -34,7 +41,8 @@ public class BigPictureReceiver extends BroadcastReceiver {
         try {
             post(context, id, entry);
             BigPictureAlarms.shown(context, entry);
-        } catch (JSONException damaged) {
+        } catch (JSONException | IllegalArgumentException damaged) {
+            // Stored before pictures were kept by digest, or damaged: the next plan replaces it.
             BigPictureAlarms.cancel(context, id);
         }
     }
@@ -46,7 +54,7 @@ public class BigPictureReceiver extends BroadcastReceiver {
         ) return;
         CharSequence bigTitle = HtmlCompat.fromHtml(entry.getString("contentTitle"), HtmlCompat.FROM_HTML_MODE_LEGACY);
         CharSequence summary = HtmlCompat.fromHtml(entry.getString("summaryText"), HtmlCompat.FROM_HTML_MODE_LEGACY);
-        Bitmap picture = decode(BigPictureAlarms.pictureFile(context, id));
+        Bitmap picture = decode(BigPictureAlarms.pictureFile(context, entry.getString("pictureDigest")));
         NotificationCompat.Style style = picture != null
             ? new NotificationCompat.BigPictureStyle().bigPicture(picture).setBigContentTitle(bigTitle).setSummaryText(summary)
             // A picture that no longer decodes still leaves the announcement readable.
@@ -58,7 +66,13 @@ public class BigPictureReceiver extends BroadcastReceiver {
             .setAutoCancel(entry.optBoolean("autoCancel", true))
             .setShowWhen(true)
             .setStyle(style);
-        PendingIntent open = openApp(context, id);
+        // From Android 8 the channel decides these; before it, each notification does.
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) {
+            builder.setPriority("high".equals(entry.optString("priority")) ? NotificationCompat.PRIORITY_HIGH : NotificationCompat.PRIORITY_DEFAULT);
+            builder.setSound(sound(context, entry.optString("sound")), AudioManager.STREAM_NOTIFICATION);
+            builder.setDefaults(NotificationCompat.DEFAULT_VIBRATE);
+        }
+        PendingIntent open = openApp(context, id, entry.optString("payload"));
         if (open != null) builder.setContentIntent(open);
         Notification notification = builder.build();
         NotificationManagerCompat.from(context).notify(id, notification);
@@ -71,9 +85,15 @@ public class BigPictureReceiver extends BroadcastReceiver {
         BitmapFactory.decodeFile(file.getPath(), bounds);
         if (bounds.outWidth <= 0) return null;
         BitmapFactory.Options options = new BitmapFactory.Options();
-        options.inSampleSize = 1;
-        while (bounds.outWidth / options.inSampleSize > MAX_WIDTH) options.inSampleSize *= 2;
+        options.inSampleSize = PictureBounds.sampleSize(bounds.outWidth, bounds.outHeight, MAX_WIDTH, MAX_HEIGHT);
         return BitmapFactory.decodeFile(file.getPath(), options);
+    }
+
+    /** A raw resource of the app by name, else the phone's notification sound. */
+    private static Uri sound(Context context, String name) {
+        int raw = name.isEmpty() ? 0 : context.getResources().getIdentifier(name, "raw", context.getPackageName());
+        if (raw == 0) return RingtoneManager.getDefaultUri(RingtoneManager.TYPE_NOTIFICATION);
+        return Uri.parse("android.resource://" + context.getPackageName() + "/" + raw);
     }
 
     private static int smallIcon(Context context, String name) {
@@ -81,9 +101,11 @@ public class BigPictureReceiver extends BroadcastReceiver {
         return icon != 0 ? icon : context.getApplicationInfo().icon;
     }
 
-    private static PendingIntent openApp(Context context, int id) {
+    /** Opens the app, which hands the payload to the page that shows announcements. */
+    private static PendingIntent openApp(Context context, int id, String payload) {
         Intent launch = context.getPackageManager().getLaunchIntentForPackage(context.getPackageName());
         if (launch == null) return null;
+        launch.putExtra(BigPictureNotificationPlugin.EXTRA_PAYLOAD, payload);
         return PendingIntent.getActivity(context, id, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
     }
 }

@@ -1,20 +1,25 @@
 package com.velmaran.zuvelprayertimes;
 
 import android.app.NotificationManager;
+import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.net.Uri;
 import android.provider.Settings;
 import androidx.activity.result.ActivityResult;
+import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import org.json.JSONObject;
+import org.json.JSONException;
 
 /**
- * Do Not Disturb access, which silencing the phone during congregation needs: whether the user
- * granted it, and the system page where it is granted. No more than that.
+ * Do Not Disturb for the Jamat windows: whether the user granted the access, the system page
+ * where it is granted, and the windows during which the phone is silenced.
  */
 @CapacitorPlugin(name = "DoNotDisturb")
 public class DoNotDisturbPlugin extends Plugin {
@@ -24,11 +29,55 @@ public class DoNotDisturbPlugin extends Plugin {
         call.resolve(answer());
     }
 
-    /** Completes when the user comes back from the settings page, with the access then. */
+    /**
+     * Completes when the user comes back from the settings page, with the access then. Some
+     * phones (Android Go, some makers) have no such page: the app's own details page stands in,
+     * and where even that is missing the call completes at once.
+     */
     @PluginMethod
     public void openNotificationPolicyAccessSettings(PluginCall call) {
-        Intent intent = new Intent(Settings.ACTION_NOTIFICATION_POLICY_ACCESS_SETTINGS);
-        startActivityForResult(call, intent, "settingsClosed");
+        Intent access = new Intent(Settings.ACTION_NOTIFICATION_POLICY_ACCESS_SETTINGS);
+        Intent details = new Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.fromParts("package", getContext().getPackageName(), null));
+        for (Intent intent : new Intent[] { access, details }) {
+            if (intent.resolveActivity(getContext().getPackageManager()) == null) continue;
+            try {
+                startActivityForResult(call, intent, "settingsClosed");
+                return;
+            } catch (ActivityNotFoundException missing) {
+                // The saved call would wait for a page that never opened.
+                getBridge().releaseCall(call);
+            }
+        }
+        call.resolve(answer());
+    }
+
+    /**
+     * The windows ({start, end} in ms since the epoch) replace the earlier ones. Refused without
+     * the access, and then none is kept: nothing would silence the phone.
+     */
+    @PluginMethod
+    public void setSilenceWindows(PluginCall call) {
+        JSArray given = call.getArray("windows");
+        if (given == null) {
+            call.reject("windows missing");
+            return;
+        }
+        try {
+            long[][] windows = new long[given.length()][];
+            for (int i = 0; i < given.length(); i++) {
+                JSONObject window = given.getJSONObject(i);
+                windows[i] = new long[] { window.getLong("start"), window.getLong("end") };
+            }
+            if (windows.length > 0 && !granted()) {
+                JamatSilence.replace(getContext(), new long[0][]);
+                call.reject("Do Not Disturb access not granted");
+                return;
+            }
+            JamatSilence.replace(getContext(), windows);
+            call.resolve();
+        } catch (JSONException e) {
+            call.reject("could not read the windows: " + e.getMessage(), e);
+        }
     }
 
     @ActivityCallback
@@ -36,11 +85,14 @@ public class DoNotDisturbPlugin extends Plugin {
         if (call != null) call.resolve(answer());
     }
 
+    private boolean granted() {
+        NotificationManager manager = (NotificationManager) getContext().getSystemService(Context.NOTIFICATION_SERVICE);
+        return manager != null && manager.isNotificationPolicyAccessGranted();
+    }
+
     private JSObject answer() {
-        NotificationManager manager =
-            (NotificationManager) getContext().getSystemService(Context.NOTIFICATION_SERVICE);
         JSObject answer = new JSObject();
-        answer.put("granted", manager != null && manager.isNotificationPolicyAccessGranted());
+        answer.put("granted", granted());
         return answer;
     }
 }

@@ -1,0 +1,9 @@
+// Compile-check stub: public signatures only, written from the published API reference.
+package androidx.core.app;
+
+public final class NotificationManagerCompat {
+    private NotificationManagerCompat() {}
+    public static NotificationManagerCompat from(android.content.Context context) { throw new RuntimeException("stub"); }
+    // Needs POST_NOTIFICATIONS on API 33+, hence the permission annotation on the real one.
+    public void notify(int id, android.app.Notification notification) { throw new RuntimeException("stub"); }
+}
