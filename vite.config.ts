@@ -5,6 +5,11 @@ import { serviceWorker } from './scripts/service-worker-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), serviceWorker(), notificationServer()],
+  build: {
+    // Screens (.tsx) have no import-time effects: a screen that a feature's index.ts re-exports
+    // goes into the chunk that shows it, not into every chunk that imports the index.
+    rollupOptions: { treeshake: { moduleSideEffects: (id) => !/\/src\/.+\.tsx$/.test(id) } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

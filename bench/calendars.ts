@@ -1,5 +1,5 @@
 import { chromium, type Page } from '@playwright/test';
-import { MonthlyTimingViewmodel } from '../src/calendars/MonthlyTimingViewmodel';
+import { MonthlyTimingViewModel } from '../src/calendars/MonthlyTimingViewModel';
 import { installMemoryPlatform } from '../src/platform/memory/install';
 import { SettingsFile } from '../src/settings/SettingsFile';
 import { chromiumPath } from '../scripts/chromium-path';
@@ -25,7 +25,7 @@ async function monthTable(): Promise<void> {
     });
     SettingsFile.resetForTests();
     await SettingsFile.getInstance();
-    const vm = new MonthlyTimingViewmodel();
+    const vm = new MonthlyTimingViewModel();
     vm.initialise();
     const start = performance.now();
     vm.monthRows();

@@ -12,7 +12,7 @@ test('a screen file gone after a deployment reloads the app once, then offers a 
   page.on('request', (request) => {
     if (request.resourceType() === 'document') pageLoads++;
   });
-  const gone = '**/assets/BottomBar-*.js';
+  const gone = '**/assets/HomeScreen-*.js';
   await page.route(gone, (route) => route.fulfill({ status: 404, body: 'Not found' }));
   // Two starts with their splash each: generous on a loaded machine.
   test.setTimeout(120_000);

@@ -7,9 +7,9 @@ import { plainLatin, searchKey } from '../src/location/latin-text';
 import { TILE_INDEX, tileKey, tilePath } from '../src/platform/city-tiles';
 import {
   CitiesDetailsList,
-  CitiesResponceModel,
+  CitiesResponseModel,
   CountriesDetailsList,
-  CountriesResponceModel,
+  CountriesResponseModel,
 } from '../src/location/location-records';
 
 /** Places of at least this many people are listed; a country with none keeps all of its places. */
@@ -82,10 +82,10 @@ function placesByCountry(): Map<string, Place[]> {
 
 /** Groups cities by a key, each group in list order. */
 function groupBy(
-  cities: readonly CitiesResponceModel[],
-  key: (city: CitiesResponceModel) => string,
-): Map<string, CitiesResponceModel[]> {
-  const groups = new Map<string, CitiesResponceModel[]>();
+  cities: readonly CitiesResponseModel[],
+  key: (city: CitiesResponseModel) => string,
+): Map<string, CitiesResponseModel[]> {
+  const groups = new Map<string, CitiesResponseModel[]>();
   for (const city of cities) {
     const k = key(city);
     const group = groups.get(k);
@@ -100,11 +100,11 @@ function groupBy(
  * for the manual choice, one per map tile (with an index of the tiles that hold cities) for
  * the nearest-city search.
  */
-function writeParts(outDir: string, cities: readonly CitiesResponceModel[]): void {
+function writeParts(outDir: string, cities: readonly CitiesResponseModel[]): void {
   const root = join(outDir, '..');
   rmSync(join(outDir, 'cities'), { recursive: true, force: true });
   mkdirSync(join(outDir, 'cities'), { recursive: true });
-  const write = (path: string, part: CitiesResponceModel[]) =>
+  const write = (path: string, part: CitiesResponseModel[]) =>
     writeFileSync(join(root, path), new CitiesDetailsList(part).toJson());
   for (const [id, part] of groupBy(cities, (c) => String(c.countryId)))
     write(countryCitiesPath(Number(id)), part);
@@ -151,7 +151,7 @@ export function makeLocationLists(outDir = 'public/Assets'): LocationListsSummar
   const countryList = new CountriesDetailsList(
     entries.map(({ id, name, places }) => {
       const seat = places.find((p) => p.featureCode === 'PPLC') ?? places[0];
-      return new CountriesResponceModel({
+      return new CountriesResponseModel({
         id,
         countryName: name,
         latitude: round(seat.loc.coordinates[1]),
@@ -163,7 +163,7 @@ export function makeLocationLists(outDir = 'public/Assets'): LocationListsSummar
     entries.flatMap(({ id, places }) =>
       places.map(
         (p) =>
-          new CitiesResponceModel({
+          new CitiesResponseModel({
             cityName: p.listedName,
             countryId: id,
             latitude: round(p.loc.coordinates[1]),

@@ -1,16 +1,17 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { HijriViewmodel } from '../calendars/HijriViewmodel';
-import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
+import { HijriViewModel } from '../calendars';
+import { DashboardViewModel } from '../dashboard';
 import { Madhab } from '../engine';
-import { timesAt } from '../engine/test-support';
-import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
-import { prayerChainEntryPoint } from '../notifications/alarm-ids';
-import { NotificationFunctions } from '../notifications/NotificationFunctions';
+import { timesAt } from '../engine/engine.test-support';
+import {
+  registerBackgroundEntryPoints,
+  prayerChainEntryPoint,
+  NotificationFunctions,
+} from '../notifications';
 import { hijriOf } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
-import { settingsStore } from '../settings/settings-store';
+import { SettingsFile, settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { installReactions } from './reactions';
@@ -26,7 +27,7 @@ const engineAsr = (place: typeof KARACHI, madhab: Madhab): Date =>
 let platform: MemoryPlatform;
 let cancelAll: MockInstance<() => Promise<void>>;
 let chain: MockInstance<() => Promise<void>>;
-let dashboard: DashBoardViewModel;
+let dashboard: DashboardViewModel;
 let stop: (() => void) | undefined;
 
 async function start(withReactions: boolean): Promise<void> {
@@ -39,10 +40,10 @@ async function start(withReactions: boolean): Promise<void> {
   await SettingsFile.getInstance();
   registerBackgroundEntryPoints();
   locator.clear();
-  locator.registerLazySingleton(DashBoardViewModel, () => new DashBoardViewModel());
-  locator.registerLazySingleton(HijriViewmodel, () => new HijriViewmodel());
-  dashboard = locator.get(DashBoardViewModel);
-  dashboard.getTime(NOON);
+  locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
+  locator.registerLazySingleton(HijriViewModel, () => new HijriViewModel());
+  dashboard = locator.get(DashboardViewModel);
+  dashboard.showTimesFor(NOON);
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
   chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
   if (withReactions) stop = installReactions();
@@ -151,5 +152,5 @@ it('shifts the dashboard’s Hijri date at once when the adjustment is stored', 
   await start(true);
   settingsStore.set('hijriAdjustment', 2);
   expect(dashboard.hijriDate).toEqual(hijriOf(new Date(2026, 5, 17, 12)));
-  expect(locator.existing(HijriViewmodel)).toBeUndefined();
+  expect(locator.existing(HijriViewModel)).toBeUndefined();
 });

@@ -1,11 +1,9 @@
-import { HijriViewmodel } from '../calendars/HijriViewmodel';
-import { MonthlyTimingViewmodel } from '../calendars/MonthlyTimingViewmodel';
-import { clockSetBack } from '../dashboard/clock-events';
-import { DashBoardViewModel } from '../dashboard/DashBoardViewModel';
-import { replanJamatSilence } from '../jamat/silence-plan';
-import { replanNotifications } from '../notifications/replan';
+import { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
+import { clockSetBack, DashboardViewModel } from '../dashboard';
+import { replanJamatSilence } from '../jamat';
+import { replanNotifications } from '../notifications';
 import { clockPort } from '../platform/clock';
-import { settingsStore, type SettingName } from '../settings/settings-store';
+import { settingsStore, type SettingName } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 
@@ -50,8 +48,8 @@ function shown<T>(type: new () => T): T | undefined {
 }
 
 function recomputeDashboard(): void {
-  const dashboard = shown(DashBoardViewModel);
-  dashboard?.getTime(dashboard.timingDate);
+  const dashboard = shown(DashboardViewModel);
+  dashboard?.showTimesFor(dashboard.timingDate);
 }
 
 /** Another page (settings, a calendar…) lies over the home screen. */
@@ -79,8 +77,8 @@ function dashboardFollower(): { recompute(): void; stop(): void } {
 
 /** The Hijri date is redrawn at once, so a choice shows while its page is still open. */
 function followHijriAdjustment(): void {
-  shown(HijriViewmodel)?.followStoredAdjustment();
-  shown(DashBoardViewModel)?.changeHijriDate();
+  shown(HijriViewModel)?.followStoredAdjustment();
+  shown(DashboardViewModel)?.changeHijriDate();
 }
 
 /**
@@ -98,7 +96,7 @@ export function installReactions(): () => void {
     run = undefined;
     try {
       if (now.includes('times')) {
-        shown(MonthlyTimingViewmodel)?.recompute();
+        shown(MonthlyTimingViewModel)?.recompute();
         dashboard.recompute();
       }
     } finally {

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TimetableTable } from './TimetableTable';
-import type { DayTimes } from './MonthlyTimingViewmodel';
+import type { DayTimes } from './MonthlyTimingViewModel';
 
 describe('the timetable', () => {
   it('marks an estimated cell with its reason, and no other', () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewmodel';
+import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];

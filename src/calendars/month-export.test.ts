@@ -3,10 +3,10 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { installMemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
-import { MonthlyTimingViewmodel, timeKeys } from './MonthlyTimingViewmodel';
-import { hostIn } from './test-support';
+import { MonthlyTimingViewModel, timeKeys } from './MonthlyTimingViewModel';
+import { hostIn } from './calendars.test-support';
 
 // New York changes its clocks on 8 March 2026, inside the exported month.
 const newYork = { latitude: 40.7128, longitude: -74.006, zone: 'America/New_York' };
@@ -25,7 +25,7 @@ async function sheetAt(
   });
   SettingsFile.resetForTests();
   await SettingsFile.getInstance();
-  const vm = new MonthlyTimingViewmodel();
+  const vm = new MonthlyTimingViewModel();
   vm.initialise();
   return {
     year: now.getFullYear(),

@@ -1,7 +1,7 @@
 import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { wallClockOfLocal, ZonedDateTime } from '../time';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewmodel';
+import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
 export interface MonthSheet {

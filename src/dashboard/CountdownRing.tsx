@@ -1,5 +1,5 @@
 import { countdownText, ringSteps } from './countdown-text';
-import type { DashBoardViewModel } from './DashBoardViewModel';
+import type { DashboardViewModel } from './DashboardViewModel';
 import { FitText } from './FitText';
 import { ProgressRing, type RingProgress } from './ProgressRing';
 import { useTickDrawing } from './use-tick-drawing';
@@ -8,7 +8,7 @@ import { useTickDrawing } from './use-tick-drawing';
 const uncounted = new Set(['Sunrise', 'Dahwa-e-Kubra']);
 
 /** The ring: the length of the running period and the steps done, in whole seconds. */
-function ringOf(viewmodel: DashBoardViewModel): { current: number; steps: number } {
+function ringOf(viewmodel: DashboardViewModel): { current: number; steps: number } {
   const next = viewmodel.nextPrayer;
   const row = viewmodel.currentRow;
   if (next === undefined || row === undefined) return { current: 0, steps: 2 };
@@ -24,7 +24,7 @@ function CountdownText({
   viewmodel,
   fontSize,
 }: {
-  viewmodel: DashBoardViewModel;
+  viewmodel: DashboardViewModel;
   fontSize: number;
 }) {
   const text = useTickDrawing<HTMLSpanElement>(viewmodel.countdown, (span) => {
@@ -56,7 +56,7 @@ function CountdownText({
 }
 
 interface CountdownRingProps {
-  viewmodel: DashBoardViewModel;
+  viewmodel: DashboardViewModel;
   size: number;
   nameSize: number;
   countdownSize: number;

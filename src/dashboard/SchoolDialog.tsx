@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { PrayerModel } from '../engine';
 import { navigatorKey } from '../shell/navigator';
 import { darkGreen } from '../shell/theme';
-import type { DashBoardViewModel } from './DashBoardViewModel';
+import type { DashboardViewModel } from './DashboardViewModel';
 
 const schools = [
   { name: 'Hanafi', school: 1 },
@@ -15,7 +15,7 @@ const schools = [
 ] as const;
 
 interface SchoolDialogProps {
-  viewmodel: DashBoardViewModel;
+  viewmodel: DashboardViewModel;
   row: PrayerModel;
   position: number;
 }
@@ -24,7 +24,7 @@ interface SchoolDialogProps {
 export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogProps) {
   const choose = (school: number) => {
     viewmodel.cancelTimer();
-    viewmodel.setHanfiTime(row, position, school);
+    viewmodel.setSchoolTime(row, position, school);
     navigatorKey.pop();
   };
   // An empty label is the Hanafi default that the Isha row does not show.

@@ -1,6 +1,6 @@
-import { addressOf } from '../location/placemark-address';
+import { addressOf } from '../location';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 
 /** The address text of the stored position; rejects when no place is found for it. */
 export async function getLocation(): Promise<string> {

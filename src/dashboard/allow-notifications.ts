@@ -1,6 +1,6 @@
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { navigatorKey } from '../shell/navigator';
-import type { DashBoardViewModel } from './DashBoardViewModel';
+import type { DashboardViewModel } from './DashboardViewModel';
 
 export const blockedText =
   'Notifications are blocked. Allow them in the browser or phone settings.';
@@ -9,7 +9,7 @@ export const blockedText =
  * The user's "Allow" under the warning: the one moment a browser that waits for a tap shows
  * its notification prompt. The warning then follows the answer.
  */
-export async function allowNotifications(viewmodel: DashBoardViewModel): Promise<void> {
+export async function allowNotifications(viewmodel: DashboardViewModel): Promise<void> {
   const answer = await pushMessagingPort
     .get()
     .requestPermission(appPermissionRequest)

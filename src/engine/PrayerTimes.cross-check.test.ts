@@ -9,7 +9,7 @@ import {
 } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { timeZonesPort } from '../platform/time-zones';
-import { instantIn, storeLocation, timesAt } from './test-support';
+import { instantIn, storeLocation, timesAt } from './engine.test-support';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { Instant, ZonedDateTime } from '../time';
 import {
   CalculationMethod,
@@ -17,7 +17,7 @@ import { Coordinates } from './coordinates';
 import { Prayer } from './prayer';
 import { PrayerTimes } from './PrayerTimes';
 import { SolarTime } from './solar-time';
-import { instantIn, storeLocation, timesAt } from './test-support';
+import { instantIn, storeLocation, timesAt } from './engine.test-support';
 
 const names = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 

@@ -90,7 +90,7 @@ export class PrayerTimes implements SevenTimes {
     // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
     // before sunrise, or a short night's Isha before Maghrib: each time is kept between its
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
-    const dahwaAkubra = clampTime(this.calculateDhuaEKubra(fajr, maghrib), sunrise, dhuhr);
+    const dahwaAkubra = clampTime(this.calculateDahwaEKubra(fajr, maghrib), sunrise, dhuhr);
 
     this.fajr = PrayerTimes.getPrayerTiming(wallClockIn(fajr, zone));
     this.sunrise = PrayerTimes.getPrayerTiming(wallClockIn(sunrise, zone));
@@ -143,7 +143,7 @@ export class PrayerTimes implements SevenTimes {
   }
 
   /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */
-  private calculateDhuaEKubra(fajr: Date, maghrib: Date): Date {
+  private calculateDahwaEKubra(fajr: Date, maghrib: Date): Date {
     return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
   }
 }

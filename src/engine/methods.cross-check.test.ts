@@ -7,7 +7,7 @@ import { DateComponents } from './date-components';
 import { methodParameters, type MethodChoice } from './method-parameters';
 import type { HighLatitudeRuleName, MethodName } from './methods';
 import { PrayerTimes } from './PrayerTimes';
-import { instantIn, storeLocation } from './test-support';
+import { instantIn, storeLocation } from './engine.test-support';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -4,7 +4,7 @@ import { computeDays } from '../cli/times-report';
 import { Madhab } from './calculation-parameters';
 import { estimateSentence } from './estimates';
 import { ADJUSTABLE_TIMES, type AdjustableTime } from './methods';
-import { storeLocation, timesAt } from './test-support';
+import { storeLocation, timesAt } from './engine.test-support';
 import golden from './zuvel-standard.golden.json';
 
 /**

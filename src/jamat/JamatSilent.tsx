@@ -12,7 +12,7 @@ import { locator } from '../shell/registry';
 import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
-import type { JamatDetails } from './JamatDetails';
+import type { JamatDetails } from '../settings';
 import {
   headTextOf,
   JamatSilentViewModel,

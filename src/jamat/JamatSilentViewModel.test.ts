@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { formatDate } from '../platform/date-format';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import {
   headTextOf,

@@ -1,9 +1,8 @@
 import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import { announcedPreferences, dayTimes, storedPlace, type PrayerDay } from '../prayer-day';
-import { SettingsFile, StoredListError } from '../settings/SettingsFile';
+import { SettingsFile, StoredListError, JamatDetails } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
-import { JamatDetails } from './JamatDetails';
 import { openSliderPopup } from './open-slider-popup';
 
 const MINUTE = 60_000;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { comingPrayerTimes } from './coming-days';
 import { JamatSilentViewModel, todaysPrayerTimes } from './JamatSilentViewModel';
 import { replanJamatSilence } from './silence-plan';

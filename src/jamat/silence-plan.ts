@@ -1,8 +1,7 @@
 import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
-import { SettingsFile, StoredListError } from '../settings/SettingsFile';
+import { SettingsFile, StoredListError, type JamatDetails } from '../settings';
 import { comingPrayerTimes } from './coming-days';
-import type { JamatDetails } from './JamatDetails';
 import { silenceWindows } from './silence-windows';
 
 /** As far ahead as the announcements are handed to the phone. */

@@ -1,5 +1,5 @@
 import type { SilenceWindow } from '../platform/do-not-disturb';
-import type { JamatDetails } from './JamatDetails';
+import type { JamatDetails } from '../settings';
 import { windowOn } from './JamatSilentViewModel';
 
 /** One day's prayer times, as the page computes its windows from them. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LocationScreenContext, LocationViewModel } from './LocationViewModel';
 import { SearchBox, type SearchBoxColours } from './SearchBox';
-import { TextController } from './TextController';
+import { TextController } from '../shell/TextController';
 
 interface BoxProps {
   vm: LocationViewModel;

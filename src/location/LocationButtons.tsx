@@ -55,6 +55,6 @@ export function SetLocationButton({ busy, onPress }: { busy: boolean; onPress: (
   );
 }
 
-export function GetLocationButton({ onPress }: { onPress: () => void }) {
+export function CurrentLocationButton({ onPress }: { onPress: () => void }) {
   return <LocationButton onClick={onPress}>Get Location</LocationButton>;
 }

@@ -1,4 +1,8 @@
-import { prayerChainEntryPoint } from '../notifications/alarm-ids';
+import {
+  prayerChainEntryPoint,
+  registerBackgroundEntryPoints,
+  NotificationFunctions,
+} from '../notifications';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
@@ -10,12 +14,10 @@ import {
   noAzan,
   timingListOf,
 } from '../engine';
-import { registerBackgroundEntryPoints } from '../notifications/background-entry-points';
-import { NotificationFunctions } from '../notifications/NotificationFunctions';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { Instant, ZonedDateTime, zonedOfLocal } from '../time';
 import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
@@ -186,7 +188,7 @@ describe("the screens' actions", () => {
   });
 
   it('"Get Location" shows the indicator at once and asks for the location a second later', async () => {
-    vm.pressGetLocation(context, true);
+    vm.pressCurrentLocation(context, true);
     expect(vm.isAutoBusy).toBe(true);
     await platform.clock.advanceBy(999);
     expect(platform.geolocation.calls).toEqual([]);

@@ -2,22 +2,21 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
-import { SettingsFile } from '../settings/SettingsFile';
-import { settingsStore, type SettingName } from '../settings/settings-store';
+import { SettingsFile, settingsStore, type SettingName } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
 import {
   CitiesDetailsList,
-  CitiesResponceModel,
+  CitiesResponseModel,
   CountriesDetailsList,
-  type CountriesResponceModel,
+  type CountriesResponseModel,
 } from './location-records';
 import { countryCitiesPath } from './country-cities';
 import { searchKey } from './latin-text';
-import { suggestMethodFor } from '../prayer-day/method-suggestion';
+import { suggestMethodFor } from '../prayer-day';
 import { locationChanges } from './location-changes';
 import { addressOf } from './placemark-address';
-import { TextController } from './TextController';
+import { TextController } from '../shell/TextController';
 
 /** What the view-model needs of the screen that called it. */
 export interface LocationScreenContext {
@@ -47,10 +46,10 @@ export class LocationViewModel extends BaseViewModel {
   isManualBusy = false;
   cityController = new TextController();
   selectedCountryName = '';
-  countryCities: CitiesResponceModel[] = [];
+  countryCities: CitiesResponseModel[] = [];
   countriesData: CountriesDetailsList | undefined;
   citiesData: CitiesDetailsList | undefined;
-  countryList: CountriesResponceModel[] = [];
+  countryList: CountriesResponseModel[] = [];
   /** The country whose cities were asked for last; an older answer arriving later is dropped. */
   private askedCountry: number | undefined;
 
@@ -67,7 +66,7 @@ export class LocationViewModel extends BaseViewModel {
   }
 
   /** A country was chosen in the country box: the city box starts again over its cities. */
-  chooseCountry(country: CountriesResponceModel): Promise<void> {
+  chooseCountry(country: CountriesResponseModel): Promise<void> {
     this.cityController.setText('');
     this.countryCities = [];
     this.selectedCountryName = country.countryName ?? '';
@@ -75,7 +74,7 @@ export class LocationViewModel extends BaseViewModel {
   }
 
   /** "Get Location": the indicator shows at once, the location is asked for a second later. */
-  pressGetLocation(context: LocationScreenContext, fromLocationScreen: boolean): void {
+  pressCurrentLocation(context: LocationScreenContext, fromLocationScreen: boolean): void {
     this.isAutoBusy = true;
     this.notifyListeners();
     clockPort.get().setTimeout(() => void this.getLocation(context, fromLocationScreen), 1000);
@@ -99,7 +98,7 @@ export class LocationViewModel extends BaseViewModel {
   /** Fills `countryCities` with copies of the country's cities, in list order, once read. */
   async getCityData(countryId: number): Promise<void> {
     this.askedCountry = countryId;
-    let cities: CitiesResponceModel[];
+    let cities: CitiesResponseModel[];
     try {
       cities = await this.citiesOf(countryId);
     } catch (error) {
@@ -108,7 +107,7 @@ export class LocationViewModel extends BaseViewModel {
       cities = [];
     }
     if (this.askedCountry !== countryId) return;
-    this.countryCities = cities.map((city) => new CitiesResponceModel(city));
+    this.countryCities = cities.map((city) => new CitiesResponseModel(city));
     this.notifyListeners();
   }
 
@@ -116,7 +115,7 @@ export class LocationViewModel extends BaseViewModel {
    * A country's cities from its own part of the list, a few kB, so the whole list (two MB) is
    * neither downloaded nor parsed on the way; where that part cannot be had, from the whole list.
    */
-  private async citiesOf(countryId: number): Promise<CitiesResponceModel[]> {
+  private async citiesOf(countryId: number): Promise<CitiesResponseModel[]> {
     const assets = assetsPort.get();
     if (this.citiesData === undefined) {
       try {
@@ -240,7 +239,7 @@ export class LocationViewModel extends BaseViewModel {
   }
 
   /** The first city of the chosen country whose name is `text`, ignoring case and accents. */
-  private cityNamed(text: string): CitiesResponceModel | undefined {
+  private cityNamed(text: string): CitiesResponseModel | undefined {
     const wanted = searchKey(text);
     return this.countryCities.find(
       (city) => city.cityName !== undefined && searchKey(city.cityName) === wanted,

@@ -5,7 +5,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useScale } from '../shell/scaling';
 import { useViewModel } from '../shell/use-view-model';
 import { searchKey } from './latin-text';
-import type { TextController } from './TextController';
+import type { TextController } from '../shell/TextController';
 
 // The suggestion panel's positioning code loads when a panel first opens, not with the screen.
 const Popper = lazy(() => import('@mui/material/Popper'));

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   CitiesDetailsList,
-  CitiesResponceModel,
+  CitiesResponseModel,
   CountriesDetailsList,
-  CountriesResponceModel,
+  CountriesResponseModel,
 } from './location-records';
 
 const shipped = (name: string) => readFileSync(`public/Assets/${name}`, 'utf8');
@@ -31,13 +31,13 @@ describe('the location records', () => {
   });
 
   it('writes whole degrees with a fraction, as the loader requires', () => {
-    const country = new CountriesResponceModel({
+    const country = new CountriesResponseModel({
       id: 4,
       countryName: 'A',
       latitude: 24,
       longitude: -0,
     });
-    const city = new CitiesResponceModel({
+    const city = new CitiesResponseModel({
       cityName: 'B',
       countryId: 4,
       latitude: 0,

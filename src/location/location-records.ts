@@ -7,10 +7,10 @@ import {
   readReal,
   real,
   type JsonObject,
-} from '../settings/json-codec';
+} from '../settings';
 
 /** One country of "Assets/countris.json". */
-export class CountriesResponceModel {
+export class CountriesResponseModel {
   id: number;
   countryName: string | undefined;
   latitude: number;
@@ -28,8 +28,8 @@ export class CountriesResponceModel {
     this.longitude = fields.longitude;
   }
 
-  static fromJson(json: JsonObject): CountriesResponceModel {
-    return new CountriesResponceModel({
+  static fromJson(json: JsonObject): CountriesResponseModel {
+    return new CountriesResponseModel({
       id: readInteger(json, 'Id'),
       countryName: readOptionalString(json, 'countryName'),
       latitude: readReal(json, 'latitude'),
@@ -47,7 +47,7 @@ export class CountriesResponceModel {
 }
 
 /** One city of "Assets/cities.json"; `countryId` is the `id` of its country. */
-export class CitiesResponceModel {
+export class CitiesResponseModel {
   cityName: string | undefined;
   countryId: number;
   latitude: number;
@@ -65,8 +65,8 @@ export class CitiesResponceModel {
     this.longitude = fields.longitude;
   }
 
-  static fromJson(json: JsonObject): CitiesResponceModel {
-    return new CitiesResponceModel({
+  static fromJson(json: JsonObject): CitiesResponseModel {
+    return new CitiesResponseModel({
       cityName: readOptionalString(json, 'cityName'),
       countryId: readInteger(json, 'countryId'),
       latitude: readReal(json, 'latitude'),
@@ -86,11 +86,11 @@ export class CitiesResponceModel {
 
 /** Every country of the asset, in asset order. */
 export class CountriesDetailsList {
-  constructor(readonly list: CountriesResponceModel[]) {}
+  constructor(readonly list: CountriesResponseModel[]) {}
 
   /** Reads the asset's JSON text; any element of the wrong form fails the whole list. */
   static fromJson(text: string): CountriesDetailsList {
-    return new CountriesDetailsList(decodeList(text, CountriesResponceModel.fromJson));
+    return new CountriesDetailsList(decodeList(text, CountriesResponseModel.fromJson));
   }
 
   toJson(): string {
@@ -100,11 +100,11 @@ export class CountriesDetailsList {
 
 /** Every city of the asset, in asset order. */
 export class CitiesDetailsList {
-  constructor(readonly list: CitiesResponceModel[]) {}
+  constructor(readonly list: CitiesResponseModel[]) {}
 
   /** Reads the asset's JSON text; any element of the wrong form fails the whole list. */
   static fromJson(text: string): CitiesDetailsList {
-    return new CitiesDetailsList(decodeList(text, CitiesResponceModel.fromJson));
+    return new CitiesDetailsList(decodeList(text, CitiesResponseModel.fromJson));
   }
 
   toJson(): string {

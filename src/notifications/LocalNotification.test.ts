@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { LocalNotification } from './LocalNotification';
 import { momentId } from '../planner';
@@ -36,8 +36,8 @@ describe('moment ids', () => {
     [new Date(2026, 0, 1, 11, 5, 0), new Date(2026, 0, 11, 1, 5, 0)],
     [new Date(2026, 0, 5, 1, 15, 0), new Date(2026, 0, 5, 11, 5, 0)],
   ])('%s and %s share an id, so the later request replaces the earlier', async (a, b) => {
-    await LocalNotification.sheduleNotification(a, 'first', 'x');
-    await LocalNotification.sheduleAzanNotification(b, 'second', 'y');
+    await LocalNotification.scheduleNotification(a, 'first', 'x');
+    await LocalNotification.scheduleAzanNotification(b, 'second', 'y');
     expect((await pending()).map((n) => [n.id, n.title])).toEqual([[momentId(a), 'second']]);
   });
 });
@@ -45,7 +45,7 @@ describe('moment ids', () => {
 describe('timed notifications', () => {
   it('posts at the start of the minute, keeping the seconds in the id', async () => {
     const moment = new Date(2026, 0, 2, 10, 20, 37);
-    await LocalNotification.sheduleNotification(moment, 'Asr start at (10:20 AM)', 'location : X');
+    await LocalNotification.scheduleNotification(moment, 'Asr start at (10:20 AM)', 'location : X');
     const [scheduled] = await pending();
     expect(scheduled.id).toBe(2102037);
     expect(scheduled.moment.wall.second).toBe(0);
@@ -57,7 +57,7 @@ describe('timed notifications', () => {
 
   it('announces a moment inside the minute that has begun at its own second', async () => {
     const moment = new Date(2026, 0, 1, 9, 0, 40);
-    await LocalNotification.sheduleNotification(moment, 't', 'b');
+    await LocalNotification.scheduleNotification(moment, 't', 'b');
     expect((await pending()).map((n) => n.moment.instant)).toEqual([moment.getTime()]);
   });
 
@@ -67,8 +67,8 @@ describe('timed notifications', () => {
     ['an unknown device zone', () => new Date(2026, 0, 2, 9), 'Mars/Olympus'],
   ])('refuses %s, with only a debug-log line', async (_, moment, zone) => {
     if (zone !== undefined) platform.setDeviceZone(zone);
-    await expect(LocalNotification.sheduleNotification(moment(), 't', 'b')).resolves.toBe(false);
-    await expect(LocalNotification.sheduleAzanNotification(moment(), 't', 'b')).resolves.toBe(
+    await expect(LocalNotification.scheduleNotification(moment(), 't', 'b')).resolves.toBe(false);
+    await expect(LocalNotification.scheduleAzanNotification(moment(), 't', 'b')).resolves.toBe(
       false,
     );
     expect(await pending()).toEqual([]);
@@ -79,8 +79,8 @@ describe('timed notifications', () => {
   });
 
   it.each([
-    ['plain', LocalNotification.sheduleNotification, 'chime'],
-    ['azan', LocalNotification.sheduleAzanNotification, 'azan'],
+    ['plain', LocalNotification.scheduleNotification, 'chime'],
+    ['azan', LocalNotification.scheduleAzanNotification, 'azan'],
   ])('describes a %s notification as a prayer time with its sound', async (_, schedule, sound) => {
     const moment = new Date(2026, 0, 4, 5, 7, 0);
     await schedule(moment, 'Fajar start at (5:07 AM)', 'location : Karachi');
@@ -107,13 +107,13 @@ describe('picture reminders', () => {
 
   it('downloads the picture and schedules it weekly under id 0, replacing the previous one', async () => {
     platform.http.serve(address, picture, 'image/png');
-    await LocalNotification.sheduleNotificationForReminder(
+    await LocalNotification.scheduleNotificationForReminder(
       new Date(2026, 0, 2, 8, 0, 30),
       'Eid',
       'Prayer at 8',
       address,
     );
-    const accepted = await LocalNotification.sheduleNotificationForReminder(
+    const accepted = await LocalNotification.scheduleNotificationForReminder(
       new Date(2026, 0, 3, 8, 15, 45),
       '<b>Jumu’ah</b> & "Khutbah"',
       "Bring a friend's <i>child</i>",
@@ -139,7 +139,7 @@ describe('picture reminders', () => {
   it('repeats every week, even from a moment already past', async () => {
     platform.http.serve(address, picture, 'image/png');
     const lastWeek = new Date(2025, 11, 29, 8, 0, 0);
-    await LocalNotification.sheduleNotificationForReminder(lastWeek, 'Class', 'Weekly', address);
+    await LocalNotification.scheduleNotificationForReminder(lastWeek, 'Class', 'Weekly', address);
     await platform.clock.advanceTo(new Date(2026, 0, 13));
     expect(platform.notifications.posted.map((p) => new Date(p.at))).toEqual([
       new Date(2026, 0, 5, 8, 0, 0),
@@ -169,7 +169,7 @@ describe('picture reminders', () => {
     ],
   ])('schedules nothing and says so for %s', async (_, url, reply) => {
     if (reply !== undefined) platform.http.routes.set(url, () => reply);
-    const accepted = await LocalNotification.sheduleNotificationForReminder(now, 'Eid', 'x', url);
+    const accepted = await LocalNotification.scheduleNotificationForReminder(now, 'Eid', 'x', url);
     expect(accepted).toBe(false);
     expect(await pending()).toEqual([]);
     expect(String(log.mock.calls[0][0])).toMatch(/^sheduleNotificationForReminder : /);
@@ -182,7 +182,7 @@ describe('push messages', () => {
   let listOpened: number;
   beforeEach(async () => {
     listOpened = 0;
-    await LocalNotification.notificationInitalization({
+    await LocalNotification.initializeNotifications({
       startChains: noChains,
       openNotificationList: () => listOpened++,
     });
@@ -220,7 +220,7 @@ describe('push messages', () => {
   it('a tap on a picture reminder opens the announcement list', async () => {
     const address = 'https://example.org/img/eid.png';
     platform.http.serve(address, new Uint8Array([137, 80, 78, 71]), 'image/png');
-    await LocalNotification.sheduleNotificationForReminder(
+    await LocalNotification.scheduleNotificationForReminder(
       new Date(2026, 0, 2, 8, 0, 30),
       'Eid',
       'Prayer at 8',
@@ -246,7 +246,7 @@ describe('the launch message', () => {
     [{ other: 'x' }, ''],
   ])('with data %o stores %s for the dashboard', async (data, stored) => {
     platform.push.deliver('opening', { data });
-    await LocalNotification.notificationInitalization({
+    await LocalNotification.initializeNotifications({
       startChains: noChains,
       openNotificationList: () => undefined,
     });

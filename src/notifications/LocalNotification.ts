@@ -6,7 +6,7 @@ import {
   type ScheduledNotification,
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { momentId } from '../planner';
 import { localZone, zonedMoment } from './zoned-moment';
 
@@ -114,7 +114,7 @@ async function scheduleTimed(request: () => ScheduledNotification): Promise<void
 /** The one door to local notifications and the push-message wiring. */
 export class LocalNotification {
   /** Prepares the scheduler; may be repeated. Fails when the device's zone is unknown. */
-  static async initlocalknotificatoin(): Promise<void> {
+  static async initLocalNotifications(): Promise<void> {
     await notificationSchedulerPort.get().initialize({
       defaultIcon,
       // A tap brings the app to the front, which the platform does by itself; a picture
@@ -126,15 +126,15 @@ export class LocalNotification {
     localZone();
   }
 
-  static async notificationInitalization(wiring: NotificationWiring): Promise<void> {
+  static async initializeNotifications(wiring: NotificationWiring): Promise<void> {
     openListOnTap = wiring.openNotificationList;
     const push = pushMessagingPort.get();
     await push.getInitialMessage();
-    LocalNotification.initlocalknotificatoin().catch(logFailure('initlocalknotificatoin'));
+    LocalNotification.initLocalNotifications().catch(logFailure('initlocalknotificatoin'));
     push.onMessage((message) => {
       const part = message.notification;
       if (part === undefined) return;
-      void LocalNotification.shownotification(
+      void LocalNotification.showNotification(
         part.title ?? '',
         part.body ?? '',
         String(identifierOf(message) ?? ''),
@@ -154,15 +154,15 @@ export class LocalNotification {
   }
 
   /** Start-up: push wiring, then a clean slate, then the three chains. */
-  static async initalization(wiring: NotificationWiring): Promise<void> {
-    LocalNotification.notificationInitalization(wiring).catch(
+  static async initialize(wiring: NotificationWiring): Promise<void> {
+    LocalNotification.initializeNotifications(wiring).catch(
       logFailure('notificationInitalization'),
     );
     await notificationSchedulerPort.get().cancelAll();
     void wiring.startChains();
   }
 
-  static shownotification(title: string, body: string, identifier: string): Promise<void> {
+  static showNotification(title: string, body: string, identifier: string): Promise<void> {
     return notificationSchedulerPort
       .get()
       .show({
@@ -183,7 +183,7 @@ export class LocalNotification {
    * keep ids of their own, so they never replace a prayer's notification). Resolves whether it
    * was accepted.
    */
-  static sheduleNotification(
+  static scheduleNotification(
     moment: Date,
     title: string,
     body: string,
@@ -197,7 +197,7 @@ export class LocalNotification {
     );
   }
 
-  static sheduleAzanNotification(
+  static scheduleAzanNotification(
     moment: Date,
     title: string,
     body: string,
@@ -214,7 +214,7 @@ export class LocalNotification {
    * come from an http(s) address as a 2xx image reply of at most 5 MB; otherwise nothing is
    * scheduled and this resolves false.
    */
-  static sheduleNotificationForReminder(
+  static scheduleNotificationForReminder(
     moment: Date,
     title: string,
     body: string,

@@ -10,10 +10,10 @@ import {
   timingListOf,
 } from '../engine';
 import { installMemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
-import { runStartupServices } from '../shell/startup';
+import { SettingsFile } from '../settings';
+import { runStartupServices } from '../app/startup';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
-import { announced, boot, entriesBetween, karachi, runHostIn } from './chain-harness';
+import { announced, boot, entriesBetween, karachi, runHostIn } from './chain.test-support';
 import { momentId } from '../planner';
 import { NotificationFunctions } from './NotificationFunctions';
 

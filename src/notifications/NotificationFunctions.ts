@@ -1,8 +1,7 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { prayerAnnouncements } from '../planner';
-import { locationZone } from '../settings/location-clock';
-import { SettingsFile } from '../settings/SettingsFile';
+import { locationZone, SettingsFile } from '../settings';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
@@ -42,8 +41,8 @@ export class NotificationFunctions {
       if (entry === undefined) throw new Error('No timing entry ahead');
       await alarmSchedulerPort.get().oneShotAt(new Date(entry.at), entry.id, prayerChainEntryPoint);
       if (entry.sound === 'azan')
-        void LocalNotification.sheduleAzanNotification(entry.wall, entry.title, entry.body, zone);
-      else void LocalNotification.sheduleNotification(entry.wall, entry.title, entry.body, zone);
+        void LocalNotification.scheduleAzanNotification(entry.wall, entry.title, entry.body, zone);
+      else void LocalNotification.scheduleNotification(entry.wall, entry.title, entry.body, zone);
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);

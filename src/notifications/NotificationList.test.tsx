@@ -6,13 +6,13 @@ import type { ServerData } from '../../server/announcements';
 import { httpPort } from '../platform/http';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { FetchHttp } from '../platform/web/fetch-http';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { AppConfiguration } from '../shell/AppConfiguration';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import NotificationList from './NotificationList';
 import { NotificationViewModel } from './NotificationViewModel';
-import { serveForTests } from './test-server';
+import { serveForTests } from './notification-server.test-support';
 
 let platform: MemoryPlatform;
 

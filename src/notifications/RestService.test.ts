@@ -6,7 +6,7 @@ import { installMemoryPlatform } from '../platform/memory/install';
 import { FetchHttp } from '../platform/web/fetch-http';
 import { NotificationData, NotificationResponseModel } from './notification-records';
 import { RestService } from './RestService';
-import { serveForTests } from './test-server';
+import { serveForTests } from './notification-server.test-support';
 
 const announcement = (id: number, title: string, eventDate: string) => ({
   NotificationId: id,

@@ -1,7 +1,7 @@
 import { notificationServerBase } from '../config';
 import { httpPort, type HttpMethod, type HttpResponse } from '../platform/http';
 import {
-  BaseResponceModel,
+  BaseResponseModel,
   NotificationResponseModel,
   type NotificationData,
 } from './notification-records';
@@ -43,14 +43,14 @@ export const RestService = {
     }
   },
 
-  async updateNotification(record: NotificationData): Promise<BaseResponceModel> {
+  async updateNotification(record: NotificationData): Promise<BaseResponseModel> {
     try {
       const body = JSON.stringify(record.toJson());
-      return BaseResponceModel.fromJson(
+      return BaseResponseModel.fromJson(
         decode(await RestService.getData('POST', 'notification/AddNotification', body)),
       );
     } catch {
-      return new BaseResponceModel();
+      return new BaseResponseModel();
     }
   },
 };

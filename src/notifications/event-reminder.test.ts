@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
 import { registerBackgroundEntryPoints } from './background-entry-points';
 import { NotificationFunctions } from './NotificationFunctions';
-import { described, serveAnnouncements, serverBase } from './reminder-harness';
+import { described, serveAnnouncements, serverBase } from './reminder.test-support';
 
 let platform: MemoryPlatform;
 let log: MockInstance<typeof console.log>;

@@ -32,11 +32,11 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
   const body = record.body ?? '';
   const picture = pictureAddress(record.image);
   if (picture !== undefined) {
-    if (await LocalNotification.sheduleNotificationForReminder(at, title, body, picture))
+    if (await LocalNotification.scheduleNotificationForReminder(at, title, body, picture))
       return true;
     console.log('Reminder picture failed, plain reminder instead');
   }
-  return LocalNotification.sheduleNotification(
+  return LocalNotification.scheduleNotification(
     at,
     title,
     body,
@@ -91,7 +91,7 @@ async function remindNext(): Promise<NotificationResponseModel> {
     await rearm(pollMs);
     return reply;
   }
-  LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
+  LocalNotification.initLocalNotifications().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
   const scheduled = await scheduleReminder(record, record.eventDate.date);

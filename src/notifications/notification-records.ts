@@ -50,15 +50,15 @@ function eventMoment(json: Json, key: string): EventMoment {
   return { date, utc: value.includes('T') && zoneDesignator.test(value) };
 }
 
-export class BaseResponceModel {
+export class BaseResponseModel {
   status = false;
   isActive = false;
   isTermsAccepted = false;
   message: string | undefined = undefined;
 
-  static fromJson(value: unknown): BaseResponceModel {
+  static fromJson(value: unknown): BaseResponseModel {
     const json = asObject(value);
-    const reply = new BaseResponceModel();
+    const reply = new BaseResponseModel();
     reply.status = bool(json, 'status');
     reply.isActive = bool(json, 'isActive');
     reply.isTermsAccepted = bool(json, 'isTermsAccepted');
@@ -129,7 +129,7 @@ function readAnnouncements(elements: readonly unknown[]): NotificationData[] {
   return read;
 }
 
-export class NotificationResponseModel extends BaseResponceModel {
+export class NotificationResponseModel extends BaseResponseModel {
   data: NotificationData[] = [];
 
   static override fromJson(value: unknown): NotificationResponseModel {

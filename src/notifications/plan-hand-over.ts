@@ -1,5 +1,7 @@
-import type { ScheduledNotification } from '../platform/notification-scheduler';
-import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import {
+  type ScheduledNotification,
+  notificationSchedulerPort,
+} from '../platform/notification-scheduler';
 import type { PlanHandOver } from '../platform/plan-hand-over';
 import {
   itemNotication,
@@ -8,8 +10,7 @@ import {
   type PlanInput,
   type PlannedAnnouncement,
 } from '../planner';
-import { locationZone } from '../settings/location-clock';
-import { SettingsFile } from '../settings/SettingsFile';
+import { locationZone, SettingsFile } from '../settings';
 import { reminder, timedRequest } from './LocalNotification';
 import { planInput, prayerPlanInput, deviceClock } from './plan-input';
 

@@ -7,7 +7,7 @@ import type {
   QazaReminderEntry,
 } from '../planner';
 import { timeZonesPort } from '../platform/time-zones';
-import { locationZone } from '../settings/location-clock';
+import { locationZone, SettingsFile } from '../settings';
 import {
   announcedPreferences,
   dayTimes,
@@ -15,7 +15,6 @@ import {
   storedAzanSwitches,
   type Place,
 } from '../prayer-day';
-import { SettingsFile } from '../settings/SettingsFile';
 import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 
 /** The place's timing list of one of its days, by the day recipe and the stored switches. */

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { planAnnouncements, momentId, type PlannedAnnouncement } from '../planner';
-import { boot, entriesBetween, karachi, london, newYork, runHostIn, sydney } from './chain-harness';
+import {
+  boot,
+  entriesBetween,
+  karachi,
+  london,
+  newYork,
+  runHostIn,
+  sydney,
+} from './chain.test-support';
 import { planInput } from './plan-input';
 
 const DAY = 86_400_000;

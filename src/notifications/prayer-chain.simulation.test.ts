@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TimingListModel } from '../engine';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import {
   announced,
@@ -15,7 +15,7 @@ import {
   restart,
   sydney,
   runHostIn,
-} from './chain-harness';
+} from './chain.test-support';
 import { momentId } from '../planner';
 
 const DAY = 86_400_000;

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
+import { QazaNamazModel, SettingsFile } from '../settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings/SettingsFile';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
 import { registerBackgroundEntryPoints } from './background-entry-points';
-import { runHostIn } from './chain-harness';
+import { runHostIn } from './chain.test-support';
 import { NotificationFunctions } from './NotificationFunctions';
 
 runHostIn('America/New_York');

@@ -2,7 +2,7 @@ import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { qazaAnnouncements } from '../planner';
-import { SettingsFile } from '../settings/SettingsFile';
+import { SettingsFile } from '../settings';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
 import { LocalNotification, reminder as reminderKind } from './LocalNotification';
 import { deviceClock, qazaEntries } from './plan-input';
@@ -39,12 +39,12 @@ export async function setQazaNamazNotification(): Promise<void> {
     await oneShot(idleMs, qazaNamazNotificationId, qazaChainEntryPoint);
     return;
   }
-  LocalNotification.initlocalknotificatoin().catch((error: unknown) =>
+  LocalNotification.initLocalNotifications().catch((error: unknown) =>
     console.log(`initlocalknotificatoin : ${String(error)}`),
   );
   for (const reminder of dueNow) {
     console.log(`Current : ${reminder.title}`);
-    void LocalNotification.sheduleNotification(
+    void LocalNotification.scheduleNotification(
       reminder.wall,
       reminder.title,
       reminder.body,

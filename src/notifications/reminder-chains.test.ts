@@ -1,18 +1,16 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
+import { QazaNamazModel, encodeList, SettingsFile } from '../settings';
 import { replanNotifications } from './replan';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { encodeList } from '../settings/json-codec';
-import { SettingsFile } from '../settings/SettingsFile';
-import { runStartupServices } from '../shell/startup';
+import { runStartupServices } from '../app/startup';
 import {
   eventReminderAlarmId,
   itemNotication,
   qazaNamazNotificationId,
   qazaReminderId,
 } from './alarm-ids';
-import { karachi, runHostIn } from './chain-harness';
-import { serveAnnouncements } from './reminder-harness';
+import { karachi, runHostIn } from './chain.test-support';
+import { serveAnnouncements } from './reminder.test-support';
 
 runHostIn(karachi.zone);
 

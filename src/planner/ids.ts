@@ -4,7 +4,7 @@
  */
 
 /** An announcement's plain reminder. */
-export const itemNotication = 102;
+export const eventNotificationId = 102;
 /** An announcement's picture reminder: one at a time, each replacing the previous. */
 export const pictureReminderId = 0;
 /** The notice that the plan handed to the phone is about to run out. */

@@ -1,5 +1,5 @@
 import { daysAround, within } from './days';
-import { itemNotication, pictureReminderId, qazaReminderId } from './ids';
+import { eventNotificationId, pictureReminderId, qazaReminderId } from './ids';
 import type {
   EventReminderEntry,
   LocationClock,
@@ -51,7 +51,7 @@ export function eventAnnouncement(
   clock: LocationClock,
 ): PlannedAnnouncement {
   const picture = event.picture;
-  const id = picture === undefined ? itemNotication : pictureReminderId;
+  const id = picture === undefined ? eventNotificationId : pictureReminderId;
   return {
     id,
     slot: id,

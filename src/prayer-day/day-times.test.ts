@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Madhab } from '../engine';
-import { timesAt } from '../engine/test-support';
+import { timesAt } from '../engine/engine.test-support';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { dayTimes, placeAt } from '.';
 

@@ -13,3 +13,11 @@ export {
   storedPlace,
   storedPreferences,
 } from './stored-inputs';
+export {
+  ADJUSTMENT_LIMIT,
+  chooseAdjustment,
+  chooseHighLatitudeRule,
+  chooseMethod,
+  storedMethodChoice,
+} from './method-choice';
+export { suggestMethodFor } from './method-suggestion';

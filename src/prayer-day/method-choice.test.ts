@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { methodParameters } from '../engine';
-import { storeLocation } from '../engine/test-support';
-import { SettingsFile } from '../settings/SettingsFile';
+import { storeLocation } from '../engine/engine.test-support';
+import { SettingsFile } from '../settings';
 import {
   chooseAdjustment,
   chooseHighLatitudeRule,

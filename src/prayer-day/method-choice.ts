@@ -9,7 +9,7 @@ import {
   type MethodName,
   type MinuteOffsets,
 } from '../engine';
-import { settingsStore } from '../settings/settings-store';
+import { settingsStore } from '../settings';
 
 /** The stored way of computing the times, as read, with what the settings screen must say. */
 export interface StoredMethodChoice {

@@ -1,6 +1,6 @@
 import type { MethodName } from '../engine';
 import { timeZonesPort } from '../platform/time-zones';
-import { settingsStore } from '../settings/settings-store';
+import { settingsStore } from '../settings';
 
 /**
  * The method of each country's usual authority, by the zones that cover the country. Pakistan,

@@ -1,6 +1,6 @@
 import type { AzanSwitches } from '../engine';
 import { timeZonesPort } from '../platform/time-zones';
-import { settingsStore } from '../settings/settings-store';
+import { settingsStore } from '../settings';
 import { hanafiOrShafi, type DayPreferences, type Place } from './day-times';
 import { storedMethodChoice } from './method-choice';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
-import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
+import { QazaNamazModel } from './records/QazaNamazModel';
+import { TasbihCounterModel } from './records/TasbihCounterModel';
 import { SettingsFile, StoredListError } from './SettingsFile';
 
 let platform: MemoryPlatform;
@@ -93,8 +93,8 @@ describe('SettingsFile lists', () => {
   it('stores the records as one JSON array text and reads them back in order', async () => {
     await SettingsFile.getInstance();
     SettingsFile.tashbihCounterData = [
-      new TashbihCounterModel({ counting: 105, title: 'Allahu Akbar', id: 1766245800999 }),
-      new TashbihCounterModel({ counting: 33, title: 'Subhan Allah', id: 1766245800123 }),
+      new TasbihCounterModel({ counting: 105, title: 'Allahu Akbar', id: 1766245800999 }),
+      new TasbihCounterModel({ counting: 33, title: 'Subhan Allah', id: 1766245800123 }),
     ];
     SettingsFile.saveQazanamazCount = [
       new QazaNamazModel({

@@ -1,6 +1,6 @@
-import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
-import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
-import { JamatDetails } from '../jamat/JamatDetails';
+import { QazaNamazModel } from './records/QazaNamazModel';
+import { TasbihCounterModel } from './records/TasbihCounterModel';
+import { JamatDetails } from './records/JamatDetails';
 import { decodeList, encodeList, type JsonObject } from './json-codec';
 import {
   settingRows,
@@ -131,10 +131,10 @@ class SettingsFileBase {
     SettingsFileBase.writeList('saveQazanamazCount', list);
   }
 
-  static get tashbihCounterData(): TashbihCounterModel[] {
-    return SettingsFileBase.readList('tashbihCounterData', TashbihCounterModel.fromJson);
+  static get tashbihCounterData(): TasbihCounterModel[] {
+    return SettingsFileBase.readList('tashbihCounterData', TasbihCounterModel.fromJson);
   }
-  static set tashbihCounterData(list: readonly TashbihCounterModel[]) {
+  static set tashbihCounterData(list: readonly TasbihCounterModel[]) {
     SettingsFileBase.writeList('tashbihCounterData', list);
   }
 

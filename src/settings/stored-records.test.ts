@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { QazaNamazModel } from '../devotion/qaza/QazaNamazModel';
-import { TashbihCounterModel } from '../devotion/tashbih/TashbihCounterModel';
-import { JamatDetails } from '../jamat/JamatDetails';
+import { QazaNamazModel } from './records/QazaNamazModel';
+import { TasbihCounterModel } from './records/TasbihCounterModel';
+import { JamatDetails } from './records/JamatDetails';
 import { formatLocalIso } from '../time';
 import { decodeList, encodeList, type JsonObject } from './json-codec';
 
@@ -151,16 +151,16 @@ const cases: Case[] = [
   },
   {
     name: 'TashbihCounterModel',
-    fromJson: TashbihCounterModel.fromJson,
+    fromJson: TasbihCounterModel.fromJson,
     records: [
-      new TashbihCounterModel({ counting: 33, title: 'Subhan Allah', id: 1766245800123 }),
-      new TashbihCounterModel({ counting: -1, title: '  ', id: 1 }),
+      new TasbihCounterModel({ counting: 33, title: 'Subhan Allah', id: 1766245800123 }),
+      new TasbihCounterModel({ counting: -1, title: '  ', id: 1 }),
     ],
     fixture:
       '[{"id":1766245800123,"title":"Subhan Allah","counting":33},{"id":1,"title":"  ","counting":-1}]',
     arbitrary: fc
       .record({ counting: int, title: fc.string(), id: int })
-      .map((f) => new TashbihCounterModel(f)),
+      .map((f) => new TasbihCounterModel(f)),
     refused: [
       ['{"id":1.5,"title":"a","counting":3}', 'id'],
       ['{"id":1,"title":"a","counting":3.0}', 'counting'],

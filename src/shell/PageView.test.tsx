@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CustomListView } from './CustomListView';
+import { KeepAlivePage } from './KeepAlivePage';
 import { PageView } from './PageView';
 
 function Counter({ label }: { label: string }) {
@@ -12,9 +12,9 @@ function Counter({ label }: { label: string }) {
 
 const pages = [
   <Counter key="plain" label="plain" />,
-  <CustomListView key="kept">
+  <KeepAlivePage key="kept">
     <Counter label="kept" />
-  </CustomListView>,
+  </KeepAlivePage>,
   <Counter key="other" label="other" />,
 ];
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactElement } from 'react';
-import { KeepAliveContext, PageShownContext } from './CustomListView';
+import { KeepAliveContext, PageShownContext } from './KeepAlivePage';
 
 /**
  * Shows one page of `pages`; it cannot be swiped. A hidden page is discarded unless it asked to

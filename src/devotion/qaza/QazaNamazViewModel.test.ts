@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { qazaReminderId } from '../../notifications/alarm-ids';
-import { registerBackgroundEntryPoints } from '../../notifications/background-entry-points';
-import { runHostIn } from '../../notifications/chain-harness';
+import { qazaReminderId, registerBackgroundEntryPoints } from '../../notifications';
+import { runHostIn } from '../../notifications/chain.test-support';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile } from '../../settings/SettingsFile';
+import { SettingsFile, QazaNamazModel } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import type { ClockTime, QazaDialogs } from './qaza-dialogs';
-import { QazaNamazModel } from './QazaNamazModel';
 import { QazaNamazViewModel } from './QazaNamazViewModel';
 import { withReactions } from '../../app/reactions.test-support';
 

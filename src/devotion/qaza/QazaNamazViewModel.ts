@@ -1,10 +1,8 @@
 import { clockPort } from '../../platform/clock';
-import { SettingsFile, StoredListError } from '../../settings/SettingsFile';
+import { SettingsFile, StoredListError, QazaNamazModel } from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import { qazaDialogs, type QazaDialogs } from './qaza-dialogs';
-import { QazaNamazModel } from './QazaNamazModel';
-
 export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
 
 /** The longest count "Set days" takes: five digits. */

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { upTo360 } from '../../platform/compass';
 import { magneticDeclination, trueHeading } from './declination';
-import { shortTurn } from './QiblahCompassViewModel';
+import { shortTurn } from './QiblaCompassViewModel';
 import { Utils } from './Utils';
 
 const kaaba = { latitude: 21.4225, longitude: 39.8262 };

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification } from '../notification-scheduler';
 import { ZonedDateTime } from '../../time';
-import { androidNotifications, type AndroidNotifications } from './android-notifications-fake';
+import {
+  androidNotifications,
+  type AndroidNotifications,
+} from './android-notifications.test-support';
 import type { BigPictureNotification } from './big-picture-plugin';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 

@@ -1,7 +1,7 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { describe, expect, it } from 'vitest';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
-import { recordedPlugin } from './recorded-plugin';
+import { recordedPlugin } from './recorded-plugin.test-support';
 
 /** The plugin over a map of stored texts, as Android's shared preferences keep them. */
 function storedTexts(texts: Record<string, string>, failSets = false) {

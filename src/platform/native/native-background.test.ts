@@ -7,12 +7,10 @@ import {
   runHostIn,
   type Announcement,
   type City,
-} from '../../notifications/chain-harness';
-import { QazaNamazModel } from '../../devotion/qaza/QazaNamazModel';
-import { NotificationFunctions } from '../../notifications/NotificationFunctions';
-import { encodeList } from '../../settings/json-codec';
-import { SettingsFile } from '../../settings/SettingsFile';
-import { runStartupServices } from '../../shell/startup';
+} from '../../notifications/chain.test-support';
+import { QazaNamazModel, encodeList, SettingsFile } from '../../settings';
+import { NotificationFunctions } from '../../notifications';
+import { runStartupServices } from '../../app/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort } from '../notification-scheduler';
@@ -22,7 +20,7 @@ import {
   androidNotifications,
   type AndroidNotifications,
   type Shown,
-} from './android-notifications-fake';
+} from './android-notifications.test-support';
 import type { Announcement as Armed } from './announcement-plugin';
 import { NativeBackground, planHorizonMs } from './native-background';
 import { horizonNoticeId } from '../../planner';

@@ -11,7 +11,7 @@ import { NativeConnectivity } from './native-connectivity';
 import { NativeGeolocation } from './native-geolocation';
 import { NativeOrientation } from './native-orientation';
 import { NativeShare } from './native-share';
-import { recordedPlugin } from './recorded-plugin';
+import { recordedPlugin } from './recorded-plugin.test-support';
 
 /** A rejection as the plugin gives it: an error with the plugin's code. */
 function pluginError(code: string): Error {

@@ -4,12 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
 import { ZonedDateTime } from '../../time';
-import { androidNotifications } from './android-notifications-fake';
+import { androidNotifications } from './android-notifications.test-support';
 import type { AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
-import { recordedPlugin } from './recorded-plugin';
+import { recordedPlugin } from './recorded-plugin.test-support';
 
 const now = Date.UTC(2026, 5, 21, 0, 0); // 05:00 in Karachi, a Sunday
 

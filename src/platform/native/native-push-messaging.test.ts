@@ -1,11 +1,11 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { describe, expect, it } from 'vitest';
-import { LocalNotification } from '../../notifications/LocalNotification';
-import { SettingsFile } from '../../settings/SettingsFile';
+import { LocalNotification } from '../../notifications';
+import { SettingsFile } from '../../settings';
 import { installMemoryPlatform } from '../memory/install';
 import { pushMessagingPort, type PushMessage } from '../push-messaging';
 import { NativePushMessaging } from './native-push-messaging';
-import { recordedPlugin } from './recorded-plugin';
+import { recordedPlugin } from './recorded-plugin.test-support';
 
 function firebase(receive: 'granted' | 'denied' | 'prompt' = 'granted') {
   return recordedPlugin<FirebaseMessagingPlugin>({
@@ -25,7 +25,7 @@ describe('native push messaging', () => {
     const push = new NativePushMessaging(fake.plugin);
     pushMessagingPort.set(push);
     await push.initialize();
-    await LocalNotification.notificationInitalization({
+    await LocalNotification.initializeNotifications({
       startChains: () => Promise.resolve(),
       openNotificationList: () => undefined,
     });

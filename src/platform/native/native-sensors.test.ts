@@ -6,7 +6,7 @@ import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
 import { NativeCompass } from './native-compass';
 import { NativeDoNotDisturb } from './native-do-not-disturb';
 import { NativeHaptics } from './native-haptics';
-import { recordedPlugin } from './recorded-plugin';
+import { recordedPlugin } from './recorded-plugin.test-support';
 
 describe('native compass, haptics and Do Not Disturb', () => {
   it('reports magnetic headings in [0, 360) until stopped, then stops the sensors', async () => {

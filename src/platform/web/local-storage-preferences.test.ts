@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SettingsFile, StoredListError } from '../../settings/SettingsFile';
+import { SettingsFile, StoredListError } from '../../settings';
 import { preferencesPort } from '../preferences';
 import { LocalStoragePreferencesProvider } from './local-storage-preferences';
 

@@ -1,0 +1,217 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { DashboardPage } from '../dashboard';
+import { locationChanges } from '../location';
+import { dismissKeyboard } from '../platform/keyboard';
+import { packageInfoPort, type PackageInfo } from '../platform/package-info';
+import { SettingsFile } from '../settings';
+import { KeepAlivePage } from '../shell/KeepAlivePage';
+import { EmptyPage } from '../shell/EmptyPage';
+import { AppErrorBoundary } from '../shell/ErrorBoundary';
+import { MainBottomNav } from './MainBottomNav';
+import { navigatorKey } from '../shell/navigator';
+import { PageView } from '../shell/PageView';
+import {
+  loadManualLocationPage,
+  loadHijriCalendar,
+  loadQiblaCompass,
+  loadTasbihCounter,
+} from './routes';
+import { useScale } from '../shell/scaling';
+import { TintedImage } from '../shell/TintedImage';
+import { darkGreen } from '../shell/theme';
+import { useAfterFirstScreen } from '../shell/use-after-first-screen';
+
+// A closed drawer and a tooltip draw nothing on the first screen: their code comes just after it.
+const NavDrawer = lazy(() => import('./NavDrawer'));
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** A page whose screen loads when first shown and keeps its state while hidden. */
+function keptAlive(key: string, load: () => Promise<{ default: ComponentType }>): ReactElement {
+  const Screen = lazy(load);
+  return (
+    <KeepAlivePage key={key}>
+      <AppErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </AppErrorBoundary>
+    </KeepAlivePage>
+  );
+}
+
+const HijriCalendar = lazy(loadHijriCalendar);
+
+/** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
+const pages = [
+  <DashboardPage key="prayer" />,
+  keptAlive('tasbih', loadTasbihCounter),
+  keptAlive('qibla', loadQiblaCompass),
+  <Suspense key="calendar" fallback={<EmptyPage />}>
+    <HijriCalendar />
+  </Suspense>,
+];
+
+const loadNotesDialog = () => import('../shell/NotesDialog');
+
+function notesPopup(): void {
+  dismissKeyboard();
+  void navigatorKey.showDialog(loadNotesDialog, {
+    label: 'Notes',
+    paperSx: { borderRadius: '15px' },
+  });
+}
+
+/** The main screen: app bar, the four pages, the bottom bar and the drawer. */
+export default function HomeScreen() {
+  const { sp } = useScale();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageTitle, setPageTitle] = useState('');
+  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const releaseDrawer = useRef<(() => void) | undefined>(undefined);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+
+  // A location stored after its dialog was dismissed still reaches the bar's place name.
+  useEffect(() => locationChanges.subscribe(refresh), []);
+  useEffect(() => () => releaseDrawer.current?.(), []);
+
+  useEffect(() => {
+    packageInfoPort
+      .get()
+      .fromPlatform()
+      .then(setPackageInfo)
+      .catch(() => undefined);
+  }, []);
+
+  // The back action closes an open drawer, like a dialog, instead of leaving the app.
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    releaseDrawer.current ??= navigatorKey.openOverlay(() => {
+      releaseDrawer.current = undefined;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    releaseDrawer.current?.();
+    releaseDrawer.current = undefined;
+    setDrawerOpen(false);
+  };
+
+  // Back on a secondary tab returns to "Prayer" first; only back on "Prayer" leaves.
+  const releaseTab = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => releaseTab.current?.(), []);
+  const gotoPage = (index: number, title: string) => {
+    setPageTitle(title);
+    setCurrentIndex(index);
+    if (index === 0) {
+      releaseTab.current?.();
+      releaseTab.current = undefined;
+    } else
+      releaseTab.current ??= navigatorKey.holdRootBack(() => {
+        releaseTab.current = undefined;
+        setPageTitle('');
+        setCurrentIndex(0);
+      });
+  };
+
+  const openLocationDialog = async () => {
+    await navigatorKey.showDialog(loadManualLocationPage, {
+      label: 'Location',
+      paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
+    });
+    refresh();
+  };
+
+  const later = useAfterFirstScreen();
+  const menuButton = (
+    <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
+      <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
+    </IconButton>
+  );
+
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: darkGreen, minHeight: 0 }}
+    >
+      <AppBar position="static">
+        <Toolbar disableGutters sx={{ pl: '4px', gap: '4px' }}>
+          {later ? (
+            <Suspense fallback={menuButton}>
+              <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
+            </Suspense>
+          ) : (
+            menuButton
+          )}
+          <Typography
+            // The "Prayer" page has no title, and a heading is never left empty.
+            component={pageTitle === '' ? 'span' : 'h1'}
+            sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
+            noWrap
+          >
+            {pageTitle}
+          </Typography>
+          <IconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+            <InfoOutlinedIcon sx={{ fontSize: 22 }} />
+          </IconButton>
+          <Box sx={{ width: 10 }} />
+          {currentIndex === 0 ? (
+            <ButtonBase
+              // The spoken name starts with the visible place name, as voice control expects.
+              aria-label={
+                SettingsFile.getLocation === ''
+                  ? 'Change location'
+                  : `${SettingsFile.getLocation}, change location`
+              }
+              onClick={() => void openLocationDialog()}
+              sx={{
+                display: 'flex',
+                gap: '2px',
+                mr: '20px',
+                maxWidth: '55%',
+                minHeight: 48,
+                color: '#fff',
+              }}
+            >
+              <LocationOnIcon sx={{ fontSize: 22 }} />
+              <Typography
+                data-testid="location-name"
+                noWrap
+                sx={{ color: '#fff', fontSize: sp(18) }}
+              >
+                {SettingsFile.getLocation}
+              </Typography>
+            </ButtonBase>
+          ) : (
+            <Box sx={{ mr: '20px' }} />
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PageView pages={pages} index={currentIndex} />
+        <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />
+      </Box>
+      {(later || drawerOpen) && (
+        <Suspense fallback={null}>
+          <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+        </Suspense>
+      )}
+    </Box>
+  );
+}

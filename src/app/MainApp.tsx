@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import { navigatorKey } from '../shell/navigator';
+import { NavigatorHost } from '../shell/NavigatorHost';
+import { routeTable } from './routes';
+import { useFullWidthWanted } from '../shell/full-width';
+import { maxColumnWidth, ScaleContext, scaleFor } from '../shell/scaling';
+import { SplashScreen } from './SplashScreen';
+import { theme } from '../shell/theme';
+import { useViewportSize } from '../shell/viewport-size';
+
+/** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
+export function MainApp() {
+  const [navigator] = useState(() => {
+    navigatorKey.setRoutes(routeTable);
+    navigatorKey.start(<SplashScreen />);
+    return navigatorKey;
+  });
+  const size = useViewportSize();
+  const columnWidth = Math.min(size.width, maxColumnWidth);
+  // A screen that asked for it (the timetable in landscape) gets the whole window.
+  const width = useFullWidthWanted() ? size.width : columnWidth;
+  const scale = useMemo(() => scaleFor(columnWidth, size.height), [columnWidth, size.height]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ScaleContext value={scale}>
+        <Box
+          sx={{
+            bgcolor: '#DDE3E1',
+            height: '100dvh',
+            overflow: 'hidden',
+            // Edge to edge (Android 15 and later, notched phones): the column and every layer
+            // in it stay clear of the status bar, the navigation bar and any cut-out.
+            boxSizing: 'border-box',
+            pt: 'env(safe-area-inset-top, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+            pl: 'env(safe-area-inset-left, 0px)',
+          }}
+        >
+          <Box
+            sx={{
+              position: 'relative',
+              width,
+              maxWidth: '100%',
+              height: '100%',
+              mx: 'auto',
+              overflow: 'hidden',
+              bgcolor: '#fff',
+              // Fixed-position layers (dialogs, drawer, snack bar) stay inside the column.
+              transform: 'translateZ(0)',
+            }}
+          >
+            <NavigatorHost navigator={navigator} />
+          </Box>
+        </Box>
+      </ScaleContext>
+    </ThemeProvider>
+  );
+}

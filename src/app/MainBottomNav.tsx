@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useScale } from '../shell/scaling';
+import { TintedImage } from '../shell/TintedImage';
+import { darkGreen, gold } from '../shell/theme';
+
+const items = [
+  { label: 'Prayer', title: '', image: 'Assets/time.png', above: 20 },
+  { label: 'Tasbih', title: 'Tasbih Counter', image: 'Assets/tasbih.png', above: 10 },
+  { label: 'Qibla', title: 'Qibla Direction', image: 'Assets/kaabacompass.png', above: 10 },
+  { label: 'Calendar', title: 'Calendar', image: 'Assets/schedule.png', above: 20 },
+] as const;
+
+interface MainBottomNavProps {
+  currentIndex: number;
+  onSelect: (index: number, title: string) => void;
+}
+
+/** The green bar with elliptical top corners over the bottom of the pages. */
+export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
+  const { w, h } = useScale();
+  return (
+    <Box
+      component="nav"
+      aria-label="Pages"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 56 + h(20),
+        bgcolor: darkGreen,
+        borderTopLeftRadius: '250px 30px',
+        borderTopRightRadius: '250px 30px',
+        display: 'flex',
+        justifyContent: 'space-around',
+        alignItems: 'flex-start',
+      }}
+    >
+      {items.map((item, index) => (
+        <ButtonBase
+          key={item.label}
+          aria-current={index === currentIndex ? 'page' : undefined}
+          onClick={() => onSelect(index, item.title)}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pt: `${item.above}px`,
+            minWidth: 64,
+            minHeight: 48,
+            borderRadius: '8px',
+          }}
+        >
+          <TintedImage src={item.image} width={w(30)} height={h(30)} />
+          <Typography
+            sx={{
+              mt: '5px',
+              fontSize: 14,
+              fontWeight: 700,
+              lineHeight: 1.2,
+              color: index === currentIndex ? gold : '#fff',
+            }}
+          >
+            {item.label}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { storeLink } from '../config';
+import type { PackageInfo } from '../platform/package-info';
+import { sharePort } from '../platform/share';
+import { asset } from '../shell/assets';
+import { navigatorKey } from '../shell/navigator';
+import {
+  loadJamatSilent,
+  loadMonthlyCalendar,
+  loadNotificationList,
+  loadQuranNamaz,
+  loadSettingsPage,
+} from './routes';
+import { useScale } from '../shell/scaling';
+import { preloadScreen } from '../shell/screens';
+import { TintedImage } from '../shell/TintedImage';
+import { darkGreen } from '../shell/theme';
+
+interface Entry {
+  label: string;
+  icon: ReactNode;
+  /** What the entry does after closing the drawer; absent: its screen is not built yet. */
+  open?: () => void;
+  /** The drawer stays open. */
+  keepOpen?: boolean;
+}
+
+async function share(): Promise<void> {
+  const outcome = await sharePort.get().share(`Visit App store ${storeLink}`);
+  if (outcome === 'copied') navigatorKey.showSnackBar('Share text copied to the clipboard', 2000);
+  if (outcome === 'unavailable') navigatorKey.showSnackBar('Sharing is not available here', 2000);
+}
+
+/** The drawer's pages, fetched as it opens so that the first opening of each shows at once. */
+const drawerPages = [
+  loadQuranNamaz,
+  loadJamatSilent,
+  loadMonthlyCalendar,
+  loadSettingsPage,
+  loadNotificationList,
+];
+
+function entries(): Entry[] {
+  const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
+  return [
+    {
+      label: 'Qaza Namaz',
+      icon: picture('Assets/time.png'),
+      open: () => void navigatorKey.push(loadQuranNamaz),
+    },
+    {
+      label: 'Jamat Silent',
+      icon: picture('Assets/vibrate.png'),
+      open: () => void navigatorKey.push(loadJamatSilent),
+    },
+    {
+      label: 'Monthly Namaz Times',
+      icon: picture('Assets/schedule.png'),
+      open: () => void navigatorKey.push(loadMonthlyCalendar),
+    },
+    { label: 'Share', icon: picture('Assets/share.png'), open: () => void share(), keepOpen: true },
+    {
+      label: 'Settings',
+      icon: picture('Assets/settings.png'),
+      open: () => void navigatorKey.push(loadSettingsPage),
+    },
+    {
+      label: 'Notifications',
+      icon: picture('Assets/notification.png'),
+      open: () => void navigatorKey.push(loadNotificationList),
+    },
+  ];
+}
+
+interface NavDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  packageInfo: PackageInfo | undefined;
+}
+
+export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
+  const { h, sp } = useScale();
+  const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
+  const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
+  useEffect(() => {
+    if (open) drawerPages.forEach(preloadScreen);
+  }, [open]);
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      disablePortal
+      slotProps={{ paper: { elevation: 0, sx: { width: 'min(304px, 85%)' } } }}
+    >
+      <Box component="nav" aria-label="Main menu">
+        <Box
+          sx={{
+            height: h(200),
+            mb: '10px',
+            backgroundImage: `url("${asset('Assets/drawerbg.png')}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }}
+        />
+        {entries().map((entry, i) => (
+          <Fragment key={entry.label}>
+            {i > 0 && divider}
+            <ButtonBase
+              onClick={() => {
+                if (entry.keepOpen !== true) onClose();
+                entry.open?.();
+              }}
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-start',
+                gap: '10px',
+                width: '100%',
+                p: '10px',
+                mt: i > 0 ? '10px' : 0,
+              }}
+            >
+              {entry.icon}
+              <Typography sx={label}>{entry.label}</Typography>
+            </ButtonBase>
+          </Fragment>
+        ))}
+        {divider}
+        <Typography sx={{ ...label, p: '10px' }}>
+          Version : {packageInfo?.version ?? '1.0.0'}
+        </Typography>
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { useState } from 'react';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { darkGreen } from '../shell/theme';
+import { useViewModel } from '../shell/use-view-model';
+import { HijriViewModel } from './HijriViewModel';
+
+/** The modal choice of the Hijri day adjustment; only "Save" applies it, "Cancel" forgets it. */
+export default function HijriAdjustmentPicker() {
+  const viewmodel = useViewModel(locator.get(HijriViewModel));
+  const [choice, setChoice] = useState(viewmodel.selectedAdjustment);
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', py: '12px' }}>
+        Adjustment
+      </DialogTitle>
+      <Divider />
+      <RadioGroup
+        aria-label="Adjustment"
+        value={choice}
+        onChange={(_, value) => setChoice(value)}
+        sx={{ px: '20px', py: '4px' }}
+      >
+        {viewmodel.adjustmentList.map((option) => (
+          <FormControlLabel
+            key={option}
+            value={option}
+            label={option}
+            sx={{ minHeight: 48 }}
+            control={<Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />}
+          />
+        ))}
+      </RadioGroup>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px 16px 16px' }}>
+        <Button onClick={() => navigatorKey.pop()} sx={{ color: darkGreen }}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            navigatorKey.pop();
+            viewmodel.changeValue(choice);
+            viewmodel.refresh();
+          }}
+          sx={{ bgcolor: darkGreen }}
+        >
+          Save
+        </Button>
+      </Box>
+    </>
+  );
+}

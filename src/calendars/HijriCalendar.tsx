@@ -1,0 +1,131 @@
+import EditCalendarIcon from '@mui/icons-material/EditCalendar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useLayoutEffect } from 'react';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { useScale } from '../shell/scaling';
+import { darkGreen } from '../shell/theme';
+import { useViewModel } from '../shell/use-view-model';
+import { HijriViewModel } from './HijriViewModel';
+import { MonthHeader } from './MonthHeader';
+
+const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
+
+const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
+
+function openPicker(): void {
+  void navigatorKey.showDialog(loadAdjustmentPicker, {
+    dismissible: false,
+    closesOnBack: false,
+    label: 'Adjust Hijri date',
+    paperSx: { borderRadius: '15px', minWidth: 240 },
+  });
+}
+
+function DayCells({ viewmodel }: { viewmodel: HijriViewModel }) {
+  const { sp } = useScale();
+  const cells = [];
+  for (let i = 0; i < viewmodel.leadingBlanks; i++) cells.push(<Box key={`blank${i}`} />);
+  for (let day = 1; day <= viewmodel.monthDays; day++) {
+    const cell = viewmodel.getDate(day);
+    cells.push(
+      <Box
+        key={day}
+        data-testid="day-cell"
+        data-today={cell.isToday}
+        sx={{
+          aspectRatio: '0.65',
+          border: cell.isToday ? '2px solid #2E7D32' : '1px solid #D6D6D6',
+          borderRadius: '6px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '4px',
+        }}
+      >
+        <Typography sx={{ fontSize: sp(15) }}>{cell.day}</Typography>
+        <Typography data-testid="hijri-day" sx={{ fontSize: sp(15), fontWeight: 700 }}>
+          {cell.hijriDay}
+        </Typography>
+      </Box>,
+    );
+  }
+  return cells;
+}
+
+/** One Gregorian month, Monday first, each day with its Hijri day. */
+export default function HijriCalendar() {
+  const viewmodel = useViewModel(locator.get(HijriViewModel));
+  const { h, sp } = useScale();
+
+  useLayoutEffect(() => viewmodel.initialise(), [viewmodel]);
+  useEffect(
+    () => () => locator.resetLazySingleton(HijriViewModel, { instance: viewmodel }),
+    [viewmodel],
+  );
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        bgcolor: '#fff',
+        px: '10px',
+        pt: '6px',
+        pb: `${56 + h(20) + 12}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        // The page scrolls as a whole; nothing in it is squeezed to fit.
+        '& > *': { flexShrink: 0 },
+      }}
+    >
+      <MonthHeader
+        title={viewmodel.monthTitle}
+        onPrevious={() => viewmodel.left()}
+        onNext={() => viewmodel.right()}
+      />
+      <Typography
+        data-testid="hijri-header"
+        sx={{
+          ...frame,
+          p: '8px',
+          minHeight: '1.5em',
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: sp(15),
+        }}
+      >
+        {viewmodel.headerText()}
+      </Typography>
+      <ButtonBase
+        onClick={openPicker}
+        sx={{
+          ...frame,
+          p: '8px',
+          gap: '8px',
+          minHeight: 48,
+          justifyContent: 'flex-start',
+          color: darkGreen,
+        }}
+      >
+        <EditCalendarIcon />
+        <Typography sx={{ fontSize: sp(15), fontWeight: 700 }}>
+          Adjust Hijri Calendar Date
+        </Typography>
+      </ButtonBase>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>
+        {viewmodel.weekDays.map((name) => (
+          <Typography key={name} sx={{ textAlign: 'center', fontWeight: 700, fontSize: sp(13) }}>
+            {name}
+          </Typography>
+        ))}
+        <DayCells viewmodel={viewmodel} />
+      </Box>
+    </Box>
+  );
+}

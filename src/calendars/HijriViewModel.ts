@@ -1,0 +1,137 @@
+import { clockPort } from '../platform/clock';
+import { formatDate } from '../platform/date-format';
+import { hijriOfDay, hijriPort } from '../platform/hijri';
+import {
+  SettingsFile,
+  adjustmentList,
+  adjustmentOf,
+  adjustmentText,
+  storedAdjustment,
+} from '../settings';
+import { ChangeNotifier } from '../shell/BaseViewModel';
+import { DateUtil } from '../time';
+
+/** One day of the grid. `hijriDay` is empty where the date lies outside the Hijri table. */
+export interface DayCell {
+  day: number;
+  hijriDay: string;
+  isToday: boolean;
+}
+
+const arabicIndic = (n: number): string =>
+  String(n).replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+/** Weekday of the 1st of a local date's month, Monday 1 … Sunday 7, minus 1. */
+const blanksBefore = (month: Date): number =>
+  (new Date(month.getFullYear(), month.getMonth(), 1).getDay() + 6) % 7;
+
+/** The Gregorian month grid with each day's Hijri day, and the Hijri day adjustment. */
+export class HijriViewModel extends ChangeNotifier {
+  adjustmentDays = 0;
+  readonly adjustmentList: readonly string[] = adjustmentList;
+  readonly weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+  monthDays = 0;
+  leadingBlanks: number;
+  monthTitle = '';
+  currentMonth: Date;
+  selectedAdjustment = '0';
+
+  constructor() {
+    super();
+    this.currentMonth = clockPort.get().now();
+    this.leadingBlanks = blanksBefore(this.currentMonth);
+  }
+
+  /** The calendar screen's start: the stored adjustment and the shown month's title and length. */
+  initialise(): void {
+    this.adjustmentDays = storedAdjustment();
+    this.selectedAdjustment = adjustmentText(this.adjustmentDays);
+    this.showMonth();
+    this.notifyListeners();
+  }
+
+  getDate(day: number): DayCell {
+    const year = this.currentMonth.getFullYear();
+    const month = this.currentMonth.getMonth() + 1;
+    const hijri = hijriOfDay(year, month, day, this.adjustmentDays);
+    const now = clockPort.get().now();
+    return {
+      day,
+      hijriDay: hijri === undefined ? '' : arabicIndic(hijri.day),
+      isToday: now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === day,
+    };
+  }
+
+  /** The Hijri month name(s) of the shown month, without the adjustment; "" outside the table. */
+  getIslamicName(): string {
+    const year = this.currentMonth.getFullYear();
+    const month = this.currentMonth.getMonth() + 1;
+    this.monthDays = DateUtil.daysInMonth(month, year);
+    const first = hijriOfDay(year, month, 1);
+    const second = hijriOfDay(year, month, this.monthDays - 1);
+    if (first === undefined || second === undefined) return '';
+    const names = hijriPort.get();
+    const a = names.monthName(first.month);
+    const b = names.monthName(second.month);
+    return a.toLowerCase() === b.toLowerCase() ? a : `${a} / ${b}`;
+  }
+
+  /**
+   * The text above the grid: the month name(s), " - " and the Hijri year of the 10th; across a
+   * Hijri new year each name carries its own year ("Dhu Al-Hijjah 1447 / Muharram 1448").
+   */
+  headerText(): string {
+    const names = this.getIslamicName();
+    const year = this.currentMonth.getFullYear();
+    const month = this.currentMonth.getMonth() + 1;
+    const tenth = hijriOfDay(year, month, 10);
+    if (names === '' || tenth === undefined) return '';
+    const first = hijriOfDay(year, month, 1);
+    const last = hijriOfDay(year, month, this.monthDays - 1);
+    if (first !== undefined && last !== undefined && first.year !== last.year) {
+      const hijri = hijriPort.get();
+      return `${hijri.monthName(first.month)} ${first.year} / ${hijri.monthName(last.month)} ${last.year}`;
+    }
+    return `${names} - ${tenth.year}`;
+  }
+
+  left(): void {
+    this.moveTo(new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth() - 1, 1));
+  }
+
+  right(): void {
+    this.moveTo(new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth() + 1, 1));
+  }
+
+  changeValue(text: string): void {
+    this.selectedAdjustment = text;
+    this.notifyListeners();
+  }
+
+  /** Saves the pick; whatever else shows the Hijri date follows the stored change. */
+  refresh(): void {
+    this.adjustmentDays = adjustmentOf(this.selectedAdjustment);
+    SettingsFile.adjustmentValue = this.adjustmentDays;
+    this.notifyListeners();
+  }
+
+  /** Shows the stored adjustment, after it was changed elsewhere. */
+  followStoredAdjustment(): void {
+    this.adjustmentDays = storedAdjustment();
+    this.selectedAdjustment = adjustmentText(this.adjustmentDays);
+    this.notifyListeners();
+  }
+
+  private moveTo(first: Date): void {
+    this.currentMonth = first;
+    this.showMonth();
+    this.leadingBlanks = blanksBefore(first);
+    this.notifyListeners();
+  }
+
+  private showMonth(): void {
+    const first = new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth(), 1);
+    this.monthTitle = formatDate('MMMM yyyy', first);
+    this.monthDays = DateUtil.daysInMonth(first.getMonth() + 1, first.getFullYear());
+  }
+}

@@ -1,0 +1,208 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Portal from '@mui/material/Portal';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { clockPort } from '../platform/clock';
+import { orientationPort, type ScreenOrientation } from '../platform/orientation';
+import { printingPort } from '../platform/printing';
+import { sharePort } from '../platform/share';
+import { timeZonesPort } from '../platform/time-zones';
+import { SettingsFile } from '../settings';
+import { useBackCloses } from '../shell/back-closes';
+import { useFullWidth } from '../shell/full-width';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import { darkGreen } from '../shell/theme';
+import { useIsTopPage } from '../shell/top-page';
+import { useViewModel } from '../shell/use-view-model';
+import { useViewportSize } from '../shell/viewport-size';
+import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
+import { MonthHeader } from './MonthHeader';
+import { MonthlyTimingViewModel, type MonthRow } from './MonthlyTimingViewModel';
+import { TimetableTable } from './TimetableTable';
+
+function lock(orientation: ScreenOrientation): void {
+  // Most browsers refuse outside full screen; the table reads well either way.
+  orientationPort
+    .get()
+    .lock(orientation)
+    .catch(() => undefined);
+}
+
+function sheetOf(viewmodel: MonthlyTimingViewModel, rows: readonly MonthRow[]): MonthSheet {
+  const latitude = SettingsFile.userLattitude;
+  const longitude = SettingsFile.userLongitude;
+  return {
+    year: viewmodel.currentMonth.getFullYear(),
+    month: viewmodel.currentMonth.getMonth() + 1,
+    rows,
+    columnTitles: viewmodel.columnTitles,
+    asrLabel: viewmodel.asrLabel(),
+    place: SettingsFile.getLocation,
+    latitude,
+    longitude,
+    zone: timeZonesPort.get().zoneOf(latitude, longitude),
+  };
+}
+
+async function exportFile(sheet: MonthSheet, kind: 'ics' | 'csv'): Promise<void> {
+  const file =
+    kind === 'ics'
+      ? { text: monthIcs(sheet, clockPort.get().now()), mimeType: 'text/calendar' }
+      : { text: monthCsv(sheet), mimeType: 'text/csv' };
+  const outcome = await sharePort
+    .get()
+    .shareFile({ ...file, name: `${exportName(sheet)}.${kind}` });
+  if (outcome === 'unavailable') navigatorKey.showSnackBar('The file could not be saved', 2000);
+}
+
+const printStyles = (
+  <GlobalStyles
+    styles={{
+      '@media print': {
+        '@page': { size: 'A4 landscape', margin: '10mm' },
+        '#root': { display: 'none !important' },
+        '[data-print-sheet]': { display: 'block !important' },
+      },
+    }}
+  />
+);
+
+function PrintSheet({ sheet, title }: { sheet: MonthSheet; title: string }) {
+  return (
+    <Portal>
+      <Box data-print-sheet sx={{ display: 'none', fontFamily: 'sans-serif', color: '#000' }}>
+        <Typography component="h1" sx={{ fontSize: '14pt', fontWeight: 700, lineHeight: 1.3 }}>
+          Monthly Prayer Timings, {title}
+        </Typography>
+        <Typography sx={{ fontSize: '10pt', lineHeight: 1.3, mb: '2mm' }}>
+          {[sheet.place, `Asr ${sheet.asrLabel}`].filter(Boolean).join(' · ')}
+        </Typography>
+        <TimetableTable
+          print
+          columnTitles={sheet.columnTitles}
+          asrLabel={sheet.asrLabel}
+          rows={sheet.rows}
+        />
+      </Box>
+    </Portal>
+  );
+}
+
+function ExportMenu({ sheet }: { sheet: MonthSheet }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = useCallback(() => setAnchor(null), []);
+  useBackCloses(anchor !== null, close);
+  const act = (action: () => void) => () => {
+    close();
+    action();
+  };
+  return (
+    <>
+      <IconButton
+        aria-label="Export and print"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ color: '#fff' }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu
+        disablePortal
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        <MenuItem onClick={act(() => void exportFile(sheet, 'ics'))}>
+          Add to calendar (.ics)
+        </MenuItem>
+        <MenuItem onClick={act(() => void exportFile(sheet, 'csv'))}>
+          Download table (.csv)
+        </MenuItem>
+        <MenuItem onClick={act(() => printingPort.get().print())}>Print</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** The month's prayer times, one row per day; it asks for landscape while it is in front. */
+export default function MonthlyCalendar() {
+  const viewmodel = useViewModel(locator.get(MonthlyTimingViewModel));
+  const top = useIsTopPage();
+  const { width, height } = useViewportSize();
+  // In landscape the table takes the whole window, so every column shows.
+  useFullWidth(top && width > height);
+
+  useLayoutEffect(() => viewmodel.initialise(), [viewmodel]);
+  useEffect(() => {
+    lock(top ? 'landscape' : 'portrait');
+  }, [top]);
+  useEffect(
+    () => () => {
+      lock('portrait');
+      locator.resetLazySingleton(MonthlyTimingViewModel, { instance: viewmodel });
+    },
+    [viewmodel],
+  );
+
+  const rows = viewmodel.monthRows();
+  const sheet = sheetOf(viewmodel, rows);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      {printStyles}
+      <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
+        <Toolbar variant="dense" disableGutters sx={{ px: '4px', gap: '4px' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => {
+              lock('portrait');
+              navigatorKey.pop();
+            }}
+            sx={{ color: '#fff' }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, color: '#fff', fontSize: 18, fontWeight: 500 }}
+          >
+            Monthly Prayer Timings
+          </Typography>
+          <ExportMenu sheet={sheet} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ px: '6px' }}>
+        <MonthHeader
+          title={viewmodel.monthTitle}
+          onPrevious={() => viewmodel.left()}
+          onNext={() => viewmodel.right()}
+        />
+      </Box>
+      <Box
+        data-testid="timetable-scroller"
+        // Focusable, so the keyboard scrolls the table too.
+        tabIndex={0}
+        role="region"
+        aria-label="Timetable"
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      >
+        <TimetableTable
+          columnTitles={viewmodel.columnTitles}
+          asrLabel={sheet.asrLabel}
+          rows={rows}
+        />
+      </Box>
+      <PrintSheet sheet={sheet} title={viewmodel.monthTitle} />
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { computeDays } from '../cli/times-report';
+import { Madhab } from '../engine';
+import { formatDate } from '../platform/date-format';
+import { installMemoryPlatform } from '../platform/memory/install';
+import type { StoredValue } from '../platform/preferences-cache';
+import { SettingsFile } from '../settings';
+import { locator } from '../shell/registry';
+import { MonthlyTimingViewModel, timeKeys } from './MonthlyTimingViewModel';
+
+const karachi = { userLattitude: 24.8607, userLongitude: 67.0011 };
+
+async function open(now: Date, stored: Record<string, StoredValue> = {}) {
+  installMemoryPlatform({ now, preferences: { ...karachi, ...stored } });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  locator.clear();
+  locator.registerLazySingleton(MonthlyTimingViewModel, () => new MonthlyTimingViewModel());
+  const vm = locator.get(MonthlyTimingViewModel);
+  vm.initialise();
+  return vm;
+}
+
+/** "2026-06-01T04:13:27" → "4:13 AM", as the table shows it. */
+function shown(wall: string): string {
+  const [h, m] = wall.slice(11).split(':').map(Number);
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The month's rows by the times command, Asr by the given school. */
+function fromCli(year: number, month: number, days: number, madhab: Madhab): string[][] {
+  const request = {
+    latitude: karachi.userLattitude,
+    longitude: karachi.userLongitude,
+    year,
+    month,
+    day: 1,
+    days,
+    madhab,
+    method: 'zuvel' as const,
+    highLatitudeRule: 'twilight-angle' as const,
+    adjustments: {},
+    json: true,
+  };
+  return computeDays(request).map((d) => timeKeys.map((k) => shown(d[k])));
+}
+
+const tableOf = (vm: MonthlyTimingViewModel) =>
+  vm.monthRows().map((row) => timeKeys.map((k) => formatDate('jm', row.times[k])));
+
+describe('the monthly timetable', () => {
+  it.each([
+    [new Date(2028, 1, 10), 'February 2028', 29],
+    [new Date(2027, 1, 10), 'February 2027', 28],
+    [new Date(2100, 1, 10), 'February 2100', 28],
+    [new Date(2026, 3, 30), 'April 2026', 30],
+  ])('%s shows %s with %i rows', async (now, title, rows) => {
+    const vm = await open(now);
+    expect(vm.monthTitle).toBe(title);
+    expect(vm.monthRows().map((r) => r.day)).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
+  });
+
+  it('steps across the year end both ways', async () => {
+    const vm = await open(new Date(2026, 11, 20));
+    vm.right();
+    expect([vm.monthTitle, vm.monthRows().length]).toEqual(['January 2027', 31]);
+    vm.left();
+    expect([vm.monthTitle, vm.monthRows().length]).toEqual(['December 2026', 31]);
+  });
+
+  it.each([
+    [true, '(Hanafi)', Madhab.hanafi],
+    [false, '(Shafi)', Madhab.shafi],
+  ])(
+    'with isHanfiTimeAsr %s the Asr heading reads %s and every row equals the times command',
+    async (hanafi, label, madhab) => {
+      const vm = await open(new Date(2026, 5, 15), { isHanfiTimeAsr: hanafi });
+      expect(vm.asrLabel()).toBe(label);
+      expect(tableOf(vm)).toEqual(fromCli(2026, 6, 30, madhab));
+    },
+  );
+
+  it('follows a school change made while it is open, and Isha never moves with the school', async () => {
+    const vm = await open(new Date(2026, 5, 15));
+    const hanafi = tableOf(vm);
+    SettingsFile.isHanfiTimeAsr = false;
+    SettingsFile.isHanfiTimeIsha = false;
+    const shafi = tableOf(vm);
+    expect(vm.asrLabel()).toBe('(Shafi)');
+    expect(shafi.map((r) => r[4])).toEqual(fromCli(2026, 6, 30, Madhab.shafi).map((r) => r[4]));
+    expect(shafi.map((r) => r[4])).not.toEqual(hanafi.map((r) => r[4]));
+    expect(shafi.map((r) => r[6])).toEqual(hanafi.map((r) => r[6]));
+  });
+
+  it('a fresh instance starts on the current month again', async () => {
+    const vm = await open(new Date(2026, 5, 15));
+    vm.right();
+    vm.right();
+    locator.resetLazySingleton(MonthlyTimingViewModel, { instance: vm });
+    const next = locator.get(MonthlyTimingViewModel);
+    next.initialise();
+    expect(next.monthTitle).toBe('June 2026');
+  });
+});

@@ -1,0 +1,111 @@
+import type { Estimates } from '../engine';
+import { clockPort } from '../platform/clock';
+import { formatDate } from '../platform/date-format';
+import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
+import { SettingsFile } from '../settings';
+import { ChangeNotifier } from '../shell/BaseViewModel';
+import { DateUtil } from '../time';
+
+export const timeKeys = [
+  'fajr',
+  'sunrise',
+  'dahwaAkubra',
+  'dhuhr',
+  'asr',
+  'maghrib',
+  'isha',
+] as const;
+
+/** One day's seven times, local date-times carrying the location's wall clock. */
+export type DayTimes = Record<(typeof timeKeys)[number], Date>;
+
+export interface MonthRow {
+  day: number;
+  times: DayTimes;
+  /** The times that are not the real event at this latitude that day. */
+  estimated: Estimates;
+}
+
+const timesOf = (p: PrayerDay): DayTimes =>
+  Object.fromEntries(timeKeys.map((k) => [k, p[k]])) as DayTimes;
+
+/** The prayer times of every day of one Gregorian month at the stored location. */
+export class MonthlyTimingViewModel extends ChangeNotifier {
+  monthTitle = '';
+  monthDays = 0;
+  currentMonth: Date;
+  dayTimes: DayTimes | undefined;
+  dayEstimates: Estimates = {};
+  readonly columnTitles = [
+    'Date',
+    'Fajr',
+    'Sunrise',
+    'Dahwa-e-Kubra',
+    'Zuhr',
+    'Asr',
+    'Maghrib',
+    'Isha',
+  ] as const;
+
+  constructor() {
+    super();
+    this.currentMonth = clockPort.get().now();
+  }
+
+  /** The screen's start: the shown month's title and length, and day 1. */
+  initialise(): void {
+    this.showMonth();
+    this.getTimings();
+    this.notifyListeners();
+  }
+
+  getTimings({ value = 1 }: { value?: number } = {}): void {
+    const date = {
+      year: this.currentMonth.getFullYear(),
+      month: this.currentMonth.getMonth() + 1,
+      day: value,
+    };
+    const day = dayTimes(storedPlace(), date, storedPreferences());
+    this.dayTimes = timesOf(day);
+    this.dayEstimates = day.estimated;
+  }
+
+  /** The shown day's times again, after the place or the school changed. */
+  recompute(): void {
+    this.getTimings();
+    this.notifyListeners();
+  }
+
+  /** Every day of the shown month, computed afresh. */
+  monthRows(): MonthRow[] {
+    return Array.from({ length: this.monthDays }, (_, i) => {
+      this.getTimings({ value: i + 1 });
+      return { day: i + 1, times: this.dayTimes as DayTimes, estimated: this.dayEstimates };
+    });
+  }
+
+  /** The second line of the Asr heading. */
+  asrLabel(): '(Hanafi)' | '(Shafi)' {
+    return SettingsFile.isHanfiTimeAsr ? '(Hanafi)' : '(Shafi)';
+  }
+
+  left(): void {
+    this.moveTo(new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth() - 1, 1));
+  }
+
+  right(): void {
+    this.moveTo(new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth() + 1, 1));
+  }
+
+  private moveTo(first: Date): void {
+    this.currentMonth = first;
+    this.showMonth();
+    this.notifyListeners();
+  }
+
+  private showMonth(): void {
+    const first = new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth(), 1);
+    this.monthTitle = formatDate('MMMM yyyy', first);
+    this.monthDays = DateUtil.daysInMonth(first.getMonth() + 1, first.getFullYear());
+  }
+}

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { SettingsFile } from '../settings';
+import { navigatorKey } from '../shell/navigator';
+import { locator } from '../shell/registry';
+import DashboardPage, { exactAlarmsOffText, notificationsOffText } from './DashboardPage';
+import { DashboardViewModel } from './DashboardViewModel';
+
+let platform: MemoryPlatform;
+
+/** Renders of the day's rows, counted through the real component. */
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./PrayerRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./PrayerRow')>();
+  return {
+    PrayerRow: (props: Parameters<typeof actual.PrayerRow>[0]) => {
+      rowRenders.count++;
+      return actual.PrayerRow(props);
+    },
+  };
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  platform = installMemoryPlatform({
+    now: new Date(2026, 5, 15, 13, 0, 0),
+    preferences: { userLattitude: 24.8607, userLongitude: 67.0011 },
+  });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+  locator.clear();
+  locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
+  navigatorKey.start(createElement('div'));
+});
+
+afterEach(cleanup);
+
+// The first render loads the UI toolkit: more than a second in a fresh worker.
+describe('DashBoardPage', { timeout: 30_000 }, () => {
+  it('shows the rows, the notice after 3 s, and leaves nothing running once gone', async () => {
+    const page = render(<DashboardPage />);
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
+    expect(platform.lifecycle.observers).toBe(1);
+    await act(() => platform.clock.advanceBy(2900));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(0);
+    await act(() => platform.clock.advanceBy(200));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(1);
+    expect(navigatorKey.snapshot.dialogs[0].dismissible).toBe(false);
+
+    const shown = locator.get(DashboardViewModel);
+    page.unmount();
+    expect(locator.existing(DashboardViewModel)).toBeUndefined();
+    expect(platform.clock.pendingTimers).toBe(0);
+    expect(platform.lifecycle.observers).toBe(0);
+    expect(locator.get(DashboardViewModel)).not.toBe(shown);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with notifications enabled %s, the line saying they are off shows: %s', async (on, shown) => {
+    platform.notifications.enabled = on;
+    render(<DashboardPage />);
+    await act(() => platform.clock.advanceBy(0));
+    expect(screen.queryByTestId('notifications-off')?.textContent).toBe(
+      shown ? notificationsOffText : undefined,
+    );
+    // Allowed later: the line goes within a tick.
+    platform.notifications.enabled = true;
+    await act(() => platform.clock.advanceBy(1000));
+    expect(screen.queryByTestId('notifications-off')).toBeNull();
+  });
+
+  it('says when announcements may come late, and its button opens the setting', async () => {
+    platform.notifications.exactAlarms = false;
+    platform.notifications.onExactAlarmSetting = () => (platform.notifications.exactAlarms = true);
+    render(<DashboardPage />);
+    await act(() => platform.clock.advanceBy(0));
+    const line = screen.getByTestId('exact-alarms-off');
+    expect(line.textContent).toContain(exactAlarmsOffText);
+    await act(async () => {
+      screen.getByRole('button', { name: 'Allow on time' }).click();
+      await platform.clock.advanceBy(0);
+    });
+    expect(screen.queryByTestId('exact-alarms-off')).toBeNull();
+  });
+
+  it('returning from the background recomputes the rows', () => {
+    render(<DashboardPage />);
+    const vm = locator.get(DashboardViewModel);
+    const computed = vm.prayerTimes;
+    act(() => platform.lifecycle.resume());
+    expect(vm.prayerTimes).not.toBe(computed);
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
+  });
+
+  it('stops the countdown while in the background and takes it up from the clock on return', async () => {
+    render(<DashboardPage />);
+    const countdown = () => screen.getByTestId('countdown').textContent;
+    // 13:00 in Karachi on 15 June: the Zuhr period, counting down to Asr.
+    const start = countdown();
+    act(() => platform.lifecycle.pause());
+    await act(() => platform.clock.advanceBy(5000));
+    expect(countdown()).toBe(start);
+    act(() => platform.lifecycle.resume());
+    const [h, m, s] = (start ?? '').split(':').map(Number);
+    const after = h * 3600 + m * 60 + s - 5;
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(countdown()).toBe(
+      `${two(Math.trunc(after / 3600))}:${two(Math.trunc(after / 60) % 60)}:${two(after % 60)}`,
+    );
+  });
+
+  it('a countdown second redraws the countdown, not the rows', async () => {
+    render(<DashboardPage />);
+    const before = screen.getByTestId('countdown').textContent;
+    rowRenders.count = 0;
+    await act(() => platform.clock.advanceBy(1000));
+    const after = screen.getByTestId('countdown').textContent;
+    expect(after).not.toBe(before);
+    expect(rowRenders.count).toBe(0);
+  });
+});

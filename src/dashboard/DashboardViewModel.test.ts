@@ -1,0 +1,431 @@
+import {
+  prayerChainEntryPoint,
+  registerBackgroundEntryPoints,
+  NotificationFunctions,
+} from '../notifications';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../engine';
+import { runHostIn } from '../notifications/chain.test-support';
+import { hijriOf } from '../platform/hijri';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import type { StoredValue } from '../platform/preferences-cache';
+import { SettingsFile } from '../settings';
+import { navigatorKey } from '../shell/navigator';
+import { DashboardViewModel } from './DashboardViewModel';
+import { withReactions } from '../app/reactions.test-support';
+
+// The announcements and the shown times follow settings changes through the app's reactions.
+withReactions();
+
+// Karachi keeps one offset all year, and mid-June is far from New York's clock changes, so the
+// host-local fields of every time below read the same under either test zone.
+const karachi = { userLattitude: 24.8607, userLongitude: 67.0011 };
+const at = (day: number, h: number, m = 0, s = 0) => new Date(2026, 5, day, h, m, s);
+
+function times(day: number, madhab = Madhab.hanafi): PrayerTimes {
+  const params = getParameters(CalculationMethod.karachi);
+  params.madhab = madhab;
+  return new PrayerTimes(
+    new Coordinates(karachi.userLattitude, karachi.userLongitude),
+    new DateComponents(2026, 6, day),
+    params,
+    'Asia/Karachi',
+  );
+}
+
+let platform: MemoryPlatform;
+
+/** Settings first (the engine reads the stored position for its zone), then the present. */
+async function prepare(stored: Record<string, StoredValue> = {}): Promise<void> {
+  platform = installMemoryPlatform({
+    now: at(1, 0),
+    deviceZone: 'Asia/Karachi',
+    preferences: { ...karachi, ...stored },
+  });
+  SettingsFile.resetForTests();
+  await SettingsFile.getInstance();
+}
+
+async function openAt(now: Date): Promise<DashboardViewModel> {
+  await platform.clock.advanceTo(now);
+  const vm = new DashboardViewModel();
+  vm.showTimesFor(now);
+  return vm;
+}
+
+async function open(now: Date, stored: Record<string, StoredValue> = {}) {
+  await prepare(stored);
+  return openAt(now);
+}
+
+const currentName = (vm: DashboardViewModel) => vm.prayerList.find((r) => r.isCurrent)?.name;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('current row and next prayer', () => {
+  type Day = { today: PrayerTimes; tomorrow: PrayerTimes };
+  it.each([
+    [
+      '21:30, after Isha',
+      () => at(15, 21, 30),
+      'Isha',
+      'Fajr',
+      (d: Day) => d.tomorrow.fajr,
+      'Isha',
+    ],
+    ['03:00, before Fajr', () => at(15, 3, 0), 'Isha', 'Fajr', (d: Day) => d.today.fajr, 'Isha'],
+    ['exactly at Zuhr', (d: Day) => d.today.dhuhr, 'Zuhr', 'Asr', (d: Day) => d.today.asr, 'Zuhr'],
+    [
+      'exactly at Sunrise',
+      (d: Day) => d.today.sunrise,
+      'Sunrise',
+      'Dahwa-e-Kubra',
+      (d: Day) => d.today.dahwaAkubra,
+      'Sunrise',
+    ],
+  ])('%s', async (_case, nowOf, current, nextName, nextOf, period) => {
+    await prepare();
+    const day = { today: times(15), tomorrow: times(16) };
+    const now = nowOf(day);
+    const nextTime = nextOf(day);
+    const vm = await openAt(now);
+    expect(vm.prayerList.map((r) => r.name)).toEqual([
+      'Fajr',
+      'Sunrise',
+      'Dahwa-e-Kubra',
+      'Zuhr',
+      'Asr',
+      'Maghrib',
+      'Isha',
+    ]);
+    expect(currentName(vm)).toBe(current);
+    expect(vm.currentRow?.name).toBe(current);
+    expect(vm.nextPrayer?.name).toBe(nextName);
+    expect(vm.nextPrayer?.time).toEqual(nextTime);
+    expect(vm.currentPeriodName).toBe(period);
+    expect(vm.remaining).toBe(nextTime.getTime() - now.getTime());
+  });
+});
+
+describe('countdown', () => {
+  it('counts down one second per tick without recomputing the day', async () => {
+    const vm = await open(at(15, 10, 0, 0));
+    const computed = vm.prayerTimes;
+    const start = vm.remaining;
+    await platform.clock.advanceBy(5000);
+    expect(vm.remaining).toBe(start - 5000);
+    expect(vm.prayerTimes).toBe(computed);
+  });
+
+  it('moves on to the next prayer when it passes zero, and keeps its pace', async () => {
+    await prepare();
+    const vm = await openAt(new Date(times(15).asr.getTime() - 3000));
+    expect(currentName(vm)).toBe('Zuhr');
+    await platform.clock.advanceBy(4000);
+    expect(currentName(vm)).toBe('Asr');
+    expect(vm.nextPrayer?.name).toBe('Maghrib');
+    const after = vm.remaining;
+    await platform.clock.advanceBy(3000);
+    expect(vm.remaining).toBe(after - 3000);
+    expect(platform.clock.pendingTimers).toBe(1);
+  });
+
+  it('shows the new day when the night countdown ends on the next date', async () => {
+    const vm = await open(at(15, 23, 0));
+    const fajr = times(16).fajr;
+    await platform.clock.advanceTo(fajr.getTime() + 1500);
+    expect(vm.prayerTimes?.dateComponents).toMatchObject({ year: 2026, month: 6, day: 16 });
+    expect(currentName(vm)).toBe('Fajr');
+    expect(vm.nextPrayer?.name).toBe('Sunrise');
+    expect(vm.today.getDate()).toBe(16);
+  });
+
+  it('stops for good once the view-model is disposed', async () => {
+    const vm = await open(at(15, 10));
+    vm.dispose();
+    expect(platform.clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('Asr and Isha schools', () => {
+  it('shows the stored Shafi choice: an earlier Asr, an unchanged Isha', async () => {
+    const vm = await open(at(15, 10), { isHanfiTimeAsr: false, isHanfiTimeIsha: false });
+    const asr = vm.prayerList[4];
+    const isha = vm.prayerList[6];
+    expect([asr.schoolLabel, isha.schoolLabel]).toEqual(['(Shafi)', '(Shafi)']);
+    expect(asr.time).toEqual(times(15, Madhab.shafi).asr);
+    expect(asr.time.getTime()).toBeLessThan(times(15).asr.getTime());
+    expect(isha.time).toEqual(times(15).isha);
+  });
+
+  it('makes the Shafi Asr row current from its own time', async () => {
+    await prepare({ isHanfiTimeAsr: false });
+    const vm = await openAt(new Date(times(15, Madhab.shafi).asr.getTime() + 60_000));
+    expect(currentName(vm)).toBe('Asr');
+    expect(vm.nextPrayer?.name).toBe('Maghrib');
+  });
+
+  it('a choice from the dialog changes the row, stores it and restarts the countdown', async () => {
+    const vm = await open(at(15, 13));
+    const before = vm.remaining;
+    vm.setSchoolTime(vm.prayerList[4], 4, 2);
+    expect(vm.prayerList[4].schoolLabel).toBe('(Shafi)');
+    expect(SettingsFile.isHanfiTimeAsr).toBe(false);
+    expect(vm.remaining).toBeLessThan(before);
+    expect(vm.remaining).toBe(times(15, Madhab.shafi).asr.getTime() - at(15, 13).getTime());
+    vm.setSchoolTime(vm.prayerList[6], 6, 1);
+    expect(vm.prayerList[6].schoolLabel).toBe('(Hanafi)');
+    expect(SettingsFile.isHanfiTimeIsha).toBe(true);
+  });
+
+  it('re-plans the announcements when the Asr school changes, not the Isha label', async () => {
+    const vm = await open(at(15, 13));
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    const chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+    vm.setSchoolTime(vm.prayerList[6], 6, 2);
+    expect(chain).not.toHaveBeenCalled();
+    vm.setSchoolTime(vm.prayerList[4], 4, 2);
+    await platform.clock.advanceBy(0);
+    expect(cancelAll).toHaveBeenCalledOnce();
+    expect(chain).toHaveBeenCalledOnce();
+  });
+});
+
+describe('azan switches', () => {
+  it('stores only the five prayer keys, then cancels everything and re-plans the chain', async () => {
+    const vm = await open(at(15, 10));
+    registerBackgroundEntryPoints();
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    const chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+    for (const row of vm.prayerList) row.isPlay = true;
+    await vm.updatePlayerSettings();
+    await SettingsFile.whenPersisted();
+    const written = [...platform.preferences.persisted.keys()].filter((k) => k.endsWith('Play'));
+    expect(written.sort()).toEqual(
+      ['isAsrPlay', 'isFajarPlay', 'isIshaPlay', 'isMagribPlay', 'isZuhrPlay'].sort(),
+    );
+    expect(cancelAll).toHaveBeenCalledOnce();
+    expect(chain).toHaveBeenCalledOnce();
+    expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
+    // The next entry after 10:00 is the Dahwa-e-Kubra intimation; Zuhr's azan follows it.
+    expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
+  });
+
+  it('reads each row switch from the settings', async () => {
+    const vm = await open(at(15, 10), { isFajarPlay: true, isMagribPlay: true });
+    expect(vm.prayerList.map((r) => r.isPlay)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(vm.prayerList.map((r) => r.hasAzan)).toEqual([
+      true,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [-1, at(14, 12)],
+    [0, at(15, 12)],
+    [2, at(17, 12)],
+    // A corrupted or older stored value counts as the nearest bound.
+    [20000, at(18, 12)],
+    [-1_000_000_000, at(12, 12)],
+  ])('a Hijri adjustment of %i shows the Hijri date of that day', async (adjustmentValue, day) => {
+    const vm = await open(at(15, 12), { adjustmentValue });
+    expect(vm.hijriDate).toEqual(hijriOf(day));
+  });
+
+  it('changeHijriDate follows a new adjustment', async () => {
+    const vm = await open(at(15, 12));
+    SettingsFile.adjustmentValue = -1;
+    vm.changeHijriDate();
+    expect(vm.hijriDate).toEqual(hijriOf(at(14, 12)));
+  });
+});
+
+describe('device position', () => {
+  it('refreshes the stored position and place name while the permission holds, and re-plans', async () => {
+    const vm = await open(at(15, 10), { isUserPermissonGranted: true });
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    platform.geolocation.permission = 'whileInUse';
+    platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
+    platform.geocoding.placemarks = [{ locality: 'Hyderabad', country: 'Pakistan' }];
+    await vm.getUserCurrentLocation();
+    expect([SettingsFile.userLattitude, SettingsFile.userLongitude]).toEqual([25.4, 68.37]);
+    expect(SettingsFile.getLocation).toBe('Hyderabad');
+    expect(SettingsFile.isUserSelectManualLocation).toBe(false);
+    expect(platform.geolocation.positionRequests).toEqual([{ highAccuracy: true }]);
+    expect(cancelAll).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a manual choice', { isUserSelectManualLocation: true }, 'always'],
+    ['a withdrawn permission', { isUserPermissonGranted: true }, 'denied'],
+  ] as const)('leaves %s alone', async (_case, stored, permission) => {
+    const vm = await open(at(15, 10), stored);
+    platform.geolocation.permission = permission;
+    platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
+    await vm.getUserCurrentLocation();
+    expect(SettingsFile.userLattitude).toBe(karachi.userLattitude);
+    expect(platform.geolocation.calls).not.toContain('getCurrentPosition');
+  });
+
+  it('stores the address of the stored position with its separators', async () => {
+    const vm = await open(at(15, 10));
+    platform.geocoding.placemarks = [
+      {
+        thoroughfare: 'Shahrah-e-Faisal',
+        subThoroughfare: '12',
+        subLocality: 'PECHS',
+        subAdministrativeArea: 'Karachi East',
+        locality: 'Karachi',
+        country: 'Pakistan',
+      },
+    ];
+    await vm.storeUserAddress();
+    expect(SettingsFile.userLatLongAddress).toBe(
+      'Shahrah-e-Faisal,12, PECHS,Karachi East,Karachi,Pakistan',
+    );
+  });
+});
+
+describe('push navigation', () => {
+  it('opens the notification list once for a stored "notificationPage"', async () => {
+    const vm = await open(at(15, 10), { navigationIdentifier: 'notificationPage' });
+    navigatorKey.start(createElement('div'));
+    vm.checkNotificationNavigator();
+    vm.checkNotificationNavigator();
+    expect(navigatorKey.snapshot.pages).toHaveLength(2);
+    expect(SettingsFile.navigationIdentifier).toBe('');
+  });
+});
+
+/** The instant a wall-clock reading (a host-local date-time's fields) means at a fixed offset. */
+function instantAtOffset(wall: Date, offsetHours: number): number {
+  return (
+    Date.UTC(
+      wall.getFullYear(),
+      wall.getMonth(),
+      wall.getDate(),
+      wall.getHours(),
+      wall.getMinutes(),
+      wall.getSeconds(),
+    ) -
+    offsetHours * 3_600_000
+  );
+}
+
+describe('a location in another zone than the device', () => {
+  const london = { userLattitude: 51.5074, userLongitude: -0.1278 };
+
+  it('reads the rows on London’s clock and counts down to the instant London’s time means', async () => {
+    // The device keeps Karachi time; 09:00 in London (BST, UTC+1) on 15 June.
+    platform = installMemoryPlatform({
+      now: Date.UTC(2026, 5, 15, 8, 0),
+      deviceZone: 'Asia/Karachi',
+      preferences: london,
+    });
+    SettingsFile.resetForTests();
+    await SettingsFile.getInstance();
+    const vm = new DashboardViewModel();
+    vm.showTimesFor(vm.presentDate);
+    const dahwa = vm.prayerList[2];
+    expect(currentName(vm)).toBe('Sunrise');
+    expect(vm.nextPrayer?.name).toBe('Dahwa-e-Kubra');
+    expect(vm.remaining).toBe(instantAtOffset(dahwa.time, 1) - Date.UTC(2026, 5, 15, 8, 0));
+    expect(vm.today.getHours()).toBe(9);
+  });
+});
+
+describe('the countdown reads the clock', () => {
+  const HOUR = 3_600_000;
+  /** The expected distance: the next of today's times after `now`, straight from the engine. */
+  const toNext = (now: Date) => {
+    const day = times(now.getDate());
+    const next = [day.fajr, day.sunrise, day.dahwaAkubra, day.dhuhr, day.asr, day.maghrib, day.isha]
+      .map((t) => t.getTime())
+      .find((t) => t > now.getTime());
+    return (next ?? NaN) - now.getTime();
+  };
+
+  it.each([
+    ['set back an hour', at(15, 16, 0), -HOUR],
+    ['set forward a day', at(15, 16, 0), 24 * HOUR],
+    ['set forward ten minutes', at(15, 9, 0), 10 * 60_000],
+  ])('%s: the rows, the date and the countdown follow at the next tick', async (_, from, jump) => {
+    const vm = await open(from);
+    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
+    await platform.clock.advanceBy(3000);
+    platform.clock.setWallClock(platform.clock.now().getTime() + jump);
+    await platform.clock.advanceBy(1000);
+    const now = platform.clock.now();
+    expect(Math.abs(vm.remaining - toNext(now))).toBeLessThan(1000);
+    expect(vm.today.getDate()).toBe(now.getDate());
+    expect(vm.prayerTimes?.dateComponents.day).toBe(now.getDate());
+    // Set back, the announcements are planned again; ahead, the alarms catch up by themselves.
+    expect(cancelAll).toHaveBeenCalledTimes(jump < 0 ? 1 : 0);
+    // It goes on at one second per tick from there.
+    const left = vm.remaining;
+    await platform.clock.advanceBy(5000);
+    expect(vm.remaining).toBe(left - 5000);
+  });
+
+  it('a date change while counting to Fajr shows the new date with the same target', async () => {
+    const vm = await open(at(15, 23, 59, 58));
+    const target = vm.countdownTarget;
+    await platform.clock.advanceBy(3000);
+    expect(vm.today.getDate()).toBe(16);
+    expect(vm.countdownTarget).toBe(target);
+    expect(vm.remaining).toBe(times(16).fajr.getTime() - platform.clock.now().getTime());
+  });
+});
+
+describe('a daylight-saving eve', () => {
+  runHostIn('Europe/London');
+
+  it.each([
+    ['spring', [2026, 2, 28], [2026, 2, 29]],
+    ['autumn', [2026, 9, 24], [2026, 9, 25]],
+  ])('opened at 23:30 on the %s eve counts down to the next date’s Fajr', async (_, eve, next) => {
+    const london = { userLattitude: 51.5074, userLongitude: -0.1278 };
+    const now = new Date(eve[0], eve[1], eve[2], 23, 30);
+    platform = installMemoryPlatform({ now, deviceZone: 'Europe/London', preferences: london });
+    SettingsFile.resetForTests();
+    await SettingsFile.getInstance();
+    const vm = new DashboardViewModel();
+    vm.showTimesFor(vm.presentDate);
+    const fajr = new PrayerTimes(
+      new Coordinates(london.userLattitude, london.userLongitude),
+      new DateComponents(next[0], next[1] + 1, next[2]),
+      getParameters(CalculationMethod.karachi),
+      'Europe/London',
+    ).fajr;
+    expect(vm.nextPrayer?.name).toBe('Fajr');
+    expect(vm.nextPrayer?.time).toEqual(fajr);
+    expect(vm.remaining).toBe(fajr.getTime() - now.getTime());
+    expect(vm.remaining).toBeLessThan(8 * 3_600_000);
+  });
+});

@@ -1,0 +1,452 @@
+import {
+  storedMethodChoice,
+  dayTimes,
+  hanafiOrShafi,
+  storedPlace,
+  storedPreferences,
+  type CalendarDate,
+  type PrayerDay,
+} from '../prayer-day';
+import {
+  currentPrayerOf,
+  estimateSentence,
+  METHOD_DESCRIPTIONS,
+  Prayer,
+  PrayerModel,
+  type DateComponents,
+} from '../engine';
+import { clockPort, type TimerHandle } from '../platform/clock';
+import { geolocationPort } from '../platform/geolocation';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import { hijriOf, type HijriDate } from '../platform/hijri';
+import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { timeZonesPort } from '../platform/time-zones';
+import { locationZone, storedAdjustment, SettingsFile, settingsStore } from '../settings';
+import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
+import { Instant, instantOfLocalReading, localReadingOf } from '../time';
+import { getLocation } from './address';
+import { clockSetBack } from './clock-events';
+import { openNotificationList } from '../notifications';
+import { showFirstTimeNotice } from './first-time-notice';
+
+const SECOND = 1000;
+/**
+ * A tick that finds the clock this far behind or ahead of where the last tick left it saw the
+ * clock set, or the device wake from sleep (hidden tabs tick once a minute, so forward is wider).
+ */
+const JUMP_BACK_MS = 2 * SECOND;
+const JUMP_AHEAD_MS = 2 * 60 * SECOND;
+
+/** The fixed part of each of the seven rows, in display order. */
+const rowTemplates = [
+  { name: 'Fajr', previousName: 'Isha', image: 'Assets/sunset.png', hasAzan: true },
+  { name: 'Sunrise', previousName: 'Fajr', image: 'Assets/sunrise.png', hasAzan: false },
+  { name: 'Dahwa-e-Kubra', previousName: 'Sunrise', image: 'Assets/sunrise.png', hasAzan: false },
+  { name: 'Zuhr', previousName: 'Dahwa-e-Kubra', image: 'Assets/sunny.png', hasAzan: true },
+  { name: 'Asr', previousName: 'Zuhr', image: 'Assets/sunrise.png', hasAzan: true },
+  { name: 'Maghrib', previousName: 'Asr', image: 'Assets/sunset.png', hasAzan: true },
+  { name: 'Isha', previousName: 'Maghrib', image: 'Assets/nightmoon.png', hasAzan: true },
+] as const;
+
+/** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
+const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): string | undefined {
+  const estimate = time === undefined ? undefined : times.estimated[time];
+  return estimate === undefined || time === undefined
+    ? undefined
+    : estimateSentence(time, estimate);
+}
+
+/** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
+function adjustedHijri(now: Date): HijriDate | undefined {
+  return hijriOf(now, storedAdjustment());
+}
+
+function sameDay(date: Date, components: DateComponents): boolean {
+  return (
+    date.getFullYear() === components.year &&
+    date.getMonth() + 1 === components.month &&
+    date.getDate() === components.day
+  );
+}
+
+function dateOf(date: Date): CalendarDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** The zone whose wall clock the rows carry: the stored location's, else the device's. */
+function rowsZone(): string {
+  return SettingsFile.storedLocation() === undefined
+    ? timeZonesPort.get().deviceZone()
+    : locationZone();
+}
+
+/** The present as the rows' wall clock reads it. */
+function wallNow(): Date {
+  const now = Instant.ofDate(clockPort.get().now());
+  return localReadingOf(now, rowsZone(), timeZonesPort.get().deviceZone());
+}
+
+/** Today's rows, the current and next prayer, the countdown and the school choice. */
+export class DashboardViewModel extends BaseViewModel {
+  prayerList: PrayerModel[] = [];
+  hijriDate: HijriDate | undefined;
+  /** Durations in milliseconds. */
+  countdownTotal: number | undefined;
+  /** The instant the countdown runs to; each tick measures from the clock to it. */
+  countdownTarget: number | undefined;
+  countdownStart: number | undefined;
+  remaining = 0;
+  /**
+   * Told of each second of the countdown, which changes only `remaining`: the countdown text
+   * and the ring listen here, so a tick redraws them alone and not the whole page.
+   */
+  readonly countdown = new ChangeNotifier();
+  countdownTimer: TimerHandle | undefined;
+  currentPeriodName = '';
+  currentRow: PrayerModel | undefined;
+  nextPrayer: PrayerModel | undefined;
+  prayerTimes: PrayerDay | undefined;
+  today: Date;
+  timingDate: Date;
+  /** The title of the method suggested for the location, while the user has chosen none. */
+  methodSuggestion: string | undefined;
+  /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
+  notificationsOff = false;
+  /** They may come late (Android without exact alarms): the screen says so, with the setting. */
+  exactAlarmsOff = false;
+
+  /** When the last tick ran, to tell a tick from a jump of the clock. */
+  private lastTick = 0;
+
+  constructor() {
+    super();
+    const now = wallNow();
+    this.hijriDate = adjustedHijri(now);
+    this.today = now;
+    this.timingDate = now;
+  }
+
+  /** Today's date as the location's clock reads it, for `getTime`. */
+  get presentDate(): Date {
+    return wallNow();
+  }
+
+  showTimesFor(date: Date): void {
+    this.timingDate = date;
+    this.prayerList = [];
+    const times = this.getPrayerTime(date);
+    this.prayerTimes = times;
+    const c = currentPrayerOf(times, wallNow());
+    const rowTimes = [
+      times.fajr,
+      times.sunrise,
+      times.dahwaAkubra,
+      times.dhuhr,
+      times.asr,
+      times.maghrib,
+      times.isha,
+    ];
+    const plays = [
+      SettingsFile.isFajarPlay,
+      SettingsFile.isSunrisePlay,
+      SettingsFile.isDahwaPlay,
+      SettingsFile.isZuhrPlay,
+      SettingsFile.isAsrPlay,
+      SettingsFile.isMagribPlay,
+      SettingsFile.isIshaPlay,
+    ];
+    this.prayerList = rowTemplates.map(
+      (row, i) =>
+        new PrayerModel({
+          ...row,
+          time: rowTimes[i],
+          schoolLabel: row.name === 'Asr' ? '(Hanafi)' : '',
+          isCurrent: c === i + 1,
+          isPlay: plays[i],
+          estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
+        }),
+    );
+    const choice = storedMethodChoice();
+    this.methodSuggestion =
+      choice.suggested && choice.method !== 'zuvel'
+        ? METHOD_DESCRIPTIONS[choice.method].title
+        : undefined;
+    this.applySavedSchools();
+    this.stopTimer();
+    this.calculateNextPrayer();
+    this.notifyListeners();
+    void this.checkNotifications();
+  }
+
+  /** An azan that silently never comes is the worst failure: find out whether one can come. */
+  async checkNotifications(): Promise<void> {
+    let off: boolean;
+    try {
+      off = !(await notificationSchedulerPort.get().areNotificationsEnabled());
+    } catch {
+      off = true;
+    }
+    const scheduler = notificationSchedulerPort.get();
+    const late = !off && !(await scheduler.areExactAlarmsAllowed().catch(() => true));
+    if (off === this.notificationsOff && late === this.exactAlarmsOff) return;
+    this.notificationsOff = off;
+    this.exactAlarmsOff = late;
+    this.notifyListeners();
+  }
+
+  /** The button of the exact-alarm line: the system's setting, then a fresh look. */
+  async openExactAlarmSetting(): Promise<void> {
+    await notificationSchedulerPort
+      .get()
+      .openExactAlarmSetting()
+      .catch((error: unknown) => console.log(`Exact alarm setting: ${String(error)}`));
+    await this.checkNotifications();
+  }
+
+  getPrayerTime(date: Date): PrayerDay {
+    void this.storeUserAddress();
+    return dayTimes(storedPlace(), dateOf(date), storedPreferences());
+  }
+
+  /** The rows' school labels as stored; the times already follow the stored schools. */
+  applySavedSchools(): void {
+    if (!SettingsFile.isHanfiTimeAsr) this.row('Asr').schoolLabel = '(Shafi)';
+    if (!SettingsFile.isHanfiTimeIsha) this.row('Isha').schoolLabel = '(Shafi)';
+  }
+
+  /** School 1 is Hanafi, 2 Shafi; position 4 is the Asr row, anything else the Isha row. */
+  setSchoolTime(
+    row: PrayerModel,
+    position: number,
+    school: number,
+    fromSavedSchools = false,
+  ): void {
+    const hanafi = school === 1;
+    const chosen = hanafiOrShafi(hanafi);
+    const stored = storedPreferences();
+    const preferences =
+      position === 4 ? { ...stored, school: chosen } : { ...stored, ishaSchool: chosen };
+    const times = dayTimes(storedPlace(), dateOf(this.timingDate), preferences);
+    row.time = position === 4 ? times.asr : times.isha;
+    row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
+    row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
+    if (!fromSavedSchools) this.calculateNextPrayer();
+    this.notifyListeners();
+    // Stored last, so whatever reacts to the change finds these rows already shown.
+    if (position === 4) SettingsFile.isHanfiTimeAsr = hanafi;
+    else SettingsFile.isHanfiTimeIsha = hanafi;
+  }
+
+  calculateNextPrayer(): void {
+    const zone = rowsZone();
+    const device = timeZonesPort.get().deviceZone();
+    const instant = clockPort.get().now();
+    const now = localReadingOf(Instant.ofDate(instant), zone, device);
+    const c = this.currentPrayerOfRows(now);
+    let target: Date;
+    if (c === Prayer.isha && now.getHours() > 13) {
+      // The next calendar date, not 24 hours on: a daylight-saving night is 23 or 25 hours long.
+      const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
+      target = this.getPrayerTime(tomorrow).fajr;
+      this.currentPeriodName = 'Isha';
+      this.nextPrayer = new PrayerModel({
+        name: 'Fajr',
+        time: target,
+        schoolLabel: '',
+        previousName: '',
+        image: '',
+        isCurrent: false,
+        hasAzan: true,
+        isPlay: false,
+      });
+    } else {
+      const n =
+        this.prayerList.find((row) => row.time.getTime() > now.getTime()) ?? this.prayerList[0];
+      target = n.time;
+      this.currentPeriodName = n.previousName;
+      this.nextPrayer = new PrayerModel({
+        name: n.name,
+        time: n.time,
+        schoolLabel: '',
+        previousName: '',
+        image: '',
+        isCurrent: true,
+        hasAzan: true,
+        isPlay: false,
+      });
+    }
+    this.countdownTarget = instantOfLocalReading(target, zone, device).epochMs;
+    this.countdownTotal = Math.abs(this.countdownTarget - instant.getTime());
+    for (const row of this.prayerList) row.isCurrent = false;
+    this.prayerList[c - 1].isCurrent = true;
+    this.currentRow = this.prayerList.find((row) => row.isCurrent) ?? this.prayerList[0];
+    this.countdownStart = this.countdownTotal;
+    this.remaining = this.countdownTotal;
+    this.startTimer();
+    this.notifyListeners();
+  }
+
+  startTimer(): void {
+    this.cancelTimer();
+    const clock = clockPort.get();
+    this.lastTick = clock.now().getTime();
+    this.countdownTimer = clock.setInterval(() => this.tick(), SECOND);
+  }
+
+  /** Cancels the running countdown timer, if any. */
+  cancelTimer(): void {
+    if (this.countdownTimer === undefined) return;
+    clockPort.get().clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  /** A tick: the countdown is the distance from the clock's present to the target. */
+  tick(): void {
+    const now = clockPort.get().now().getTime();
+    const sinceLast = now - this.lastTick;
+    this.lastTick = now;
+    if (sinceLast < -JUMP_BACK_MS || sinceLast > JUMP_AHEAD_MS) {
+      this.clockJumped(sinceLast < 0);
+      return;
+    }
+    // Permission may be given at any moment (a prompt answered, a setting changed).
+    if (this.notificationsOff) void this.checkNotifications();
+    const left = (this.countdownTarget ?? now) - now;
+    if (left <= 0) this.reachedZero();
+    else if (!this.showsDateOf(wallNow())) this.newDate();
+    else {
+      this.remaining = left;
+      // Only the countdown changed: its own listeners redraw it, not the whole page.
+      this.countdown.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.remaining = this.countdownStart ?? 0;
+    this.notifyListeners();
+  }
+
+  stopTimer(): void {
+    this.reset();
+    this.cancelTimer();
+    this.notifyListeners();
+  }
+
+  async updatePlayerSettings(): Promise<void> {
+    for (const row of this.prayerList) {
+      if (row.name === 'Fajr') SettingsFile.isFajarPlay = row.isPlay;
+      else if (row.name === 'Zuhr') SettingsFile.isZuhrPlay = row.isPlay;
+      else if (row.name.includes('Asr')) SettingsFile.isAsrPlay = row.isPlay;
+      else if (row.name === 'Maghrib') SettingsFile.isMagribPlay = row.isPlay;
+      else if (row.name === 'Isha') SettingsFile.isIshaPlay = row.isPlay;
+    }
+    this.notifyListeners();
+    // The announcements follow the stored switches; this completes once they have.
+    await settingsStore.settled();
+  }
+
+  /** Refreshes the stored position from the device, when the user allowed its use. */
+  async getUserCurrentLocation(): Promise<void> {
+    if (!SettingsFile.isUserPermissonGranted) return;
+    try {
+      const geolocation = geolocationPort.get();
+      const permission = await geolocation.checkPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') return;
+      const position = await geolocation.getCurrentPosition({ highAccuracy: true });
+      if (
+        position.latitude === SettingsFile.userLattitude &&
+        position.longitude === SettingsFile.userLongitude
+      )
+        return;
+      SettingsFile.userLattitude = position.latitude;
+      SettingsFile.userLongitude = position.longitude;
+      SettingsFile.isUserPermissonGranted = true;
+      SettingsFile.isUserSelectManualLocation = false;
+      const places = await reverseGeocodingPort
+        .get()
+        .placemarkFromCoordinates(position.latitude, position.longitude);
+      const locality = places[0]?.locality;
+      if (locality !== undefined) SettingsFile.getLocation = locality;
+    } catch (error) {
+      // The rows keep showing the last position; the next opening tries again.
+      console.debug('Device position not refreshed:', error);
+    }
+  }
+
+  async storeUserAddress(): Promise<void> {
+    try {
+      SettingsFile.userLatLongAddress = await getLocation();
+    } catch (error) {
+      console.debug('Address not refreshed:', error);
+    }
+  }
+
+  changeHijriDate(): void {
+    const now = wallNow();
+    this.today = now;
+    this.hijriDate = adjustedHijri(now);
+    this.notifyListeners();
+  }
+
+  firstTimePopup(): void {
+    showFirstTimeNotice();
+  }
+
+  checkNotificationNavigator(): void {
+    if (SettingsFile.navigationIdentifier !== 'notificationPage') return;
+    SettingsFile.navigationIdentifier = '';
+    openNotificationList();
+  }
+
+  override dispose(): void {
+    this.cancelTimer();
+  }
+
+  /**
+   * The running prayer by the rows' own times, so a Shafi Asr row is current from its own
+   * (earlier) time; the tie-breaks are those of `currentPrayerByDateTime`.
+   */
+  private currentPrayerOfRows(now: Date): Prayer {
+    for (let i = this.prayerList.length - 1; i >= 0; i--) {
+      if (now.getTime() >= this.prayerList[i].time.getTime()) return (i + 1) as Prayer;
+    }
+    return Prayer.isha;
+  }
+
+  /** A new day has begun when the countdown ends on another date than the rows': show it. */
+  private reachedZero(): void {
+    if (!this.showsDateOf(wallNow())) this.newDate();
+    else this.calculateNextPrayer();
+  }
+
+  private showsDateOf(now: Date): boolean {
+    return this.prayerTimes === undefined || sameDay(now, this.prayerTimes.dateComponents);
+  }
+
+  /** The rows, the dates and the countdown of the date the clock now shows. */
+  private newDate(): void {
+    this.changeHijriDate();
+    this.showTimesFor(wallNow());
+  }
+
+  /**
+   * The clock was set, or the device slept: rows and countdown start again from the present. Set
+   * back, the armed alarm lies past entries that are ahead again, so the announcements are planned
+   * afresh; ahead, the alarm service runs what fell due by itself, and a re-plan would only cancel
+   * a notification that is about to be posted.
+   */
+  private clockJumped(back: boolean): void {
+    this.newDate();
+    if (back) clockSetBack.notifyListeners();
+  }
+
+  private row(name: string): PrayerModel {
+    const row = this.prayerList.find((r) => r.name === name);
+    if (row === undefined) throw new Error(`no ${name} row`);
+    return row;
+  }
+}

@@ -1,0 +1,4 @@
+// The public entry of dashboard: other folders import only this file.
+export { clockSetBack } from './clock-events';
+export { default as DashboardPage } from './DashboardPage';
+export { DashboardViewModel } from './DashboardViewModel';

@@ -1,0 +1,150 @@
+import AddIcon from '@mui/icons-material/Add';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import RemoveIcon from '@mui/icons-material/Remove';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { locator } from '../../shell/registry';
+import { TitleBar } from '../../shell/TitleBar';
+import { darkGreen, gold } from '../../shell/theme';
+import { useViewModel } from '../../shell/use-view-model';
+import { formatDate } from '../../platform/date-format';
+import { qazaShownName, QazaNamazViewModel } from './QazaNamazViewModel';
+
+/** A reminder time as every screen writes times (9:05 AM); "Off" when none is set. */
+export function reminderText(time: Date | null): string {
+  return time === null ? 'Off' : formatDate('jm', time);
+}
+
+function Counter({
+  name,
+  count,
+  onMinus,
+  onPlus,
+  onCount,
+}: {
+  name: string;
+  count: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  onCount: () => void;
+}) {
+  // The coloured circle stays small; the tap target around it is 48 × 48.
+  const round = (bg: string) => ({
+    width: 48,
+    height: 48,
+    '& .circle': {
+      bgcolor: bg,
+      color: '#fff',
+      width: 32,
+      height: 32,
+      borderRadius: '50%',
+      display: 'grid',
+      placeItems: 'center',
+    },
+  });
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <IconButton aria-label={`${name} minus`} onClick={onMinus} sx={round('#D32F2F')}>
+        <span className="circle">
+          <RemoveIcon fontSize="small" />
+        </span>
+      </IconButton>
+      <ButtonBase
+        aria-label={`${name} count`}
+        onClick={onCount}
+        sx={{
+          minWidth: 48,
+          height: 48,
+          px: '2px',
+          borderRadius: '8px',
+          justifyContent: 'center',
+          fontSize: 18,
+          fontWeight: 700,
+        }}
+      >
+        {count}
+      </ButtonBase>
+      <IconButton aria-label={`${name} plus`} onClick={onPlus} sx={round('#2E7D32')}>
+        <span className="circle">
+          <AddIcon fontSize="small" />
+        </span>
+      </IconButton>
+    </Box>
+  );
+}
+
+const heading = { fontSize: 18, fontWeight: 700, color: darkGreen, mx: '16px', mt: '14px' };
+const name = { fontSize: 16, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' } as const;
+const card = {
+  mx: '8px',
+  mt: '10px',
+  px: '8px',
+  py: '4px',
+  borderRadius: '12px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+} as const;
+
+/** The Qaza tracker: missed prayers with their daily reminders, and missed fasts. */
+export default function QazaTracker() {
+  const viewmodel = useViewModel(locator.get(QazaNamazViewModel));
+  useEffect(() => viewmodel.start(), [viewmodel]);
+  return (
+    <Box sx={{ flex: '1 0 auto', bgcolor: '#F7F7F2', pb: '20px' }}>
+      <TitleBar title="Qaza Namaz" />
+      <Typography component="h2" sx={heading}>
+        For Qaza Namaz
+      </Typography>
+      {viewmodel.qazaList.map((record, index) => (
+        <Paper key={index} elevation={2} sx={card} data-testid="qaza-card">
+          <Typography sx={{ ...name, flex: 1 }}>{qazaShownName(record.qazaNamazName)}</Typography>
+          <ButtonBase
+            aria-label={`${qazaShownName(record.qazaNamazName)} reminder ${reminderText(record.selectedTime)}`}
+            onClick={() => void viewmodel.bell(index)}
+            sx={{ flexDirection: 'column', minWidth: 48, minHeight: 48, borderRadius: '8px' }}
+          >
+            <NotificationsActiveIcon sx={{ color: gold }} />
+            <Typography sx={{ fontSize: 11, whiteSpace: 'nowrap' }}>
+              {reminderText(record.selectedTime)}
+            </Typography>
+          </ButtonBase>
+          <Typography sx={{ fontWeight: 700 }}>:</Typography>
+          <Counter
+            name={qazaShownName(record.qazaNamazName)}
+            count={record.qazaNamazCount}
+            onMinus={() => viewmodel.decrement(index)}
+            onPlus={() => viewmodel.increment(index)}
+            onCount={() => void viewmodel.addDay(index)}
+          />
+        </Paper>
+      ))}
+      <Box
+        sx={{ ...card, bgcolor: darkGreen, color: '#fff', justifyContent: 'center', py: '12px' }}
+        data-testid="grand-total"
+      >
+        <Typography sx={{ fontWeight: 700, fontSize: 17 }}>
+          Grand Total : {viewmodel.grandTotal}
+        </Typography>
+      </Box>
+      <Typography component="h2" sx={heading}>
+        For Qaza Roza
+      </Typography>
+      <Paper elevation={2} sx={card}>
+        <Typography sx={{ ...name, flex: 1 }}>Qaza Roza</Typography>
+        <Typography sx={{ fontWeight: 700 }}>:</Typography>
+        <Counter
+          name="Qaza Roza"
+          count={viewmodel.rozaCount}
+          onMinus={() => viewmodel.qazaDecrement()}
+          onPlus={() => viewmodel.qazaIncrement()}
+          onCount={() => void viewmodel.addDay('roza')}
+        />
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { asset } from '../../shell/assets';
+import { px, useScale } from '../../shell/scaling';
+import { darkGreen } from '../../shell/theme';
+import { bearingText } from './QiblaService';
+import type { QiblaCompassViewModel } from './QiblaCompassViewModel';
+
+const turn = 'transform 1s ease-in-out';
+
+const waitingTexts = {
+  waiting: 'Waiting for a compass reading…',
+  unavailable: 'The compass is not available on this device.',
+} as const;
+
+/** The dial turned by the heading and the needle pointing at the Kaaba. */
+export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewModel }) {
+  const { w, h, sp } = useScale();
+  const update = viewmodel.update;
+  const size = Math.min(w(300), h(340));
+  const picture = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    transition: turn,
+  } as const;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px(h(18)),
+        px: '16px',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: size, height: size }}>
+        <Box
+          component="img"
+          data-testid="qibla-dial"
+          src={asset('Assets/EastWestDirection.png')}
+          alt=""
+          sx={{
+            ...picture,
+            objectFit: 'contain',
+            opacity: update?.kind === 'direction' ? 1 : 0.35,
+            transform: `rotate(${viewmodel.dialAngle}deg)`,
+          }}
+        />
+        {update?.kind === 'direction' && (
+          <Box
+            component="img"
+            data-testid="qibla-needle"
+            data-angle={viewmodel.needleAngle}
+            src={asset('Assets/QiblaDirection.png')}
+            alt="Qibla needle"
+            sx={{ ...picture, objectFit: 'fill', transform: `rotate(${viewmodel.needleAngle}deg)` }}
+          />
+        )}
+      </Box>
+      {update !== undefined && (
+        <Typography
+          data-testid="qibla-bearing"
+          sx={{ color: darkGreen, fontWeight: 700, fontSize: sp(18), textAlign: 'center' }}
+        >
+          Qibla {bearingText(update.offset)} from true north
+        </Typography>
+      )}
+      {update?.kind === 'noHeading' && (
+        <Typography
+          data-testid="compass-status"
+          sx={{ fontSize: sp(15), textAlign: 'center', color: '#444' }}
+        >
+          {waitingTexts[update.compass]}
+        </Typography>
+      )}
+    </Box>
+  );
+}

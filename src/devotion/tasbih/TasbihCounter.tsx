@@ -1,0 +1,98 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { locator } from '../../shell/registry';
+import { px, useScale } from '../../shell/scaling';
+import { TintedImage } from '../../shell/TintedImage';
+import { darkGreen, gold } from '../../shell/theme';
+import { useViewModel } from '../../shell/use-view-model';
+import { faintBackground } from './faint-background';
+import { TasbihCounterViewModel } from './TasbihCounterViewModel';
+
+const glow = keyframes`
+  0% { box-shadow: 0 0 0 0 rgba(249, 185, 0, 0.7); }
+  70% { box-shadow: 0 0 0 22px rgba(249, 185, 0, 0); }
+  100% { box-shadow: 0 0 0 0 rgba(249, 185, 0, 0); }
+`;
+
+const actionSx = {
+  bgcolor: darkGreen,
+  color: '#fff',
+  fontWeight: 700,
+  borderRadius: '10px',
+  px: '10px',
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  '&:hover': { bgcolor: darkGreen },
+} as const;
+
+/** The tap counter: every tap on the lower area adds one. */
+export default function TasbihCounter() {
+  const viewmodel = useViewModel(locator.get(TasbihCounterViewModel));
+  const { w, h, sp } = useScale();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        ...faintBackground,
+        pb: `${56 + h(20)}px`,
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px', p: '16px 8px 0' }}>
+        <Button sx={actionSx} onClick={() => viewmodel.showPopup()}>
+          Save
+        </Button>
+        <Button sx={actionSx} onClick={() => void viewmodel.openSavedList()}>
+          Saved Tasbih{' '}
+        </Button>
+        <Button sx={actionSx} onClick={() => void viewmodel.reset()}>
+          Reset
+        </Button>
+      </Box>
+      <ButtonBase
+        aria-label="Count"
+        disableRipple
+        onClick={() => viewmodel.tap()}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          width: '100%',
+        }}
+      >
+        <Box
+          sx={{
+            width: w(190),
+            height: w(190),
+            borderRadius: '50%',
+            bgcolor: darkGreen,
+            border: `6px solid ${gold}`,
+            display: 'grid',
+            placeItems: 'center',
+            animation: `${glow} 2s ease-out infinite`,
+          }}
+        >
+          <Typography
+            data-testid="tasbih-count"
+            sx={{
+              color: '#fff',
+              fontWeight: 700,
+              fontSize: sp(viewmodel.counting > 99999 ? 36 : 52),
+            }}
+          >
+            {viewmodel.counting}
+          </Typography>
+        </Box>
+        <Box sx={{ mt: px(h(8)) }}>
+          <TintedImage src="Assets/tap.png" width={w(110)} height={w(110)} alt="Tap to count" />
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,158 @@
+import { clockPort } from '../../platform/clock';
+import { hapticsPort } from '../../platform/haptics';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { TextController } from '../../shell/TextController';
+import { SettingsFile, StoredListError, TasbihCounterModel } from '../../settings';
+import { BaseViewModel } from '../../shell/BaseViewModel';
+import { confirm } from '../../shell/confirm';
+import { navigatorKey } from '../../shell/navigator';
+const loadSaveDialog = () => import('./SaveTasbihDialog');
+
+export const loadListOfTasbihCount = () => import('./ListOfTasbihCount');
+
+export const unreadableText = 'Your saved counts cannot be read.';
+
+/** The stored counts, newest first, or the error that keeps them from being read. */
+export function readSavedCounts(): TasbihCounterModel[] | StoredListError {
+  try {
+    return SettingsFile.tashbihCounterData;
+  } catch (error) {
+    if (error instanceof StoredListError) return error;
+    throw error;
+  }
+}
+
+/** The running count, the save flow and the saved record being continued. */
+export class TasbihCounterViewModel extends BaseViewModel {
+  /** The running count and the record it continues come back after a reload. */
+  counting = SettingsFile.tashbihRunningCount;
+  /** `id` of the saved record being continued; 0: none. */
+  selectedId = SettingsFile.tashbihContinuedId;
+  readonly titleController = new TextController();
+  /** The title the continued record had when it was taken up. */
+  private selectedTitle = SettingsFile.tashbihContinuedTitle;
+  /** The save dialog closed with a save; a second tap on its "Save" does nothing. */
+  private saved = false;
+
+  constructor() {
+    super();
+    if (this.selectedId !== 0) this.titleController.setText(this.selectedTitle);
+  }
+
+  tap(): void {
+    this.counting++;
+    this.keep();
+    hapticsPort.get().vibrate();
+    this.notifyListeners();
+  }
+
+  /** Stores the running state, so a reload does not lose it. */
+  private keep(): void {
+    SettingsFile.tashbihRunningCount = this.counting;
+    SettingsFile.tashbihContinuedId = this.selectedId;
+    SettingsFile.tashbihContinuedTitle = this.selectedId === 0 ? '' : this.selectedTitle;
+  }
+
+  async reset(): Promise<void> {
+    if (this.counting === 0) return;
+    if (!(await confirm('Reset Counter', 'Are you sure you want to reset the counter?'))) return;
+    this.counting = 0;
+    // A count started afresh is a new count: it must not overwrite the record taken up before.
+    this.selectedId = 0;
+    this.keep();
+    this.notifyListeners();
+  }
+
+  /** "Saved Tasbih ": the list, and the record chosen there becomes the running count. */
+  async openSavedList(): Promise<void> {
+    const chosen = await navigatorKey.push<TasbihCounterModel>(loadListOfTasbihCount);
+    if (chosen !== undefined) this.takeUp(chosen);
+  }
+
+  takeUp(record: TasbihCounterModel): void {
+    this.counting = record.counting;
+    this.titleController.setText(record.title);
+    this.selectedId = record.id;
+    this.selectedTitle = record.title;
+    this.keep();
+    this.notifyListeners();
+  }
+
+  showPopup(): void {
+    dismissKeyboard();
+    if (this.counting === 0) {
+      navigatorKey.showSnackBar('Please enter the count', 2000);
+      return;
+    }
+    this.saved = false;
+    void navigatorKey.showDialog(loadSaveDialog, {
+      label: 'Add to List',
+      paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
+    });
+  }
+
+  /** The dialog's "Save": stores the count, then shows the list in place of the dialog. */
+  save(): void {
+    if (this.saved) return;
+    const title = this.titleController.text;
+    if (title.trim() === '') {
+      navigatorKey.showSnackBar('Please enter title', 4000);
+      return;
+    }
+    const stored = readSavedCounts();
+    if (stored instanceof StoredListError) {
+      // Writing now would replace every saved count with this one.
+      navigatorKey.showSnackBar(`${unreadableText} Nothing was saved.`, 4000);
+      return;
+    }
+    const continued = this.continuedRecord(stored, title);
+    if (continued !== undefined) {
+      continued.counting = this.counting;
+      SettingsFile.tashbihCounterData = stored;
+    } else {
+      stored.unshift(
+        new TasbihCounterModel({ counting: this.counting, title, id: this.freshId(stored) }),
+      );
+      SettingsFile.tashbihCounterData = stored;
+      this.titleController.setText('');
+      this.counting = 0;
+      this.selectedId = 0;
+      this.notifyListeners();
+    }
+    this.keep();
+    this.saved = true;
+    // A refusal said before the title was mended must not stay over the list.
+    const refusal = navigatorKey.snapshot.snack;
+    if (refusal !== undefined) navigatorKey.hideSnackBar(refusal.key);
+    navigatorKey.pop();
+    // The list shown after a save continues a record just as the one from "Saved Tasbih".
+    void this.openSavedList();
+  }
+
+  /** The record to update: the one taken up, while it is still stored under the same title. */
+  private continuedRecord(
+    stored: TasbihCounterModel[],
+    title: string,
+  ): TasbihCounterModel | undefined {
+    if (this.selectedId === 0 || title !== this.selectedTitle) return undefined;
+    return stored.find((record) => record.id === this.selectedId);
+  }
+
+  /** The epoch millisecond, moved on past any stored id so two records never share one. */
+  private freshId(stored: readonly TasbihCounterModel[]): number {
+    const now = Math.trunc(clockPort.get().now().getTime());
+    const taken = new Set(stored.map((record) => record.id));
+    let id = now === 0 ? 1 : now;
+    while (taken.has(id)) id++;
+    return id;
+  }
+}
+
+/** The list's delete control: asks, then removes every record with that id. */
+export async function deleteSavedCount(id: number): Promise<boolean> {
+  if (!(await confirm('Delete', 'Are you sure you want to delete?'))) return false;
+  const stored = readSavedCounts();
+  if (stored instanceof StoredListError) return false;
+  SettingsFile.tashbihCounterData = stored.filter((record) => record.id !== id);
+  return true;
+}

@@ -1,0 +1,168 @@
+import { afterAll, beforeAll, expect } from 'vitest';
+import { timingListOf, type TimingListModel } from '../engine';
+import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import type { StoredValue } from '../platform/preferences-cache';
+import { announcedPreferences, dayTimes, placeAt, storedAzanSwitches } from '../prayer-day';
+import { SettingsFile } from '../settings';
+import { runStartupServices } from '../app/startup';
+import { momentId } from '../planner';
+import { soundResources } from '../platform/notification-scheduler';
+import { NotificationFunctions } from './NotificationFunctions';
+
+/** Test support for the prayer chain: a phone in a city, booted on the memory platform. */
+
+export interface City {
+  name: string;
+  zone: string;
+  latitude: number;
+  longitude: number;
+}
+
+export const london: City = {
+  name: 'London',
+  zone: 'Europe/London',
+  latitude: 51.5074,
+  longitude: -0.1278,
+};
+export const newYork: City = {
+  name: 'New York',
+  zone: 'America/New_York',
+  latitude: 40.7128,
+  longitude: -74.006,
+};
+export const sydney: City = {
+  name: 'Sydney',
+  zone: 'Australia/Sydney',
+  latitude: -33.8688,
+  longitude: 151.2093,
+};
+export const karachi: City = {
+  name: 'Karachi',
+  zone: 'Asia/Karachi',
+  latitude: 24.8607,
+  longitude: 67.0011,
+};
+
+/**
+ * Runs the file's tests with the host in `zone`. The engine's times are host-local date-times
+ * carrying the location's wall clock, so on a phone in the city the two zones agree.
+ */
+export function runHostIn(zone: string): void {
+  let saved: string | undefined;
+  beforeAll(() => {
+    saved = process.env.TZ;
+    process.env.TZ = zone;
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
+  afterAll(() => {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  });
+}
+
+function cityPreferences(city: City): Record<string, StoredValue> {
+  return {
+    userLattitude: city.latitude,
+    userLongitude: city.longitude,
+    userLatLongAddress: `${city.name}, somewhere`,
+  };
+}
+
+/** A cold start of the app at `now` in the city. */
+export async function boot(
+  city: City,
+  now: Date | number,
+  preferences: Record<string, StoredValue> = {},
+): Promise<MemoryPlatform> {
+  SettingsFile.resetForTests();
+  const platform = installMemoryPlatform({
+    now,
+    deviceZone: city.zone,
+    preferences: { ...cityPreferences(city), ...preferences },
+  });
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
+  return platform;
+}
+
+/** The app starts again on the same device: alarms and pending notifications outlive it. */
+export async function restart(platform: MemoryPlatform): Promise<void> {
+  SettingsFile.resetForTests();
+  await runStartupServices();
+  await platform.clock.advanceBy(0);
+}
+
+/** What the dashboard and the location screen do after a change: clean slate, fresh run. */
+export async function rearm(platform: MemoryPlatform): Promise<void> {
+  await platform.notifications.cancelAll();
+  void NotificationFunctions.prayertimingnotification();
+  await platform.clock.advanceBy(0);
+}
+
+function listOf(latitude: number, longitude: number, day: Date): TimingListModel[] {
+  const times = dayTimes(
+    placeAt(latitude, longitude),
+    { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+    announcedPreferences(),
+  );
+  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
+}
+
+/**
+ * Every entry of every day's list (for the stored location and switches) that falls in
+ * (from, to], in time order. Entries sharing one moment are one announcement.
+ */
+export function entriesBetween(from: number, to: number): TimingListModel[] {
+  const first = new Date(from);
+  const entries: TimingListModel[] = [];
+  for (let d = -1; ; d++) {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + d, 12);
+    if (day.getTime() > to + 2 * 86_400_000) break;
+    entries.push(...listOf(SettingsFile.userLattitude, SettingsFile.userLongitude, day));
+  }
+  const inWindow = entries
+    .filter((e) => e.time.getTime() > from && e.time.getTime() <= to)
+    .sort((a, b) => a.time.getTime() - b.time.getTime());
+  return inWindow.filter((e, i) => i === 0 || e.time.getTime() !== inWindow[i - 1].time.getTime());
+}
+
+/** The announcements of consecutive entries, the first scheduled at `from`. */
+export function announcementsOf(entries: readonly TimingListModel[], from: number): Announcement[] {
+  return entries.map((e, i) => announcementOf(e, i === 0 ? from : entries[i - 1].time.getTime()));
+}
+
+export interface Announcement {
+  at: number;
+  id: number;
+  title: string;
+  body: string;
+  sound: string;
+}
+
+/**
+ * The notification an entry should give when the chain schedules it at `scheduledAt`: at the
+ * start of its minute, or at its own second when that minute had already begun.
+ */
+function announcementOf(entry: TimingListModel, scheduledAt: number): Announcement {
+  const id = momentId(entry.time);
+  const minuteStart = new Date(entry.time);
+  minuteStart.setSeconds(0, 0);
+  return {
+    at: minuteStart.getTime() > scheduledAt ? minuteStart.getTime() : entry.time.getTime(),
+    id,
+    title: entry.title,
+    body: entry.body,
+    sound: entry.isAzan ? soundResources.azan : soundResources.chime,
+  };
+}
+
+export function announced(posted: readonly PostedNotification[]): Announcement[] {
+  return posted.map(({ notification: n, at }) => ({
+    at,
+    id: n.id,
+    title: n.title,
+    body: n.body,
+    sound: n.sound === 'system' ? 'channel default' : soundResources[n.sound],
+  }));
+}

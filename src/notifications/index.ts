@@ -1,0 +1,9 @@
+// The public entry of notifications: other folders import only this file.
+export { prayerChainEntryPoint, qazaReminderId } from './alarm-ids';
+export { registerBackgroundEntryPoints } from './background-entry-points';
+export { LocalNotification } from './LocalNotification';
+export { NotificationFunctions } from './NotificationFunctions';
+export { NotificationViewModel } from './NotificationViewModel';
+export { openNotificationList } from './open-notification-list';
+export { replanNotifications, startChains } from './replan';
+export const importNotificationList = () => import('./NotificationList');

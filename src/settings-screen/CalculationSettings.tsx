@@ -1,0 +1,139 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import {
+  ADJUSTABLE_TIME_TITLES,
+  ADJUSTABLE_TIMES,
+  HIGH_LATITUDE_RULE_TITLES,
+  HIGH_LATITUDE_RULES,
+  isHighLatitudeRuleName,
+  isMethodName,
+  METHOD_DESCRIPTIONS,
+  METHOD_NAMES,
+} from '../engine';
+import {
+  ADJUSTMENT_LIMIT,
+  chooseAdjustment,
+  chooseHighLatitudeRule,
+  chooseMethod,
+  storedMethodChoice,
+} from '../prayer-day';
+import { useScale } from '../shell/scaling';
+import { darkGreen } from '../shell/theme';
+import { SettingsTile } from './SettingsTile';
+
+const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />;
+
+const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
+
+/** The calculation method, the high-latitude rule and the minutes per time, each stored at once. */
+export function CalculationSettings() {
+  const { sp } = useScale();
+  const [choice, setChoice] = useState(storedMethodChoice);
+  const apply = (store: () => void) => {
+    store();
+    // The app's reactions re-plan the announcements and redraw the times.
+    setChoice(storedMethodChoice());
+  };
+  const note = { fontSize: sp(12), color: '#444' };
+  const heading = { fontSize: sp(14), fontWeight: 700, mt: '10px' };
+  const label = { '& .MuiFormControlLabel-label': { fontSize: sp(14) }, alignItems: 'flex-start' };
+
+  return (
+    <>
+      <SettingsTile title="Method and High Latitudes">
+        {choice.unknownMethod !== undefined && (
+          <Typography role="status" data-testid="unknown-method" sx={{ ...note, color: '#8A1C1C' }}>
+            {`The stored method "${choice.unknownMethod}" is not known to this version; the Zuvel standard is used until you choose one.`}
+          </Typography>
+        )}
+        {choice.suggested && (
+          <Typography sx={note}>Suggested for your location. Choose one to keep it.</Typography>
+        )}
+        <RadioGroup
+          aria-label="Calculation method"
+          value={choice.unknownMethod === undefined ? choice.method : ''}
+          onChange={(_, value) => {
+            if (isMethodName(value)) apply(() => chooseMethod(value));
+          }}
+        >
+          {METHOD_NAMES.map((name) => (
+            <FormControlLabel
+              key={name}
+              value={name}
+              control={radio}
+              sx={label}
+              label={
+                <Box sx={{ pt: '7px' }}>
+                  <Typography sx={{ fontSize: sp(14), lineHeight: 1.2 }}>
+                    {METHOD_DESCRIPTIONS[name].title}
+                  </Typography>
+                  <Typography sx={note}>{METHOD_DESCRIPTIONS[name].usedBy}</Typography>
+                </Box>
+              }
+            />
+          ))}
+        </RadioGroup>
+        <Typography sx={heading}>High latitudes</Typography>
+        <Typography sx={note}>Where twilight does not end or the night is short.</Typography>
+        <RadioGroup
+          aria-label="High-latitude rule"
+          value={choice.highLatitudeRule}
+          onChange={(_, value) => {
+            if (isHighLatitudeRuleName(value)) apply(() => chooseHighLatitudeRule(value));
+          }}
+        >
+          {HIGH_LATITUDE_RULES.map((rule) => (
+            <FormControlLabel
+              key={rule}
+              value={rule}
+              control={radio}
+              label={HIGH_LATITUDE_RULE_TITLES[rule]}
+              sx={{ '& .MuiFormControlLabel-label': { fontSize: sp(14) } }}
+            />
+          ))}
+        </RadioGroup>
+      </SettingsTile>
+      <SettingsTile title="Minutes per Prayer">
+        <Typography sx={note}>Added after the method, as your mosque keeps the times.</Typography>
+        {ADJUSTABLE_TIMES.map((time) => {
+          const minutes = choice.adjustments[time];
+          const step = (by: number) => apply(() => chooseAdjustment(time, minutes + by));
+          return (
+            <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+              <Typography sx={{ flex: 1, fontSize: sp(14) }}>
+                {ADJUSTABLE_TIME_TITLES[time]}
+              </Typography>
+              <IconButton
+                size="small"
+                aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute earlier`}
+                disabled={minutes <= -ADJUSTMENT_LIMIT}
+                onClick={() => step(-1)}
+              >
+                −
+              </IconButton>
+              <Typography
+                data-testid={`minutes-${time}`}
+                sx={{ width: '52px', textAlign: 'center', fontSize: sp(14) }}
+              >
+                {`${signed(minutes)} min`}
+              </Typography>
+              <IconButton
+                size="small"
+                aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute later`}
+                disabled={minutes >= ADJUSTMENT_LIMIT}
+                onClick={() => step(1)}
+              >
+                +
+              </IconButton>
+            </Box>
+          );
+        })}
+      </SettingsTile>
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+// The public entry of settings: other folders import only this file.
+export { adjustmentList, adjustmentOf, adjustmentText, storedAdjustment } from './hijri-adjustment';
+export {
+  decodeList,
+  encodeList,
+  integer,
+  readInteger,
+  readOptionalString,
+  readReal,
+  real,
+} from './json-codec';
+export type { JsonObject } from './json-codec';
+export { locationZone } from './location-clock';
+export { JamatDetails } from './records/JamatDetails';
+export { QazaNamazModel } from './records/QazaNamazModel';
+export { TasbihCounterModel } from './records/TasbihCounterModel';
+export type { SettingName } from './settings-store';
+export { settingsStore } from './settings-store';
+export { SettingsFile, StoredListError } from './SettingsFile';
