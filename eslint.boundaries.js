@@ -6,8 +6,8 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // The layers of src/, lowest first: a folder imports only the folders its row names (and
 // itself).
 const lowerLayers = {
-  platform: [],
-  time: ['platform'],
+  time: [],
+  platform: ['time'],
   settings: ['platform', 'time'],
   engine: ['platform', 'time'],
   'prayer-day': ['platform', 'time', 'settings', 'engine'],

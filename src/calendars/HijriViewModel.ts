@@ -9,7 +9,7 @@ import {
   storedAdjustment,
 } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil } from './DateUtil';
+import { DateUtil } from '../time';
 
 /** One day of the grid. `hijriDay` is empty where the date lies outside the Hijri table. */
 export interface DayCell {

@@ -4,7 +4,7 @@ import { formatDate } from '../platform/date-format';
 import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
 import { SettingsFile } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil } from './DateUtil';
+import { DateUtil } from '../time';
 
 export const timeKeys = [
   'fajr',

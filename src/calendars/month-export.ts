@@ -1,6 +1,6 @@
 import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
 import { formatDate } from '../platform/date-format';
-import { timeZonesPort } from '../platform/time-zones';
+import { wallClockOfLocal, ZonedDateTime } from '../time';
 import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
@@ -75,7 +75,6 @@ const utcStamp = (d: Date) =>
  * calendar in any zone puts it at the right moment.
  */
 export function monthIcs(sheet: MonthSheet, stamp: Date): string {
-  const zones = timeZonesPort.get();
   const titles = headings(sheet).slice(1);
   const lines = [
     'BEGIN:VCALENDAR',
@@ -87,15 +86,10 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
   for (const row of sheet.rows) {
     timeKeys.forEach((key, i) => {
       const t = row.times[key];
-      const wall = {
-        year: t.getFullYear(),
-        month: t.getMonth() + 1,
-        day: t.getDate(),
-        hour: t.getHours(),
-        minute: t.getMinutes(),
-        second: 0,
-      };
-      const start = zones.instantOf(wall, sheet.zone);
+      const start = ZonedDateTime.of(
+        { ...wallClockOfLocal(t), second: 0 },
+        sheet.zone,
+      ).instant.toDate();
       const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
       const note = isAdjustableTime(key) ? estimateNote(key, row.estimated[key]) : undefined;
       lines.push(

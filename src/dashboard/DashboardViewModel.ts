@@ -21,15 +21,9 @@ import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { timeZonesPort } from '../platform/time-zones';
-import {
-  instantOfLocationWallClock,
-  locationWallClock,
-  locationZone,
-  storedAdjustment,
-  SettingsFile,
-  settingsStore,
-} from '../settings';
+import { locationZone, storedAdjustment, SettingsFile, settingsStore } from '../settings';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
+import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 import { getLocation } from './address';
 import { clockSetBack } from './clock-events';
 import { openNotificationList } from '../notifications';
@@ -90,7 +84,8 @@ function rowsZone(): string {
 
 /** The present as the rows' wall clock reads it. */
 function wallNow(): Date {
-  return locationWallClock(clockPort.get().now(), rowsZone());
+  const now = Instant.ofDate(clockPort.get().now());
+  return localReadingOf(now, rowsZone(), timeZonesPort.get().deviceZone());
 }
 
 /** Today's rows, the current and next prayer, the countdown and the school choice. */
@@ -246,8 +241,9 @@ export class DashboardViewModel extends BaseViewModel {
 
   calculateNextPrayer(): void {
     const zone = rowsZone();
+    const device = timeZonesPort.get().deviceZone();
     const instant = clockPort.get().now();
-    const now = locationWallClock(instant, zone);
+    const now = localReadingOf(Instant.ofDate(instant), zone, device);
     const c = this.currentPrayerOfRows(now);
     let target: Date;
     if (c === Prayer.isha && now.getHours() > 13) {
@@ -281,7 +277,7 @@ export class DashboardViewModel extends BaseViewModel {
         isPlay: false,
       });
     }
-    this.countdownTarget = instantOfLocationWallClock(target, zone).getTime();
+    this.countdownTarget = instantOfLocalReading(target, zone, device).epochMs;
     this.countdownTotal = Math.abs(this.countdownTarget - instant.getTime());
     for (const row of this.prayerList) row.isCurrent = false;
     this.prayerList[c - 1].isCurrent = true;

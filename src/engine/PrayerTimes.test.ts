@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings';
+import { Instant, ZonedDateTime } from '../time';
 import {
   CalculationMethod,
   CalculationParameters,
@@ -148,14 +149,14 @@ describe('PrayerTimes', () => {
 
 /** Whether the stored place's zone keeps one offset through the local date. */
 function zoneIsSteady(latitude: number, longitude: number, y: number, m: number, d: number) {
-  const zones = timeZonesPort.get();
-  const zone = zones.zoneOf(latitude, longitude);
-  const start = zones.instantOf({ year: y, month: m, day: d, hour: 0, minute: 0, second: 0 }, zone);
+  const zone = timeZonesPort.get().zoneOf(latitude, longitude);
+  const start = ZonedDateTime.of({ year: y, month: m, day: d, hour: 0, minute: 0, second: 0 }, zone)
+    .instant.epochMs;
   const offset = (t: number) => {
-    const w = zones.wallClock(new Date(t), zone);
+    const w = ZonedDateTime.ofInstant(Instant.ofEpochMs(t), zone).wall;
     return Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second) - t;
   };
-  return offset(start.getTime()) === offset(start.getTime() + 30 * 3_600_000);
+  return offset(start) === offset(start + 30 * 3_600_000);
 }
 
 /** The sunsets (−0.833°, whole seconds) at a place from the end of 2025 to early 2027, in ms. */

@@ -1,11 +1,9 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { timeZonesPort, type WallClock } from '../platform/time-zones';
-import { CalendarUtil } from './calendar-util';
+import { CalendarUtil, makeDateTime, type WallClock } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
-import { makeDateTime } from './datetime';
 import type { Estimates } from './estimates';
 import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { publishedTimes, type PublishedDay } from './published-times';
@@ -19,6 +17,7 @@ import {
   SECOND,
   solarDay,
   transitDateOffset,
+  wallClockIn,
 } from './solar-day';
 import { zuvelTimes } from './zuvel-times';
 
@@ -55,8 +54,6 @@ export class PrayerTimes implements SevenTimes {
     const requested = CalendarUtil.resolveTimeByDateComponents(dateComponents);
     this.dateComponents = DateComponents.from(requested);
 
-    const zones = timeZonesPort.get();
-
     const wanted = dayNumber(
       this.dateComponents.year,
       this.dateComponents.month,
@@ -67,11 +64,11 @@ export class PrayerTimes implements SevenTimes {
     // another local date: compute the UTC day whose transit lands on the requested one. Where
     // local noon is a UTC midnight (the date line), neither neighbour may hit it: then the
     // transit is taken one whole day on from the UTC day's own.
-    const shift = transitDateOffset(day, zones, zone, wanted);
+    const shift = transitDateOffset(day, zone, wanted);
     if (shift !== 0) {
       const neighbour = solarDay(addMs(requested, -shift * DAY), coordinates, params);
       day =
-        transitDateOffset(neighbour, zones, zone, wanted) === 0
+        transitDateOffset(neighbour, zone, wanted) === 0
           ? neighbour
           : solarDay(requested, coordinates, params, -shift);
     }
@@ -95,13 +92,13 @@ export class PrayerTimes implements SevenTimes {
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
     const dahwaAkubra = clampTime(this.calculateDahwaEKubra(fajr, maghrib), sunrise, dhuhr);
 
-    this.fajr = PrayerTimes.getPrayerTiming(zones.wallClock(fajr, zone));
-    this.sunrise = PrayerTimes.getPrayerTiming(zones.wallClock(sunrise, zone));
-    this.dahwaAkubra = PrayerTimes.getPrayerTiming(zones.wallClock(dahwaAkubra, zone));
-    this.dhuhr = PrayerTimes.getPrayerTiming(zones.wallClock(dhuhr, zone));
-    this.asr = PrayerTimes.getPrayerTiming(zones.wallClock(asr, zone));
-    this.maghrib = PrayerTimes.getPrayerTiming(zones.wallClock(maghrib, zone));
-    this.isha = PrayerTimes.getPrayerTiming(zones.wallClock(isha, zone));
+    this.fajr = PrayerTimes.getPrayerTiming(wallClockIn(fajr, zone));
+    this.sunrise = PrayerTimes.getPrayerTiming(wallClockIn(sunrise, zone));
+    this.dahwaAkubra = PrayerTimes.getPrayerTiming(wallClockIn(dahwaAkubra, zone));
+    this.dhuhr = PrayerTimes.getPrayerTiming(wallClockIn(dhuhr, zone));
+    this.asr = PrayerTimes.getPrayerTiming(wallClockIn(asr, zone));
+    this.maghrib = PrayerTimes.getPrayerTiming(wallClockIn(maghrib, zone));
+    this.isha = PrayerTimes.getPrayerTiming(wallClockIn(isha, zone));
   }
 
   /** A local date-time with the zoned reading's calendar and clock fields. */

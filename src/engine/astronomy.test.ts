@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Astronomical } from './astronomical';
 import { CalendricalHelper } from './calendrical-helper';
-import { CalendarUtil } from './calendar-util';
+import { CalendarUtil, dayOfYear, copyWith } from '../time';
 import { Coordinates } from './coordinates';
 import { SolarCoordinates } from './solar-coordinates';
-import { dayOfYear, copyWith } from './datetime';
 import { DoubleUtil } from './double-util';
 import { ShadowLength } from './shadow-length';
 import { SolarTime } from './solar-time';

@@ -1,5 +1,6 @@
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
+import { wallClockOfLocal, ZonedDateTime } from '../time';
 import { SettingsFile } from '../settings';
 import { getParameters, CalculationMethod, Madhab } from './calculation-parameters';
 import { Coordinates } from './coordinates';
@@ -50,18 +51,5 @@ export function timesAt(
 
 /** The instant a wall-clock reading (carried in a local date-time's fields) means in a zone. */
 export function instantIn(zone: string, d: Date): number {
-  return timeZonesPort
-    .get()
-    .instantOf(
-      {
-        year: d.getFullYear(),
-        month: d.getMonth() + 1,
-        day: d.getDate(),
-        hour: d.getHours(),
-        minute: d.getMinutes(),
-        second: d.getSeconds(),
-      },
-      zone,
-    )
-    .getTime();
+  return ZonedDateTime.of(wallClockOfLocal(d), zone).instant.epochMs;
 }

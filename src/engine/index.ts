@@ -1,5 +1,4 @@
 export { Astronomical } from './astronomical';
-export { CalendarUtil } from './calendar-util';
 export { CalendricalHelper } from './calendrical-helper';
 export {
   CalculationMethod,
@@ -33,7 +32,6 @@ export {
   type MinuteOffsets,
 } from './methods';
 export { DateComponents } from './date-components';
-export { copyWith, dayOfYear, DateTimeExtensions } from './datetime';
 export { DoubleUtil } from './double-util';
 export { PrayerModel, TimingListModel } from './models';
 export { currentPrayerOf, Prayer, type SevenTimes } from './prayer';

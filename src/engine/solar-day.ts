@@ -1,4 +1,4 @@
-import type { TimeZones } from '../platform/time-zones';
+import { Instant, ZonedDateTime, type WallClock } from '../time';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
 import { Astronomical } from './astronomical';
 import { Coordinates } from './coordinates';
@@ -84,14 +84,13 @@ export function solarDay(
   };
 }
 
+/** The place's clock reading (whole seconds) of a UTC date-time: the engine's output edge. */
+export const wallClockIn = (utc: Date, zone: string): WallClock =>
+  ZonedDateTime.ofInstant(Instant.ofDate(utc), zone).wall;
+
 /** −1, 0 or 1: whether the day's transit falls before, on or after the wanted local date. */
-export function transitDateOffset(
-  day: SolarDay,
-  zones: TimeZones,
-  zone: string,
-  wanted: number,
-): number {
-  const wall = zones.wallClock(clockTime(day.solarTime.transit, day.date), zone);
+export function transitDateOffset(day: SolarDay, zone: string, wanted: number): number {
+  const wall = wallClockIn(clockTime(day.solarTime.transit, day.date), zone);
   return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
 }
 

@@ -1,4 +1,4 @@
-import { copyWith } from './datetime';
+import { copyWith } from '../time';
 
 /** A fractional hour split into whole hours, minutes and (truncated) seconds. */
 export class TimeComponents {

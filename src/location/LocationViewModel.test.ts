@@ -18,6 +18,7 @@ import { PositionError, type LocationPermission } from '../platform/geolocation'
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings';
+import { Instant, ZonedDateTime, zonedOfLocal } from '../time';
 import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
 import { locationChanges } from './location-changes';
@@ -68,8 +69,7 @@ function expectReplanned() {
 
 /** The instant of Karachi's first timing entry after `now`, read on Karachi's own clock. */
 function karachiNext(now: Date): number {
-  const zones = timeZonesPort.get();
-  const today = zones.wallClock(now, 'Asia/Karachi');
+  const today = ZonedDateTime.ofInstant(Instant.ofDate(now), 'Asia/Karachi').wall;
   const instants = [-1, 0, 1].flatMap((offset) => {
     const day = new Date(today.year, today.month - 1, today.day + offset, 12);
     const times = new PrayerTimes(
@@ -78,20 +78,8 @@ function karachiNext(now: Date): number {
       getParameters(CalculationMethod.karachi),
       'Asia/Karachi',
     );
-    return timingListOf(times, noAzan, '').map(({ time }) =>
-      zones
-        .instantOf(
-          {
-            year: time.getFullYear(),
-            month: time.getMonth() + 1,
-            day: time.getDate(),
-            hour: time.getHours(),
-            minute: time.getMinutes(),
-            second: time.getSeconds(),
-          },
-          'Asia/Karachi',
-        )
-        .getTime(),
+    return timingListOf(times, noAzan, '').map(
+      ({ time }) => zonedOfLocal(time, 'Asia/Karachi').instant.epochMs,
     );
   });
   return Math.min(...instants.filter((t) => t > now.getTime()));

@@ -1,4 +1,4 @@
-import { formatLocalIso, parseIsoDateTime } from '../settings';
+import { formatLocalIso, parseIsoDateTime } from '../time';
 
 /** A reply that does not have the layout its reader requires. */
 export class ReplyFormatError extends Error {

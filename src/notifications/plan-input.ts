@@ -6,12 +6,8 @@ import type {
   PlanInput,
   QazaReminderEntry,
 } from '../planner';
-import {
-  instantOfLocationWallClock,
-  locationWallClock,
-  locationZone,
-  SettingsFile,
-} from '../settings';
+import { timeZonesPort } from '../platform/time-zones';
+import { locationZone, SettingsFile } from '../settings';
 import {
   announcedPreferences,
   dayTimes,
@@ -19,6 +15,7 @@ import {
   storedAzanSwitches,
   type Place,
 } from '../prayer-day';
+import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 
 /** The place's timing list of one of its days, by the day recipe and the stored switches. */
 export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
@@ -53,8 +50,10 @@ export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'clock'> {
   return {
     timingListOn: (day) => dayTimingList(place, day),
     clock: {
-      wallOf: (instant) => locationWallClock(new Date(instant), zone),
-      instantOf: (wall) => instantOfLocationWallClock(wall, zone).getTime(),
+      wallOf: (instant) =>
+        localReadingOf(Instant.ofEpochMs(instant), zone, timeZonesPort.get().deviceZone()),
+      instantOf: (wall) =>
+        instantOfLocalReading(wall, zone, timeZonesPort.get().deviceZone()).epochMs,
     },
   };
 }

@@ -1,5 +1,5 @@
 import { definePort } from './port';
-import type { TimeZones, WallClock } from './time-zones';
+import { ZonedDateTime, type WallClock } from '../time';
 
 /**
  * What a notification is to the user, which decides where the system files it (Android's
@@ -95,18 +95,14 @@ export function checkSchedulable(notification: ScheduledNotification, now: numbe
  * When a notification is due next: its moment, or for a weekly one the first of its weekly
  * repetitions (same weekday and wall-clock time in its zone) that is not before `after`.
  */
-export function nextOccurrence(
-  notification: ScheduledNotification,
-  after: number,
-  zones: TimeZones,
-): number {
+export function nextOccurrence(notification: ScheduledNotification, after: number): number {
   const { moment } = notification;
   if (notification.repeat === 'none' || moment.instant >= after) return moment.instant;
   const weeks = Math.ceil((after - moment.instant) / (7 * 86_400_000));
   // A daylight-saving change moves a repetition by up to an hour against plain weeks.
   for (let w = Math.max(1, weeks - 1); ; w++) {
     const wall = { ...moment.wall, day: moment.wall.day + 7 * w };
-    const at = zones.instantOf(wall, moment.zone).getTime();
+    const at = ZonedDateTime.of(wall, moment.zone).instant.epochMs;
     if (at >= after) return at;
   }
 }

@@ -1,6 +1,5 @@
 // The public entry of settings: other folders import only this file.
 export { adjustmentList, adjustmentOf, adjustmentText, storedAdjustment } from './hijri-adjustment';
-export { formatLocalIso, parseIsoDateTime } from './iso-date-time';
 export {
   decodeList,
   encodeList,
@@ -11,7 +10,7 @@ export {
   real,
 } from './json-codec';
 export type { JsonObject } from './json-codec';
-export { instantOfLocationWallClock, locationWallClock, locationZone } from './location-clock';
+export { locationZone } from './location-clock';
 export { JamatDetails } from './records/JamatDetails';
 export { QazaNamazModel } from './records/QazaNamazModel';
 export { TasbihCounterModel } from './records/TasbihCounterModel';

@@ -1,7 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { parseIsoDateTime } from './iso-date-time';
-
-export { formatLocalIso } from './iso-date-time';
+import { parseIsoDateTime } from '../time';
 
 /**
  * Typed reading and writing of the stored JSON records. Numbers keep the text they were written

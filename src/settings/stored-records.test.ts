@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { QazaNamazModel } from './records/QazaNamazModel';
 import { TasbihCounterModel } from './records/TasbihCounterModel';
 import { JamatDetails } from './records/JamatDetails';
-import { decodeList, encodeList, formatLocalIso, type JsonObject } from './json-codec';
+import { formatLocalIso } from '../time';
+import { decodeList, encodeList, type JsonObject } from './json-codec';
 
 interface StoredRecord {
   toJson(): JsonObject;

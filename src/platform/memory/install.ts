@@ -85,8 +85,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   let zone = options.deviceZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   clockPort.set(clock);
   preferencesPort.set(preferences);
-  const zones = new IntlTimeZones(() => zone, tzLookup);
-  timeZonesPort.set(zones);
+  timeZonesPort.set(new IntlTimeZones(() => zone, tzLookup));
   // The table converter is pure, so tests use it as it is.
   hijriPort.set(new UmmAlQuraConverter());
   const history = new MemoryHistory();
@@ -99,7 +98,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   reverseGeocodingPort.set(geocoding);
   const alarms = new MemoryAlarmScheduler(clock);
   alarmSchedulerPort.set(alarms);
-  const notifications = new MemoryNotificationScheduler(clock, zones);
+  const notifications = new MemoryNotificationScheduler(clock);
   notificationSchedulerPort.set(notifications);
   planHandOverPort.set(null);
   const push = new MemoryPushMessaging();

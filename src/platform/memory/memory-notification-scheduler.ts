@@ -9,7 +9,6 @@ import {
   type NotificationSchedulerSettings,
   type ScheduledNotification,
 } from '../notification-scheduler';
-import type { TimeZones } from '../time-zones';
 
 function postedKey(notification: ScheduledNotification): string {
   return `${notification.id}@${postedMinute(notification)}`;
@@ -39,10 +38,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     { notification: ScheduledNotification; timer: TimerHandle }
   >();
 
-  constructor(
-    private readonly clock: Clock,
-    private readonly zones: TimeZones,
-  ) {}
+  constructor(private readonly clock: Clock) {}
 
   initialize(settings: NotificationSchedulerSettings): Promise<void> {
     this.settings = settings;
@@ -59,7 +55,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     checkSchedulable(notification, this.now());
     if (notification.repeat === 'none' && this.postedMinutes.has(postedKey(notification))) return;
     this.drop(notification.id);
-    this.arm(notification, nextOccurrence(notification, this.now(), this.zones));
+    this.arm(notification, nextOccurrence(notification, this.now()));
     this.requests.push(notification);
   }
 
@@ -111,7 +107,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
         this.posted.push({ notification, at: now });
       }
       if (notification.repeat !== 'none')
-        this.arm(notification, nextOccurrence(notification, at + 1, this.zones));
+        this.arm(notification, nextOccurrence(notification, at + 1));
     }, at - this.now());
     this.waiting.set(notification.id, { notification, timer });
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification } from '../notification-scheduler';
-import { IntlTimeZones } from '../time-zones';
+import { ZonedDateTime } from '../../time';
 import {
   androidNotifications,
   type AndroidNotifications,
@@ -10,7 +10,6 @@ import type { BigPictureNotification } from './big-picture-plugin';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 
 const zone = 'Asia/Karachi';
-const zones = new IntlTimeZones(() => zone);
 const now = Date.UTC(2026, 5, 21, 0, 0);
 
 /** A weekly picture reminder on Friday 26 June 2026 at the given hour, with these bytes. */
@@ -25,7 +24,7 @@ function reminder(id: number, hour: number, bytes: number[]): ScheduledNotificat
     sound: 'system',
     importance: 'default',
     picture: new Uint8Array(bytes),
-    moment: { zone, wall, instant: zones.instantOf(wall, zone).getTime() },
+    moment: { zone, wall, instant: ZonedDateTime.of(wall, zone).instant.epochMs },
     repeat: 'weeklyOnDayAndTime',
     scheduleMode: 'exactAllowWhileIdle',
   };

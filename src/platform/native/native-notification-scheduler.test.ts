@@ -3,7 +3,7 @@ import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { VirtualClock } from '../memory/virtual-clock';
 import type { ScheduledNotification, ZonedMoment } from '../notification-scheduler';
-import { IntlTimeZones } from '../time-zones';
+import { ZonedDateTime } from '../../time';
 import { androidNotifications } from './android-notifications.test-support';
 import type { AnnouncementPlugin } from './announcement-plugin';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
@@ -11,12 +11,15 @@ import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeNotificationScheduler } from './native-notification-scheduler';
 import { recordedPlugin } from './recorded-plugin.test-support';
 
-const zones = new IntlTimeZones(() => 'Asia/Karachi');
 const now = Date.UTC(2026, 5, 21, 0, 0); // 05:00 in Karachi, a Sunday
 
 function moment(hour: number, minute: number, day = 21): ZonedMoment {
   const wall = { year: 2026, month: 6, day, hour, minute, second: 0 };
-  return { zone: 'Asia/Karachi', wall, instant: zones.instantOf(wall, 'Asia/Karachi').getTime() };
+  return {
+    zone: 'Asia/Karachi',
+    wall,
+    instant: ZonedDateTime.of(wall, 'Asia/Karachi').instant.epochMs,
+  };
 }
 
 function plain(id: number, at: ZonedMoment): ScheduledNotification {

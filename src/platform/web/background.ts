@@ -1,16 +1,13 @@
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { notificationSchedulerPort } from '../notification-scheduler';
-import type { TimeZones } from '../time-zones';
 import { WebBackgroundService } from './background-service';
 import { registerServiceWorker } from './service-worker';
 import { WebAlarmScheduler } from './web-alarm-scheduler';
 import { WebNotificationScheduler } from './web-notification-scheduler';
 
 /** The alarm and notification ports, which share one timer loop; notifications due run first. */
-export function installWebBackground(zones: TimeZones): void {
+export function installWebBackground(): void {
   const service = new WebBackgroundService();
-  notificationSchedulerPort.set(
-    new WebNotificationScheduler(service, registerServiceWorker(), zones),
-  );
+  notificationSchedulerPort.set(new WebNotificationScheduler(service, registerServiceWorker()));
   alarmSchedulerPort.set(new WebAlarmScheduler(service));
 }

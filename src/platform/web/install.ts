@@ -72,7 +72,7 @@ export function installWebPlatform(): void {
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
-  installWebBackground(timeZonesPort.get());
+  installWebBackground();
   pushMessagingPort.set(
     new WebPushMessaging(() => new URL(notificationServerBase, document.baseURI).href),
   );

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { ScheduledNotification } from '../notification-scheduler';
-import { IntlTimeZones } from '../time-zones';
 import { StorageLease, WebBackgroundService } from './background-service';
 import { WebAlarmScheduler } from './web-alarm-scheduler';
 import { WebNotificationScheduler } from './web-notification-scheduler';
@@ -42,11 +41,7 @@ let log: MockInstance<typeof console.log>;
 
 function services(registration: Promise<ServiceWorkerRegistration | undefined>) {
   const service = new WebBackgroundService();
-  const notifications = new WebNotificationScheduler(
-    service,
-    registration,
-    new IntlTimeZones(() => 'UTC'),
-  );
+  const notifications = new WebNotificationScheduler(service, registration);
   const alarms = new WebAlarmScheduler(service);
   return { service, notifications, alarms };
 }

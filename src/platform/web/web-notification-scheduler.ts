@@ -11,7 +11,6 @@ import {
   type ScheduledNotification,
 } from '../notification-scheduler';
 import { toBase64 } from '../bytes-base64';
-import type { TimeZones } from '../time-zones';
 import type { WebBackgroundService } from './background-service';
 import { PersistedList } from './persisted-list';
 import { isWaitingNotification, upgradeStoredNotification } from './stored-records';
@@ -81,9 +80,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     dueOf: (w) => w.due,
     fire: (w) => this.postDue(w),
     next: (w, now) =>
-      w.repeat === 'none'
-        ? undefined
-        : { ...w, due: nextOccurrence(w, Math.max(w.due, now) + 1, this.zones) },
+      w.repeat === 'none' ? undefined : { ...w, due: nextOccurrence(w, Math.max(w.due, now) + 1) },
     leave: 'before',
   });
   private readonly posted = new PersistedList<Posted>('zuvel.posted', isPosted);
@@ -92,7 +89,6 @@ export class WebNotificationScheduler implements NotificationScheduler {
   constructor(
     private readonly service: WebBackgroundService,
     private readonly registration: Promise<ServiceWorkerRegistration | undefined>,
-    private readonly zones: TimeZones,
   ) {
     service.add(this.waiting);
     navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
@@ -117,7 +113,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       console.log(`Notification ${notification.id} was posted already in its minute`);
       return;
     }
-    this.waiting.items.put({ ...notification, due: nextOccurrence(notification, now, this.zones) });
+    this.waiting.items.put({ ...notification, due: nextOccurrence(notification, now) });
     this.service.poke();
   }
 

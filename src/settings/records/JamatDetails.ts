@@ -1,5 +1,5 @@
+import { formatLocalIso } from '../../time';
 import {
-  formatLocalIso,
   readBool,
   readDateTime,
   readOptionalString,

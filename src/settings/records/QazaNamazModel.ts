@@ -1,11 +1,5 @@
-import {
-  formatLocalIso,
-  integer,
-  readDateTime,
-  readInteger,
-  readString,
-  type JsonObject,
-} from '../json-codec';
+import { formatLocalIso } from '../../time';
+import { integer, readDateTime, readInteger, readString, type JsonObject } from '../json-codec';
 
 export interface QazaNamazFields {
   qazaNamazName: string;

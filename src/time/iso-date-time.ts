@@ -1,3 +1,5 @@
+import { DateUtil } from './DateUtil';
+
 /**
  * ISO 8601 texts of local date-times, as the stored lists hold them: "2026-12-20T21:30:00.000".
  */
@@ -23,12 +25,6 @@ export function formatLocalIso(date: Date): string {
 const isoPattern =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
-}
-
 /**
  * Reads an ISO 8601 date-time. Without a zone designator it is a local wall-clock reading;
  * with one it names an instant. Digits beyond milliseconds are dropped. Impossible fields
@@ -40,7 +36,8 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
   const ms = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > DateUtil.daysInMonth(month, year))
+    return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
   const date = new Date(0);

@@ -67,3 +67,13 @@ export const DateTimeExtensions = {
 };
 
 export const { copyWith, dayOfYear } = DateTimeExtensions;
+
+export const CalendarUtil = {
+  /** 00:00 UTC of the date; a day past the month's end rolls into the next month. */
+  resolveTime(year: number, month: number, day: number): Date {
+    return makeDateTime(true, year, month, day);
+  },
+  resolveTimeByDateComponents(components: { year: number; month: number; day: number }): Date {
+    return CalendarUtil.resolveTime(components.year, components.month, components.day);
+  },
+};

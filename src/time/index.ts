@@ -1,0 +1,33 @@
+/**
+ * Dates and zones. Two types: an `Instant` (epoch milliseconds, no zone) and a `ZonedDateTime`
+ * (a wall-clock reading in a named IANA zone, with the instant it means). Values cross to and
+ * from plain `Date`s only at the edges: the engine's output, a screen's text, a scheduler's input.
+ *
+ * Why our own types rather than Temporal: the first screen has a 150 kB gzipped budget and a
+ * Temporal polyfill alone would take a large part of it; Android web views of the versions we
+ * support lack native Temporal, so the polyfill would load on exactly the phones that matter, and
+ * loading it only where missing would make every time computation wait for a download at start.
+ * The app needs only offsets of a handful of zones, which Intl gives; each zone's offset is read
+ * once per UTC day (and the change second found once), so the engine's seven times cost no
+ * formatter call and no Temporal object per event. Swapping in Temporal later changes this folder.
+ */
+export { Instant } from './instant';
+export { ZonedDateTime } from './zoned-date-time';
+export { isKnownZone, type WallClock } from './zone-rules';
+export {
+  instantOfLocalReading,
+  localOfZoned,
+  localReadingOf,
+  wallClockOfLocal,
+  zonedOfLocal,
+} from './local-date-time';
+export {
+  CalendarUtil,
+  copyWith,
+  dayOfYear,
+  DateTimeExtensions,
+  makeDateTime,
+  type DateTimeFields,
+} from './date-time-fields';
+export { DateUtil } from './DateUtil';
+export { formatLocalIso, parseIsoDateTime } from './iso-date-time';

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { Instant } from './instant';
+import { instantOfLocalReading, localReadingOf } from './local-date-time';
+import { ZonedDateTime } from './zoned-date-time';
+
+const wall = (text: string) => {
+  const [date, time] = text.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hour, minute, second = 0] = time.split(':').map(Number);
+  return { year, month, day, hour, minute, second };
+};
+const iso = (z: ZonedDateTime) => z.instant.toDate().toISOString();
+const clock = (z: ZonedDateTime) => {
+  const w = z.wall;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${w.year}-${two(w.month)}-${two(w.day)} ${two(w.hour)}:${two(w.minute)}`;
+};
+
+// 2026 changes, from the zones' published rules: New York 8 March 02:00 EST → 03:00 EDT and
+// 1 November 02:00 EDT → 01:00 EST; London 29 March 01:00 GMT → 02:00 BST and 25 October
+// 02:00 BST → 01:00 GMT; Beirut 29 March 00:00 → 01:00 and 25 October 00:00 → 24 October 23:00.
+describe('a wall-clock reading resolves to its instant', () => {
+  it.each([
+    ['America/New_York', '2026-03-08 01:59:59', '2026-03-08T06:59:59.000Z', '2026-03-08 01:59'],
+    ['America/New_York', '2026-03-08 02:30', '2026-03-08T07:30:00.000Z', '2026-03-08 03:30'],
+    ['America/New_York', '2026-03-08 03:00', '2026-03-08T07:00:00.000Z', '2026-03-08 03:00'],
+    ['America/New_York', '2026-11-01 01:30', '2026-11-01T05:30:00.000Z', '2026-11-01 01:30'],
+    ['America/New_York', '2026-11-01 02:00', '2026-11-01T07:00:00.000Z', '2026-11-01 02:00'],
+    ['Europe/London', '2026-03-29 01:30', '2026-03-29T01:30:00.000Z', '2026-03-29 02:30'],
+    ['Europe/London', '2026-10-25 01:30', '2026-10-25T00:30:00.000Z', '2026-10-25 01:30'],
+    ['Europe/London', '2026-10-25 02:00', '2026-10-25T02:00:00.000Z', '2026-10-25 02:00'],
+    ['Asia/Beirut', '2026-03-29 00:30', '2026-03-28T22:30:00.000Z', '2026-03-29 01:30'],
+    ['Asia/Beirut', '2026-03-29 01:00', '2026-03-28T22:00:00.000Z', '2026-03-29 01:00'],
+    ['Asia/Beirut', '2026-10-24 23:30', '2026-10-24T20:30:00.000Z', '2026-10-24 23:30'],
+    ['Asia/Beirut', '2026-10-25 00:00', '2026-10-24T22:00:00.000Z', '2026-10-25 00:00'],
+  ])('%s %s is %s, read as %s', (zone, reading, instant, shown) => {
+    const zoned = ZonedDateTime.of(wall(reading), zone);
+    expect(iso(zoned)).toBe(instant);
+    expect(clock(zoned)).toBe(shown);
+  });
+
+  it('reads each pass of a repeated hour apart from the instant', () => {
+    const first = ZonedDateTime.ofInstant(
+      Instant.ofDate(new Date('2026-11-01T05:30Z')),
+      'America/New_York',
+    );
+    const second = ZonedDateTime.ofInstant(
+      Instant.ofDate(new Date('2026-11-01T06:30Z')),
+      'America/New_York',
+    );
+    expect([clock(first), clock(second)]).toEqual(['2026-11-01 01:30', '2026-11-01 01:30']);
+    expect(first.instant.until(second.instant)).toBe(3_600_000);
+  });
+
+  it('rolls overflowing fields over as calendar arithmetic', () => {
+    const zoned = ZonedDateTime.of(wall('2026-12-31 25:00'), 'Asia/Karachi');
+    expect(clock(zoned)).toBe('2027-01-01 01:00');
+    expect(iso(ZonedDateTime.of({ ...wall('2026-03-01 00:00'), hour: -1 }, 'UTC'))).toBe(
+      '2026-02-28T23:00:00.000Z',
+    );
+  });
+});
+
+describe('stepping by calendar days', () => {
+  it.each([
+    ['America/New_York', '2026-03-07 12:00', 1, '2026-03-08 12:00', 23],
+    ['America/New_York', '2026-10-31 12:00', 1, '2026-11-01 12:00', 25],
+    ['Europe/London', '2026-03-28 05:07', 1, '2026-03-29 05:07', 23],
+    ['Europe/London', '2026-10-24 05:07', 1, '2026-10-25 05:07', 25],
+    ['Asia/Beirut', '2026-10-24 12:00', 1, '2026-10-25 12:00', 25],
+    ['Asia/Beirut', '2026-03-28 12:00', 1, '2026-03-29 12:00', 23],
+    ['Asia/Beirut', '2026-03-28 00:00', 1, '2026-03-29 01:00', 24],
+    ['Asia/Karachi', '2026-01-31 18:00', 1, '2026-02-01 18:00', 24],
+    ['Europe/London', '2026-03-30 05:07', -2, '2026-03-28 05:07', -47],
+  ])('%s %s plus %i day is %s, %i hours on', (zone, from, days, to, hours) => {
+    const start = ZonedDateTime.of(wall(from), zone);
+    const next = start.plusDays(days);
+    expect(clock(next)).toBe(to);
+    expect(start.instant.until(next.instant)).toBe(hours * 3_600_000);
+  });
+});
+
+describe('a location whose zone is not the device’s', () => {
+  const noon = Instant.ofDate(new Date('2026-06-21T12:00:05.250Z'));
+
+  it('reads the location’s clock into a local date-time and back', () => {
+    for (const [zone, hour] of [
+      ['Europe/London', 13],
+      ['America/New_York', 8],
+      ['Asia/Beirut', 15],
+    ] as const) {
+      const local = localReadingOf(noon, zone, 'Asia/Karachi');
+      expect([local.getHours(), local.getMinutes(), local.getSeconds()]).toEqual([hour, 0, 5]);
+      expect(local.getMilliseconds()).toBe(250);
+      expect(instantOfLocalReading(local, zone, 'Asia/Karachi')).toEqual(noon);
+    }
+  });
+
+  it('keeps the instant itself when the device keeps the location’s time', () => {
+    // The second pass of New York's repeated hour: rebuilt from fields it would become the first.
+    const repeated = Instant.ofDate(new Date('2026-11-01T06:30Z'));
+    const local = localReadingOf(repeated, 'America/New_York', 'America/New_York');
+    expect(local.getTime()).toBe(repeated.epochMs);
+    expect(instantOfLocalReading(local, 'America/New_York', 'America/New_York')).toEqual(repeated);
+  });
+
+  it('turns the location’s reading into the instant a device elsewhere arms', () => {
+    // Fajr at 03:12 in London on a phone kept on Karachi time: 02:12 UTC, 07:12 in Karachi.
+    const local = new Date(2026, 5, 21, 3, 12);
+    const at = instantOfLocalReading(local, 'Europe/London', 'Asia/Karachi');
+    expect(at.toDate().toISOString()).toBe('2026-06-21T02:12:00.000Z');
+    expect(ZonedDateTime.ofInstant(at, 'Asia/Karachi').wall).toMatchObject({ hour: 7, minute: 12 });
+  });
+});
+
+describe('Instant', () => {
+  it('refuses a time that is no instant', () => {
+    expect(() => Instant.ofDate(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
