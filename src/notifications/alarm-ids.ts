@@ -4,7 +4,7 @@
  * so none of them ever replaces a prayer's alarm. Fixed values also mean a new start of the app
  * replaces the chains a previous run left armed instead of adding to them.
  */
-export { itemNotication, qazaReminderId } from '../planner';
+export { eventNotificationId, qazaReminderId } from '../planner';
 
 /** The prayer chain's retry after a failed run. */
 export const backgroundId = 101;

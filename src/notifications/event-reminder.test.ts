@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings';
-import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
+import { eventChainEntryPoint, eventReminderAlarmId, eventNotificationId } from './alarm-ids';
 import { registerBackgroundEntryPoints } from './background-entry-points';
 import { NotificationFunctions } from './NotificationFunctions';
 import { described, serveAnnouncements, serverBase } from './reminder.test-support';
@@ -144,7 +144,7 @@ describe('the event reminder chain', () => {
     await run();
     expect(await pending()).toEqual([
       {
-        id: itemNotication,
+        id: eventNotificationId,
         title: 'Eid',
         body: 'Main hall',
         repeat: 'none',
@@ -168,7 +168,7 @@ describe('the event reminder chain', () => {
     expect(platform.http.requests.map((r) => r.url)).not.toContain('javascript:alert(1)');
     expect(await pending()).toEqual([
       {
-        id: itemNotication,
+        id: eventNotificationId,
         title: '',
         body: '',
         repeat: 'none',
@@ -184,7 +184,7 @@ describe('the event reminder chain', () => {
     await run();
     await platform.clock.advanceTo(minutes(35));
     expect(await pending()).toEqual([
-      expect.objectContaining({ id: itemNotication, title: 'Class' }),
+      expect.objectContaining({ id: eventNotificationId, title: 'Class' }),
     ]);
     expect(nextRun()).toEqual([[eventReminderAlarmId, minutes(40)]]);
   });

@@ -3,7 +3,7 @@ import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
 import { pictureReminderId } from '../planner';
-import { eventChainEntryPoint, eventReminderAlarmId, itemNotication } from './alarm-ids';
+import { eventChainEntryPoint, eventReminderAlarmId, eventNotificationId } from './alarm-ids';
 import { LocalNotification, reminder } from './LocalNotification';
 import { NotificationData, type NotificationResponseModel } from './notification-records';
 import { pictureAddress } from './picture-address';
@@ -41,7 +41,7 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
     title,
     body,
     undefined,
-    itemNotication,
+    eventNotificationId,
     reminder,
   );
 }

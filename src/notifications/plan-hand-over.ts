@@ -4,7 +4,7 @@ import {
 } from '../platform/notification-scheduler';
 import type { PlanHandOver } from '../platform/plan-hand-over';
 import {
-  itemNotication,
+  eventNotificationId,
   pictureReminderId,
   planAnnouncements,
   type PlanInput,
@@ -42,7 +42,7 @@ function requestOf(planned: PlannedAnnouncement, zone: string | undefined): Sche
 async function eventReminders(now: number): Promise<ScheduledNotification[]> {
   const pending = await notificationSchedulerPort.get().pendingNotificationRequests();
   return pending
-    .filter((n) => n.id === itemNotication || n.id === pictureReminderId)
+    .filter((n) => n.id === eventNotificationId || n.id === pictureReminderId)
     .filter((n) => n.moment.instant > now)
     .map((n) => ({ ...n, repeat: 'none' }));
 }

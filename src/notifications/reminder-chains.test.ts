@@ -5,7 +5,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { runStartupServices } from '../app/startup';
 import {
   eventReminderAlarmId,
-  itemNotication,
+  eventNotificationId,
   qazaNamazNotificationId,
   qazaReminderId,
 } from './alarm-ids';
@@ -50,7 +50,7 @@ beforeEach(async () => {
 /** Which chains have something pending: reminder ids, and the prayer chain as "prayer". */
 async function pendingKinds(): Promise<string[]> {
   const names = new Map([
-    [itemNotication, 'event'],
+    [eventNotificationId, 'event'],
     [qazaReminderId(0), 'qaza'],
   ]);
   const pending = await platform.notifications.pendingNotificationRequests();

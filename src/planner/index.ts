@@ -4,12 +4,7 @@ import { eventAnnouncements, qazaAnnouncements } from './reminder-plan';
 import type { PlanInput, PlannedAnnouncement, Span } from './types';
 
 export { momentId } from './moment-id';
-export {
-  horizonNoticeId,
-  eventNotificationId as itemNotication,
-  pictureReminderId,
-  qazaReminderId,
-} from './ids';
+export { horizonNoticeId, eventNotificationId, pictureReminderId, qazaReminderId } from './ids';
 export { prayerAnnouncements } from './prayer-plan';
 export { eventAnnouncement, qazaAnnouncements } from './reminder-plan';
 export type * from './types';

@@ -3,7 +3,7 @@ import { TimingListModel } from '../engine';
 import {
   horizonNoticeId,
   horizonNoticeText,
-  itemNotication,
+  eventNotificationId,
   pictureReminderId,
   planAnnouncements,
   qazaReminderId,
@@ -72,7 +72,7 @@ describe('the plan of a span', () => {
     );
     expect(plan.map((p) => [p.id, p.title, new Date(p.at), p.sound, p.picture])).toEqual([
       [pictureReminderId, 'Eid prayer', eid, 'default', 'https://x.test/e.png'],
-      [itemNotication, 'Talk', new Date(2026, 2, 5, 20, 0), 'plain', undefined],
+      [eventNotificationId, 'Talk', new Date(2026, 2, 5, 20, 0), 'plain', undefined],
     ]);
   });
 
