@@ -50,11 +50,11 @@ test.describe('inside a minute already announced', () => {
     await sleepUntil(page, intimation + 5_000);
     await expect
       .poll(() => pendingTitles(page))
-      .toEqual([expect.stringMatching(/^Dahawa-e-Kubra start at/)]);
+      .toEqual([expect.stringMatching(/^Dahwa-e-Kubra start at/)]);
     await sleepUntil(page, minuteStart(dahwa) + 10_000);
     await expect
       .poll(() => postings(page))
-      .toEqual(['Prayer time intimation', expect.stringMatching(/^Dahawa-e-Kubra start at/)]);
+      .toEqual(['Prayer time intimation', expect.stringMatching(/^Dahwa-e-Kubra start at/)]);
   });
 });
 

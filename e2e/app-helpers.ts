@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 export const karachi = { latitude: 24.8608, longitude: 67.0104 };
 
@@ -26,6 +26,13 @@ export const karachiChosen = {
   isUserSelectManualLocation: true,
   isFirstTimePopup: false,
 };
+
+/**
+ * Waits out the 3 s splash and the main pages' first rows, with room for a loaded machine.
+ */
+export async function mainPagesShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
+}
 
 export function storedSetting(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

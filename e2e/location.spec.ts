@@ -4,6 +4,7 @@ import {
   karachi,
   karachiChosen,
   leaveBox,
+  mainPagesShown,
   seedSettings,
   snapshot,
   storedSetting,
@@ -95,6 +96,7 @@ test.describe('on the main pages', () => {
 
   test('the location dialog changes the city and the times', async ({ page }) => {
     await page.goto('/');
+    await mainPagesShown(page);
     await expect(page.getByTestId('location-name')).toHaveText('Karachi');
     const karachiFajr = await fajrTime(page).textContent();
     await page.getByRole('button', { name: 'Change location' }).click();
@@ -118,6 +120,7 @@ test.describe('on the main pages', () => {
 
   test('closing the dialog by a tap outside keeps the location', async ({ page }) => {
     await page.goto('/');
+    await mainPagesShown(page);
     await page.getByRole('button', { name: 'Change location' }).click();
     await expect(page.getByTestId('location-dialog')).toBeVisible();
     await page.mouse.click(10, 10);

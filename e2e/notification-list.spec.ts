@@ -77,5 +77,5 @@ test('a missed prayer with a reminder time is reminded at that time', async ({ p
   await page.clock.fastForward('05:10');
   await expect
     .poll(() => shown(page))
-    .toContainEqual({ title: 'Fajar', body: "Please perform today's Fajar" });
+    .toContainEqual({ title: 'Fajr', body: "Please perform today's Fajr" });
 });

@@ -24,7 +24,7 @@ const dahwa = instant(karachiDay().dahwaAkubra);
 const intimation = { title: 'Prayer time intimation', body: 'Sunrise time is about to end.' };
 // The body names the stored address, which the dashboard refreshes from the position.
 const dahwaStart = {
-  title: `Dahawa-e-Kubra start at (${clockText(dahwa)})`,
+  title: `Dahwa-e-Kubra start at (${clockText(dahwa)})`,
   body: expect.stringMatching(/^location : .*Karachi.*Pakistan$/),
 };
 

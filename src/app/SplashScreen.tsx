@@ -7,9 +7,6 @@ import { navigatorKey } from '../shell/navigator';
 import { loadHomeScreen } from './routes';
 import { loadLocationPage } from './screen-loaders';
 
-const HomeScreen = lazy(loadHomeScreen);
-const LocationPage = lazy(loadLocationPage);
-
 /** A location was granted or chosen, and what is stored of it is a place on earth. */
 function locationKnown(): boolean {
   return (
@@ -18,18 +15,34 @@ function locationKnown(): boolean {
   );
 }
 
-/** The page after the splash, chosen when it is built. */
-function AfterSplash() {
-  return locationKnown() ? <HomeScreen /> : <LocationPage />;
-}
-
 export function SplashScreen() {
   useEffect(() => {
-    // Fetch the next page's code during the wait, so it shows without delay.
-    void (locationKnown() ? loadHomeScreen() : loadLocationPage());
+    // The next page's code is fetched during the wait and that page is shown as a loaded
+    // component, so the splash gives way to it directly, with no blank suspended frame between.
     const clock = clockPort.get();
-    const handle = clock.setTimeout(() => navigatorKey.pushReplacement(<AfterSplash />), 3000);
-    return () => clock.clearTimeout(handle);
+    let cancelled = false;
+    let handle: ReturnType<typeof clock.setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      handle = clock.setTimeout(resolve, 3000);
+    });
+    const load = locationKnown() ? loadHomeScreen : loadLocationPage;
+    void Promise.all([load(), waited]).then(
+      ([module]) => {
+        if (cancelled) return;
+        const Page = module.default;
+        navigatorKey.pushReplacement(<Page />);
+      },
+      () => {
+        // A failed fetch is tried again by the page itself, which shows its error if it fails.
+        if (cancelled) return;
+        const Page = lazy(load);
+        navigatorKey.pushReplacement(<Page />);
+      },
+    );
+    return () => {
+      cancelled = true;
+      if (handle !== undefined) clock.clearTimeout(handle);
+    };
   }, []);
 
   return (

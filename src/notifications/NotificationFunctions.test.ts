@@ -88,11 +88,11 @@ describe('one run of the prayer chain', () => {
       const azan = on ? 'notificationsound' : 'iphonenotification';
       expect(sounds).toEqual([
         ['Prayer', 'iphonenotification'],
-        ['Fajar', azan],
+        ['Fajr', azan],
         ['Prayer', 'iphonenotification'],
         ['Sunrise', 'iphonenotification'],
         ['Prayer', 'iphonenotification'],
-        ['Dahawa-e-Kubra', 'iphonenotification'],
+        ['Dahwa-e-Kubra', 'iphonenotification'],
         ['Prayer', 'iphonenotification'],
         ['Zuhr', azan],
         ['Prayer', 'iphonenotification'],

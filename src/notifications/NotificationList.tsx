@@ -8,7 +8,7 @@ import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
 import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
-import { WindowedList } from './WindowedList';
+import { VirtualList } from '../shell/VirtualList';
 
 class ScreenContext implements NotificationScreenContext {
   mounted = true;
@@ -52,7 +52,7 @@ export default function NotificationList() {
     >
       <TitleBar title="Notifications" />
       {list.length > 0 ? (
-        <WindowedList
+        <VirtualList
           label="Announcements"
           count={list.length}
           estimatePx={84}

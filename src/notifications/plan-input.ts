@@ -15,6 +15,7 @@ import {
   storedAzanSwitches,
   type Place,
 } from '../prayer-day';
+import { qazaShownName } from '../devotion/qaza';
 import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 
 /** The place's timing list of one of its days, by the day recipe and the stored switches. */
@@ -23,10 +24,10 @@ export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[]
   return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
 
-/** The Qaza list as the reminders read it, in stored order. */
+/** The Qaza list as the reminders read it, in stored order, each named as the screens write it. */
 export function qazaEntries(): QazaReminderEntry[] {
   return SettingsFile.saveQazanamazCount.map((entry) => ({
-    name: entry.qazaNamazName,
+    name: qazaShownName(entry.qazaNamazName),
     count: entry.qazaNamazCount,
     time:
       entry.selectedTime === null

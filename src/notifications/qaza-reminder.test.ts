@@ -42,16 +42,16 @@ describe('the Qaza reminder chain', () => {
     const [reminder] = await platform.notifications.pendingNotificationRequests();
     expect(reminder).toMatchObject({
       id: qazaReminderId(0),
-      title: 'Fajar',
-      body: "Please perform today's Fajar",
+      title: 'Fajr',
+      body: "Please perform today's Fajr",
     });
     // It runs again just after the reminder's minute, never inside it.
     expect(nextRun()).toEqual([new Date(2026, 0, 10, 5, 30, 30)]);
     await platform.clock.advanceTo(new Date(2026, 0, 13));
     expect(posted()).toEqual([
-      ['Fajar', new Date(2026, 0, 10, 5, 30)],
-      ['Fajar', new Date(2026, 0, 11, 5, 30)],
-      ['Fajar', new Date(2026, 0, 12, 5, 30)],
+      ['Fajr', new Date(2026, 0, 10, 5, 30)],
+      ['Fajr', new Date(2026, 0, 11, 5, 30)],
+      ['Fajr', new Date(2026, 0, 12, 5, 30)],
     ]);
   });
 
@@ -64,10 +64,10 @@ describe('the Qaza reminder chain', () => {
     const at = (d: number, h: number, m: number) => new Date(2024, d < 20 ? 2 : 1, d, h, m);
     expect(posted()).toEqual([
       ['Witr', at(28, 23, 45)],
-      ['zuhar', at(29, 6, 0)],
+      ['Zuhr', at(29, 6, 0)],
       ['Witr', at(29, 23, 45)],
       ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].flatMap((d) => [
-        ['zuhar', at(d, 6, 0)],
+        ['Zuhr', at(d, 6, 0)],
         ['Witr', at(d, 23, 45)],
       ]),
     ]);
@@ -84,7 +84,7 @@ describe('the Qaza reminder chain', () => {
     ]);
     await platform.clock.advanceTo(new Date(2026, 0, 10, 6));
     expect(posted()).toEqual([
-      ['Fajar', new Date(2026, 0, 10, 5, 30)],
+      ['Fajr', new Date(2026, 0, 10, 5, 30)],
       ['Asr', new Date(2026, 0, 10, 5, 30)],
       ['Isha', new Date(2026, 0, 10, 5, 31)],
     ]);

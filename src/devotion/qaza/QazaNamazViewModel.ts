@@ -4,17 +4,12 @@ import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import type { DaysTarget } from './AddDaysDialog';
 import type { QazaDialogs } from './qaza-dialogs';
-export const qazaNames = ['Fajar', 'zuhar', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
+import { qazaNames } from './qaza-names';
+
+export { qazaNames, qazaShownName } from './qaza-names';
 
 /** The longest count "Set days" takes: five digits. */
 export const maxDaysLength = 5;
-
-/** The names as every screen writes them; the stored records keep their own spelling. */
-const shownNames: Readonly<Record<string, string>> = { Fajar: 'Fajr', zuhar: 'Zuhr' };
-
-export function qazaShownName(storedName: string): string {
-  return shownNames[storedName] ?? storedName;
-}
 
 /** Arabic-Indic and Extended Arabic-Indic digits read as the digits they are. */
 function westernDigits(text: string): string {

@@ -110,10 +110,17 @@ export default function ListOfTasbihCount() {
   else if (saved.length > LONG_LIST)
     body = (
       <VirtualList
+        label="Saved Tasbih"
         count={saved.length}
-        rowHeight={ROW_HEIGHT}
+        estimatePx={ROW_HEIGHT}
+        overscanPx={2 * ROW_HEIGHT}
         sx={{ px: '12px', pt: '12px' }}
-        renderRow={(i) => <SavedCard record={saved[i]} oneLine onDeleted={redraw} />}
+        rowKey={(i) => `${saved[i].id}-${i}`}
+        renderRow={(i) => (
+          <Box sx={{ height: ROW_HEIGHT }}>
+            <SavedCard record={saved[i]} oneLine onDeleted={redraw} />
+          </Box>
+        )}
       />
     );
   else
