@@ -42,7 +42,7 @@ public class AnnouncementReceiver extends BroadcastReceiver {
         ) return;
         int slot = entry.getInt("postAs");
         NotificationCompat.Builder builder = new NotificationCompat.Builder(context, entry.getString("channelId"))
-            .setSmallIcon(smallIcon(context, entry.optString("smallIcon")))
+            .setSmallIcon(NotificationLook.smallIcon(context, entry.optString("smallIcon")))
             .setContentTitle(entry.getString("title"))
             .setContentText(entry.getString("body"))
             .setAutoCancel(true)
@@ -52,19 +52,14 @@ public class AnnouncementReceiver extends BroadcastReceiver {
             PendingIntent.getActivity(context, slot, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE)
         );
         Notification notification = builder.build();
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) belowChannels(context, notification, entry.optString("sound"));
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) {
+            NotificationLook.belowChannels(notification, true, rawSound(context, entry.optString("sound")), false);
+        }
         NotificationManagerCompat.from(context).notify(slot, notification);
     }
 
-    /** Below Android 8 there are no channels: the notification carries its sound and priority. */
-    @SuppressWarnings("deprecation")
-    private static void belowChannels(Context context, Notification notification, String sound) {
-        notification.priority = Notification.PRIORITY_HIGH;
-        if (!sound.isEmpty()) notification.sound = Uri.parse("android.resource://" + context.getPackageName() + "/raw/" + sound);
-    }
-
-    private static int smallIcon(Context context, String name) {
-        int icon = name.isEmpty() ? 0 : context.getResources().getIdentifier(name, "drawable", context.getPackageName());
-        return icon != 0 ? icon : context.getApplicationInfo().icon;
+    /** The app's raw sound of that name; none when no name is given. */
+    private static Uri rawSound(Context context, String name) {
+        return name.isEmpty() ? null : Uri.parse("android.resource://" + context.getPackageName() + "/raw/" + name);
     }
 }

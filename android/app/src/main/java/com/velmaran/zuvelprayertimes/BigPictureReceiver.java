@@ -9,7 +9,6 @@ import android.content.Intent;
 import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
-import android.media.AudioManager;
 import android.media.RingtoneManager;
 import android.net.Uri;
 import android.os.Build;
@@ -60,21 +59,19 @@ public class BigPictureReceiver extends BroadcastReceiver {
             // A picture that no longer decodes still leaves the announcement readable.
             : new NotificationCompat.BigTextStyle().bigText(summary).setBigContentTitle(bigTitle);
         NotificationCompat.Builder builder = new NotificationCompat.Builder(context, entry.getString("channelId"))
-            .setSmallIcon(smallIcon(context, entry.optString("smallIcon")))
+            .setSmallIcon(NotificationLook.smallIcon(context, entry.optString("smallIcon")))
             .setContentTitle(entry.getString("title"))
             .setContentText(entry.getString("body"))
             .setAutoCancel(entry.optBoolean("autoCancel", true))
             .setShowWhen(true)
             .setStyle(style);
-        // From Android 8 the channel decides these; before it, each notification does.
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) {
-            builder.setPriority("high".equals(entry.optString("priority")) ? NotificationCompat.PRIORITY_HIGH : NotificationCompat.PRIORITY_DEFAULT);
-            builder.setSound(sound(context, entry.optString("sound")), AudioManager.STREAM_NOTIFICATION);
-            builder.setDefaults(NotificationCompat.DEFAULT_VIBRATE);
-        }
         PendingIntent open = openApp(context, id, entry.optString("payload"));
         if (open != null) builder.setContentIntent(open);
         Notification notification = builder.build();
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) {
+            boolean high = "high".equals(entry.optString("priority"));
+            NotificationLook.belowChannels(notification, high, sound(context, entry.optString("sound")), true);
+        }
         NotificationManagerCompat.from(context).notify(id, notification);
     }
 
@@ -94,11 +91,6 @@ public class BigPictureReceiver extends BroadcastReceiver {
         int raw = name.isEmpty() ? 0 : context.getResources().getIdentifier(name, "raw", context.getPackageName());
         if (raw == 0) return RingtoneManager.getDefaultUri(RingtoneManager.TYPE_NOTIFICATION);
         return Uri.parse("android.resource://" + context.getPackageName() + "/" + raw);
-    }
-
-    private static int smallIcon(Context context, String name) {
-        int icon = name.isEmpty() ? 0 : context.getResources().getIdentifier(name, "drawable", context.getPackageName());
-        return icon != 0 ? icon : context.getApplicationInfo().icon;
     }
 
     /** Opens the app, which hands the payload to the page that shows announcements. */
