@@ -6,8 +6,17 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export const dist = join(import.meta.dirname, '..', 'dist');
 
-/** The bench's own ports, one per server, clear of the other work on this machine. */
-export const benchPorts = { startup: 4616, calendars: 4617, dashboard: 4618, visit: 4619 };
+/**
+ * The bench's own ports, one per server, clear of the other work on this machine; BENCH_PORT
+ * moves all four (to BENCH_PORT … BENCH_PORT + 3) when two benches run side by side.
+ */
+const firstPort = Number(process.env.BENCH_PORT ?? 4616);
+export const benchPorts = {
+  startup: firstPort,
+  calendars: firstPort + 1,
+  dashboard: firstPort + 2,
+  visit: firstPort + 3,
+};
 
 const types: Record<string, string> = {
   '.html': 'text/html',
