@@ -1,0 +1,85 @@
+/**
+ * Drawing of the countdown's face: the ring's gold arc and the countdown text, each on a canvas
+ * of its own. Runs in the face's worker, or on the page where a canvas cannot be handed to one.
+ */
+
+/** The arc and the text, in CSS pixels, and the device pixels to one of them. */
+export interface FaceLayout {
+  pixelRatio: number;
+  /** The ring's square box, its stroke and the circle's radius. */
+  ring: { size: number; stroke: number; radius: number };
+  /** The text's fixed box and its font (a CSS font shorthand at the box's font size). */
+  text: { width: number; height: number; font: string; color: string };
+}
+
+export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** What changed since the last drawing: the arc's done fraction (0 to 1), the text. */
+export interface FaceChange {
+  arc?: number;
+  text?: string;
+}
+
+/** The page's messages to the face's worker: its canvases once, then the changes. */
+export type FaceMessage =
+  | { start: { arc: OffscreenCanvas; text: OffscreenCanvas; layout: FaceLayout } }
+  | { change: FaceChange };
+
+/**
+ * The done part of the ring, clockwise from the top, in the gold gradient. The gradient runs
+ * from bottom left to top right: a top-left to bottom-right gradient turned with the arc's start.
+ */
+export function drawArc(context: Context2D, layout: FaceLayout, fraction: number): void {
+  const { size, stroke, radius } = layout.ring;
+  const scale = context.canvas.width / size;
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  context.clearRect(0, 0, size, size);
+  if (fraction <= 0) return;
+  const centre = size / 2;
+  const gradient = context.createLinearGradient(
+    centre - radius,
+    centre + radius,
+    centre + radius,
+    centre - radius,
+  );
+  gradient.addColorStop(0, '#F9F295');
+  gradient.addColorStop(1, '#B88A44');
+  context.strokeStyle = gradient;
+  context.lineWidth = stroke;
+  context.lineCap = 'butt';
+  context.beginPath();
+  const top = -Math.PI / 2;
+  context.arc(centre, centre, radius, top, top + Math.min(1, fraction) * 2 * Math.PI);
+  context.stroke();
+}
+
+const DIGITS = '0123456789';
+
+/**
+ * The text centred in its box as one line of it would be laid out: the baseline half the spare
+ * line height below the font's ascent, every digit in a cell as wide as the widest, so the text
+ * stands still as its digits change.
+ */
+export function drawText(context: Context2D, layout: FaceLayout, text: string): void {
+  const { width, height, font, color } = layout.text;
+  const scale = context.canvas.width / width;
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  context.clearRect(0, 0, width, height);
+  if (text === '') return;
+  context.font = font;
+  context.fillStyle = color;
+  context.textAlign = 'center';
+  context.textBaseline = 'alphabetic';
+  const digit = Math.max(...[...DIGITS].map((d) => context.measureText(d).width));
+  const cells = [...text].map((c) => (DIGITS.includes(c) ? digit : context.measureText(c).width));
+  const metrics = context.measureText(DIGITS);
+  const ascent = Math.round(metrics.fontBoundingBoxAscent);
+  const descent = Math.round(metrics.fontBoundingBoxDescent);
+  // Whole pixels of leading above, as the page's line layout takes them.
+  const baseline = Math.floor((height - ascent - descent) / 2) + ascent;
+  let x = (width - cells.reduce((sum, w) => sum + w, 0)) / 2;
+  [...text].forEach((c, i) => {
+    context.fillText(c, x + cells[i] / 2, baseline);
+    x += cells[i];
+  });
+}
