@@ -49,26 +49,20 @@ function workerTarget(
   };
 }
 
-/** The canvases drawn on the page. */
+/** The canvases drawn on the page; the drawing code loads only here, where no worker draws. */
 function pageTarget(canvases: FaceCanvases, layout: FaceLayout): FaceTarget {
   let waiting: FaceChange = {};
-  let draw: ((change: FaceChange) => void) | undefined;
+  let target: FaceTarget | undefined;
   let disposed = false;
-  // Loaded only here: where a worker draws, the page never needs the drawing code.
-  void import('./face-drawing').then(({ drawArc, drawText }) => {
+  void import('./face-drawing').then(({ drawOnPage }) => {
     if (disposed) return;
-    const arc = canvases.arc.getContext('2d');
-    const text = canvases.text.getContext('2d');
-    draw = (change) => {
-      if (arc !== null && change.arc !== undefined) drawArc(arc, layout, change.arc);
-      if (text !== null && change.text !== undefined) drawText(text, layout, change.text);
-    };
-    draw(waiting);
+    target = drawOnPage(canvases, layout);
+    target.draw(waiting);
   });
   return {
     draw(change) {
-      if (draw === undefined) waiting = { ...waiting, ...change };
-      else draw(change);
+      if (target === undefined) waiting = { ...waiting, ...change };
+      else target.draw(change);
     },
     dispose() {
       disposed = true;

@@ -1,3 +1,5 @@
+import type { FaceCanvases, FaceTarget } from './countdown-face';
+
 /**
  * Drawing of the countdown's face: the ring's gold arc and the countdown text, each on a canvas
  * of its own. Runs in the face's worker, or on the page where a canvas cannot be handed to one.
@@ -82,4 +84,17 @@ export function drawText(context: Context2D, layout: FaceLayout, text: string): 
     context.fillText(c, x + cells[i] / 2, baseline);
     x += cells[i];
   });
+}
+
+/** The page's own drawing of the canvases, where no worker can draw them. */
+export function drawOnPage(canvases: FaceCanvases, layout: FaceLayout): FaceTarget {
+  const arc = canvases.arc.getContext('2d');
+  const text = canvases.text.getContext('2d');
+  return {
+    draw(change) {
+      if (arc !== null && change.arc !== undefined) drawArc(arc, layout, change.arc);
+      if (text !== null && change.text !== undefined) drawText(text, layout, change.text);
+    },
+    dispose() {},
+  };
 }
