@@ -9,7 +9,7 @@ import {
   prayerChainEntryPoint,
   NotificationFunctions,
 } from '../notifications';
-import { hijriOf } from '../platform/hijri';
+import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile, settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
@@ -152,6 +152,6 @@ describe('the Jamat windows handed to the phone', () => {
 it('shifts the dashboard’s Hijri date at once when the adjustment is stored', async () => {
   await start(true);
   settingsStore.set('hijriAdjustment', 2);
-  expect(dashboard.hijriDate).toEqual(hijriOf(new Date(2026, 5, 17, 12)));
+  expect(dashboard.hijriDate).toEqual(hijriOfDay(2026, 6, 17));
   expect(locator.existing(HijriViewModel)).toBeUndefined();
 });

@@ -16,7 +16,7 @@ import {
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
-import { hijriOfDay, type HijriDate } from '../platform/hijri';
+import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { timeZonesPort } from '../platform/time-zones';
 import { locationZone, storedAdjustment, SettingsFile, settingsStore } from '../settings';
@@ -56,9 +56,9 @@ function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): st
     : estimateSentence(time, estimate);
 }
 
-/** The Hijri date of `date` shifted by the user's day adjustment; none outside the Hijri table. */
-function adjustedHijri({ year, month, day }: CalendarDate): HijriDate | undefined {
-  return hijriOfDay(year, month, day, storedAdjustment());
+/** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
+function adjustedHijri(now: ZonedDateTime): HijriDate | undefined {
+  return hijriOf(now, storedAdjustment());
 }
 
 /** The zone whose wall clock the rows carry: the stored location's, else the device's. */
@@ -110,7 +110,7 @@ export class DashboardViewModel extends BaseViewModel {
   constructor() {
     super();
     const now = zonedNow();
-    this.hijriDate = adjustedHijri(now.date);
+    this.hijriDate = adjustedHijri(now);
     this.today = now;
     this.timingDate = now.date;
   }
@@ -372,7 +372,7 @@ export class DashboardViewModel extends BaseViewModel {
   changeHijriDate(): void {
     const now = zonedNow();
     this.today = now;
-    this.hijriDate = adjustedHijri(now.date);
+    this.hijriDate = adjustedHijri(now);
     this.notifyListeners();
   }
 
