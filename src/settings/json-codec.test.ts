@@ -54,8 +54,16 @@ describe('reading stored JSON lists', () => {
 
   it.each([
     ['a key given twice with the same value', '[{"a":1,"a":1}]', [{ a: '1' }]],
-    ['an integer beside a real', '[{"a":5,"b":5.0,"c":-0,"d":1e2}]', [{ a: '5', b: '5.0', c: '-0', d: '1e2' }]],
-    ['numbers and colons inside texts', '[{"t":"5.0 : 1e3","k:":"\\":"}]', [{ t: '5.0 : 1e3', 'k:': '":' }]],
+    [
+      'an integer beside a real',
+      '[{"a":5,"b":5.0,"c":-0,"d":1e2}]',
+      [{ a: '5', b: '5.0', c: '-0', d: '1e2' }],
+    ],
+    [
+      'numbers and colons inside texts',
+      '[{"t":"5.0 : 1e3","k:":"\\":"}]',
+      [{ t: '5.0 : 1e3', 'k:': '":' }],
+    ],
   ])('reads %s', (_, text, expected) => {
     expect(reading(text)).toEqual(expected);
   });

@@ -7,13 +7,7 @@ import { parseIsoDateTime } from '../time';
  * plain `number` was written as an integer, any other number is a `LosslessNumber`.
  */
 export type JsonValue =
-  | string
-  | boolean
-  | null
-  | number
-  | LosslessNumber
-  | JsonValue[]
-  | JsonObject;
+  string | boolean | null | number | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
