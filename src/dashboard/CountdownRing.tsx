@@ -14,7 +14,7 @@ function ringFraction(viewmodel: DashboardViewModel): number {
   const next = viewmodel.nextPrayer;
   const row = viewmodel.currentRow;
   if (next === undefined || row === undefined) return 0;
-  const total = Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000);
+  const total = Math.trunc(Math.abs(row.time.instant.until(next.time.instant)) / 1000);
   return Math.min(1, Math.max(0, ringSteps(viewmodel.remaining) / (total + 1)));
 }
 
