@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { karachiChosen, seedSettings, snapshot } from './app-helpers';
+import { karachiChosen, offlineOnceLoaded, seedSettings, snapshot } from './app-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi' });
 
@@ -86,13 +86,8 @@ test.describe('the countdown face', () => {
     expect(await drawnByWorker(page)).toBe(false);
   });
 
-  test('is drawn by its worker offline, once the app was loaded', async ({ page, context }) => {
-    await page.goto('/');
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
+  test('is drawn by its worker offline, once the app was loaded', async ({ page }) => {
+    await offlineOnceLoaded(page);
     await expectDrawnAndTicking(page);
     expect(await drawnByWorker(page)).toBe(true);
   });
