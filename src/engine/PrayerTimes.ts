@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { CalendarUtil, makeDateTime, type WallClock } from '../time';
+import { Instant, makeDateTime, offsetAt } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -8,20 +8,20 @@ import type { Estimates } from './estimates';
 import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { publishedTimes, type PublishedDay } from './published-times';
 import {
-  addMs,
   clampTime,
   DAY,
   DayContext,
-  dayNumber,
   MINUTE,
   SECOND,
   solarDay,
   transitDateOffset,
-  wallClockIn,
+  utcMidnight,
 } from './solar-day';
 import { zuvelTimes } from './zuvel-times';
 
 const hijriCalendar = new UmmAlQuraConverter();
+/** 0100-01-01T00:00Z. */
+const YEAR_100 = -59_011_459_200_000;
 const RAMADAN = 9;
 
 /**
@@ -51,14 +51,11 @@ export class PrayerTimes implements SevenTimes {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
     const params = calculationParameters;
-    const requested = CalendarUtil.resolveTimeByDateComponents(dateComponents);
-    this.dateComponents = DateComponents.from(requested);
+    // A date off the time line is refused as no instant.
+    const requested = Instant.ofEpochMs(utcMidnight(dateComponents)).epochMs;
+    this.dateComponents = DateComponents.from(new Date(requested));
 
-    const wanted = dayNumber(
-      this.dateComponents.year,
-      this.dateComponents.month,
-      this.dateComponents.day,
-    );
+    const wanted = requested / DAY;
     let day = solarDay(requested, coordinates, params);
     // A zone about a day away from solar time (Samoa, Kiritimati) puts the UTC day's transit on
     // another local date: compute the UTC day whose transit lands on the requested one. Where
@@ -66,7 +63,7 @@ export class PrayerTimes implements SevenTimes {
     // transit is taken one whole day on from the UTC day's own.
     const shift = transitDateOffset(day, zone, wanted);
     if (shift !== 0) {
-      const neighbour = solarDay(addMs(requested, -shift * DAY), coordinates, params);
+      const neighbour = solarDay(requested - shift * DAY, coordinates, params);
       day =
         transitDateOffset(neighbour, zone, wanted) === 0
           ? neighbour
@@ -81,32 +78,48 @@ export class PrayerTimes implements SevenTimes {
 
     // The user's own minutes come after the method.
     const adj = params.adjustments;
-    const fajr = addMs(computed.fajr, adj.fajr * MINUTE);
-    const sunrise = addMs(computed.sunrise, adj.sunrise * MINUTE);
-    const dhuhr = addMs(computed.dhuhr, adj.dhuhr * MINUTE);
-    const asr = addMs(computed.asr, adj.asr * MINUTE);
-    const maghrib = addMs(computed.maghrib, adj.maghrib * MINUTE);
-    const isha = addMs(computed.isha, adj.isha * MINUTE);
+    const fajr = computed.fajr + adj.fajr * MINUTE;
+    const sunrise = computed.sunrise + adj.sunrise * MINUTE;
+    const dhuhr = computed.dhuhr + adj.dhuhr * MINUTE;
+    const asr = computed.asr + adj.asr * MINUTE;
+    const maghrib = computed.maghrib + adj.maghrib * MINUTE;
+    const isha = computed.isha + adj.isha * MINUTE;
     // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
     // before sunrise, or a short night's Isha before Maghrib: each time is kept between its
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
-    const dahwaAkubra = clampTime(this.calculateDahwaEKubra(fajr, maghrib), sunrise, dhuhr);
+    const dahwaAkubra = clampTime(fajr + PrayerTimes.getTiming(maghrib - fajr), sunrise, dhuhr);
 
-    this.fajr = PrayerTimes.getPrayerTiming(wallClockIn(fajr, zone));
-    this.sunrise = PrayerTimes.getPrayerTiming(wallClockIn(sunrise, zone));
-    this.dahwaAkubra = PrayerTimes.getPrayerTiming(wallClockIn(dahwaAkubra, zone));
-    this.dhuhr = PrayerTimes.getPrayerTiming(wallClockIn(dhuhr, zone));
-    this.asr = PrayerTimes.getPrayerTiming(wallClockIn(asr, zone));
-    this.maghrib = PrayerTimes.getPrayerTiming(wallClockIn(maghrib, zone));
-    this.isha = PrayerTimes.getPrayerTiming(wallClockIn(isha, zone));
+    this.fajr = PrayerTimes.handOut(fajr, zone);
+    this.sunrise = PrayerTimes.handOut(sunrise, zone);
+    this.dahwaAkubra = PrayerTimes.handOut(dahwaAkubra, zone);
+    this.dhuhr = PrayerTimes.handOut(dhuhr, zone);
+    this.asr = PrayerTimes.handOut(asr, zone);
+    this.maghrib = PrayerTimes.handOut(maghrib, zone);
+    this.isha = PrayerTimes.handOut(isha, zone);
   }
 
-  /** A local date-time with the zoned reading's calendar and clock fields. */
-  static getPrayerTiming(wall: WallClock): Date {
-    const { year, month, day, hour, minute, second } = wall;
-    // One local conversion instead of two; the constructor reads years below 100 as 19xx.
-    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second);
-    return makeDateTime(false, year, month, day, hour, minute, second);
+  /**
+   * The engine's output edge: an instant (epoch ms) as a local date-time carrying the zone's
+   * clock reading in whole seconds.
+   */
+  private static handOut(epochMs: number, zone: string): Date {
+    const ms = Instant.ofEpochMs(epochMs).epochMs;
+    const reading = ms + offsetAt(zone, ms);
+    const wholeSeconds = reading - (((reading % SECOND) + SECOND) % SECOND);
+    // The reading as the milliseconds of a local 1970-01-01: one local conversion of the same
+    // value that the calendar fields give, without splitting it into them.
+    if (wholeSeconds >= YEAR_100) return new Date(1970, 0, 1, 0, 0, 0, wholeSeconds);
+    // Before the year 100 by the long way, as the constructor reads years below 100 as 19xx.
+    const utc = new Date(wholeSeconds);
+    return makeDateTime(
+      false,
+      utc.getUTCFullYear(),
+      utc.getUTCMonth() + 1,
+      utc.getUTCDate(),
+      utc.getUTCHours(),
+      utc.getUTCMinutes(),
+      utc.getUTCSeconds(),
+    );
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */
@@ -140,10 +153,5 @@ export class PrayerTimes implements SevenTimes {
       date: () => ({ year, month, day }),
       ramadan: () => year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN,
     };
-  }
-
-  /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */
-  private calculateDahwaEKubra(fajr: Date, maghrib: Date): Date {
-    return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
   }
 }
