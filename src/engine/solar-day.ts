@@ -1,6 +1,5 @@
 import { CalendarUtil, offsetAt } from '../time';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
-import { Astronomical } from './astronomical';
 import { Coordinates } from './coordinates';
 import type { DateComponents } from './date-components';
 import type { Estimates } from './estimates';
@@ -124,19 +123,7 @@ export const previousSunsetOf = (d: SolarDay): number => {
  */
 export const yesterdaySunsetOf = (d: SolarDay): number => {
   const s = d.solarTime;
-  const hours = Astronomical.correctedHourAngle(
-    s.approximateTransit - 1,
-    -50 / 60,
-    s.observer,
-    true,
-    s.solar.apparentSiderealTime,
-    s.solar.rightAscension,
-    s.prevSolar.rightAscension,
-    s.nextSolar.rightAscension,
-    s.solar.declination,
-    s.prevSolar.declination,
-    s.nextSolar.declination,
-  );
+  const hours = s.hourAngleNear(s.approximateTransit - 1, -50 / 60, true);
   return hours > s.transit - 24 && hours < s.transit ? hours : Number.NaN;
 };
 

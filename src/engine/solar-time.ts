@@ -1,4 +1,4 @@
-import { Astronomical } from './astronomical';
+import { Astronomical, daySky, type DaySky } from './astronomical';
 import { CalendricalHelper } from './calendrical-helper';
 import type { Coordinates } from './coordinates';
 import { degToRad, radToDeg } from './double-util';
@@ -45,6 +45,7 @@ export class SolarTime {
   readonly nextSolar: SolarCoordinates;
   readonly approximateTransit: number;
   readonly transit: number;
+  private readonly sky: DaySky;
   // Searched when first asked for: a day's neighbour is often asked for one of them only.
   private sunriseHours: number | undefined;
   private sunsetHours: number | undefined;
@@ -75,6 +76,16 @@ export class SolarTime {
       this.prevSolar.rightAscension,
       this.nextSolar.rightAscension,
     );
+    this.sky = daySky(
+      coordinates,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
+    );
   }
 
   get sunrise(): number {
@@ -89,19 +100,12 @@ export class SolarTime {
 
   /** When the sun's centre reaches `angle` degrees of altitude; NaN where it never does. */
   hourAngle(angle: number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(
-      this.approximateTransit,
-      angle,
-      this.observer,
-      afterTransit,
-      this.solar.apparentSiderealTime,
-      this.solar.rightAscension,
-      this.prevSolar.rightAscension,
-      this.nextSolar.rightAscension,
-      this.solar.declination,
-      this.prevSolar.declination,
-      this.nextSolar.declination,
-    );
+    return this.hourAngleNear(this.approximateTransit, angle, afterTransit);
+  }
+
+  /** The same search about another approximate transit `m0` (a day fraction) of the day's sun. */
+  hourAngleNear(m0: number, angle: number, afterTransit: boolean): number {
+    return Astronomical.correctedHourAngle(m0, angle, afterTransit, this.sky);
   }
 
   /** The afternoon moment when a shadow has grown by `shadowLength` object heights. */
