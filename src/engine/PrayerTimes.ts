@@ -105,7 +105,7 @@ export class PrayerTimes implements SevenTimes {
   private static handOut(epochMs: number, zone: string): Date {
     const ms = Instant.ofEpochMs(epochMs).epochMs;
     const reading = ms + offsetAt(zone, ms);
-    const wholeSeconds = reading - (((reading % SECOND) + SECOND) % SECOND);
+    const wholeSeconds = Math.floor(reading / SECOND) * SECOND;
     // The reading as the milliseconds of a local 1970-01-01: one local conversion of the same
     // value that the calendar fields give, without splitting it into them.
     if (wholeSeconds >= YEAR_100) return new Date(1970, 0, 1, 0, 0, 0, wholeSeconds);

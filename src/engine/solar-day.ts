@@ -13,14 +13,13 @@ export const DAY = 86_400 * SECOND;
 export const LAST_LATITUDE_WITH_SUNRISE = 65;
 
 /**
- * The instant (epoch ms) of fractional UTC hours on the UTC day starting at `dayMs`: whole hours,
- * minutes and truncated seconds, overflow rolling into the neighbouring days; NaN hours read as
- * the day's midnight.
+ * The instant (epoch ms) of fractional UTC hours on the UTC day starting at `dayMs` (a UTC
+ * midnight): whole hours, minutes and truncated seconds, overflow rolling into the neighbouring
+ * days; NaN hours read as the day's midnight.
  */
 export function clockTime(hours: number, dayMs: number): number {
   const { hours: h, minutes: m, seconds: s } = TimeComponents.fromDouble(hours);
-  const midnight = dayMs - (((dayMs % DAY) + DAY) % DAY);
-  return midnight + h * 3_600_000 + m * MINUTE + s * SECOND;
+  return dayMs + h * 3_600_000 + m * MINUTE + s * SECOND;
 }
 
 export function clampTime(time: number, earliest: number | undefined, latest: number | undefined) {
