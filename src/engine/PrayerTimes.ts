@@ -73,7 +73,7 @@ export class PrayerTimes implements SevenTimes {
     const computed =
       params.published === undefined
         ? zuvelTimes(context)
-        : publishedTimes(context, params.published, this.publishedDay());
+        : publishedTimes(context, params.published, new LocalDay(this.dateComponents));
     this.estimated = computed.estimated;
 
     // The user's own minutes come after the method.
@@ -145,13 +145,22 @@ export class PrayerTimes implements SevenTimes {
   currentPrayerByDateTime(dateTime: Date): Prayer {
     return currentPrayerOf(this, dateTime);
   }
+}
 
-  /** The local date as the published methods need it: for the seasonal rule and Ramadan. */
-  private publishedDay(): PublishedDay {
-    const { year, month, day } = this.dateComponents;
-    return {
-      date: () => ({ year, month, day }),
-      ramadan: () => year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN,
-    };
+/**
+ * The local date as the published methods need it: for the seasonal rule and Ramadan. A class
+ * rather than two closures, so a day builds no functions.
+ */
+class LocalDay implements PublishedDay {
+  constructor(private readonly local: DateComponents) {}
+
+  date(): { year: number; month: number; day: number } {
+    const { year, month, day } = this.local;
+    return { year, month, day };
+  }
+
+  ramadan(): boolean {
+    const { year, month, day } = this.local;
+    return year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN;
   }
 }
