@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { Instant, makeDateTime, offsetAt } from '../time';
+import { Instant, makeDateTime, readingMs } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -103,8 +103,7 @@ export class PrayerTimes implements SevenTimes {
    * clock reading in whole seconds.
    */
   private static handOut(epochMs: number, zone: string): Date {
-    const ms = Instant.ofEpochMs(epochMs).epochMs;
-    const reading = ms + offsetAt(zone, ms);
+    const reading = readingMs(Instant.ofEpochMs(epochMs).epochMs, zone);
     const wholeSeconds = Math.floor(reading / SECOND) * SECOND;
     // The reading as the milliseconds of a local 1970-01-01: one local conversion of the same
     // value that the calendar fields give, without splitting it into them.

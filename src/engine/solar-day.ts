@@ -1,4 +1,4 @@
-import { CalendarUtil, offsetAt } from '../time';
+import { CalendarUtil, readingMs } from '../time';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
 import { Coordinates } from './coordinates';
 import type { DateComponents } from './date-components';
@@ -92,7 +92,7 @@ export function solarDay(
  */
 export function transitDateOffset(day: SolarDay, zone: string, wantedDay: number): number {
   const transit = clockTime(day.solarTime.transit, day.dayMs);
-  return Math.sign(Math.floor((transit + offsetAt(zone, transit)) / DAY) - wantedDay);
+  return Math.sign(Math.floor(readingMs(transit, zone) / DAY) - wantedDay);
 }
 
 /** A morning moment, or NaN where the sun never gets there before noon. */

@@ -13,7 +13,7 @@
  */
 export { Instant } from './instant';
 export { ZonedDateTime } from './zoned-date-time';
-export { isKnownZone, offsetAt, type WallClock } from './zone-rules';
+export { isKnownZone, readingMs, type WallClock } from './zone-rules';
 export {
   instantOfLocalReading,
   localOfZoned,

@@ -174,6 +174,14 @@ export function offsetAt(zone: string, epochMs: number): number {
 }
 
 /**
+ * The zone's clock reading at an instant, as milliseconds since 1970-01-01 00:00 on that clock:
+ * the reading's fields are those of this number read as UTC. No object is built.
+ */
+export function readingMs(epochMs: number, zone: string): number {
+  return epochMs + offsetAt(zone, epochMs);
+}
+
+/**
  * The instant at which the zone's clocks show `wall` (whole seconds). A reading the clocks skip
  * (a spring-forward gap) is moved on by the gap's length; a reading they show twice (the hour
  * repeated in autumn) is its first occurrence — the same rule on both sides of Greenwich.
