@@ -15,27 +15,24 @@ const MAX_STEPS = 30;
 
 /**
  * What every hour-angle search of one UTC day shares: the observer, the sun's apparent sidereal
- * time, and its right ascension and declination on the day before, the day and the day after,
- * with the sines, cosines and interpolation differences that do not change within the day.
+ * time, and its right ascension and declination on the day (2), the day before (1) and the day
+ * after (3), with the sines and cosines that do not change within the day.
  */
 export interface DaySky {
-  readonly phi: number;
   readonly Lw: number;
   readonly sinPhi: number;
   readonly cosPhi: number;
   readonly Theta0: number;
   readonly alpha2: number;
-  /** The right ascension's interpolation terms a + b and c. */
-  readonly alphaAB: number;
-  readonly alphaC: number;
+  readonly alpha1: number;
+  readonly alpha3: number;
   readonly delta2: number;
-  readonly deltaAB: number;
-  readonly deltaC: number;
+  readonly delta1: number;
+  readonly delta3: number;
   readonly sinDelta2: number;
   readonly cosDelta2: number;
 }
 
-/** The day's shared values; alpha and delta are given as (the day, the day before, the day after). */
 export function daySky(
   coordinates: Coordinates,
   Theta0: number,
@@ -47,22 +44,17 @@ export function daySky(
   delta3: number,
 ): DaySky {
   const phi = coordinates.latitude;
-  const alphaA = unwindAngle(alpha2 - alpha1);
-  const alphaB = unwindAngle(alpha3 - alpha2);
-  const deltaA = delta2 - delta1;
-  const deltaB = delta3 - delta2;
   return {
-    phi,
     Lw: coordinates.longitude * -1,
     sinPhi: Math.sin(phi * degToRad),
     cosPhi: Math.cos(phi * degToRad),
     Theta0,
     alpha2,
-    alphaAB: alphaA + alphaB,
-    alphaC: alphaB - alphaA,
+    alpha1,
+    alpha3,
     delta2,
-    deltaAB: deltaA + deltaB,
-    deltaC: deltaB - deltaA,
+    delta1,
+    delta3,
     sinDelta2: Math.sin(delta2 * degToRad),
     cosDelta2: Math.cos(delta2 * degToRad),
   };
@@ -71,13 +63,12 @@ export function daySky(
 /** The correction (in days) that brings the sun's altitude at day fraction `m` to `h0`. */
 function hourAngleCorrection(m: number, h0: number, sky: DaySky): number {
   const Theta = unwindAngle(sky.Theta0 + 360.985647 * m);
-  // The interpolations of Astronomical.interpolateAngles and interpolate, their terms kept.
-  const alpha = unwindAngle(sky.alpha2 + (m / 2) * (sky.alphaAB + m * sky.alphaC));
-  const delta = sky.delta2 + (m / 2) * (sky.deltaAB + m * sky.deltaC);
+  const alpha = unwindAngle(Astronomical.interpolateAngles(sky.alpha2, sky.alpha1, sky.alpha3, m));
+  const delta = Astronomical.interpolate(sky.delta2, sky.delta1, sky.delta3, m);
   const H = (Theta - sky.Lw - alpha) * degToRad;
   const sinDelta = Math.sin(delta * degToRad);
   const cosDelta = Math.cos(delta * degToRad);
-  // The sun's altitude at m.
+  // The sun's altitude at m, its sines and cosines shared with the step's denominator.
   const h = Math.asin(sky.sinPhi * sinDelta + sky.cosPhi * cosDelta * Math.cos(H)) * radToDeg;
   const term3 = h - h0;
   const term4 = 360 * cosDelta * sky.cosPhi * Math.sin(H);
