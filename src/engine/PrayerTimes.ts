@@ -84,9 +84,10 @@ export class PrayerTimes implements SevenTimes {
     const asr = computed.asr + adj.asr * MINUTE;
     const maghrib = computed.maghrib + adj.maghrib * MINUTE;
     const isha = computed.isha + adj.isha * MINUTE;
-    // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
-    // before sunrise, or a short night's Isha before Maghrib: each time is kept between its
-    // neighbours so the day stays in order. Ordinary days never reach these bounds.
+    // Dahwa-e-Kubra is halfway from Fajr to Maghrib. Near the polar circles twilight can outlast
+    // daylight, putting that midpoint before sunrise, or a short night's Isha before Maghrib:
+    // each time is kept between its neighbours so the day stays in order. Ordinary days never
+    // reach these bounds.
     const dahwaAkubra = clampTime(fajr + PrayerTimes.getTiming(maghrib - fajr), sunrise, dhuhr);
 
     this.fajr = PrayerTimes.handOut(fajr, zone);
