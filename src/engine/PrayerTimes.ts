@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { Instant, makeDateTime, readingMs } from '../time';
+import { Instant, readingMs } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -20,8 +20,6 @@ import {
 import { zuvelTimes } from './zuvel-times';
 
 const hijriCalendar = new UmmAlQuraConverter();
-/** 0100-01-01T00:00Z. */
-const YEAR_100 = -59_011_459_200_000;
 const RAMADAN = 9;
 
 /**
@@ -107,19 +105,9 @@ export class PrayerTimes implements SevenTimes {
     const reading = readingMs(Instant.ofEpochMs(epochMs).epochMs, zone);
     const wholeSeconds = Math.floor(reading / SECOND) * SECOND;
     // The reading as the milliseconds of a local 1970-01-01: one local conversion of the same
-    // value that the calendar fields give, without splitting it into them.
-    if (wholeSeconds >= YEAR_100) return new Date(1970, 0, 1, 0, 0, 0, wholeSeconds);
-    // Before the year 100 by the long way, as the constructor reads years below 100 as 19xx.
-    const utc = new Date(wholeSeconds);
-    return makeDateTime(
-      false,
-      utc.getUTCFullYear(),
-      utc.getUTCMonth() + 1,
-      utc.getUTCDate(),
-      utc.getUTCHours(),
-      utc.getUTCMinutes(),
-      utc.getUTCSeconds(),
-    );
+    // value that the calendar fields give, without splitting it into them (and without the
+    // constructor's reading of years below 100 as 19xx).
+    return new Date(1970, 0, 1, 0, 0, 0, wholeSeconds);
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */
