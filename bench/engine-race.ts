@@ -7,6 +7,7 @@ import {
 } from '../src/engine';
 import * as SunCalc from 'suncalc';
 import { installMemoryPlatform } from '../src/platform/memory/install';
+import { Instant, ZonedDateTime } from '../src/time';
 import { median, medianMicros } from './measure';
 
 export interface Race {
@@ -14,8 +15,8 @@ export interface Race {
   ours: number;
   /** suncalc's day of the same events, µs. */
   suncalc: number;
-  /** Seven local date-times built from clock fields, as a day's times are handed out, µs. */
-  localDates: number;
+  /** Seven instants read on the place's clock, as a day's times are handed out, µs. */
+  handOut: number;
   /** Median of the rounds' ours / suncalc. */
   ratio: number;
   rounds: number;
@@ -29,7 +30,7 @@ const LONGITUDE = 67.0011;
  * the transit, sunrise and sunset (−0.833°), the Asr shadow's altitude, Maghrib's 0°, Fajr and
  * Isha (18° below) and tomorrow's sunrise (for the night's length); suncalc's day here is eight
  * too: its noon and nadir and the rising and setting at −0.833°, −18° and an afternoon altitude
- * for Asr. Ours hands out seven date-times, suncalc eight.
+ * for Asr. Ours hands out seven zoned date-times, suncalc eight `Date`s.
  */
 export function race(): Race {
   // A bundle holds its own copy of the ports.
@@ -54,21 +55,25 @@ export function race(): Race {
     SunCalc.getTimes(new Date(Date.UTC(2026, 0, day, 12)), LATITUDE, LONGITUDE);
   };
   let sink = 0;
-  const localDates = () => {
+  const handOut = () => {
     day = (day % 365) + 1;
-    for (let hour = 5; hour < 19; hour += 2) sink += new Date(2026, 0, day, hour, 17, 9).getTime();
+    const midnight = Date.UTC(2026, 0, day);
+    for (let hour = 0; hour < 14; hour += 2) {
+      const at = Instant.ofEpochMs(midnight + hour * 3_600_000 + 1_029_000);
+      sink += ZonedDateTime.ofInstant(at, 'Asia/Karachi').wall.minute;
+    }
   };
   // Measured in alternating rounds, so a busy machine slows both alike.
   const rounds = Array.from({ length: 15 }, () => ({
     ours: medianMicros(ours, 20, 100),
     suncalc: medianMicros(theirs, 20, 100),
-    localDates: medianMicros(localDates, 20, 100),
+    handOut: medianMicros(handOut, 20, 100),
   }));
-  if (sink === 0) throw new Error('no date-times were built');
+  if (sink === 0) throw new Error('no times were read');
   return {
     ours: median(rounds.map((r) => r.ours)),
     suncalc: median(rounds.map((r) => r.suncalc)),
-    localDates: median(rounds.map((r) => r.localDates)),
+    handOut: median(rounds.map((r) => r.handOut)),
     ratio: median(rounds.map((r) => r.ours / r.suncalc)),
     rounds: rounds.length,
   };

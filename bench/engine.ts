@@ -66,7 +66,6 @@ export async function run(): Promise<void> {
   );
   console.log(`PrayerTimes construction (zone and timing list included): ${one.toFixed(1)} µs`);
 
-  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   for (const [how, r] of [
     ['compiled and minified as the app ships (esbuild)', await compiledRace()],
     ['as TypeScript under tsx', race()],
@@ -75,7 +74,7 @@ export async function run(): Promise<void> {
       `PrayerTimes construction ${r.ours.toFixed(1)} µs vs suncalc.getTimes of the same eight events ${r.suncalc.toFixed(1)} µs, ${how}: ratio ${r.ratio.toFixed(2)} (aim ≤ 1, median of ${r.rounds} alternating rounds)`,
     );
     console.log(
-      `  of which the seven times handed out as local date-times (device zone ${zone}) take about ${r.localDates.toFixed(1)} µs`,
+      `  of which handing the seven times out, each read on the place's clock, takes about ${r.handOut.toFixed(1)} µs`,
     );
   }
 

@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { Instant, readingMs } from '../time';
+import { Instant, ZonedDateTime } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -23,17 +23,17 @@ const hijriCalendar = new UmmAlQuraConverter();
 const RAMADAN = 9;
 
 /**
- * One date's prayer times for one observer, expressed as local date-times carrying the wall
- * clock of the given zone (the place's). Reads no setting: everything comes in as arguments.
+ * One date's prayer times for one observer, each the instant read on the given zone's (the
+ * place's) clock. Reads no setting: everything comes in as arguments.
  */
 export class PrayerTimes implements SevenTimes {
-  readonly fajr: Date;
-  readonly sunrise: Date;
-  readonly dahwaAkubra: Date;
-  readonly dhuhr: Date;
-  readonly asr: Date;
-  readonly maghrib: Date;
-  readonly isha: Date;
+  readonly fajr: ZonedDateTime;
+  readonly sunrise: ZonedDateTime;
+  readonly dahwaAkubra: ZonedDateTime;
+  readonly dhuhr: ZonedDateTime;
+  readonly asr: ZonedDateTime;
+  readonly maghrib: ZonedDateTime;
+  readonly isha: ZonedDateTime;
   readonly coordinates: Coordinates;
   readonly dateComponents: DateComponents;
   readonly calculationParameters: CalculationParameters;
@@ -97,17 +97,9 @@ export class PrayerTimes implements SevenTimes {
     this.isha = PrayerTimes.handOut(isha, zone);
   }
 
-  /**
-   * The engine's output edge: an instant (epoch ms) as a local date-time carrying the zone's
-   * clock reading in whole seconds.
-   */
-  private static handOut(epochMs: number, zone: string): Date {
-    const reading = readingMs(Instant.ofEpochMs(epochMs).epochMs, zone);
-    const wholeSeconds = Math.floor(reading / SECOND) * SECOND;
-    // The reading as the milliseconds of a local 1970-01-01: one local conversion of the same
-    // value that the calendar fields give, without splitting it into them (and without the
-    // constructor's reading of years below 100 as 19xx).
-    return new Date(1970, 0, 1, 0, 0, 0, wholeSeconds);
+  /** The engine's output edge: a computed instant (epoch ms) as the place's clock reads it. */
+  private static handOut(epochMs: number, zone: string): ZonedDateTime {
+    return ZonedDateTime.ofInstant(Instant.ofEpochMs(epochMs), zone);
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */
@@ -126,12 +118,12 @@ export class PrayerTimes implements SevenTimes {
   }
 
   currentPrayer(): Prayer {
-    return this.currentPrayerByDateTime(clockPort.get().now());
+    return this.currentPrayerByDateTime(Instant.ofDate(clockPort.get().now()));
   }
 
   /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
-  currentPrayerByDateTime(dateTime: Date): Prayer {
-    return currentPrayerOf(this, dateTime);
+  currentPrayerByDateTime(moment: Instant): Prayer {
+    return currentPrayerOf(this, moment);
   }
 }
 

@@ -1,8 +1,9 @@
-import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
-import { announcedPreferences, dayTimes, storedPlace, type PrayerDay } from '../prayer-day';
+import type { PrayerDay } from '../prayer-day';
 import { SettingsFile, StoredListError, JamatDetails } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
+import type { ZonedDateTime } from '../time';
+import { comingPrayerTimes } from './coming-days';
 import { openSliderPopup } from './open-slider-popup';
 
 const MINUTE = 60_000;
@@ -10,7 +11,7 @@ const MINUTE = 60_000;
 type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
 const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
 
-const timeOf: Record<JamatPrayer, (times: PrayerDay) => Date> = {
+const timeOf: Record<JamatPrayer, (times: PrayerDay) => ZonedDateTime> = {
   Fajr: (t) => t.fajr,
   Zuhr: (t) => t.dhuhr,
   Asr: (t) => t.asr,
@@ -36,23 +37,24 @@ export function subTextOf(record: JamatDetails): string {
 
 /** Today's prayer times at the stored place, Asr by the stored school. */
 export function todaysPrayerTimes(): PrayerDay {
-  const now = clockPort.get().now();
-  return dayTimes(
-    storedPlace(),
-    { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
-    announcedPreferences(),
-  );
+  return comingPrayerTimes(1)[0];
+}
+
+/** A silent window, read on the place's clock like the prayer times it follows. */
+export interface SilentWindow {
+  readonly start: ZonedDateTime;
+  readonly end: ZonedDateTime;
 }
 
 /**
  * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
  * `endMinutes`. A stored record's own moments are those of the day it was written.
  */
-export function windowOn(record: JamatDetails, times: PrayerDay): { start: Date; end: Date } {
+export function windowOn(record: JamatDetails, times: PrayerDay): SilentWindow {
   const prayer = prayers.find((name) => name === record.name);
   const base = timeOf[prayer ?? 'Fajr'](times);
-  const start = new Date(base.getTime() + record.startMinutes * MINUTE);
-  return { start, end: new Date(start.getTime() + record.endMinutes * MINUTE) };
+  const start = base.plusMs(record.startMinutes * MINUTE);
+  return { start, end: start.plusMs(record.endMinutes * MINUTE) };
 }
 
 /** The five silent windows, their switches and minutes, and the Do Not Disturb access. */
@@ -102,7 +104,7 @@ export class JamatSilentViewModel extends BaseViewModel {
   }
 
   /** Today's window of a card. */
-  windowOf(record: JamatDetails): { start: Date; end: Date } {
+  windowOf(record: JamatDetails): SilentWindow {
     return windowOn(record, this.times ?? todaysPrayerTimes());
   }
 
@@ -177,8 +179,8 @@ export class JamatSilentViewModel extends BaseViewModel {
     return prayers.map((name) => {
       const record = new JamatDetails({
         name,
-        prayerStartTiming: timeOf[name](times),
-        prayerEndTiming: timeOf[name](times),
+        prayerStartTiming: timeOf[name](times).instant.toDate(),
+        prayerEndTiming: timeOf[name](times).instant.toDate(),
       });
       return this.stamped(record, times);
     });
@@ -187,8 +189,9 @@ export class JamatSilentViewModel extends BaseViewModel {
   /** The record with its texts and moments brought in line with its minutes, for `times`. */
   private stamped(record: JamatDetails, times: PrayerDay): JamatDetails {
     const window = windowOn(record, times);
-    record.prayerStartTiming = window.start;
-    record.prayerEndTiming = window.end;
+    // The stored record's moments are written as the device's readings of the instants.
+    record.prayerStartTiming = window.start.instant.toDate();
+    record.prayerEndTiming = window.end.instant.toDate();
     record.headText = headTextOf(record);
     record.subText = subTextOf(record);
     return record;
