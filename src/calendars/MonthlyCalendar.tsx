@@ -14,8 +14,7 @@ import { clockPort } from '../platform/clock';
 import { orientationPort, type ScreenOrientation } from '../platform/orientation';
 import { printingPort } from '../platform/printing';
 import { sharePort } from '../platform/share';
-import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { zoneOfPlace, SettingsFile } from '../settings';
 import { useBackCloses } from '../shell/back-closes';
 import { useFullWidth } from '../shell/full-width';
 import { navigatorKey } from '../shell/navigator';
@@ -49,7 +48,7 @@ function sheetOf(viewmodel: MonthlyTimingViewModel, rows: readonly MonthRow[]): 
     place: SettingsFile.getLocation,
     latitude,
     longitude,
-    zone: timeZonesPort.get().zoneOf(latitude, longitude),
+    zone: zoneOfPlace(latitude, longitude),
   };
 }
 

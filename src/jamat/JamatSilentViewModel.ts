@@ -3,20 +3,8 @@ import { doNotDisturbPort } from '../platform/do-not-disturb';
 import { announcedPreferences, dayTimes, storedPlace, type PrayerDay } from '../prayer-day';
 import { SettingsFile, StoredListError, JamatDetails } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
+import { prayers, timeOf, windowOn } from './jamat-window';
 import { openSliderPopup } from './open-slider-popup';
-
-const MINUTE = 60_000;
-
-type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
-const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
-
-const timeOf: Record<JamatPrayer, (times: PrayerDay) => Date> = {
-  Fajr: (t) => t.fajr,
-  Zuhr: (t) => t.dhuhr,
-  Asr: (t) => t.asr,
-  Maghrib: (t) => t.maghrib,
-  Isha: (t) => t.isha,
-};
 
 export const webNotice = 'Silencing works in the Android app.';
 export const noAccessNotice =
@@ -42,17 +30,6 @@ export function todaysPrayerTimes(): PrayerDay {
     { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
     announcedPreferences(),
   );
-}
-
-/**
- * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
- * `endMinutes`. A stored record's own moments are those of the day it was written.
- */
-export function windowOn(record: JamatDetails, times: PrayerDay): { start: Date; end: Date } {
-  const prayer = prayers.find((name) => name === record.name);
-  const base = timeOf[prayer ?? 'Fajr'](times);
-  const start = new Date(base.getTime() + record.startMinutes * MINUTE);
-  return { start, end: new Date(start.getTime() + record.endMinutes * MINUTE) };
 }
 
 /** The five silent windows, their switches and minutes, and the Do Not Disturb access. */

@@ -3,39 +3,23 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import { SettingsFile } from '../settings';
 import { asset } from '../shell/assets';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
-import { CityBox, CountryBox } from './LocationBoxes';
-import { CurrentLocationButton, SetLocationButton, Spinner } from './LocationButtons';
+import { CurrentLocationButton, Spinner } from './LocationButtons';
 import { LocationTabs } from './LocationTabs';
 import type { LocationScreenContext, LocationViewModel } from './LocationViewModel';
 import { useLocationScreen } from './use-location-screen';
-
-const black = { text: '#000', hint: '#000', icon: '#000', border: '#000' };
-const blackOnGreen = { text: '#000', hint: '#000', icon: darkGreen, border: darkGreen };
 
 interface TabProps {
   vm: LocationViewModel;
   context: LocationScreenContext;
 }
 
-function ManualTab({ vm, context }: TabProps) {
-  return (
-    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ height: 20 }} />
-      <CountryBox vm={vm} context={context} colours={black} height={40} />
-      <Box sx={{ height: 20 }} />
-      <CityBox vm={vm} context={context} colours={blackOnGreen} height={40} />
-      <Box sx={{ height: 30 }} />
-      <SetLocationButton
-        busy={vm.isManualBusy}
-        onPress={() => void vm.getManualLocation(context)}
-      />
-    </Box>
-  );
-}
+// The country and city boxes come with their tab: the page opens on the automatic one.
+const ManualTab = lazy(() => import('./ManualTab'));
 
 function AutoTab({ vm, context }: TabProps) {
   const granted = SettingsFile.isUserPermissonGranted;
@@ -154,7 +138,9 @@ export default function LocationPage() {
           </Box>
         </Box>
         {vm.locationMode === 2 ? (
-          <ManualTab vm={vm} context={context} />
+          <Suspense fallback={null}>
+            <ManualTab vm={vm} context={context} />
+          </Suspense>
         ) : (
           <AutoTab vm={vm} context={context} />
         )}
