@@ -1,5 +1,10 @@
-import { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
-import { DashboardViewModel } from '../dashboard';
+import {
+  importHijriViewModel,
+  importMonthlyTimingViewModel,
+  type HijriViewModel,
+  type MonthlyTimingViewModel,
+} from '../calendars';
+import { importDashboardViewModel, type DashboardViewModel } from '../dashboard';
 import { importQazaNamazViewModel, qazaDialogs } from '../devotion/qaza';
 import { importQiblaCompassViewModel } from '../devotion/qibla';
 import { importTasbihCounterViewModel } from '../devotion/tasbih';
@@ -8,17 +13,20 @@ import { importLocationViewModel } from '../location';
 import { importNotificationViewModel } from '../notifications';
 import { importSettingsViewModel } from '../settings-screen';
 import { locator, type ServiceType } from '../shell/registry';
+import type { ShownPages } from './reactions';
 
 /**
- * Registers the view-model factories; nothing is constructed until a screen asks. The other
- * pages' view-models are registered as the first of those pages loads (`pageViewModels`), so
- * their code is not fetched before the first screen.
+ * Each view-model is registered as the first page that asks for it loads (`pageViewModels`,
+ * awaited by the page loaders), so no page's code is fetched before the first screen; nothing
+ * is constructed until a screen asks.
  */
-export function registerViewModels(): void {
-  locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
-  locator.registerLazySingleton(HijriViewModel, () => new HijriViewModel());
-  locator.registerLazySingleton(MonthlyTimingViewModel, () => new MonthlyTimingViewModel());
-}
+
+/** The view-models the reactions redraw, by the type each was registered under once loaded. */
+const followed: {
+  dashboard?: ServiceType<DashboardViewModel>;
+  hijri?: ServiceType<HijriViewModel>;
+  monthly?: ServiceType<MonthlyTimingViewModel>;
+} = {};
 
 /** Runs `load` once; a failure lets the next call try the network again. */
 function once(load: () => Promise<void>): () => Promise<void> {
@@ -30,19 +38,41 @@ function once(load: () => Promise<void>): () => Promise<void> {
     }));
 }
 
-/** A view-model only its own page asks for, registered once its module has loaded. */
+/** Registers the view-model of a module once it has loaded; answers its type. */
 function onLoad<M, T>(
   load: () => Promise<M>,
   type: (module: M) => ServiceType<T>,
   factory: (module: M) => () => T,
+  loaded: (type: ServiceType<T>) => void = () => undefined,
 ): () => Promise<void> {
   return once(() =>
-    load().then((module) => locator.registerLazySingleton(type(module), factory(module))),
+    load().then((module) => {
+      locator.registerLazySingleton(type(module), factory(module));
+      loaded(type(module));
+    }),
   );
 }
 
 /** Each page's view-model registration, to be awaited beside the page's own code. */
 export const pageViewModels = {
+  dashboard: onLoad(
+    importDashboardViewModel,
+    (m) => m.DashboardViewModel,
+    (m) => () => new m.DashboardViewModel(),
+    (type) => (followed.dashboard = type),
+  ),
+  hijri: onLoad(
+    importHijriViewModel,
+    (m) => m.HijriViewModel,
+    (m) => () => new m.HijriViewModel(),
+    (type) => (followed.hijri = type),
+  ),
+  monthly: onLoad(
+    importMonthlyTimingViewModel,
+    (m) => m.MonthlyTimingViewModel,
+    (m) => () => new m.MonthlyTimingViewModel(),
+    (type) => (followed.monthly = type),
+  ),
   location: onLoad(
     importLocationViewModel,
     (m) => m.LocationViewModel,
@@ -79,4 +109,16 @@ export const pageViewModels = {
     (m) => m.NotificationViewModel,
     (m) => () => new m.NotificationViewModel(),
   ),
+};
+
+/** The instance of a registered type if one has been created, without creating it. */
+function existing<T>(type: ServiceType<T> | undefined): T | undefined {
+  return type !== undefined && locator.isRegistered(type) ? locator.existing(type) : undefined;
+}
+
+/** What the reactions redraw: only view-models already loaded and made can be shown. */
+export const shownPages: ShownPages = {
+  dashboard: () => existing(followed.dashboard),
+  hijri: () => existing(followed.hijri),
+  monthly: () => existing(followed.monthly),
 };

@@ -1,8 +1,14 @@
 import type { RouteTable } from '../shell/navigator';
-import { loadLocationPage, loadManualLocationPage, loadSettingsPage } from './screen-loaders';
+import { pageViewModels } from './register-view-models';
+import {
+  loadLocationPage,
+  loadManualLocationPage,
+  loadSettingsPage,
+  withViewModel,
+} from './screen-loaders';
 
-/** The home screen is a chunk of its own too. */
-export const loadHomeScreen = () => import('./HomeScreen');
+/** The home screen is a chunk of its own too (apart from the loaders it uses itself). */
+export const loadHomeScreen = withViewModel(pageViewModels.dashboard, () => import('./HomeScreen'));
 
 /** The pages features open by name through the navigator. */
 export const routeTable: RouteTable = {

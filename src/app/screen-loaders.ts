@@ -9,14 +9,14 @@ import { importNotificationList } from '../notifications';
 import { pageViewModels } from './register-view-models';
 
 /** A page's loader that also registers the view-model it asks for. */
-function withViewModel<T>(register: () => Promise<void>, load: () => Promise<T>) {
+export function withViewModel<T>(register: () => Promise<void>, load: () => Promise<T>) {
   return async (): Promise<T> => {
     const [module] = await Promise.all([load(), register()]);
     return module;
   };
 }
 
-/** Loaders of the screens that are not on the first screen; each becomes its own chunk. */
+/** Loaders of the screens, each with its view-model; each screen becomes its own chunk. */
 export const loadLocationPage = withViewModel(pageViewModels.location, importLocationPage);
 export const loadManualLocationPage = withViewModel(
   pageViewModels.location,
@@ -25,8 +25,8 @@ export const loadManualLocationPage = withViewModel(
 export const loadTasbihCounter = withViewModel(pageViewModels.tasbih, importTasbihCounter);
 export const loadQiblaCompass = withViewModel(pageViewModels.qibla, importQiblaCompass);
 export const loadJamatSilent = withViewModel(pageViewModels.jamat, importJamatSilent);
-export const loadHijriCalendar = () => importHijriCalendar();
-export const loadMonthlyCalendar = () => importMonthlyCalendar();
+export const loadHijriCalendar = withViewModel(pageViewModels.hijri, importHijriCalendar);
+export const loadMonthlyCalendar = withViewModel(pageViewModels.monthly, importMonthlyCalendar);
 export const loadSettingsPage = withViewModel(pageViewModels.settings, importSettingsPage);
 export const loadQazaTracker = withViewModel(pageViewModels.qaza, importQazaTracker);
 export const loadNotificationList = withViewModel(

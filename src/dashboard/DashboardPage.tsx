@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, Suspense, useEffect, useLayoutEffect } from 'react';
@@ -175,13 +174,26 @@ export default function DashboardPage() {
           sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
         >
           {`Method: ${viewmodel.methodSuggestion} — `}
-          <Link
+          {/* A plain button drawn as a link, so the first screen fetches no link component. */}
+          <Box
             component="button"
+            type="button"
             onClick={() => void navigatorKey.pushNamed('SettingsPage')}
-            sx={{ fontSize: sp(13), color: darkGreen, verticalAlign: 'baseline' }}
+            sx={{
+              font: 'inherit',
+              fontSize: sp(13),
+              color: darkGreen,
+              verticalAlign: 'baseline',
+              background: 'none',
+              border: 0,
+              p: 0,
+              textDecoration: 'underline',
+              textUnderlineOffset: '0.15em',
+              cursor: 'pointer',
+            }}
           >
             change
-          </Link>
+          </Box>
         </Typography>
       )}
       {viewmodel.notificationsOff && (
