@@ -1,10 +1,9 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense } from 'react';
 import { SettingsFile } from '../settings';
+import { TopBar } from '../shell/TopBar';
 import { asset } from '../shell/assets';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
@@ -88,50 +87,48 @@ export default function LocationPage() {
       <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
         {/* The transparent app bar sits on the header's green, so its white texts read. */}
         <Box sx={{ bgcolor: darkGreen, borderRadius: '0 0 30px 30px' }}>
-          <AppBar position="static">
-            <Toolbar disableGutters sx={{ position: 'relative', minHeight: 56, px: 0 }}>
-              <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
-                <Box
-                  component="img"
-                  src={asset('Assets/VelmaranLogo.png')}
-                  alt=""
-                  sx={{ width: 30, height: 30 }}
-                />
-              </Box>
-              {/* Centred on the whole bar, whatever the width of the place name beside it. */}
-              <Typography
-                component="h1"
-                sx={{
-                  position: 'absolute',
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  color: '#fff',
-                  fontSize: 20,
-                  fontWeight: 500,
-                  pointerEvents: 'none',
-                }}
-              >
-                Location
-              </Typography>
+          <TopBar sx={{ minHeight: 56 }}>
+            <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
               <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '5px',
-                  ml: 'auto',
-                  mr: '10px',
-                  // Stops short of the centred title.
-                  maxWidth: 'calc(50% - 60px)',
-                  color: '#fff',
-                }}
-              >
-                <LocationOnIcon sx={{ fontSize: 20 }} />
-                <Typography noWrap sx={{ fontSize: 16 }} data-testid="location-name">
-                  {SettingsFile.getLocation}
-                </Typography>
-              </Box>
-            </Toolbar>
-          </AppBar>
+                component="img"
+                src={asset('Assets/VelmaranLogo.png')}
+                alt=""
+                sx={{ width: 30, height: 30 }}
+              />
+            </Box>
+            {/* Centred on the whole bar, whatever the width of the place name beside it. */}
+            <Typography
+              component="h1"
+              sx={{
+                position: 'absolute',
+                left: '50%',
+                transform: 'translateX(-50%)',
+                color: '#fff',
+                fontSize: 20,
+                fontWeight: 500,
+                pointerEvents: 'none',
+              }}
+            >
+              Location
+            </Typography>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '5px',
+                ml: 'auto',
+                mr: '10px',
+                // Stops short of the centred title.
+                maxWidth: 'calc(50% - 60px)',
+                color: '#fff',
+              }}
+            >
+              <LocationOnIcon sx={{ fontSize: 20 }} />
+              <Typography noWrap sx={{ fontSize: 16 }} data-testid="location-name">
+                {SettingsFile.getLocation}
+              </Typography>
+            </Box>
+          </TopBar>
           {/* Never shorter than the pill around 48 px tabs. */}
           <Box sx={{ height: Math.max(scale.height * 0.09, 74), p: '10px' }}>
             <LocationTabs mode={vm.locationMode} onSelect={(mode) => vm.selectMode(mode)} />
