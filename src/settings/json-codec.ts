@@ -1,14 +1,12 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { parseIsoDateTime } from '../time';
+import { JsonNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json-text';
+
+export type { JsonObject, JsonValue } from './json-text';
 
 /**
  * Typed reading and writing of the stored JSON records. Numbers keep the text they were written
  * with, so a real written as 5.0 and an integer written as 5 stay distinguishable both ways.
  */
-export type JsonValue = string | boolean | null | LosslessNumber | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
 
 /** A JSON text that does not hold what its reader requires. */
 export class JsonFormatError extends Error {
@@ -17,12 +15,15 @@ export class JsonFormatError extends Error {
 
 function isObject(value: JsonValue): value is JsonObject {
   return (
-    value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNumber)
   );
 }
 
 function describe(value: JsonValue | undefined): string {
-  return value === undefined ? 'nothing' : (stringify(value) ?? 'nothing');
+  return value === undefined ? 'nothing' : stringifyJson(value);
 }
 
 function fail(key: string, wanted: string, found: JsonValue | undefined): never {
@@ -31,7 +32,7 @@ function fail(key: string, wanted: string, found: JsonValue | undefined): never 
 
 /** Decodes a JSON array text, each element an object turned into a record by `fromJson`. */
 export function decodeList<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
-  const value = parse(text) as JsonValue;
+  const value = parseJson(text);
   if (!Array.isArray(value))
     throw new JsonFormatError(`expected a JSON array, found ${describe(value)}`);
   return value.map((element, index) => {
@@ -49,7 +50,7 @@ export function decodeList<T>(text: string, fromJson: (json: JsonObject) => T): 
 
 /** The compact JSON array text of the records. */
 export function encodeList<T>(items: readonly T[], toJson: (item: T) => JsonObject): string {
-  return stringify(items.map(toJson)) as string;
+  return stringifyJson(items.map(toJson));
 }
 
 export function readString(json: JsonObject, key: string): string {
@@ -74,7 +75,7 @@ const hasFractionOrExponent = (text: string): boolean => /[.eE]/.test(text);
 /** A real number: it must be written with a decimal point or an exponent (5.0, not 5). */
 export function readReal(json: JsonObject, key: string): number {
   const value = json[key];
-  if (!isLosslessNumber(value) || !hasFractionOrExponent(value.value))
+  if (!(value instanceof JsonNumber) || !hasFractionOrExponent(value.value))
     fail(key, 'a number with a decimal point', value);
   const n = Number(value.value);
   return Number.isFinite(n) ? n : fail(key, 'a finite number', value);
@@ -83,7 +84,7 @@ export function readReal(json: JsonObject, key: string): number {
 /** An integer: written without decimal point or exponent, and exactly representable. */
 export function readInteger(json: JsonObject, key: string): number {
   const value = json[key];
-  if (!isLosslessNumber(value) || hasFractionOrExponent(value.value))
+  if (!(value instanceof JsonNumber) || hasFractionOrExponent(value.value))
     fail(key, 'an integer number', value);
   const n = Number(value.value);
   return Number.isSafeInteger(n) ? n : fail(key, 'an integer within ±2^53', value);
@@ -97,15 +98,15 @@ export function readDateTime(json: JsonObject, key: string): Date {
 }
 
 /** A real number as JSON, always with a decimal point or exponent ("5.0", "22.6", "1e+21"). */
-export function real(value: number): LosslessNumber {
+export function real(value: number): JsonNumber {
   if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be written as JSON`);
-  if (Object.is(value, -0)) return new LosslessNumber('-0.0');
+  if (Object.is(value, -0)) return new JsonNumber('-0.0');
   const text = String(value);
-  return new LosslessNumber(hasFractionOrExponent(text) ? text : `${text}.0`);
+  return new JsonNumber(hasFractionOrExponent(text) ? text : `${text}.0`);
 }
 
 /** An integer as JSON ("5"). */
-export function integer(value: number): LosslessNumber {
+export function integer(value: number): JsonNumber {
   if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not a storable integer`);
-  return new LosslessNumber(String(value));
+  return new JsonNumber(String(value));
 }
