@@ -125,10 +125,12 @@ export class LocationViewModel extends BaseViewModel {
     const assets = assetsPort.get();
     if (this.citiesData === undefined) {
       try {
-        return CitiesDetailsList.fromJson(await assets.loadString(countryCitiesPath(countryId)))
+        return (await CitiesDetailsList.read(await assets.loadString(countryCitiesPath(countryId))))
           .list;
       } catch {
-        this.citiesData = CitiesDetailsList.fromJson(await assets.loadString('Assets/cities.json'));
+        this.citiesData = await CitiesDetailsList.read(
+          await assets.loadString('Assets/cities.json'),
+        );
       }
     }
     return this.citiesData.list.filter((city) => city.countryId === countryId);

@@ -2,6 +2,7 @@
 export { adjustmentList, adjustmentOf, adjustmentText, storedAdjustment } from './hijri-adjustment';
 export {
   decodeList,
+  decodeLongList,
   encodeList,
   integer,
   readInteger,

@@ -1,3 +1,4 @@
+import { readInSlices } from '../platform/list-slices';
 import { parseIsoDateTime } from '../time';
 import { JsonNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json-text';
 
@@ -31,11 +32,17 @@ function fail(key: string, wanted: string, found: JsonValue | undefined): never 
 }
 
 /** Decodes a JSON array text, each element an object turned into a record by `fromJson`. */
-export function decodeList<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
+export function decodeList<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  /** The first element's index in the whole list, for the messages. */
+  offset = 0,
+): T[] {
   const value = parseJson(text);
   if (!Array.isArray(value))
     throw new JsonFormatError(`expected a JSON array, found ${describe(value)}`);
-  return value.map((element, index) => {
+  return value.map((element, at) => {
+    const index = offset + at;
     if (!isObject(element))
       throw new JsonFormatError(`element ${index} is not an object: ${describe(element)}`);
     try {
@@ -46,6 +53,11 @@ export function decodeList<T>(text: string, fromJson: (json: JsonObject) => T): 
       throw error;
     }
   });
+}
+
+/** `decodeList` for a long list: read a slice per task, so the screen never waits for all of it. */
+export function decodeLongList<T>(text: string, fromJson: (json: JsonObject) => T): Promise<T[]> {
+  return readInSlices(text, (slice, offset) => decodeList(slice, fromJson, offset));
 }
 
 /** The compact JSON array text of the records. */

@@ -20,12 +20,13 @@ export interface JsonObject {
 
 const SPACE = /[ \t\n\r]*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const STRING = /"(?:[^"\\]|\\.)*"/y;
-const WORDS: readonly (readonly [string, JsonValue])[] = [
-  ['true', true],
-  ['false', false],
-  ['null', null],
-];
+/** Characters from the space up, but for the quote and the backslash; or an escape. */
+const STRING = /"(?:[ !#-[\]-\uffff]|\\.)*"/y;
+const WORDS: Readonly<Record<string, readonly [string, JsonValue]>> = {
+  t: ['true', true],
+  f: ['false', false],
+  n: ['null', null],
+};
 
 class Reader {
   private at = 0;
@@ -71,19 +72,21 @@ class Reader {
     if (char === '{') return this.object();
     if (char === '[') return this.array();
     if (char === '"') return this.string();
-    for (const [word, value] of WORDS)
-      if (this.text.startsWith(word, this.at)) {
-        this.at += word.length;
-        return value;
-      }
+    const word = char === undefined ? undefined : WORDS[char];
+    if (word !== undefined) {
+      if (!this.text.startsWith(word[0], this.at)) this.fail('a value');
+      this.at += word[0].length;
+      return word[1];
+    }
     const number = this.token(NUMBER);
     return number === undefined ? this.fail('a value') : new JsonNumber(number);
   }
 
   private string(): string {
     const quoted = this.token(STRING);
-    // JavaScript's own reader undoes the escapes and refuses bad ones and bare control characters.
-    return quoted === undefined ? this.fail('a string') : (JSON.parse(quoted) as string);
+    if (quoted === undefined) return this.fail('a string');
+    // JavaScript's own reader undoes the escapes, and refuses bad ones.
+    return quoted.includes('\\') ? (JSON.parse(quoted) as string) : quoted.slice(1, -1);
   }
 
   private array(): JsonValue[] {
@@ -108,12 +111,14 @@ class Reader {
       if (Object.hasOwn(object, key) && stringifyJson(object[key]) !== stringifyJson(value))
         throw new SyntaxError(`JSON: key "${key}" given twice with different values`);
       // Defined rather than assigned, so a key "__proto__" is an ordinary key.
-      Object.defineProperty(object, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      if (key === '__proto__')
+        Object.defineProperty(object, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else object[key] = value;
     } while (this.next(','));
     if (!this.next('}')) this.fail("',' or '}'");
     return object;

@@ -1,5 +1,6 @@
 import { assetsPort } from '../assets';
 import { TILE_INDEX, tilePath, tilesAround } from '../city-tiles';
+import { readInSlices } from '../list-slices';
 import type { Placemark, ReverseGeocoding } from '../reverse-geocoding';
 
 interface Place {
@@ -24,18 +25,20 @@ function records(text: string): Record<string, unknown>[] {
   return value as Record<string, unknown>[];
 }
 
-/** A list file's cities, each with its country's name. */
+/** A list file's cities, each with its country's name, read a slice per task (the whole list is two MB). */
 async function loadPlaces(
   path: string,
   countries: Promise<Map<unknown, string>>,
 ): Promise<Place[]> {
   const [names, cityText] = await Promise.all([countries, assetsPort.get().loadString(path)]);
-  return records(cityText).map((c) => ({
-    name: String(c.cityName ?? ''),
-    country: names.get(c.countryId) ?? '',
-    latitude: Number(c.latitude),
-    longitude: Number(c.longitude),
-  }));
+  return readInSlices(cityText, (slice) =>
+    records(slice).map((c) => ({
+      name: String(c.cityName ?? ''),
+      country: names.get(c.countryId) ?? '',
+      latitude: Number(c.latitude),
+      longitude: Number(c.longitude),
+    })),
+  );
 }
 
 async function loadCountryNames(): Promise<Map<unknown, string>> {
