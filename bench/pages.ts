@@ -76,13 +76,16 @@ export async function run(): Promise<void> {
       .click();
     await page.getByRole('button', { name: 'Saved Tasbih' }).waitFor();
     await page.waitForTimeout(500);
-    const lists: number[] = [];
-    for (let i = 0; i < opens; i++) {
-      lists.push(await clickToPaint(page, 'Saved Tasbih', '[data-testid="saved-tasbih"]'));
+    const list = async () => {
+      const ms = await clickToPaint(page, 'Saved Tasbih', '[data-testid="saved-tasbih"]');
       await back(page);
-    }
+      return ms;
+    };
+    const firstList = await list();
+    const lists: number[] = [];
+    for (let i = 0; i < opens; i++) lists.push(await list());
     console.log(
-      `pages: the saved-tasbih list with ${SAVED_COUNTS.toLocaleString('en-US')} records opens in ${median(lists).toFixed(0)} ms at 4× CPU throttling (aim < 300 ms, median of ${opens})`,
+      `pages: the saved-tasbih list with ${SAVED_COUNTS.toLocaleString('en-US')} records opens in ${firstList.toFixed(0)} ms the first time, then ${median(lists).toFixed(0)} ms at 4× CPU throttling (aim < 300 ms, median of ${opens})`,
     );
     await context.close();
   } finally {

@@ -57,6 +57,10 @@ test.describe('Tasbih', () => {
     const card = page.getByTestId('saved-tasbih');
     await expect(card).toHaveCount(1);
     await expect(page.getByText('Please enter title')).toHaveCount(0);
+    // The list's code is at hand, so its cards slide in with the page: measured once it is in.
+    await card.evaluate((e) =>
+      Promise.all((e.closest('main')?.getAnimations() ?? []).map((a) => a.finished)),
+    );
     const shown = card.locator('p').first();
     const { height, scrolled } = await shown.evaluate((e) => ({
       height: e.getBoundingClientRect().height,

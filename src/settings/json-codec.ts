@@ -1,12 +1,19 @@
 import { readInSlices } from '../platform/list-slices';
 import { parseIsoDateTime } from '../time';
-import { JsonNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json-text';
+import {
+  JsonNumber,
+  parseJson as parseLosslessly,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from './json-text';
 
 export type { JsonObject, JsonValue } from './json-text';
 
 /**
  * Typed reading and writing of the stored JSON records. Numbers keep the text they were written
- * with, so a real written as 5.0 and an integer written as 5 stay distinguishable both ways.
+ * with, so a real written as 5.0 and an integer written as 5 stay distinguishable both ways: a
+ * plain `number` was written as an integer, any other number is a `JsonNumber`.
  */
 
 /** A JSON text that does not hold what its reader requires. */
@@ -29,6 +36,47 @@ function describe(value: JsonValue | undefined): string {
 
 function fail(key: string, wanted: string, found: JsonValue | undefined): never {
   throw new JsonFormatError(`"${key}" must be ${wanted}, found ${describe(found)}`);
+}
+
+/** A JSON string token, its escapes included. */
+const stringToken = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+/** A number written with a fraction or an exponent, in a text whose strings are taken out. */
+const realToken = /\d[.eE]/;
+
+function occurrences(text: string, char: string): number {
+  let n = 0;
+  for (let i = text.indexOf(char); i !== -1; i = text.indexOf(char, i + 1)) n++;
+  return n;
+}
+
+/** The number of keys in the value's objects, nested ones included. */
+function keyCount(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return 0;
+  let n = 0;
+  if (Array.isArray(value)) {
+    for (const item of value) n += keyCount(item);
+    return n;
+  }
+  for (const item of Object.values(value)) n += 1 + keyCount(item);
+  return n;
+}
+
+/**
+ * The value of a JSON text. The browser's parser is several times faster than the lossless one
+ * (ten thousand saved counts are half a megabyte) and loses nothing when every number is an
+ * integer and no object names a key twice: it would read 5.0 as 5, and keep the last of two
+ * different values where the lossless parser refuses the text. Any other text is read losslessly.
+ */
+function parseJson(text: string): JsonValue {
+  try {
+    const value = JSON.parse(text) as JsonValue;
+    // Without its strings, the text's colons are its keys, one each.
+    const bare = text.replace(stringToken, '""');
+    if (!realToken.test(bare) && occurrences(bare, ':') === keyCount(value)) return value;
+  } catch {
+    // Not JSON, or beyond what the check can follow: the lossless parser decides and says why.
+  }
+  return parseLosslessly(text);
 }
 
 /** Decodes a JSON array text, each element an object turned into a record by `fromJson`. */
@@ -96,9 +144,11 @@ export function readReal(json: JsonObject, key: string): number {
 /** An integer: written without decimal point or exponent, and exactly representable. */
 export function readInteger(json: JsonObject, key: string): number {
   const value = json[key];
-  if (!(value instanceof JsonNumber) || hasFractionOrExponent(value.value))
-    fail(key, 'an integer number', value);
-  const n = Number(value.value);
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (value instanceof JsonNumber && !hasFractionOrExponent(value.value))
+    n = Number(value.value);
+  else fail(key, 'an integer number', value);
   return Number.isSafeInteger(n) ? n : fail(key, 'an integer within ±2^53', value);
 }
 

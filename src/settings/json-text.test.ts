@@ -65,6 +65,6 @@ describe('JSON text with numbers kept as written', () => {
     expect(Object.keys(value as object)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(stringifyJson(parseJson('{"a":1,"a":1}'))).toBe('{"a":1}');
-    expect(() => parseJson('{"a":1,"a":1.0}')).toThrow('twice');
+    expect(() => parseJson('{"a":1,"a":1.0}')).toThrow('Duplicate key');
   });
 });

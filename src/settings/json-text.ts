@@ -13,7 +13,8 @@ export class JsonNumber {
   }
 }
 
-export type JsonValue = string | boolean | null | JsonNumber | JsonValue[] | JsonObject;
+/** A plain `number` is an integer read by the browser's own parser (see `json-codec.ts`). */
+export type JsonValue = string | boolean | null | number | JsonNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
@@ -109,7 +110,7 @@ class Reader {
       if (!this.next(':')) this.fail("':'");
       const value = this.value();
       if (Object.hasOwn(object, key) && stringifyJson(object[key]) !== stringifyJson(value))
-        throw new SyntaxError(`JSON: key "${key}" given twice with different values`);
+        throw new SyntaxError(`Duplicate key '${key}' with different values at ${this.at}`);
       // Defined rather than assigned, so a key "__proto__" is an ordinary key.
       if (key === '__proto__')
         Object.defineProperty(object, key, {
@@ -132,7 +133,8 @@ export function parseJson(text: string): JsonValue {
 
 /** The compact JSON text of a value, each number as its own text. */
 export function stringifyJson(value: JsonValue): string {
-  if (value === null || typeof value === 'boolean') return String(value);
+  if (value === null || typeof value === 'boolean' || typeof value === 'number')
+    return String(value);
   if (typeof value === 'string') return JSON.stringify(value);
   if (value instanceof JsonNumber) return value.value;
   if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 /** Rows drawn beyond the visible ones, above and below, so a quick scroll shows no gap. */
 const defaultOverscanPx = 600;
-/** Drawn height when the scroller's own is not known yet (or never is, as in tests). */
+/** Drawn height when the scroller has none (hidden, or in tests without layout). */
 const minimumViewPx = 1200;
 
 interface VirtualListProps {
@@ -19,16 +19,21 @@ interface VirtualListProps {
   sx?: SxProps<Theme>;
 }
 
-/** The first row whose bottom is below `y`; `ends` are the rows' bottom offsets, ascending. */
-function firstEndingAfter(ends: readonly number[], y: number): number {
+/** The first row whose bottom is below `y`, of `count` rows whose bottoms `endOf` gives, ascending. */
+function firstEndingAfter(endOf: (index: number) => number, count: number, y: number): number {
   let low = 0;
-  let high = ends.length;
+  let high = count;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (ends[middle] <= y) low = middle + 1;
+    if (endOf(middle) <= y) low = middle + 1;
     else high = middle;
   }
   return low;
+}
+
+interface View {
+  top: number;
+  height: number;
 }
 
 /**
@@ -45,43 +50,74 @@ export function VirtualList({
   overscanPx = defaultOverscanPx,
   sx,
 }: VirtualListProps) {
+  // The drawn rows whose height is not the estimate, by key.
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(new Map());
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // The scroller's offset and height; rows are drawn once it has been measured, before paint.
+  const [view, setView] = useState<View>();
   // One observer for the rows and the scroller: rows report their key, the scroller none.
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? undefined
-      : new ResizeObserver((entries) => {
-          for (const { target, contentRect } of entries) {
-            const key = (target as HTMLElement).dataset.rowKey;
-            if (key === undefined) setView((v) => ({ ...v, height: contentRect.height }));
-            else if (contentRect.height > 0)
-              setHeights((old) =>
-                old.get(key) === contentRect.height
-                  ? old
-                  : new Map(old).set(key, contentRect.height),
-              );
-          }
-        }),
+  const observer = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            for (const { target, contentRect } of entries) {
+              const key = (target as HTMLElement).dataset.rowKey;
+              if (key === undefined) {
+                const height = target.clientHeight;
+                setView((v) => (v === undefined || v.height === height ? v : { ...v, height }));
+              } else if (contentRect.height > 0)
+                setHeights((old) => {
+                  const height = contentRect.height;
+                  if ((old.get(key) ?? estimatePx) === height) return old;
+                  const changed = new Map(old);
+                  if (height === estimatePx) changed.delete(key);
+                  else changed.set(key, height);
+                  return changed;
+                });
+            }
+          }),
+    [estimatePx],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
-  const observe = (element: HTMLElement | null) => {
-    if (element === null || observer === undefined) return undefined;
-    observer.observe(element);
-    return () => observer.unobserve(element);
-  };
+  // Stable, so a drawn row is observed once, not again at every draw (each new observation
+  // reports a size, which would draw the list again, and so on every frame).
+  const observe = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null || observer === undefined) return undefined;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+  const attachScroller = useCallback(
+    (element: HTMLElement | null) => {
+      if (element !== null) setView({ top: element.scrollTop, height: element.clientHeight });
+      return observe(element);
+    },
+    [observe],
+  );
 
-  const ends: number[] = new Array<number>(count);
-  let total = 0;
-  for (let i = 0; i < count; i++) {
-    total += heights.get(rowKey(i)) ?? estimatePx;
-    ends[i] = total;
+  // Rows of the estimate's height need no table of offsets, however many there are.
+  let endOf = (index: number) => (index + 1) * estimatePx;
+  if (heights.size > 0) {
+    const ends = new Array<number>(count);
+    let sum = 0;
+    for (let i = 0; i < count; i++) {
+      sum += heights.get(rowKey(i)) ?? estimatePx;
+      ends[i] = sum;
+    }
+    endOf = (index) => ends[index];
   }
-  const height = Math.max(view.height, minimumViewPx);
-  const first = Math.min(firstEndingAfter(ends, view.top - overscanPx), count);
-  const last = Math.min(firstEndingAfter(ends, view.top + height + overscanPx), count - 1);
-  const before = first > 0 ? ends[first - 1] : 0;
-  const after = total - (last >= first ? ends[last] : before);
+  const total = count > 0 ? endOf(count - 1) : 0;
+  let first = 0;
+  let last = -1;
+  if (view !== undefined) {
+    const height = view.height > 0 ? view.height : minimumViewPx;
+    first = Math.min(firstEndingAfter(endOf, count, view.top - overscanPx), count);
+    last = Math.min(firstEndingAfter(endOf, count, view.top + height + overscanPx), count - 1);
+  }
+  const before = first > 0 ? endOf(first - 1) : 0;
+  const after = total - (last >= first ? endOf(last) : before);
 
   const drawn: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
@@ -94,7 +130,7 @@ export function VirtualList({
   }
   return (
     <Box
-      ref={observe}
+      ref={attachScroller}
       component="section"
       aria-label={label}
       sx={[{ flex: 1, overflowY: 'auto', minHeight: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StoredListError, type TasbihCounterModel } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import { darkGreen, gold } from '../../shell/theme';
@@ -99,6 +99,15 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
   );
 }
 
+/** A card of the long list in its fixed-height row, drawn again only when its record changes. */
+const ListRow = memo(function ListRow({ record, onDeleted }: Omit<CardProps, 'oneLine'>) {
+  return (
+    <Box sx={{ height: ROW_HEIGHT }}>
+      <SavedCard record={record} oneLine onDeleted={onDeleted} />
+    </Box>
+  );
+});
+
 /** "Saved Tasbih": the saved counts, newest first; play hands one back to the counter. */
 export default function ListOfTasbihCount() {
   // Read when shown and after each change, not at every draw: ten thousand records are a large text.
@@ -116,11 +125,7 @@ export default function ListOfTasbihCount() {
         overscanPx={2 * ROW_HEIGHT}
         sx={{ px: '12px', pt: '12px' }}
         rowKey={(i) => `${saved[i].id}-${i}`}
-        renderRow={(i) => (
-          <Box sx={{ height: ROW_HEIGHT }}>
-            <SavedCard record={saved[i]} oneLine onDeleted={redraw} />
-          </Box>
-        )}
+        renderRow={(i) => <ListRow record={saved[i]} onDeleted={redraw} />}
       />
     );
   else

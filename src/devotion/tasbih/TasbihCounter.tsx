@@ -3,13 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { locator } from '../../shell/registry';
+import { preloadScreen } from '../../shell/screens';
 import { px, useScale } from '../../shell/scaling';
 import { TintedImage } from '../../shell/TintedImage';
 import { darkGreen, gold } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import { faintBackground } from './faint-background';
-import { TasbihCounterViewModel } from './TasbihCounterViewModel';
+import { loadListOfTasbihCount, TasbihCounterViewModel } from './TasbihCounterViewModel';
 
 const glow = keyframes`
   0% { box-shadow: 0 0 0 0 rgba(249, 185, 0, 0.7); }
@@ -32,6 +34,8 @@ const actionSx = {
 export default function TasbihCounter() {
   const viewmodel = useViewModel(locator.get(TasbihCounterViewModel));
   const { w, h, sp } = useScale();
+  // The saved list's code is fetched once the counter shows, so its first opening waits for none.
+  useEffect(() => preloadScreen(loadListOfTasbihCount), []);
   return (
     <Box
       sx={{
