@@ -1,8 +1,10 @@
+import { notificationListRoute } from '../notifications';
 import type { RouteTable } from '../shell/navigator';
 import { pageViewModels } from './register-view-models';
 import {
   loadLocationPage,
   loadManualLocationPage,
+  loadNotificationList,
   loadSettingsPage,
   withViewModel,
 } from './screen-loaders';
@@ -16,4 +18,5 @@ export const routeTable: RouteTable = {
   GetLocation: loadLocationPage,
   GetManualLocation: loadManualLocationPage,
   SettingsPage: loadSettingsPage,
+  [notificationListRoute]: loadNotificationList,
 };

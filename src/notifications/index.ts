@@ -3,7 +3,7 @@ export { prayerChainEntryPoint, qazaReminderId } from './alarm-ids';
 export { registerBackgroundEntryPoints } from './background-entry-points';
 export { LocalNotification } from './LocalNotification';
 export { NotificationFunctions } from './NotificationFunctions';
-export { openNotificationList } from './open-notification-list';
+export { notificationListRoute, openNotificationList } from './open-notification-list';
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');
