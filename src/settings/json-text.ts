@@ -47,6 +47,8 @@ class Reader {
   }
 
   private space(): void {
+    // Most tokens follow one another with no space between.
+    if (this.text.charCodeAt(this.at) > 32) return;
     SPACE.lastIndex = this.at;
     SPACE.test(this.text);
     this.at = SPACE.lastIndex;
