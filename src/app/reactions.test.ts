@@ -9,11 +9,12 @@ import {
   prayerChainEntryPoint,
   NotificationFunctions,
 } from '../notifications';
-import { hijriOf } from '../platform/hijri';
+import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { SettingsFile, settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
+import type { ZonedDateTime } from '../time';
 import { installReactions } from './reactions';
 import { registeredPages } from './reactions.test-support';
 
@@ -22,7 +23,7 @@ const LAHORE = { latitude: 31.5204, longitude: 74.3587, zone: 'Asia/Karachi' };
 const NOON = new Date(2026, 5, 15, 12);
 
 /** The engine's own Asr for a place and school, independent of the recipe and the store. */
-const engineAsr = (place: typeof KARACHI, madhab: Madhab): Date =>
+const engineAsr = (place: typeof KARACHI, madhab: Madhab): ZonedDateTime =>
   timesAt(place.latitude, place.longitude, 2026, 6, 15, madhab).asr;
 
 let platform: MemoryPlatform;
@@ -44,7 +45,7 @@ async function start(withReactions: boolean): Promise<void> {
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
   locator.registerLazySingleton(HijriViewModel, () => new HijriViewModel());
   dashboard = locator.get(DashboardViewModel);
-  dashboard.showTimesFor(NOON);
+  dashboard.showTimesFor({ year: 2026, month: 6, day: 15 });
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
   chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
   if (withReactions) stop = installReactions(registeredPages);
@@ -152,6 +153,6 @@ describe('the Jamat windows handed to the phone', () => {
 it('shifts the dashboard’s Hijri date at once when the adjustment is stored', async () => {
   await start(true);
   settingsStore.set('hijriAdjustment', 2);
-  expect(dashboard.hijriDate).toEqual(hijriOf(new Date(2026, 5, 17, 12)));
+  expect(dashboard.hijriDate).toEqual(hijriOfDay(2026, 6, 17));
   expect(locator.existing(HijriViewModel)).toBeUndefined();
 });

@@ -3,6 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { preferencesPort } from '../platform/preferences';
 import { SettingsFile } from '../settings';
+import { Instant } from '../time';
 import { runStartupServices } from './startup';
 
 let platform: MemoryPlatform;
@@ -68,7 +69,11 @@ it('prepares the services in order and issues nothing of the chain before the ca
 
 it('clears what an earlier run left pending', async () => {
   await platform.notifications.initialize({ defaultIcon: 'x', onTap: () => undefined });
-  await LocalNotification.scheduleNotification(new Date(2026, 2, 9, 9), 'left over', 'x');
+  await LocalNotification.scheduleNotification(
+    Instant.ofDate(new Date(2026, 2, 9, 9)),
+    'left over',
+    'x',
+  );
   await runStartupServices();
   await platform.clock.advanceBy(0);
   const pending = await platform.notifications.pendingNotificationRequests();

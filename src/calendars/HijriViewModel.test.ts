@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardViewModel } from '../dashboard';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
+import { installMemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
 import { SettingsFile } from '../settings';
 import { locator } from '../shell/registry';
@@ -11,10 +11,8 @@ import { withReactions } from '../app/reactions.test-support';
 // The announcements and the shown times follow settings changes through the app's reactions.
 withReactions();
 
-let platform: MemoryPlatform;
-
 async function open(now: Date, stored: Record<string, StoredValue> = {}): Promise<HijriViewModel> {
-  platform = installMemoryPlatform({
+  installMemoryPlatform({
     now,
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011, ...stored },
   });
@@ -176,7 +174,7 @@ describe('outside the Hijri table', () => {
   it('gives the dashboard no Hijri date, without failing', async () => {
     await open(new Date(2080, 0, 15, 12));
     const dashboard = locator.get(DashboardViewModel);
-    dashboard.showTimesFor(platform.clock.now());
+    dashboard.showTimesFor(dashboard.presentDate);
     expect(dashboard.hijriDate).toBeUndefined();
     expect(dashboard.prayerList).toHaveLength(7);
     dashboard.dispose();

@@ -14,7 +14,7 @@ import { clockPort } from '../platform/clock';
 import { orientationPort, type ScreenOrientation } from '../platform/orientation';
 import { printingPort } from '../platform/printing';
 import { sharePort } from '../platform/share';
-import { zoneOfPlace, SettingsFile } from '../settings';
+import { SettingsFile } from '../settings';
 import { useBackCloses } from '../shell/back-closes';
 import { useFullWidth } from '../shell/full-width';
 import { navigatorKey } from '../shell/navigator';
@@ -37,8 +37,6 @@ function lock(orientation: ScreenOrientation): void {
 }
 
 function sheetOf(viewmodel: MonthlyTimingViewModel, rows: readonly MonthRow[]): MonthSheet {
-  const latitude = SettingsFile.userLattitude;
-  const longitude = SettingsFile.userLongitude;
   return {
     year: viewmodel.currentMonth.getFullYear(),
     month: viewmodel.currentMonth.getMonth() + 1,
@@ -46,9 +44,8 @@ function sheetOf(viewmodel: MonthlyTimingViewModel, rows: readonly MonthRow[]): 
     columnTitles: viewmodel.columnTitles,
     asrLabel: viewmodel.asrLabel(),
     place: SettingsFile.getLocation,
-    latitude,
-    longitude,
-    zone: zoneOfPlace(latitude, longitude),
+    latitude: SettingsFile.userLattitude,
+    longitude: SettingsFile.userLongitude,
   };
 }
 

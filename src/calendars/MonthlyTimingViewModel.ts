@@ -4,7 +4,7 @@ import { formatDate } from '../platform/date-format';
 import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
 import { SettingsFile } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil } from '../time';
+import { DateUtil, type ZonedDateTime } from '../time';
 
 export const timeKeys = [
   'fajr',
@@ -16,8 +16,8 @@ export const timeKeys = [
   'isha',
 ] as const;
 
-/** One day's seven times, local date-times carrying the location's wall clock. */
-export type DayTimes = Record<(typeof timeKeys)[number], Date>;
+/** One day's seven times, each read on the location's clock. */
+export type DayTimes = Record<(typeof timeKeys)[number], ZonedDateTime>;
 
 export interface MonthRow {
   day: number;

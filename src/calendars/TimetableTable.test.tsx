@@ -3,10 +3,14 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TimetableTable } from './TimetableTable';
 import type { DayTimes } from './MonthlyTimingViewModel';
+import { ZonedDateTime } from '../time';
 
 describe('the timetable', () => {
   it('marks an estimated cell with its reason, and no other', () => {
-    const t = new Date(2026, 5, 21, 23, 47);
+    const t = ZonedDateTime.of(
+      { year: 2026, month: 6, day: 21, hour: 23, minute: 47, second: 0 },
+      'Asia/Karachi',
+    );
     const times = { fajr: t, sunrise: t, dahwaAkubra: t, dhuhr: t, asr: t, maghrib: t, isha: t };
     render(
       <TimetableTable

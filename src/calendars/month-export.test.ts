@@ -36,7 +36,6 @@ async function sheetAt(
     place: at.place,
     latitude: at.latitude,
     longitude: at.longitude,
-    zone: at.zone,
   };
 }
 

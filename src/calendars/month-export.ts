@@ -1,6 +1,5 @@
 import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
 import { formatDate } from '../platform/date-format';
-import { wallClockOfLocal, ZonedDateTime } from '../time';
 import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
@@ -15,8 +14,6 @@ export interface MonthSheet {
   place: string;
   latitude: number;
   longitude: number;
-  /** The IANA zone whose wall clock the times carry. */
-  zone: string;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -85,11 +82,7 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
   ];
   for (const row of sheet.rows) {
     timeKeys.forEach((key, i) => {
-      const t = row.times[key];
-      const start = ZonedDateTime.of(
-        { ...wallClockOfLocal(t), second: 0 },
-        sheet.zone,
-      ).instant.toDate();
+      const start = row.times[key].startOfMinute().instant.toDate();
       const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
       const note = isAdjustableTime(key) ? estimateNote(key, row.estimated[key]) : undefined;
       lines.push(

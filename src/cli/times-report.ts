@@ -5,6 +5,7 @@ import {
   type HighLatitudeRuleName,
   type MethodName,
 } from '../engine';
+import type { ZonedDateTime } from '../time';
 import { dayTimes, placeAt } from '../prayer-day';
 import type { TimesRequest } from './times-args';
 
@@ -19,11 +20,9 @@ export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[num
   };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const isoDate = (d: Date) =>
-  `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-/** The wall-clock reading that a local date-time carries, ISO without offset. */
-const isoLocal = (d: Date) =>
-  `${isoDate(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The reading on the place's clock, ISO without offset. */
+const isoLocal = ({ wall: w }: ZonedDateTime) =>
+  `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}`;
 
 /** The requested days' times at the place, on the clock of its zone. */
 export function computeDays(request: TimesRequest): DayTimes[] {

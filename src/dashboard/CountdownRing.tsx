@@ -12,7 +12,7 @@ function ringOf(viewmodel: DashboardViewModel): { current: number; steps: number
   const next = viewmodel.nextPrayer;
   const row = viewmodel.currentRow;
   if (next === undefined || row === undefined) return { current: 0, steps: 2 };
-  const total = Math.trunc(Math.abs(next.time.getTime() - row.time.getTime()) / 1000);
+  const total = Math.trunc(Math.abs(row.time.instant.until(next.time.instant)) / 1000);
   return {
     current: ringSteps(viewmodel.remaining),
     steps: total + 1,

@@ -15,21 +15,25 @@ import {
 } from '../engine';
 import { notificationListRoute } from '../notifications';
 import { runHostIn } from '../notifications/chain.test-support';
-import { hijriOf } from '../platform/hijri';
+import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
 import { SettingsFile } from '../settings';
 import { navigatorKey } from '../shell/navigator';
+import { Instant, ZonedDateTime } from '../time';
 import { DashboardViewModel } from './DashboardViewModel';
 import { withReactions } from '../app/reactions.test-support';
 
 // The announcements and the shown times follow settings changes through the app's reactions.
 withReactions();
 
-// Karachi keeps one offset all year, and mid-June is far from New York's clock changes, so the
-// host-local fields of every time below read the same under either test zone.
+// The device keeps Karachi's time (one offset all year): every moment below is a reading of
+// Karachi's clock, whichever zone the host runs in.
 const karachi = { userLattitude: 24.8607, userLongitude: 67.0011 };
-const at = (day: number, h: number, m = 0, s = 0) => new Date(2026, 5, day, h, m, s);
+const at = (day: number, hour: number, minute = 0, second = 0) =>
+  ZonedDateTime.of({ year: 2026, month: 6, day, hour, minute, second }, 'Asia/Karachi');
+const inKarachi = (now: Date) => ZonedDateTime.ofInstant(Instant.ofDate(now), 'Asia/Karachi');
+const ms = (time: ZonedDateTime) => time.instant.epochMs;
 
 function times(day: number, madhab = Madhab.hanafi): PrayerTimes {
   const params = getParameters(CalculationMethod.karachi);
@@ -47,7 +51,7 @@ let platform: MemoryPlatform;
 /** Settings first (the engine reads the stored position for its zone), then the present. */
 async function prepare(stored: Record<string, StoredValue> = {}): Promise<void> {
   platform = installMemoryPlatform({
-    now: at(1, 0),
+    now: ms(at(1, 0)),
     deviceZone: 'Asia/Karachi',
     preferences: { ...karachi, ...stored },
   });
@@ -55,14 +59,14 @@ async function prepare(stored: Record<string, StoredValue> = {}): Promise<void> 
   await SettingsFile.getInstance();
 }
 
-async function openAt(now: Date): Promise<DashboardViewModel> {
-  await platform.clock.advanceTo(now);
+async function openAt(now: ZonedDateTime): Promise<DashboardViewModel> {
+  await platform.clock.advanceTo(ms(now));
   const vm = new DashboardViewModel();
-  vm.showTimesFor(now);
+  vm.showTimesFor(now.date);
   return vm;
 }
 
-async function open(now: Date, stored: Record<string, StoredValue> = {}) {
+async function open(now: ZonedDateTime, stored: Record<string, StoredValue> = {}) {
   await prepare(stored);
   return openAt(now);
 }
@@ -115,7 +119,7 @@ describe('current row and next prayer', () => {
     expect(vm.nextPrayer?.name).toBe(nextName);
     expect(vm.nextPrayer?.time).toEqual(nextTime);
     expect(vm.currentPeriodName).toBe(period);
-    expect(vm.remaining).toBe(nextTime.getTime() - now.getTime());
+    expect(vm.remaining).toBe(ms(nextTime) - ms(now));
   });
 });
 
@@ -131,7 +135,7 @@ describe('countdown', () => {
 
   it('moves on to the next prayer when it passes zero, and keeps its pace', async () => {
     await prepare();
-    const vm = await openAt(new Date(times(15).asr.getTime() - 3000));
+    const vm = await openAt(times(15).asr.plusMs(-3000));
     expect(currentName(vm)).toBe('Zuhr');
     await platform.clock.advanceBy(4000);
     expect(currentName(vm)).toBe('Asr');
@@ -145,11 +149,11 @@ describe('countdown', () => {
   it('shows the new day when the night countdown ends on the next date', async () => {
     const vm = await open(at(15, 23, 0));
     const fajr = times(16).fajr;
-    await platform.clock.advanceTo(fajr.getTime() + 1500);
+    await platform.clock.advanceTo(ms(fajr) + 1500);
     expect(vm.prayerTimes?.dateComponents).toMatchObject({ year: 2026, month: 6, day: 16 });
     expect(currentName(vm)).toBe('Fajr');
     expect(vm.nextPrayer?.name).toBe('Sunrise');
-    expect(vm.today.getDate()).toBe(16);
+    expect(vm.today.wall.day).toBe(16);
   });
 
   it('stops for good once the view-model is disposed', async () => {
@@ -166,13 +170,13 @@ describe('Asr and Isha schools', () => {
     const isha = vm.prayerList[6];
     expect([asr.schoolLabel, isha.schoolLabel]).toEqual(['(Shafi)', '(Shafi)']);
     expect(asr.time).toEqual(times(15, Madhab.shafi).asr);
-    expect(asr.time.getTime()).toBeLessThan(times(15).asr.getTime());
+    expect(ms(asr.time)).toBeLessThan(ms(times(15).asr));
     expect(isha.time).toEqual(times(15).isha);
   });
 
   it('makes the Shafi Asr row current from its own time', async () => {
     await prepare({ isHanfiTimeAsr: false });
-    const vm = await openAt(new Date(times(15, Madhab.shafi).asr.getTime() + 60_000));
+    const vm = await openAt(times(15, Madhab.shafi).asr.plusMs(60_000));
     expect(currentName(vm)).toBe('Asr');
     expect(vm.nextPrayer?.name).toBe('Maghrib');
   });
@@ -184,7 +188,7 @@ describe('Asr and Isha schools', () => {
     expect(vm.prayerList[4].schoolLabel).toBe('(Shafi)');
     expect(SettingsFile.isHanfiTimeAsr).toBe(false);
     expect(vm.remaining).toBeLessThan(before);
-    expect(vm.remaining).toBe(times(15, Madhab.shafi).asr.getTime() - at(15, 13).getTime());
+    expect(vm.remaining).toBe(ms(times(15, Madhab.shafi).asr) - ms(at(15, 13)));
     vm.setSchoolTime(vm.prayerList[6], 6, 1);
     expect(vm.prayerList[6].schoolLabel).toBe('(Hanafi)');
     expect(SettingsFile.isHanfiTimeIsha).toBe(true);
@@ -256,14 +260,14 @@ describe('dates', () => {
     [-1_000_000_000, at(12, 12)],
   ])('a Hijri adjustment of %i shows the Hijri date of that day', async (adjustmentValue, day) => {
     const vm = await open(at(15, 12), { adjustmentValue });
-    expect(vm.hijriDate).toEqual(hijriOf(day));
+    expect(vm.hijriDate).toEqual(hijriOfDay(day.wall.year, day.wall.month, day.wall.day));
   });
 
   it('changeHijriDate follows a new adjustment', async () => {
     const vm = await open(at(15, 12));
     SettingsFile.adjustmentValue = -1;
     vm.changeHijriDate();
-    expect(vm.hijriDate).toEqual(hijriOf(at(14, 12)));
+    expect(vm.hijriDate).toEqual(hijriOfDay(2026, 6, 14));
   });
 });
 
@@ -327,17 +331,10 @@ describe('push navigation', () => {
   });
 });
 
-/** The instant a wall-clock reading (a host-local date-time's fields) means at a fixed offset. */
-function instantAtOffset(wall: Date, offsetHours: number): number {
+/** The instant a clock reading means at a fixed offset. */
+function instantAtOffset({ wall }: ZonedDateTime, offsetHours: number): number {
   return (
-    Date.UTC(
-      wall.getFullYear(),
-      wall.getMonth(),
-      wall.getDate(),
-      wall.getHours(),
-      wall.getMinutes(),
-      wall.getSeconds(),
-    ) -
+    Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second) -
     offsetHours * 3_600_000
   );
 }
@@ -360,7 +357,7 @@ describe('a location in another zone than the device', () => {
     expect(currentName(vm)).toBe('Sunrise');
     expect(vm.nextPrayer?.name).toBe('Dahwa-e-Kubra');
     expect(vm.remaining).toBe(instantAtOffset(dahwa.time, 1) - Date.UTC(2026, 5, 15, 8, 0));
-    expect(vm.today.getHours()).toBe(9);
+    expect(vm.today.wall.hour).toBe(9);
   });
 });
 
@@ -368,9 +365,9 @@ describe('the countdown reads the clock', () => {
   const HOUR = 3_600_000;
   /** The expected distance: the next of today's times after `now`, straight from the engine. */
   const toNext = (now: Date) => {
-    const day = times(now.getDate());
+    const day = times(inKarachi(now).wall.day);
     const next = [day.fajr, day.sunrise, day.dahwaAkubra, day.dhuhr, day.asr, day.maghrib, day.isha]
-      .map((t) => t.getTime())
+      .map(ms)
       .find((t) => t > now.getTime());
     return (next ?? NaN) - now.getTime();
   };
@@ -387,8 +384,8 @@ describe('the countdown reads the clock', () => {
     await platform.clock.advanceBy(1000);
     const now = platform.clock.now();
     expect(Math.abs(vm.remaining - toNext(now))).toBeLessThan(1000);
-    expect(vm.today.getDate()).toBe(now.getDate());
-    expect(vm.prayerTimes?.dateComponents.day).toBe(now.getDate());
+    expect(vm.today.wall.day).toBe(inKarachi(now).wall.day);
+    expect(vm.prayerTimes?.dateComponents.day).toBe(inKarachi(now).wall.day);
     // Set back, the announcements are planned again; ahead, the alarms catch up by themselves.
     expect(cancelAll).toHaveBeenCalledTimes(jump < 0 ? 1 : 0);
     // It goes on at one second per tick from there.
@@ -401,9 +398,9 @@ describe('the countdown reads the clock', () => {
     const vm = await open(at(15, 23, 59, 58));
     const target = vm.countdownTarget;
     await platform.clock.advanceBy(3000);
-    expect(vm.today.getDate()).toBe(16);
+    expect(vm.today.wall.day).toBe(16);
     expect(vm.countdownTarget).toBe(target);
-    expect(vm.remaining).toBe(times(16).fajr.getTime() - platform.clock.now().getTime());
+    expect(vm.remaining).toBe(ms(times(16).fajr) - platform.clock.now().getTime());
   });
 });
 
@@ -429,7 +426,7 @@ describe('a daylight-saving eve', () => {
     ).fajr;
     expect(vm.nextPrayer?.name).toBe('Fajr');
     expect(vm.nextPrayer?.time).toEqual(fajr);
-    expect(vm.remaining).toBe(fajr.getTime() - now.getTime());
+    expect(vm.remaining).toBe(ms(fajr) - now.getTime());
     expect(vm.remaining).toBeLessThan(8 * 3_600_000);
   });
 });

@@ -4,7 +4,6 @@ import {
   hanafiOrShafi,
   storedPlace,
   storedPreferences,
-  type CalendarDate,
   type PrayerDay,
 } from '../prayer-day';
 import {
@@ -13,7 +12,6 @@ import {
   METHOD_DESCRIPTIONS,
   Prayer,
   PrayerModel,
-  type DateComponents,
 } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
@@ -29,7 +27,7 @@ import {
   settingsStore,
 } from '../settings';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
-import { Instant, instantOfLocalReading, localReadingOf } from '../time';
+import { Instant, plusDays, sameDate, ZonedDateTime, type CalendarDate } from '../time';
 import { getLocation } from './address';
 import { clockSetBack } from './clock-events';
 import { openNotificationList } from '../notifications';
@@ -65,20 +63,8 @@ function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): st
 }
 
 /** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
-function adjustedHijri(now: Date): HijriDate | undefined {
+function adjustedHijri(now: ZonedDateTime): HijriDate | undefined {
   return hijriOf(now, storedAdjustment());
-}
-
-function sameDay(date: Date, components: DateComponents): boolean {
-  return (
-    date.getFullYear() === components.year &&
-    date.getMonth() + 1 === components.month &&
-    date.getDate() === components.day
-  );
-}
-
-function dateOf(date: Date): CalendarDate {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 /** The zone whose wall clock the rows carry: the stored location's, else the device's. */
@@ -88,10 +74,9 @@ function rowsZone(): string {
     : locationZone();
 }
 
-/** The present as the rows' wall clock reads it. */
-function wallNow(): Date {
-  const now = Instant.ofDate(clockPort.get().now());
-  return localReadingOf(now, rowsZone(), timeZonesPort.get().deviceZone());
+/** The present as the rows' clock reads it. */
+function zonedNow(): ZonedDateTime {
+  return ZonedDateTime.ofInstant(Instant.ofDate(clockPort.get().now()), rowsZone());
 }
 
 /** Today's rows, the current and next prayer, the countdown and the school choice. */
@@ -114,8 +99,10 @@ export class DashboardViewModel extends BaseViewModel {
   currentRow: PrayerModel | undefined;
   nextPrayer: PrayerModel | undefined;
   prayerTimes: PrayerDay | undefined;
-  today: Date;
-  timingDate: Date;
+  /** The present on the rows' clock when the dates were last shown. */
+  today: ZonedDateTime;
+  /** The date the rows show, on the rows' clock. */
+  timingDate: CalendarDate;
   /** The title of the method suggested for the location, while the user has chosen none. */
   methodSuggestion: string | undefined;
   /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
@@ -128,23 +115,23 @@ export class DashboardViewModel extends BaseViewModel {
 
   constructor() {
     super();
-    const now = wallNow();
+    const now = zonedNow();
     this.hijriDate = adjustedHijri(now);
     this.today = now;
-    this.timingDate = now;
+    this.timingDate = now.date;
   }
 
-  /** Today's date as the location's clock reads it, for `getTime`. */
-  get presentDate(): Date {
-    return wallNow();
+  /** Today's date as the location's clock reads it, for `getPrayerTime`. */
+  get presentDate(): CalendarDate {
+    return zonedNow().date;
   }
 
-  showTimesFor(date: Date): void {
+  showTimesFor(date: CalendarDate): void {
     this.timingDate = date;
     this.prayerList = [];
     const times = this.getPrayerTime(date);
     this.prayerTimes = times;
-    const c = currentPrayerOf(times, wallNow());
+    const c = currentPrayerOf(times, zonedNow().instant);
     const rowTimes = [
       times.fajr,
       times.sunrise,
@@ -211,9 +198,9 @@ export class DashboardViewModel extends BaseViewModel {
     await this.checkNotifications();
   }
 
-  getPrayerTime(date: Date): PrayerDay {
+  getPrayerTime(date: CalendarDate): PrayerDay {
     void this.storeUserAddress();
-    return dayTimes(storedPlace(), dateOf(date), storedPreferences());
+    return dayTimes(storedPlace(), date, storedPreferences());
   }
 
   /** The rows' school labels as stored; the times already follow the stored schools. */
@@ -234,7 +221,7 @@ export class DashboardViewModel extends BaseViewModel {
     const stored = storedPreferences();
     const preferences =
       position === 4 ? { ...stored, school: chosen } : { ...stored, ishaSchool: chosen };
-    const times = dayTimes(storedPlace(), dateOf(this.timingDate), preferences);
+    const times = dayTimes(storedPlace(), this.timingDate, preferences);
     row.time = position === 4 ? times.asr : times.isha;
     row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
@@ -246,16 +233,12 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   calculateNextPrayer(): void {
-    const zone = rowsZone();
-    const device = timeZonesPort.get().deviceZone();
-    const instant = clockPort.get().now();
-    const now = localReadingOf(Instant.ofDate(instant), zone, device);
-    const c = this.currentPrayerOfRows(now);
-    let target: Date;
-    if (c === Prayer.isha && now.getHours() > 13) {
+    const now = zonedNow();
+    const c = this.currentPrayerOfRows(now.instant);
+    let target: ZonedDateTime;
+    if (c === Prayer.isha && now.wall.hour > 13) {
       // The next calendar date, not 24 hours on: a daylight-saving night is 23 or 25 hours long.
-      const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
-      target = this.getPrayerTime(tomorrow).fajr;
+      target = this.getPrayerTime(plusDays(now.date, 1)).fajr;
       this.currentPeriodName = 'Isha';
       this.nextPrayer = new PrayerModel({
         name: 'Fajr',
@@ -269,7 +252,8 @@ export class DashboardViewModel extends BaseViewModel {
       });
     } else {
       const n =
-        this.prayerList.find((row) => row.time.getTime() > now.getTime()) ?? this.prayerList[0];
+        this.prayerList.find((row) => row.time.instant.epochMs > now.instant.epochMs) ??
+        this.prayerList[0];
       target = n.time;
       this.currentPeriodName = n.previousName;
       this.nextPrayer = new PrayerModel({
@@ -283,8 +267,8 @@ export class DashboardViewModel extends BaseViewModel {
         isPlay: false,
       });
     }
-    this.countdownTarget = instantOfLocalReading(target, zone, device).epochMs;
-    this.countdownTotal = Math.abs(this.countdownTarget - instant.getTime());
+    this.countdownTarget = target.instant.epochMs;
+    this.countdownTotal = Math.abs(now.instant.until(target.instant));
     for (const row of this.prayerList) row.isCurrent = false;
     this.prayerList[c - 1].isCurrent = true;
     this.currentRow = this.prayerList.find((row) => row.isCurrent) ?? this.prayerList[0];
@@ -321,7 +305,7 @@ export class DashboardViewModel extends BaseViewModel {
     if (this.notificationsOff) void this.checkNotifications();
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
-    else if (!this.showsDateOf(wallNow())) this.newDate();
+    else if (!this.showsDateOf(zonedNow())) this.newDate();
     else {
       this.remaining = left;
       // Only the countdown changed: its own listeners redraw it, not the whole page.
@@ -393,7 +377,7 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   changeHijriDate(): void {
-    const now = wallNow();
+    const now = zonedNow();
     this.today = now;
     this.hijriDate = adjustedHijri(now);
     this.notifyListeners();
@@ -417,27 +401,27 @@ export class DashboardViewModel extends BaseViewModel {
    * The running prayer by the rows' own times, so a Shafi Asr row is current from its own
    * (earlier) time; the tie-breaks are those of `currentPrayerByDateTime`.
    */
-  private currentPrayerOfRows(now: Date): Prayer {
+  private currentPrayerOfRows(now: Instant): Prayer {
     for (let i = this.prayerList.length - 1; i >= 0; i--) {
-      if (now.getTime() >= this.prayerList[i].time.getTime()) return (i + 1) as Prayer;
+      if (now.epochMs >= this.prayerList[i].time.instant.epochMs) return (i + 1) as Prayer;
     }
     return Prayer.isha;
   }
 
   /** A new day has begun when the countdown ends on another date than the rows': show it. */
   private reachedZero(): void {
-    if (!this.showsDateOf(wallNow())) this.newDate();
+    if (!this.showsDateOf(zonedNow())) this.newDate();
     else this.calculateNextPrayer();
   }
 
-  private showsDateOf(now: Date): boolean {
-    return this.prayerTimes === undefined || sameDay(now, this.prayerTimes.dateComponents);
+  private showsDateOf(now: ZonedDateTime): boolean {
+    return this.prayerTimes === undefined || sameDate(now.date, this.prayerTimes.dateComponents);
   }
 
   /** The rows, the dates and the countdown of the date the clock now shows. */
   private newDate(): void {
     this.changeHijriDate();
-    this.showTimesFor(wallNow());
+    this.showTimesFor(zonedNow().date);
   }
 
   /**

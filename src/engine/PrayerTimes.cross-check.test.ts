@@ -8,8 +8,7 @@ import {
   SearchRiseSet,
 } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { timeZonesPort } from '../platform/time-zones';
-import { instantIn, storeLocation, timesAt } from './engine.test-support';
+import { storeLocation, timesAt } from './engine.test-support';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -140,7 +139,6 @@ describe('against an independent ephemeris', () => {
     '%s: every time of every day of 2026 within 2 minutes',
     async (_, latitude, longitude) => {
       await storeLocation(latitude, longitude);
-      const zone = timeZonesPort.get().zoneOf(latitude, longitude);
       const faults: string[] = [];
       let skipped = 0;
       for (let n = 0; n < 365; n++) {
@@ -153,7 +151,7 @@ describe('against an independent ephemeris', () => {
           continue;
         }
         for (const k of names) {
-          const off = (instantIn(zone, pt[k]) - want[k]) / MINUTE;
+          const off = (pt[k].instant.epochMs - want[k]) / MINUTE;
           if (!(Math.abs(off) <= 2)) faults.push(`${y}-${m}-${d} ${k} ${off.toFixed(1)} min`);
         }
       }
@@ -175,11 +173,10 @@ describe('against an independent ephemeris', () => {
     '%s: the events that happen there computed there',
     async (_, latitude, longitude, [y, m, d], keys) => {
       await storeLocation(latitude, longitude);
-      const zone = timeZonesPort.get().zoneOf(latitude, longitude);
       const pt = timesAt(latitude, longitude, y, m, d);
       const want = expected(latitude, longitude, y, m, d, { nearThresholds: true });
       for (const k of keys)
-        expect(Math.abs(instantIn(zone, pt[k]) - (want?.[k] ?? NaN)) / MINUTE, k).toBeLessThan(2);
+        expect(Math.abs(pt[k].instant.epochMs - (want?.[k] ?? NaN)) / MINUTE, k).toBeLessThan(2);
     },
   );
 });

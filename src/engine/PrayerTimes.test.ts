@@ -17,12 +17,16 @@ import { Coordinates } from './coordinates';
 import { Prayer } from './prayer';
 import { PrayerTimes } from './PrayerTimes';
 import { SolarTime } from './solar-time';
-import { instantIn, storeLocation, timesAt } from './engine.test-support';
+import { storeLocation, timesAt } from './engine.test-support';
 
 const names = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
-/** The wall-clock readings as "HH:mm:ss" (they carry the location's clock in local fields). */
-const clock = (pt: PrayerTimes) => names.map((k) => pt[k].toTimeString().slice(0, 8));
+const two = (n: number) => String(n).padStart(2, '0');
+/** The readings on the location's clock as "HH:mm:ss". */
+const clock = (pt: PrayerTimes) =>
+  names.map((k) => [pt[k].wall.hour, pt[k].wall.minute, pt[k].wall.second].map(two).join(':'));
+/** A time as milliseconds since the epoch. */
+const ms = (time: ZonedDateTime) => time.instant.epochMs;
 
 const KARACHI = [24.8607, 67.0011] as const;
 
@@ -65,7 +69,7 @@ describe('PrayerTimes', () => {
     ]);
     const hanafi = timesAt(...KARACHI, 2026, 12, 21);
     const shafi = timesAt(...KARACHI, 2026, 12, 21, Madhab.shafi);
-    expect(shafi.asr.getTime()).toBeLessThan(hanafi.asr.getTime());
+    expect(ms(shafi.asr)).toBeLessThan(ms(hanafi.asr));
     for (const k of ['fajr', 'sunrise', 'dhuhr', 'maghrib', 'isha'] as const)
       expect(shafi[k]).toEqual(hanafi[k]);
   });
@@ -74,18 +78,18 @@ describe('PrayerTimes', () => {
     const span = ((13 * 60 + 25) * 60 + 41) * 1000;
     expect(PrayerTimes.getTiming(span)).toBe(((6 * 60 + 42) * 60 + 50) * 1000);
     const pt = timesAt(...KARACHI, 2026, 3, 1);
-    const half = Math.floor((pt.maghrib.getTime() - pt.fajr.getTime()) / 2000) * 1000;
-    expect(pt.dahwaAkubra.getTime() - pt.fajr.getTime()).toBe(half);
+    const half = Math.floor((ms(pt.maghrib) - ms(pt.fajr)) / 2000) * 1000;
+    expect(ms(pt.dahwaAkubra) - ms(pt.fajr)).toBe(half);
   });
 
   it('finds the current prayer, a time equal to a prayer belonging to it', () => {
     const pt = timesAt(...KARACHI, 2026, 6, 21);
-    const at = (ms: number) => new Date(ms);
-    expect(pt.currentPrayerByDateTime(at(pt.fajr.getTime() - 1))).toBe(Prayer.isha);
-    expect(pt.currentPrayerByDateTime(pt.fajr)).toBe(Prayer.fajr);
-    expect(pt.currentPrayerByDateTime(pt.dahwaAkubra)).toBe(Prayer.dahwaAkubra);
-    expect(pt.currentPrayerByDateTime(at(pt.dhuhr.getTime() + 1))).toBe(Prayer.zuhr);
-    expect(pt.currentPrayerByDateTime(at(pt.isha.getTime() + 3_600_000))).toBe(Prayer.isha);
+    const at = (t: number) => Instant.ofEpochMs(t);
+    expect(pt.currentPrayerByDateTime(at(ms(pt.fajr) - 1))).toBe(Prayer.isha);
+    expect(pt.currentPrayerByDateTime(pt.fajr.instant)).toBe(Prayer.fajr);
+    expect(pt.currentPrayerByDateTime(pt.dahwaAkubra.instant)).toBe(Prayer.dahwaAkubra);
+    expect(pt.currentPrayerByDateTime(at(ms(pt.dhuhr) + 1))).toBe(Prayer.zuhr);
+    expect(pt.currentPrayerByDateTime(at(ms(pt.isha) + 3_600_000))).toBe(Prayer.isha);
   });
 
   it('builds the fourteen notification entries with their texts and azan switches', () => {
@@ -115,7 +119,7 @@ describe('PrayerTimes', () => {
     expect(t('fajr')).toBe('4:13 AM');
     names.forEach((k, i) => {
       expect(pt.timingList[2 * i + 1].time).toEqual(pt[k]);
-      expect(pt[k].getTime() - pt.timingList[2 * i].time.getTime()).toBe(300_000);
+      expect(ms(pt[k]) - ms(pt.timingList[2 * i].time)).toBe(300_000);
     });
   });
 
@@ -128,7 +132,7 @@ describe('PrayerTimes', () => {
   it('rolls a day past the month end into the next month', () => {
     const pt = timesAt(...KARACHI, 2026, 12, 32);
     expect(pt.dateComponents).toEqual({ year: 2027, month: 1, day: 1 });
-    expect(pt.fajr.getFullYear()).toBe(2027);
+    expect(pt.fajr.wall.year).toBe(2027);
   });
 
   it('expresses the times in the zone it is given, not the coordinates’', async () => {
@@ -143,7 +147,10 @@ describe('PrayerTimes', () => {
       );
     const asLondon = inZone('Europe/London');
     const asKarachi = inZone('Asia/Karachi');
-    expect(asKarachi.dhuhr.getTime() - asLondon.dhuhr.getTime()).toBe(5 * 3_600_000);
+    expect(ms(asKarachi.dhuhr)).toBe(ms(asLondon.dhuhr));
+    const clockMs = ({ wall: w }: ZonedDateTime) =>
+      Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
+    expect(clockMs(asKarachi.dhuhr) - clockMs(asLondon.dhuhr)).toBe(5 * 3_600_000);
   });
 });
 
@@ -169,8 +176,8 @@ function sunsetsAt(place: Coordinates): number[] {
   }).filter(Number.isFinite);
 }
 
-/** Days since the epoch of a local date-time's calendar date. */
-const localDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+/** Days since the epoch of a reading's calendar date on the location's clock. */
+const localDay = ({ wall: w }: ZonedDateTime) => Date.UTC(w.year, w.month - 1, w.day) / 86_400_000;
 
 describe('edge dates and places', () => {
   it.each([
@@ -188,7 +195,7 @@ describe('edge dates and places', () => {
 
   it('keeps the wall clock of the location across a daylight-saving change', async () => {
     await storeLocation(40.7128, -74.006);
-    const minutes = (d: Date) => d.getHours() * 60 + d.getMinutes();
+    const minutes = ({ wall }: ZonedDateTime) => wall.hour * 60 + wall.minute;
     const before = timesAt(40.7128, -74.006, 2026, 3, 7);
     const after = timesAt(40.7128, -74.006, 2026, 3, 8);
     // Clocks go forward an hour on 8 March: the sun's ~1.5-minute daily shift becomes ~59.
@@ -202,14 +209,14 @@ describe('edge dates and places', () => {
     for (let lat = -90; lat <= 90; lat += 5) {
       for (const lon of longitudes) {
         await storeLocation(lat, lon);
-        const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
+        const instant = ms;
         const sunsets = Math.abs(lat) <= 65 ? sunsetsAt(new Coordinates(lat, lon)) : [];
         let previous: PrayerTimes | undefined;
         for (let n = 0; n < 365; n++) {
           const u = new Date(Date.UTC(2026, 0, 1 + n));
           const [y, m, d] = [u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()];
           const pt = timesAt(lat, lon, y, m, d);
-          const times = names.map((k) => pt[k].getTime());
+          const times = names.map((k) => ms(pt[k]));
           const fault = (what: string) => faults.push(`${lat},${lon} ${y}-${m}-${d}: ${what}`);
           if (!times.every(Number.isFinite)) fault('invalid time');
           // Wall-clock readings step back in a fall-back hour, so order is checked on steady days.
@@ -291,7 +298,7 @@ describe('bounds and missing twilight at 48–60°', () => {
 
   it.each(cases)('%s at %j on %j', async (path, [lat, lon], [y, m, d], rule) => {
     await storeLocation(lat, lon);
-    const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
+    const instant = ms;
     const params = getParameters(CalculationMethod.karachi);
     params.highLatitudeRule = rule;
     const pt = new PrayerTimes(
@@ -334,7 +341,7 @@ describe('bounds and missing twilight at 48–60°', () => {
     ['Reykjavik', [64.1466, -21.9426] as const, 6, 21],
   ])('calls Maghrib at sunset where 0° + 7 min comes first (%s)', async (_, [lat, lon], m, d) => {
     await storeLocation(lat, lon);
-    const instant = (d: Date) => instantIn(timeZonesPort.get().zoneOf(lat, lon), d);
+    const instant = ms;
     const e = solarClock(lat, lon, 2026, m, d);
     expect(e.zero + 7 * 60 * S).toBeLessThan(e.sunset);
     expect(instant(timesAt(lat, lon, 2026, m, d).maghrib)).toBe(e.sunset);
@@ -342,7 +349,7 @@ describe('bounds and missing twilight at 48–60°', () => {
 
   it('keeps Maghrib at 0° + 7 min where that is after sunset', async () => {
     await storeLocation(...LONDON);
-    const instant = (d: Date) => instantIn('Europe/London', d);
+    const instant = ms;
     const e = solarClock(...LONDON, 2026, 1, 15);
     expect(instant(timesAt(...LONDON, 2026, 1, 15).maghrib)).toBe(e.zero + 7 * 60 * S);
   });
@@ -362,7 +369,7 @@ describe('parameters a caller sets', () => {
       'Asia/Karachi',
     );
   };
-  const minutesBetween = (a: Date, b: Date) => (b.getTime() - a.getTime()) / 60_000;
+  const minutesBetween = (a: ZonedDateTime, b: ZonedDateTime) => (ms(b) - ms(a)) / 60_000;
 
   it('moves each time by its own adjustment and the method’s', () => {
     const plain = compute(() => {});

@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { CalendarUtil, makeDateTime, type WallClock } from '../time';
+import { CalendarUtil, Instant, ZonedDateTime } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -17,7 +17,6 @@ import {
   SECOND,
   solarDay,
   transitDateOffset,
-  wallClockIn,
 } from './solar-day';
 import { zuvelTimes } from './zuvel-times';
 
@@ -25,17 +24,17 @@ const hijriCalendar = new UmmAlQuraConverter();
 const RAMADAN = 9;
 
 /**
- * One date's prayer times for one observer, expressed as local date-times carrying the wall
- * clock of the given zone (the place's). Reads no setting: everything comes in as arguments.
+ * One date's prayer times for one observer, each the instant read on the given zone's (the
+ * place's) clock. Reads no setting: everything comes in as arguments.
  */
 export class PrayerTimes implements SevenTimes {
-  readonly fajr: Date;
-  readonly sunrise: Date;
-  readonly dahwaAkubra: Date;
-  readonly dhuhr: Date;
-  readonly asr: Date;
-  readonly maghrib: Date;
-  readonly isha: Date;
+  readonly fajr: ZonedDateTime;
+  readonly sunrise: ZonedDateTime;
+  readonly dahwaAkubra: ZonedDateTime;
+  readonly dhuhr: ZonedDateTime;
+  readonly asr: ZonedDateTime;
+  readonly maghrib: ZonedDateTime;
+  readonly isha: ZonedDateTime;
   readonly coordinates: Coordinates;
   readonly dateComponents: DateComponents;
   readonly calculationParameters: CalculationParameters;
@@ -92,21 +91,18 @@ export class PrayerTimes implements SevenTimes {
     // neighbours so the day stays in order. Ordinary days never reach these bounds.
     const dahwaAkubra = clampTime(this.calculateDahwaEKubra(fajr, maghrib), sunrise, dhuhr);
 
-    this.fajr = PrayerTimes.getPrayerTiming(wallClockIn(fajr, zone));
-    this.sunrise = PrayerTimes.getPrayerTiming(wallClockIn(sunrise, zone));
-    this.dahwaAkubra = PrayerTimes.getPrayerTiming(wallClockIn(dahwaAkubra, zone));
-    this.dhuhr = PrayerTimes.getPrayerTiming(wallClockIn(dhuhr, zone));
-    this.asr = PrayerTimes.getPrayerTiming(wallClockIn(asr, zone));
-    this.maghrib = PrayerTimes.getPrayerTiming(wallClockIn(maghrib, zone));
-    this.isha = PrayerTimes.getPrayerTiming(wallClockIn(isha, zone));
+    this.fajr = PrayerTimes.getPrayerTiming(fajr, zone);
+    this.sunrise = PrayerTimes.getPrayerTiming(sunrise, zone);
+    this.dahwaAkubra = PrayerTimes.getPrayerTiming(dahwaAkubra, zone);
+    this.dhuhr = PrayerTimes.getPrayerTiming(dhuhr, zone);
+    this.asr = PrayerTimes.getPrayerTiming(asr, zone);
+    this.maghrib = PrayerTimes.getPrayerTiming(maghrib, zone);
+    this.isha = PrayerTimes.getPrayerTiming(isha, zone);
   }
 
-  /** A local date-time with the zoned reading's calendar and clock fields. */
-  static getPrayerTiming(wall: WallClock): Date {
-    const { year, month, day, hour, minute, second } = wall;
-    // One local conversion instead of two; the constructor reads years below 100 as 19xx.
-    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second);
-    return makeDateTime(false, year, month, day, hour, minute, second);
+  /** The engine's output edge: a computed UTC time as the place's clock reads it. */
+  static getPrayerTiming(utc: Date, zone: string): ZonedDateTime {
+    return ZonedDateTime.ofInstant(Instant.ofDate(utc), zone);
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */
@@ -125,12 +121,12 @@ export class PrayerTimes implements SevenTimes {
   }
 
   currentPrayer(): Prayer {
-    return this.currentPrayerByDateTime(clockPort.get().now());
+    return this.currentPrayerByDateTime(Instant.ofDate(clockPort.get().now()));
   }
 
   /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
-  currentPrayerByDateTime(dateTime: Date): Prayer {
-    return currentPrayerOf(this, dateTime);
+  currentPrayerByDateTime(moment: Instant): Prayer {
+    return currentPrayerOf(this, moment);
   }
 
   /** The local date as the published methods need it: for the seasonal rule and Ramadan. */

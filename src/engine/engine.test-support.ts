@@ -1,6 +1,5 @@
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
-import { wallClockOfLocal, ZonedDateTime } from '../time';
 import { SettingsFile } from '../settings';
 import { getParameters, CalculationMethod, Madhab } from './calculation-parameters';
 import { Coordinates } from './coordinates';
@@ -47,9 +46,4 @@ export function timesAt(
   return Object.defineProperty(times, 'timingList', {
     get: () => timingListOf(times, storedAzanSwitches(), 'Test Town'),
   }) as TestDay;
-}
-
-/** The instant a wall-clock reading (carried in a local date-time's fields) means in a zone. */
-export function instantIn(zone: string, d: Date): number {
-  return ZonedDateTime.of(wallClockOfLocal(d), zone).instant.epochMs;
 }

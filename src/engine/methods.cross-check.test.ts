@@ -7,7 +7,7 @@ import { DateComponents } from './date-components';
 import { methodParameters, type MethodChoice } from './method-parameters';
 import type { HighLatitudeRuleName, MethodName } from './methods';
 import { PrayerTimes } from './PrayerTimes';
-import { instantIn, storeLocation } from './engine.test-support';
+import { storeLocation } from './engine.test-support';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -24,7 +24,7 @@ function instants(latitude: number, longitude: number, utcDay: number, choice: M
     zone,
   );
   const at = (k: 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha') =>
-    instantIn(zone, pt[k]);
+    pt[k].instant.epochMs;
   return {
     fajr: at('fajr'),
     sunrise: at('sunrise'),

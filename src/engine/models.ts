@@ -1,7 +1,9 @@
-/** One notification of the day's timing list. */
+import type { ZonedDateTime } from '../time';
+
+/** One notification of the day's timing list, at its moment read on the place's clock. */
 export class TimingListModel {
   constructor(
-    readonly time: Date,
+    readonly time: ZonedDateTime,
     readonly title: string,
     readonly body: string,
     readonly isAzan: boolean,
@@ -11,7 +13,8 @@ export class TimingListModel {
 /** One dashboard row. */
 export class PrayerModel {
   name!: string;
-  time!: Date;
+  /** The row's time on the place's clock. */
+  time!: ZonedDateTime;
   schoolLabel!: string;
   previousName!: string;
   image!: string;

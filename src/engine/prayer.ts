@@ -1,3 +1,5 @@
+import type { Instant, ZonedDateTime } from '../time';
+
 /** The seven times; the dashboard's row of a prayer is at index − 1. */
 export enum Prayer {
   fajr = 1,
@@ -9,26 +11,27 @@ export enum Prayer {
   isha = 7,
 }
 
-/** A day's seven final times, local date-times carrying the place's wall clock. */
+/** A day's seven final times, each read on the place's clock. */
 export interface SevenTimes {
-  readonly fajr: Date;
-  readonly sunrise: Date;
-  readonly dahwaAkubra: Date;
-  readonly dhuhr: Date;
-  readonly asr: Date;
-  readonly maghrib: Date;
-  readonly isha: Date;
+  readonly fajr: ZonedDateTime;
+  readonly sunrise: ZonedDateTime;
+  readonly dahwaAkubra: ZonedDateTime;
+  readonly dhuhr: ZonedDateTime;
+  readonly asr: ZonedDateTime;
+  readonly maghrib: ZonedDateTime;
+  readonly isha: ZonedDateTime;
 }
 
 /** The prayer whose period holds the moment; before Fajr it is still the night's Isha. */
-export function currentPrayerOf(times: SevenTimes, dateTime: Date): Prayer {
-  const w = dateTime.getTime();
-  if (w >= times.isha.getTime()) return Prayer.isha;
-  if (w >= times.maghrib.getTime()) return Prayer.maghrib;
-  if (w >= times.asr.getTime()) return Prayer.asr;
-  if (w >= times.dhuhr.getTime()) return Prayer.zuhr;
-  if (w >= times.dahwaAkubra.getTime()) return Prayer.dahwaAkubra;
-  if (w >= times.sunrise.getTime()) return Prayer.sunrise;
-  if (w >= times.fajr.getTime()) return Prayer.fajr;
+export function currentPrayerOf(times: SevenTimes, moment: Instant): Prayer {
+  const w = moment.epochMs;
+  const at = (time: ZonedDateTime) => time.instant.epochMs;
+  if (w >= at(times.isha)) return Prayer.isha;
+  if (w >= at(times.maghrib)) return Prayer.maghrib;
+  if (w >= at(times.asr)) return Prayer.asr;
+  if (w >= at(times.dhuhr)) return Prayer.zuhr;
+  if (w >= at(times.dahwaAkubra)) return Prayer.dahwaAkubra;
+  if (w >= at(times.sunrise)) return Prayer.sunrise;
+  if (w >= at(times.fajr)) return Prayer.fajr;
   return Prayer.isha;
 }

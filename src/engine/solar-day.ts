@@ -84,7 +84,7 @@ export function solarDay(
   };
 }
 
-/** The place's clock reading (whole seconds) of a UTC date-time: the engine's output edge. */
+/** The place's clock reading (whole seconds) of a UTC date-time. */
 export const wallClockIn = (utc: Date, zone: string): WallClock =>
   ZonedDateTime.ofInstant(Instant.ofDate(utc), zone).wall;
 

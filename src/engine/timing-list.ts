@@ -1,4 +1,5 @@
 import { formatDate } from '../platform/date-format';
+import type { ZonedDateTime } from '../time';
 import { TimingListModel } from './models';
 import type { SevenTimes } from './prayer';
 
@@ -31,14 +32,14 @@ export function timingListOf(
   address: string,
 ): TimingListModel[] {
   const body = `location : ${address}`;
-  const intimation = (time: Date, ending: string) =>
+  const intimation = (time: ZonedDateTime, ending: string) =>
     new TimingListModel(
-      new Date(time.getTime() - INTIMATION_MS),
+      time.plusMs(-INTIMATION_MS),
       'Prayer time intimation',
       `${ending} time is about to end.`,
       false,
     );
-  const start = (time: Date, name: string, isAzan: boolean) =>
+  const start = (time: ZonedDateTime, name: string, isAzan: boolean) =>
     new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
   return [
     intimation(times.fajr, 'Isha'),

@@ -13,6 +13,7 @@ import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import type { JamatDetails } from '../settings';
+import type { ZonedDateTime } from '../time';
 import {
   headTextOf,
   JamatSilentViewModel,
@@ -45,7 +46,15 @@ function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
   );
 }
 
-function TimeBox({ label, time, onOpen }: { label: string; time: Date; onOpen: () => void }) {
+function TimeBox({
+  label,
+  time,
+  onOpen,
+}: {
+  label: string;
+  time: ZonedDateTime;
+  onOpen: () => void;
+}) {
   return (
     <ButtonBase
       aria-label={`${label} ${formatDate('jm', time)}`}

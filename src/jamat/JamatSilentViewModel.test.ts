@@ -10,8 +10,12 @@ import {
   subTextOf,
   todaysPrayerTimes,
 } from './JamatSilentViewModel';
+import { runHostIn } from '../notifications/chain.test-support';
 
 const karachi = { userLattitude: 24.8608, userLongitude: 67.0104 };
+
+// A phone in Karachi: its clock, and the stored records' local readings, keep Karachi's time.
+runHostIn('Asia/Karachi');
 const MINUTE = 60_000;
 
 let platform: MemoryPlatform;
@@ -58,8 +62,8 @@ describe('the windows', () => {
     const prayers = [times.fajr, times.dhuhr, times.asr, times.maghrib, times.isha];
     vm.jamatList.forEach((record, i) => {
       const window = vm.windowOf(record);
-      expect(window.start.getTime() - prayers[i].getTime()).toBe(5 * MINUTE);
-      expect(window.end.getTime() - prayers[i].getTime()).toBe(20 * MINUTE);
+      expect(window.start.instant.epochMs - prayers[i].instant.epochMs).toBe(5 * MINUTE);
+      expect(window.end.instant.epochMs - prayers[i].instant.epochMs).toBe(20 * MINUTE);
     });
   });
 
@@ -72,8 +76,8 @@ describe('the windows', () => {
     const maghrib = todaysPrayerTimes().maghrib;
     const window = later.windowOf(later.jamatList[3]);
     expect(formatDate('HH:mm', window.start)).not.toBe(formatDate('HH:mm', firstDay.start));
-    expect(window.start.getTime() - maghrib.getTime()).toBe(5 * MINUTE);
-    expect(window.start.getDate()).toBe(19);
+    expect(window.start.instant.epochMs - maghrib.instant.epochMs).toBe(5 * MINUTE);
+    expect(window.start.wall.day).toBe(19);
   });
 
   it('follow the minutes once they are changed, and so do the card texts', () => {
@@ -81,10 +85,10 @@ describe('the windows', () => {
     const record = vm.jamatList[1];
     vm.setMinutes(1, false, 12);
     vm.setMinutes(1, true, 22.6);
-    const dhuhr = todaysPrayerTimes().dhuhr.getTime();
+    const dhuhr = todaysPrayerTimes().dhuhr.instant.epochMs;
     const window = vm.windowOf(record);
-    expect(window.start.getTime() - dhuhr).toBe(12 * MINUTE);
-    expect(window.end.getTime() - window.start.getTime()).toBe(22.6 * MINUTE);
+    expect(window.start.instant.epochMs - dhuhr).toBe(12 * MINUTE);
+    expect(window.end.instant.epochMs - window.start.instant.epochMs).toBe(22.6 * MINUTE);
     expect(headTextOf(record)).toBe('12 Minutes after your mobile will be silent');
     expect(subTextOf(record)).toBe('Your mobile will be silent for 22 minutes');
   });

@@ -1,9 +1,9 @@
-import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
-import { announcedPreferences, dayTimes, storedPlace, type PrayerDay } from '../prayer-day';
+import type { PrayerDay } from '../prayer-day';
 import { SettingsFile, StoredListError, JamatDetails } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
-import { prayers, timeOf, windowOn } from './jamat-window';
+import { comingPrayerTimes } from './coming-days';
+import { prayers, timeOf, windowOn, type SilentWindow } from './jamat-window';
 import { openSliderPopup } from './open-slider-popup';
 
 export const webNotice = 'Silencing works in the Android app.';
@@ -24,12 +24,7 @@ export function subTextOf(record: JamatDetails): string {
 
 /** Today's prayer times at the stored place, Asr by the stored school. */
 export function todaysPrayerTimes(): PrayerDay {
-  const now = clockPort.get().now();
-  return dayTimes(
-    storedPlace(),
-    { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
-    announcedPreferences(),
-  );
+  return comingPrayerTimes(1)[0];
 }
 
 /** The five silent windows, their switches and minutes, and the Do Not Disturb access. */
@@ -79,7 +74,7 @@ export class JamatSilentViewModel extends BaseViewModel {
   }
 
   /** Today's window of a card. */
-  windowOf(record: JamatDetails): { start: Date; end: Date } {
+  windowOf(record: JamatDetails): SilentWindow {
     return windowOn(record, this.times ?? todaysPrayerTimes());
   }
 
@@ -154,8 +149,8 @@ export class JamatSilentViewModel extends BaseViewModel {
     return prayers.map((name) => {
       const record = new JamatDetails({
         name,
-        prayerStartTiming: timeOf[name](times),
-        prayerEndTiming: timeOf[name](times),
+        prayerStartTiming: timeOf[name](times).instant.toDate(),
+        prayerEndTiming: timeOf[name](times).instant.toDate(),
       });
       return this.stamped(record, times);
     });
@@ -164,8 +159,9 @@ export class JamatSilentViewModel extends BaseViewModel {
   /** The record with its texts and moments brought in line with its minutes, for `times`. */
   private stamped(record: JamatDetails, times: PrayerDay): JamatDetails {
     const window = windowOn(record, times);
-    record.prayerStartTiming = window.start;
-    record.prayerEndTiming = window.end;
+    // The stored record's moments are written as the device's readings of the instants.
+    record.prayerStartTiming = window.start.instant.toDate();
+    record.prayerEndTiming = window.end.instant.toDate();
     record.headText = headTextOf(record);
     record.subText = subTextOf(record);
     return record;

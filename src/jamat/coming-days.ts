@@ -1,16 +1,16 @@
 import { clockPort } from '../platform/clock';
 import { announcedPreferences, dayTimes, storedPlace, type PrayerDay } from '../prayer-day';
+import { Instant, plusDays, ZonedDateTime } from '../time';
 
-/** The prayer times of `count` days from today on, today first, at the stored place and school. */
+/**
+ * The prayer times of `count` days from today on, today first, at the stored place and school.
+ * Today is the place's date, as the dashboard shows it.
+ */
 export function comingPrayerTimes(count: number): PrayerDay[] {
-  const now = clockPort.get().now();
-  return Array.from({ length: count }, (_, i) => {
-    // Calendar days, so a month's end rolls over.
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
-    return dayTimes(
-      storedPlace(),
-      { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
-      announcedPreferences(),
-    );
-  });
+  const place = storedPlace();
+  const now = Instant.ofDate(clockPort.get().now());
+  const today = ZonedDateTime.ofInstant(now, place.zone).date;
+  return Array.from({ length: count }, (_, i) =>
+    dayTimes(place, plusDays(today, i), announcedPreferences()),
+  );
 }

@@ -5,8 +5,12 @@ import { comingPrayerTimes } from './coming-days';
 import { JamatSilentViewModel, todaysPrayerTimes } from './JamatSilentViewModel';
 import { replanJamatSilence } from './silence-plan';
 import { silenceWindows } from './silence-windows';
+import { runHostIn } from '../notifications/chain.test-support';
 
 const karachi = { userLattitude: 24.8608, userLongitude: 67.0104 };
+
+// A phone in Karachi: its clock, and the stored records' local readings, keep Karachi's time.
+runHostIn('Asia/Karachi');
 const MINUTE = 60_000;
 
 let platform: MemoryPlatform;
@@ -45,8 +49,8 @@ describe('the Jamat windows handed to the phone', () => {
     const days = comingPrayerTimes(14);
     // Today's Zuhr window (from 5 past) is still ahead at 09:00; so is every later one.
     const expected = days.flatMap((t) => [
-      { start: t.dhuhr.getTime() + 5 * MINUTE, end: t.dhuhr.getTime() + 20 * MINUTE },
-      { start: t.isha.getTime() + 5 * MINUTE, end: t.isha.getTime() + 20 * MINUTE },
+      { start: t.dhuhr.instant.epochMs + 5 * MINUTE, end: t.dhuhr.instant.epochMs + 20 * MINUTE },
+      { start: t.isha.instant.epochMs + 5 * MINUTE, end: t.isha.instant.epochMs + 20 * MINUTE },
     ]);
     expect(platform.doNotDisturb.armed).toEqual(expected);
     expect(new Date(expected.at(-1)?.start ?? 0).getDate()).toBe(2);
@@ -57,7 +61,7 @@ describe('the Jamat windows handed to the phone', () => {
     expect(platform.doNotDisturb.armed).toHaveLength(2 * 14 - 1); // today's Fajr is past
     await vm.handleSwitchChange(0);
     await replanJamatSilence();
-    const maghrib = todaysPrayerTimes().maghrib.getTime();
+    const maghrib = todaysPrayerTimes().maghrib.instant.epochMs;
     expect(platform.doNotDisturb.armed).toHaveLength(14);
     expect(platform.doNotDisturb.armed[0]).toEqual({
       start: maghrib + 5 * MINUTE,
@@ -89,7 +93,7 @@ describe('the Jamat windows handed to the phone', () => {
     SettingsFile.userLongitude = 74.3587; // Lahore
     SettingsFile.userLattitude = 31.5204;
     await replanJamatSilence();
-    const lahoreMaghrib = todaysPrayerTimes().maghrib.getTime();
+    const lahoreMaghrib = todaysPrayerTimes().maghrib.instant.epochMs;
     expect(platform.doNotDisturb.armed[0].start).toBe(lahoreMaghrib + 5 * MINUTE);
     // Over 7° further east and further north in winter: well over half an hour earlier.
     expect((karachiStart - lahoreMaghrib) / MINUTE).toBeGreaterThan(35);
@@ -103,12 +107,12 @@ describe('windows that overlap', () => {
     // A long Asr window that runs 10 minutes past Maghrib's start, 5 after Maghrib.
     asr.endMinutes = 30;
     const today = todaysPrayerTimes();
-    const span = (today.maghrib.getTime() - today.asr.getTime()) / MINUTE;
+    const span = (today.maghrib.instant.epochMs - today.asr.instant.epochMs) / MINUTE;
     asr.startMinutes = span - 15;
     const [joined] = silenceWindows([asr, maghrib], [today], 0);
     expect(joined).toEqual({
-      start: today.asr.getTime() + (span - 15) * MINUTE,
-      end: today.maghrib.getTime() + 20 * MINUTE,
+      start: today.asr.instant.epochMs + (span - 15) * MINUTE,
+      end: today.maghrib.instant.epochMs + 20 * MINUTE,
     });
   });
 });

@@ -16,7 +16,7 @@ export function silenceWindows(
 ): SilenceWindow[] {
   const windows = days
     .flatMap((times) => records.filter((r) => r.switchOn).map((r) => windowOn(r, times)))
-    .map(({ start, end }) => ({ start: start.getTime(), end: end.getTime() }))
+    .map(({ start, end }) => ({ start: start.instant.epochMs, end: end.instant.epochMs }))
     .filter(({ end }) => end > now)
     .sort((a, b) => a.start - b.start);
   const joined: SilenceWindow[] = [];

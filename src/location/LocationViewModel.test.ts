@@ -18,7 +18,7 @@ import { PositionError, type LocationPermission } from '../platform/geolocation'
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
 import { SettingsFile } from '../settings';
-import { Instant, ZonedDateTime, zonedOfLocal } from '../time';
+import { Instant, plusDays, ZonedDateTime } from '../time';
 import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
 import { locationChanges } from './location-changes';
@@ -69,18 +69,16 @@ function expectReplanned() {
 
 /** The instant of Karachi's first timing entry after `now`, read on Karachi's own clock. */
 function karachiNext(now: Date): number {
-  const today = ZonedDateTime.ofInstant(Instant.ofDate(now), 'Asia/Karachi').wall;
+  const today = ZonedDateTime.ofInstant(Instant.ofDate(now), 'Asia/Karachi').date;
   const instants = [-1, 0, 1].flatMap((offset) => {
-    const day = new Date(today.year, today.month - 1, today.day + offset, 12);
+    const day = plusDays(today, offset);
     const times = new PrayerTimes(
       new Coordinates(24.861, 67.01),
-      new DateComponents(day.getFullYear(), day.getMonth() + 1, day.getDate()),
+      new DateComponents(day.year, day.month, day.day),
       getParameters(CalculationMethod.karachi),
       'Asia/Karachi',
     );
-    return timingListOf(times, noAzan, '').map(
-      ({ time }) => zonedOfLocal(time, 'Asia/Karachi').instant.epochMs,
-    );
+    return timingListOf(times, noAzan, '').map(({ time }) => time.instant.epochMs);
   });
   return Math.min(...instants.filter((t) => t > now.getTime()));
 }

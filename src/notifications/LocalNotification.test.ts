@@ -4,6 +4,11 @@ import { SettingsFile } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { LocalNotification } from './LocalNotification';
 import { momentId } from '../planner';
+import { Instant, ZonedDateTime } from '../time';
+
+/** A host-local date-time as the device reads it: the device keeps the host's zone. */
+const reading = (d: Date) =>
+  ZonedDateTime.ofInstant(Instant.ofDate(d), Intl.DateTimeFormat().resolvedOptions().timeZone);
 
 let platform: MemoryPlatform;
 let log: MockInstance<typeof console.log>;
@@ -29,23 +34,29 @@ describe('moment ids', () => {
     [new Date(2026, 1, 21, 18, 45, 0), 2118450],
     [new Date(2026, 0, 31, 23, 59, 59), 31235959],
   ])('%s gives %i', (moment, id) => {
-    expect(momentId(moment)).toBe(id);
+    expect(momentId(reading(moment))).toBe(id);
   });
 
   it.each([
     [new Date(2026, 0, 1, 11, 5, 0), new Date(2026, 0, 11, 1, 5, 0)],
     [new Date(2026, 0, 5, 1, 15, 0), new Date(2026, 0, 5, 11, 5, 0)],
   ])('%s and %s share an id, so the later request replaces the earlier', async (a, b) => {
-    await LocalNotification.scheduleNotification(a, 'first', 'x');
-    await LocalNotification.scheduleAzanNotification(b, 'second', 'y');
-    expect((await pending()).map((n) => [n.id, n.title])).toEqual([[momentId(a), 'second']]);
+    await LocalNotification.scheduleNotification(reading(a), 'first', 'x');
+    await LocalNotification.scheduleAzanNotification(reading(b), 'second', 'y');
+    expect((await pending()).map((n) => [n.id, n.title])).toEqual([
+      [momentId(reading(a)), 'second'],
+    ]);
   });
 });
 
 describe('timed notifications', () => {
   it('posts at the start of the minute, keeping the seconds in the id', async () => {
     const moment = new Date(2026, 0, 2, 10, 20, 37);
-    await LocalNotification.scheduleNotification(moment, 'Asr start at (10:20 AM)', 'location : X');
+    await LocalNotification.scheduleNotification(
+      reading(moment),
+      'Asr start at (10:20 AM)',
+      'location : X',
+    );
     const [scheduled] = await pending();
     expect(scheduled.id).toBe(2102037);
     expect(scheduled.moment.wall.second).toBe(0);
@@ -57,7 +68,7 @@ describe('timed notifications', () => {
 
   it('announces a moment inside the minute that has begun at its own second', async () => {
     const moment = new Date(2026, 0, 1, 9, 0, 40);
-    await LocalNotification.scheduleNotification(moment, 't', 'b');
+    await LocalNotification.scheduleNotification(reading(moment), 't', 'b');
     expect((await pending()).map((n) => n.moment.instant)).toEqual([moment.getTime()]);
   });
 
@@ -67,14 +78,26 @@ describe('timed notifications', () => {
     ['an unknown device zone', () => new Date(2026, 0, 2, 9), 'Mars/Olympus'],
   ])('refuses %s, with only a debug-log line', async (_, moment, zone) => {
     if (zone !== undefined) platform.setDeviceZone(zone);
-    await expect(LocalNotification.scheduleNotification(moment(), 't', 'b')).resolves.toBe(false);
-    await expect(LocalNotification.scheduleAzanNotification(moment(), 't', 'b')).resolves.toBe(
-      false,
-    );
+    // An instant is read on the device's clock when the request is built, which can fail.
+    const at = Instant.ofDate(moment());
+    await expect(LocalNotification.scheduleNotification(at, 't', 'b')).resolves.toBe(false);
+    await expect(LocalNotification.scheduleAzanNotification(at, 't', 'b')).resolves.toBe(false);
     expect(await pending()).toEqual([]);
     expect(log.mock.calls.map(([line]) => String(line).split(' : ')[0])).toEqual([
       'sheduleNotification',
       'sheduleAzanNotification',
+    ]);
+  });
+
+  it('posts each pass of a repeated autumn hour at the start of its own minute', async () => {
+    // 01:30:20 on New York's clock, on 1 November 2026 first in EDT, an hour later in EST.
+    const pass = (iso: string) =>
+      ZonedDateTime.ofInstant(Instant.ofDate(new Date(iso)), 'America/New_York');
+    await LocalNotification.scheduleNotification(pass('2026-11-01T05:30:20Z'), 'first', 'b', 1);
+    await LocalNotification.scheduleNotification(pass('2026-11-01T06:30:20Z'), 'second', 'b', 2);
+    expect((await pending()).map((n) => new Date(n.moment.instant).toISOString())).toEqual([
+      '2026-11-01T05:30:00.000Z',
+      '2026-11-01T06:30:00.000Z',
     ]);
   });
 
@@ -83,7 +106,7 @@ describe('timed notifications', () => {
     ['azan', LocalNotification.scheduleAzanNotification, 'azan'],
   ])('describes a %s notification as a prayer time with its sound', async (_, schedule, sound) => {
     const moment = new Date(2026, 0, 4, 5, 7, 0);
-    await schedule(moment, 'Fajar start at (5:07 AM)', 'location : Karachi');
+    await schedule(reading(moment), 'Fajar start at (5:07 AM)', 'location : Karachi');
     expect(await pending()).toEqual([
       {
         id: 4570,
@@ -108,13 +131,13 @@ describe('picture reminders', () => {
   it('downloads the picture and schedules it weekly under id 0, replacing the previous one', async () => {
     platform.http.serve(address, picture, 'image/png');
     await LocalNotification.scheduleNotificationForReminder(
-      new Date(2026, 0, 2, 8, 0, 30),
+      Instant.ofDate(new Date(2026, 0, 2, 8, 0, 30)),
       'Eid',
       'Prayer at 8',
       address,
     );
     const accepted = await LocalNotification.scheduleNotificationForReminder(
-      new Date(2026, 0, 3, 8, 15, 45),
+      Instant.ofDate(new Date(2026, 0, 3, 8, 15, 45)),
       '<b>Jumu’ah</b> & "Khutbah"',
       "Bring a friend's <i>child</i>",
       address,
@@ -139,7 +162,12 @@ describe('picture reminders', () => {
   it('repeats every week, even from a moment already past', async () => {
     platform.http.serve(address, picture, 'image/png');
     const lastWeek = new Date(2025, 11, 29, 8, 0, 0);
-    await LocalNotification.scheduleNotificationForReminder(lastWeek, 'Class', 'Weekly', address);
+    await LocalNotification.scheduleNotificationForReminder(
+      Instant.ofDate(lastWeek),
+      'Class',
+      'Weekly',
+      address,
+    );
     await platform.clock.advanceTo(new Date(2026, 0, 13));
     expect(platform.notifications.posted.map((p) => new Date(p.at))).toEqual([
       new Date(2026, 0, 5, 8, 0, 0),
@@ -169,7 +197,12 @@ describe('picture reminders', () => {
     ],
   ])('schedules nothing and says so for %s', async (_, url, reply) => {
     if (reply !== undefined) platform.http.routes.set(url, () => reply);
-    const accepted = await LocalNotification.scheduleNotificationForReminder(now, 'Eid', 'x', url);
+    const accepted = await LocalNotification.scheduleNotificationForReminder(
+      Instant.ofDate(now),
+      'Eid',
+      'x',
+      url,
+    );
     expect(accepted).toBe(false);
     expect(await pending()).toEqual([]);
     expect(String(log.mock.calls[0][0])).toMatch(/^sheduleNotificationForReminder : /);
@@ -221,7 +254,7 @@ describe('push messages', () => {
     const address = 'https://example.org/img/eid.png';
     platform.http.serve(address, new Uint8Array([137, 80, 78, 71]), 'image/png');
     await LocalNotification.scheduleNotificationForReminder(
-      new Date(2026, 0, 2, 8, 0, 30),
+      Instant.ofDate(new Date(2026, 0, 2, 8, 0, 30)),
       'Eid',
       'Prayer at 8',
       address,

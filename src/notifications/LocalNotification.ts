@@ -8,7 +8,8 @@ import {
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { SettingsFile } from '../settings';
 import { momentId } from '../planner';
-import { localZone, zonedMoment } from './zoned-moment';
+import type { Instant, ZonedDateTime } from '../time';
+import { localZone, zonedMoment, zonedOf, type NotificationMoment } from './zoned-moment';
 
 /** Callers seldom wait for the scheduling operations, so their failures end here. */
 function logFailure(operation: string): (error: unknown) => void {
@@ -73,25 +74,19 @@ const prayerTime: TimedKind = { kind: 'prayer', azan: false };
 const azanTime: TimedKind = { kind: 'prayer', azan: true };
 export const reminder: TimedKind = { kind: 'reminder', azan: false };
 
-/**
- * A plain or azan notification of a local date-time (`zone`'s wall clock, the device's when
- * none), due at the start of its minute.
- */
+/** A plain or azan notification of a moment on its clock, due at the start of its minute. */
 export function timedRequest(
-  moment: Date,
+  moment: ZonedDateTime,
   title: string,
   body: string,
   what: TimedKind,
-  zone: string | undefined,
   id: number,
 ): ScheduledNotification {
-  const minuteStart = zonedMoment(moment, false, zone);
+  const minuteStart = zonedMoment(moment, false);
   // Once the minute has begun, a moment still ahead is announced at its own second rather than
   // refused (yesterday's Isha and today's Fajr can share a minute at high latitudes).
   const zoned =
-    minuteStart.instant > clockPort.get().now().getTime()
-      ? minuteStart
-      : zonedMoment(moment, true, zone);
+    minuteStart.instant > clockPort.get().now().getTime() ? minuteStart : zonedMoment(moment, true);
   return {
     id,
     title,
@@ -178,34 +173,37 @@ export class LocalNotification {
   }
 
   /**
-   * A plain notification. `zone`: the zone whose wall clock `moment` carries, when it is not
-   * the device's. It goes under the moment id unless the caller gives its own id (reminders
-   * keep ids of their own, so they never replace a prayer's notification). Resolves whether it
-   * was accepted.
+   * A plain notification. It goes under the moment id unless the caller gives its own id
+   * (reminders keep ids of their own, so they never replace a prayer's notification). Resolves
+   * whether it was accepted.
    */
   static scheduleNotification(
-    moment: Date,
+    moment: NotificationMoment,
     title: string,
     body: string,
-    zone?: string,
-    id: number = momentId(moment),
+    id?: number,
     what: TimedKind = prayerTime,
   ): Promise<boolean> {
     return accepted(
       'sheduleNotification',
-      scheduleTimed(() => timedRequest(moment, title, body, what, zone, id)),
+      scheduleTimed(() => {
+        const zoned = zonedOf(moment);
+        return timedRequest(zoned, title, body, what, id ?? momentId(zoned));
+      }),
     );
   }
 
   static scheduleAzanNotification(
-    moment: Date,
+    moment: NotificationMoment,
     title: string,
     body: string,
-    zone?: string,
   ): Promise<boolean> {
     return accepted(
       'sheduleAzanNotification',
-      scheduleTimed(() => timedRequest(moment, title, body, azanTime, zone, momentId(moment))),
+      scheduleTimed(() => {
+        const zoned = zonedOf(moment);
+        return timedRequest(zoned, title, body, azanTime, momentId(zoned));
+      }),
     );
   }
 
@@ -215,7 +213,7 @@ export class LocalNotification {
    * scheduled and this resolves false.
    */
   static scheduleNotificationForReminder(
-    moment: Date,
+    moment: Instant,
     title: string,
     body: string,
     imageUrl: string,
@@ -231,7 +229,7 @@ export class LocalNotification {
         sound: 'system',
         importance: 'default',
         picture,
-        moment: zonedMoment(moment, true),
+        moment: zonedMoment(zonedOf(moment), true),
         repeat: 'weeklyOnDayAndTime',
         scheduleMode: 'exactAllowWhileIdle',
       };

@@ -13,8 +13,9 @@ import { installMemoryPlatform } from '../platform/memory/install';
 import { SettingsFile } from '../settings';
 import { runStartupServices } from '../app/startup';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
-import { announced, boot, entriesBetween, karachi, runHostIn } from './chain.test-support';
+import { announced, boot, entriesBetween, entryAt, karachi, runHostIn } from './chain.test-support';
 import { momentId } from '../planner';
+import { Instant, ZonedDateTime } from '../time';
 import { NotificationFunctions } from './NotificationFunctions';
 
 runHostIn(karachi.zone);
@@ -26,9 +27,9 @@ describe('one run of the prayer chain', () => {
     const start = new Date(2026, 4, 6, 10).getTime();
     await boot(karachi, start);
     const [entry, following] = entriesBetween(start, start + DAY);
-    const platform = await boot(karachi, entry.time);
+    const platform = await boot(karachi, entryAt(entry));
     expect(platform.alarms.pendingFor(prayerChainEntryPoint).map((a) => a.at)).toEqual([
-      following.time.getTime(),
+      entryAt(following),
     ]);
   });
 
@@ -122,7 +123,7 @@ describe('one run of the prayer chain', () => {
         params,
         'Asia/Karachi',
       );
-      return new Date(pt.asr).setSeconds(0, 0);
+      return pt.asr.startOfMinute().instant.epochMs;
     };
     expect(times(Madhab.shafi)).not.toBe(times(Madhab.hanafi));
     expect(asr?.at).toBe(times(school));
@@ -138,7 +139,9 @@ describe('one run of the prayer chain', () => {
     expect((await platform.notifications.pendingNotificationRequests()).map((n) => n.id)).toEqual([
       alarm.id,
     ]);
-    expect(alarm.id).toBe(momentId(new Date(alarm.at)));
+    expect(alarm.id).toBe(
+      momentId(ZonedDateTime.ofInstant(Instant.ofEpochMs(alarm.at), karachi.zone)),
+    );
   });
 
   it('when it fails, logs "Errpr : " and arms only the retry, 60 s on', async () => {
@@ -178,14 +181,8 @@ describe('a location in another zone than the device', () => {
     await runStartupServices();
     await platform.clock.advanceTo(start + DAY);
     // London keeps BST (UTC+1) all through: each entry's reading, less an hour, is its instant.
-    const bst = (wall: Date) =>
-      Date.UTC(
-        wall.getFullYear(),
-        wall.getMonth(),
-        wall.getDate(),
-        wall.getHours(),
-        wall.getMinutes(),
-      ) - 3_600_000;
+    const bst = ({ wall }: ZonedDateTime) =>
+      Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute) - 3_600_000;
     const expected = [15, 16]
       .flatMap((day) =>
         timingListOf(

@@ -1,7 +1,7 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { prayerAnnouncements } from '../planner';
-import { locationZone, SettingsFile } from '../settings';
+import { SettingsFile } from '../settings';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
@@ -31,18 +31,17 @@ export class NotificationFunctions {
         console.log('No usable location stored: no announcements planned');
         return;
       }
-      const zone = locationZone();
-      const { timingListOn, clock } = prayerPlanInput();
+      const { timingListOn, zone } = prayerPlanInput();
       const now = clockPort.get().now().getTime();
       const [entry] =
         timingListOn === undefined
           ? []
-          : prayerAnnouncements(timingListOn, clock, { from: now, to: now + lookAheadMs });
+          : prayerAnnouncements(timingListOn, zone, { from: now, to: now + lookAheadMs });
       if (entry === undefined) throw new Error('No timing entry ahead');
       await alarmSchedulerPort.get().oneShotAt(new Date(entry.at), entry.id, prayerChainEntryPoint);
       if (entry.sound === 'azan')
-        void LocalNotification.scheduleAzanNotification(entry.wall, entry.title, entry.body, zone);
-      else void LocalNotification.scheduleNotification(entry.wall, entry.title, entry.body, zone);
+        void LocalNotification.scheduleAzanNotification(entry.wall, entry.title, entry.body);
+      else void LocalNotification.scheduleNotification(entry.wall, entry.title, entry.body);
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);

@@ -3,12 +3,22 @@ import { timingListOf, type TimingListModel } from '../engine';
 import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
-import { announcedPreferences, dayTimes, placeAt, storedAzanSwitches } from '../prayer-day';
+import {
+  announcedPreferences,
+  dayTimes,
+  placeAt,
+  storedAzanSwitches,
+  type Place,
+} from '../prayer-day';
 import { SettingsFile } from '../settings';
 import { runStartupServices } from '../app/startup';
 import { momentId } from '../planner';
 import { soundResources } from '../platform/notification-scheduler';
+import { Instant, isAfter, plusDays, ZonedDateTime, type CalendarDate } from '../time';
 import { NotificationFunctions } from './NotificationFunctions';
+
+/** An entry's instant in milliseconds since the epoch. */
+export const entryAt = (entry: TimingListModel): number => entry.time.instant.epochMs;
 
 /** Test support for the prayer chain: a phone in a city, booted on the memory platform. */
 
@@ -44,10 +54,7 @@ export const karachi: City = {
   longitude: 67.0011,
 };
 
-/**
- * Runs the file's tests with the host in `zone`. The engine's times are host-local date-times
- * carrying the location's wall clock, so on a phone in the city the two zones agree.
- */
+/** Runs the file's tests with the host in `zone`, as a phone kept on the city's time. */
 export function runHostIn(zone: string): void {
   let saved: string | undefined;
   beforeAll(() => {
@@ -100,12 +107,8 @@ export async function rearm(platform: MemoryPlatform): Promise<void> {
   await platform.clock.advanceBy(0);
 }
 
-function listOf(latitude: number, longitude: number, day: Date): TimingListModel[] {
-  const times = dayTimes(
-    placeAt(latitude, longitude),
-    { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
-    announcedPreferences(),
-  );
+function listOf(place: Place, day: CalendarDate): TimingListModel[] {
+  const times = dayTimes(place, day, announcedPreferences());
   return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
 }
 
@@ -114,22 +117,21 @@ function listOf(latitude: number, longitude: number, day: Date): TimingListModel
  * (from, to], in time order. Entries sharing one moment are one announcement.
  */
 export function entriesBetween(from: number, to: number): TimingListModel[] {
-  const first = new Date(from);
+  const place = placeAt(SettingsFile.userLattitude, SettingsFile.userLongitude);
+  const dateAt = (ms: number) => ZonedDateTime.ofInstant(Instant.ofEpochMs(ms), place.zone).date;
+  const last = dateAt(to + 2 * 86_400_000);
   const entries: TimingListModel[] = [];
-  for (let d = -1; ; d++) {
-    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + d, 12);
-    if (day.getTime() > to + 2 * 86_400_000) break;
-    entries.push(...listOf(SettingsFile.userLattitude, SettingsFile.userLongitude, day));
-  }
+  for (let day = plusDays(dateAt(from), -1); !isAfter(day, last); day = plusDays(day, 1))
+    entries.push(...listOf(place, day));
   const inWindow = entries
-    .filter((e) => e.time.getTime() > from && e.time.getTime() <= to)
-    .sort((a, b) => a.time.getTime() - b.time.getTime());
-  return inWindow.filter((e, i) => i === 0 || e.time.getTime() !== inWindow[i - 1].time.getTime());
+    .filter((e) => entryAt(e) > from && entryAt(e) <= to)
+    .sort((a, b) => entryAt(a) - entryAt(b));
+  return inWindow.filter((e, i) => i === 0 || entryAt(e) !== entryAt(inWindow[i - 1]));
 }
 
 /** The announcements of consecutive entries, the first scheduled at `from`. */
 export function announcementsOf(entries: readonly TimingListModel[], from: number): Announcement[] {
-  return entries.map((e, i) => announcementOf(e, i === 0 ? from : entries[i - 1].time.getTime()));
+  return entries.map((e, i) => announcementOf(e, i === 0 ? from : entryAt(entries[i - 1])));
 }
 
 export interface Announcement {
@@ -146,10 +148,9 @@ export interface Announcement {
  */
 function announcementOf(entry: TimingListModel, scheduledAt: number): Announcement {
   const id = momentId(entry.time);
-  const minuteStart = new Date(entry.time);
-  minuteStart.setSeconds(0, 0);
+  const minuteStart = entry.time.startOfMinute().instant.epochMs;
   return {
-    at: minuteStart.getTime() > scheduledAt ? minuteStart.getTime() : entry.time.getTime(),
+    at: minuteStart > scheduledAt ? minuteStart : entryAt(entry),
     id,
     title: entry.title,
     body: entry.body,

@@ -3,6 +3,7 @@ import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { pushMessagingPort } from '../platform/push-messaging';
 import { pictureReminderId } from '../planner';
+import { Instant } from '../time';
 import { eventChainEntryPoint, eventReminderAlarmId, eventNotificationId } from './alarm-ids';
 import { LocalNotification, reminder } from './LocalNotification';
 import { NotificationData, type NotificationResponseModel } from './notification-records';
@@ -31,19 +32,13 @@ async function scheduleReminder(record: NotificationData, at: Date): Promise<boo
   const title = record.title ?? '';
   const body = record.body ?? '';
   const picture = pictureAddress(record.image);
+  const moment = Instant.ofDate(at);
   if (picture !== undefined) {
-    if (await LocalNotification.scheduleNotificationForReminder(at, title, body, picture))
+    if (await LocalNotification.scheduleNotificationForReminder(moment, title, body, picture))
       return true;
     console.log('Reminder picture failed, plain reminder instead');
   }
-  return LocalNotification.scheduleNotification(
-    at,
-    title,
-    body,
-    undefined,
-    eventNotificationId,
-    reminder,
-  );
+  return LocalNotification.scheduleNotification(moment, title, body, eventNotificationId, reminder);
 }
 
 /**

@@ -10,9 +10,9 @@ import {
   type PlanInput,
   type PlannedAnnouncement,
 } from '../planner';
-import { locationZone, SettingsFile } from '../settings';
+import { SettingsFile } from '../settings';
 import { reminder, timedRequest } from './LocalNotification';
-import { planInput, prayerPlanInput, deviceClock } from './plan-input';
+import { deviceZone, planInput, prayerPlanInput } from './plan-input';
 
 /** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
 function readInput(): PlanInput {
@@ -20,18 +20,16 @@ function readInput(): PlanInput {
     return planInput();
   } catch (error) {
     console.log(`Qaza reminders left out of the plan: ${String(error)}`);
-    return { ...prayerPlanInput(), reminderClock: deviceClock, qaza: [], events: [] };
+    return { ...prayerPlanInput(), reminderZone: deviceZone(), qaza: [], events: [] };
   }
 }
 
-function requestOf(planned: PlannedAnnouncement, zone: string | undefined): ScheduledNotification {
+function requestOf(planned: PlannedAnnouncement): ScheduledNotification {
   const isReminder = planned.kind !== 'prayer' && planned.kind !== 'intimation';
-  // Reminders keep the device's clock; prayer times and the notice the location's.
-  const own = planned.kind === 'qaza' || planned.kind === 'event' ? undefined : zone;
   const what = isReminder
     ? reminder
     : ({ kind: 'prayer', azan: planned.sound === 'azan' } as const);
-  const request = timedRequest(planned.wall, planned.title, planned.body, what, own, planned.id);
+  const request = timedRequest(planned.wall, planned.title, planned.body, what, planned.id);
   return { ...request, slot: planned.slot };
 }
 
@@ -50,10 +48,9 @@ async function eventReminders(now: number): Promise<ScheduledNotification[]> {
 /** Plans the span the system keeps and hands it over whole. */
 export async function handPlanOver(handOver: PlanHandOver, now: number): Promise<void> {
   await SettingsFile.getInstance();
-  const zone = SettingsFile.storedLocation() === undefined ? undefined : locationZone();
   const span = { from: now, to: now + handOver.horizonMs };
   const plan = planAnnouncements(readInput(), span, { horizonNotice: true });
-  const requests = [...plan.map((p) => requestOf(p, zone)), ...(await eventReminders(now))];
+  const requests = [...plan.map(requestOf), ...(await eventReminders(now))];
   await handOver.apply(requests);
   console.log(`Planned ${requests.length} notifications`);
 }

@@ -1,13 +1,7 @@
 import { timingListOf, type TimingListModel } from '../engine';
-import type {
-  CalendarDay,
-  EventReminderEntry,
-  LocationClock,
-  PlanInput,
-  QazaReminderEntry,
-} from '../planner';
+import type { CalendarDay, EventReminderEntry, PlanInput, QazaReminderEntry } from '../planner';
 import { timeZonesPort } from '../platform/time-zones';
-import { locationZone, SettingsFile } from '../settings';
+import { SettingsFile } from '../settings';
 import {
   announcedPreferences,
   dayTimes,
@@ -16,7 +10,6 @@ import {
   type Place,
 } from '../prayer-day';
 import { qazaShownName } from '../devotion/qaza';
-import { Instant, instantOfLocalReading, localReadingOf } from '../time';
 
 /** The place's timing list of one of its days, by the day recipe and the stored switches. */
 export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
@@ -36,30 +29,18 @@ export function qazaEntries(): QazaReminderEntry[] {
   }));
 }
 
-/** The device's own clock: the reminders' times are the phone's times of day. */
-export const deviceClock: LocationClock = {
-  wallOf: (instant) => new Date(instant),
-  instantOf: (wall) => wall.getTime(),
-};
+/** The device's zone: the reminders' times are the phone's times of day. */
+export const deviceZone = (): string => timeZonesPort.get().deviceZone();
 
 /** The prayer part of the plan's input: none without a usable stored place. */
-export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'clock'> {
+export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'zone'> {
   const location = SettingsFile.storedLocation();
-  if (location === undefined) return { timingListOn: undefined, clock: deviceClock };
-  const zone = locationZone();
+  if (location === undefined) return { timingListOn: undefined, zone: deviceZone() };
   const place = placeAt(location.latitude, location.longitude);
-  return {
-    timingListOn: (day) => dayTimingList(place, day),
-    clock: {
-      wallOf: (instant) =>
-        localReadingOf(Instant.ofEpochMs(instant), zone, timeZonesPort.get().deviceZone()),
-      instantOf: (wall) =>
-        instantOfLocalReading(wall, zone, timeZonesPort.get().deviceZone()).epochMs,
-    },
-  };
+  return { timingListOn: (day) => dayTimingList(place, day), zone: place.zone };
 }
 
 /** What the planner needs, read from the open settings store; fails on an unreadable list. */
 export function planInput(events: readonly EventReminderEntry[] = []): PlanInput {
-  return { ...prayerPlanInput(), reminderClock: deviceClock, qaza: qazaEntries(), events };
+  return { ...prayerPlanInput(), reminderZone: deviceZone(), qaza: qazaEntries(), events };
 }

@@ -3,6 +3,7 @@ import { planAnnouncements, momentId, type PlannedAnnouncement } from '../planne
 import {
   boot,
   entriesBetween,
+  entryAt,
   karachi,
   london,
   newYork,
@@ -37,7 +38,7 @@ describe.each([london, newYork, sydney, karachi])('the plan in $name', (city) =>
         ),
       );
     const expected = entriesBetween(start, start + 400 * DAY).map((e) => [
-      e.time.getTime(),
+      entryAt(e),
       momentId(e.time),
       e.title,
       e.body,

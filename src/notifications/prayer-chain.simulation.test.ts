@@ -8,6 +8,7 @@ import {
   announcementsOf,
   boot,
   entriesBetween,
+  entryAt,
   karachi,
   london,
   newYork,
@@ -35,18 +36,18 @@ describe.each([london, newYork, sydney, karachi])('the prayer chain in $name', (
 
     for (const [i, entry] of expected.entries()) {
       // Now and then the app is started again, or re-planned, inside a minute already announced.
-      const minuteStart = new Date(entry.time).setSeconds(0, 0);
-      if (i % 5 === 0 && entry.time.getTime() - minuteStart >= 2000) {
+      const minuteStart = entry.time.startOfMinute().instant.epochMs;
+      if (i % 5 === 0 && entryAt(entry) - minuteStart >= 2000) {
         await platform.clock.advanceTo(minuteStart + 1000);
         if (i % 10 === 0) await restart(platform);
         else await rearm(platform);
       }
-      await platform.clock.advanceTo(entry.time);
+      await platform.clock.advanceTo(entryAt(entry));
       const next = expected[i + 1];
       if (next === undefined) break;
       const alarms = platform.alarms.pendingFor(prayerChainEntryPoint);
       const pending = await platform.notifications.pendingNotificationRequests();
-      expect(alarms.map((a) => [a.id, a.at])).toEqual([[momentId(next.time), next.time.getTime()]]);
+      expect(alarms.map((a) => [a.id, a.at])).toEqual([[momentId(next.time), entryAt(next)]]);
       expect(pending.map((n) => n.id)).toEqual([momentId(next.time)]);
     }
 
@@ -62,7 +63,7 @@ const HOUR = 3_600_000;
 describe('the prayer chain around changes, restarts and failures', () => {
   runHostIn(london.zone);
 
-  const first = (from: number) => entriesBetween(from, from + DAY)[0].time.getTime();
+  const first = (from: number) => entryAt(entriesBetween(from, from + DAY)[0]);
   it.each([
     ['at midnight', () => new Date(2026, 2, 10).getTime()],
     ['exactly at an entry', () => first(new Date(2026, 2, 10, 12).getTime())],
@@ -106,7 +107,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     const start = new Date(2026, 3, 3, 10).getTime();
     // A minute before an Asr start, whose notification is then the one pending.
     const asr = entriesBetween(start + DAY, start + 2 * DAY).find((e) => e.title.startsWith('Asr'));
-    const changeAt = (asr?.time.getTime() ?? NaN) - 60_000;
+    const changeAt = (asr === undefined ? NaN : entryAt(asr)) - 60_000;
     const platform = await boot(london, start);
     const before = entriesBetween(start, changeAt);
     await platform.clock.advanceTo(changeAt);
@@ -125,7 +126,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     const platform = await boot(london, start);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // Asleep from ten minutes before an entry, so that entry is hours late when found.
-    const missed = entriesBetween(start + 2 * HOUR, start + DAY)[0].time.getTime();
+    const missed = entryAt(entriesBetween(start + 2 * HOUR, start + DAY)[0]);
     const sleepStart = missed - 10 * 60_000;
     await platform.clock.advanceTo(sleepStart);
     await platform.clock.sleep(3 * HOUR);
@@ -162,7 +163,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
       failures.length,
     );
     const lost = (e: TimingListModel) =>
-      failures.some((t) => e.time.getTime() > t && e.time.getTime() <= t + 60_000);
+      failures.some((t) => entryAt(e) > t && entryAt(e) <= t + 60_000);
     const texts = (list: Announcement[]) =>
       list.map(({ id, title, body, sound }) => ({ id, title, body, sound }));
     expect(texts(announced(platform.notifications.posted))).toEqual(

@@ -5,7 +5,7 @@ import { qazaAnnouncements } from '../planner';
 import { SettingsFile } from '../settings';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
 import { LocalNotification, reminder as reminderKind } from './LocalNotification';
-import { deviceClock, qazaEntries } from './plan-input';
+import { deviceZone, qazaEntries } from './plan-input';
 
 const idleMs = 600_000;
 /**
@@ -27,7 +27,7 @@ export async function setQazaNamazNotification(): Promise<void> {
   const entries = qazaEntries();
   const now = clockPort.get().now().getTime();
   // Today's reminder of each entry, or tomorrow's once today's has passed.
-  const ahead = qazaAnnouncements(entries, deviceClock, { from: now, to: now + 2 * 86_400_000 });
+  const ahead = qazaAnnouncements(entries, deviceZone(), { from: now, to: now + 2 * 86_400_000 });
   const next = Math.min(...ahead.map((a) => a.at));
   const dueNow = ahead.filter((a) => a.at === next);
   const due = (i: number) => dueNow.some((a) => a.id === qazaReminderId(i));
@@ -48,7 +48,6 @@ export async function setQazaNamazNotification(): Promise<void> {
       reminder.wall,
       reminder.title,
       reminder.body,
-      undefined,
       reminder.id,
       reminderKind,
     );

@@ -1,6 +1,6 @@
 import type { ZonedMoment } from '../platform/notification-scheduler';
 import { timeZonesPort } from '../platform/time-zones';
-import { isKnownZone, wallClockOfLocal, ZonedDateTime } from '../time';
+import { Instant, isKnownZone, ZonedDateTime } from '../time';
 
 /** The device's zone, read afresh: a background run may never have seen start-up. */
 export function localZone(): string {
@@ -10,11 +10,21 @@ export function localZone(): string {
 }
 
 /**
- * A local date-time's reading as a moment of `zone` (the device's unless the reading is another
- * zone's wall clock), the scheduler's input. Without `keepSeconds` it is the start of its
- * minute, which is when plain and azan notifications are posted.
+ * When a notification is due: a reading on a named zone's clock (a prayer time on the
+ * location's), or an instant, which keeps the device's clock (a reminder of an event).
  */
-export function zonedMoment(local: Date, keepSeconds: boolean, zone = localZone()): ZonedMoment {
-  const wall = { ...wallClockOfLocal(local), ...(keepSeconds ? {} : { second: 0 }) };
-  return { zone, wall, instant: ZonedDateTime.of(wall, zone).instant.epochMs };
+export type NotificationMoment = ZonedDateTime | Instant;
+
+/** The moment on its clock; an instant is read on the device's, which may be unknown (throws). */
+export function zonedOf(moment: NotificationMoment): ZonedDateTime {
+  return moment instanceof Instant ? ZonedDateTime.ofInstant(moment, localZone()) : moment;
+}
+
+/**
+ * A moment as the scheduler's input. Without `keepSeconds` it is the start of its minute, which
+ * is when plain and azan notifications are posted.
+ */
+export function zonedMoment(moment: ZonedDateTime, keepSeconds: boolean): ZonedMoment {
+  const at = keepSeconds ? moment : moment.startOfMinute();
+  return { zone: at.zone, wall: at.wall, instant: at.instant.epochMs };
 }

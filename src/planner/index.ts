@@ -1,3 +1,4 @@
+import { Instant, ZonedDateTime } from '../time';
 import { horizonNoticeId } from './ids';
 import { prayerAnnouncements } from './prayer-plan';
 import { eventAnnouncements, qazaAnnouncements } from './reminder-plan';
@@ -23,7 +24,7 @@ function horizonNotice(input: PlanInput, span: Span): PlannedAnnouncement {
     id: horizonNoticeId,
     slot: horizonNoticeId,
     at,
-    wall: input.clock.wallOf(at),
+    wall: ZonedDateTime.ofInstant(Instant.ofEpochMs(at), input.zone),
     kind: 'horizon',
     title: 'Zuvel Prayer Times',
     body: horizonNoticeText,
@@ -49,11 +50,11 @@ export function planAnnouncements(
   const prayers =
     input.timingListOn === undefined
       ? []
-      : prayerAnnouncements(input.timingListOn, input.clock, span);
+      : prayerAnnouncements(input.timingListOn, input.zone, span);
   const plan = [
     ...prayers,
-    ...qazaAnnouncements(input.qaza, input.reminderClock, span),
-    ...eventAnnouncements(input.events, input.reminderClock, span),
+    ...qazaAnnouncements(input.qaza, input.reminderZone, span),
+    ...eventAnnouncements(input.events, input.reminderZone, span),
   ];
   if (options.horizonNotice === true && prayers.length > 0 && span.to - span.from > dayMs)
     plan.push(horizonNotice(input, span));

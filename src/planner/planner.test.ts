@@ -7,28 +7,28 @@ import {
   pictureReminderId,
   planAnnouncements,
   qazaReminderId,
-  type LocationClock,
   type PlanInput,
 } from '.';
+import { Instant, ZonedDateTime } from '../time';
 
 const DAY = 86_400_000;
-// The host's own clock: these tests run under a pinned zone, whichever it is.
-const hostClock: LocationClock = {
-  wallOf: (instant) => new Date(instant),
-  instantOf: (wall) => wall.getTime(),
-};
+// The host's own zone: these tests run under a pinned zone, whichever it is.
+const hostZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** A day of two entries, enough to tell whether prayer times are planned. */
-const twoEntries: PlanInput['timingListOn'] = ({ year, month, day }) => [
-  new TimingListModel(new Date(year, month - 1, day, 5, 0), 'Fajar start at (5:00 AM)', '', true),
-  new TimingListModel(new Date(year, month - 1, day, 19, 0), 'Isha start at (7:00 PM)', '', false),
-];
+const twoEntries: PlanInput['timingListOn'] = (date) => {
+  const at = (hour: number) => ZonedDateTime.of({ ...date, hour, minute: 0, second: 0 }, hostZone);
+  return [
+    new TimingListModel(at(5), 'Fajar start at (5:00 AM)', '', true),
+    new TimingListModel(at(19), 'Isha start at (7:00 PM)', '', false),
+  ];
+};
 
 function input(overrides: Partial<PlanInput>): PlanInput {
   return {
     timingListOn: twoEntries,
-    clock: hostClock,
-    reminderClock: hostClock,
+    zone: hostZone,
+    reminderZone: hostZone,
     qaza: [],
     events: [],
     ...overrides,
@@ -63,9 +63,14 @@ describe('the plan of a span', () => {
       input({
         timingListOn: undefined,
         events: [
-          { title: 'Eid prayer', body: 'Main hall', wall: eid, picture: 'https://x.test/e.png' },
-          { title: 'Talk', body: '', wall: new Date(2026, 2, 5, 20, 0) },
-          { title: 'Past', body: '', wall: new Date(2026, 1, 20, 20, 0) },
+          {
+            title: 'Eid prayer',
+            body: 'Main hall',
+            at: Instant.ofDate(eid),
+            picture: 'https://x.test/e.png',
+          },
+          { title: 'Talk', body: '', at: Instant.ofDate(new Date(2026, 2, 5, 20, 0)) },
+          { title: 'Past', body: '', at: Instant.ofDate(new Date(2026, 1, 20, 20, 0)) },
         ],
       }),
       { from, to: from + 28 * DAY },
@@ -98,5 +103,25 @@ describe('the plan of a span', () => {
         new Date(2026, 2, d, 21, 30),
       ]),
     );
+  });
+
+  it('keeps the two passes of a repeated autumn hour apart', () => {
+    // New York's clocks show 01:30:20 twice on 1 November 2026: at 05:30:20Z (EDT), then EST.
+    const zone = 'America/New_York';
+    const pass = (iso: string) => ZonedDateTime.ofInstant(Instant.ofDate(new Date(iso)), zone);
+    const plan = planAnnouncements(
+      input({
+        zone,
+        timingListOn: () => [
+          new TimingListModel(pass('2026-11-01T05:30:20Z'), 'first pass', '', false),
+          new TimingListModel(pass('2026-11-01T06:30:20Z'), 'second pass', '', false),
+        ],
+      }),
+      { from: Date.UTC(2026, 9, 31), to: Date.UTC(2026, 10, 2) },
+    );
+    expect(plan.map((p) => [p.title, new Date(p.at).toISOString(), p.wall.wall.hour])).toEqual([
+      ['first pass', '2026-11-01T05:30:20.000Z', 1],
+      ['second pass', '2026-11-01T06:30:20.000Z', 1],
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import type { TimingListModel } from '../engine';
 import { daysAround, within } from './days';
 import { prayerSlot } from './ids';
 import { momentId } from './moment-id';
-import type { CalendarDay, LocationClock, PlannedAnnouncement, Span } from './types';
+import type { CalendarDay, PlannedAnnouncement, Span } from './types';
 
 const intimationTitle = 'Prayer time intimation';
 
@@ -25,14 +25,14 @@ function announcementOf(entry: TimingListModel, at: number, position: number): P
  */
 export function prayerAnnouncements(
   timingListOn: (day: CalendarDay) => readonly TimingListModel[],
-  clock: LocationClock,
+  zone: string,
   span: Span,
 ): PlannedAnnouncement[] {
   const planned: PlannedAnnouncement[] = [];
   const taken = new Set<number>();
-  for (const day of daysAround(span, clock))
+  for (const day of daysAround(span, zone))
     timingListOn(day).forEach((entry, position) => {
-      const at = clock.instantOf(entry.time);
+      const at = entry.time.instant.epochMs;
       if (!within(span, at) || taken.has(at)) return;
       taken.add(at);
       planned.push(announcementOf(entry, at, position));

@@ -1,12 +1,7 @@
+import { ZonedDateTime } from '../time';
 import { daysAround, within } from './days';
 import { eventNotificationId, pictureReminderId, qazaReminderId } from './ids';
-import type {
-  EventReminderEntry,
-  LocationClock,
-  PlannedAnnouncement,
-  QazaReminderEntry,
-  Span,
-} from './types';
+import type { EventReminderEntry, PlannedAnnouncement, QazaReminderEntry, Span } from './types';
 
 /** Whether a Qaza entry is reminded at all: missed prayers to make up and a time chosen. */
 function isDue(entry: QazaReminderEntry): entry is QazaReminderEntry & {
@@ -18,15 +13,16 @@ function isDue(entry: QazaReminderEntry): entry is QazaReminderEntry & {
 /** Each due Qaza entry's daily reminder at its chosen time of day, over the span. */
 export function qazaAnnouncements(
   entries: readonly QazaReminderEntry[],
-  clock: LocationClock,
+  zone: string,
   span: Span,
 ): PlannedAnnouncement[] {
   const planned: PlannedAnnouncement[] = [];
-  for (const { year, month, day } of daysAround(span, clock))
+  for (const date of daysAround(span, zone))
     entries.forEach((entry, position) => {
       if (!isDue(entry)) return;
-      const wall = new Date(year, month - 1, day, entry.time.hour, entry.time.minute);
-      const at = clock.instantOf(wall);
+      const { hour, minute } = entry.time;
+      const wall = ZonedDateTime.of({ ...date, hour, minute, second: 0 }, zone);
+      const at = wall.instant.epochMs;
       if (!within(span, at)) return;
       planned.push({
         id: qazaReminderId(position),
@@ -46,17 +42,14 @@ export function qazaAnnouncements(
  * The reminder of an announcement at its event moment: once, never again a week later, since
  * an announcement names one event (an Eid prayer is not every week).
  */
-export function eventAnnouncement(
-  event: EventReminderEntry,
-  clock: LocationClock,
-): PlannedAnnouncement {
+export function eventAnnouncement(event: EventReminderEntry, zone: string): PlannedAnnouncement {
   const picture = event.picture;
   const id = picture === undefined ? eventNotificationId : pictureReminderId;
   return {
     id,
     slot: id,
-    at: clock.instantOf(event.wall),
-    wall: event.wall,
+    at: event.at.epochMs,
+    wall: ZonedDateTime.ofInstant(event.at, zone),
     kind: 'event',
     title: event.title,
     body: event.body,
@@ -68,8 +61,8 @@ export function eventAnnouncement(
 /** The reminders of the span's announcements. */
 export function eventAnnouncements(
   events: readonly EventReminderEntry[],
-  clock: LocationClock,
+  zone: string,
   span: Span,
 ): PlannedAnnouncement[] {
-  return events.map((e) => eventAnnouncement(e, clock)).filter((a) => within(span, a.at));
+  return events.map((e) => eventAnnouncement(e, zone)).filter((a) => within(span, a.at));
 }

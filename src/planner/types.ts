@@ -1,4 +1,5 @@
 import type { TimingListModel } from '../engine';
+import type { CalendarDate, Instant, ZonedDateTime } from '../time';
 
 /** What an announcement is, which decides its sound, importance and channel on each platform. */
 export type AnnouncementKind = 'prayer' | 'intimation' | 'qaza' | 'event' | 'horizon';
@@ -11,8 +12,8 @@ export interface PlannedAnnouncement {
   readonly id: number;
   /** The instant it is due, in milliseconds since the epoch (seconds included). */
   readonly at: number;
-  /** The same moment as a local date-time carrying the location's wall clock. */
-  readonly wall: Date;
+  /** The same moment on the clock it keeps: the location's, or the device's for a reminder. */
+  readonly wall: ZonedDateTime;
   readonly kind: AnnouncementKind;
   readonly title: string;
   readonly body: string;
@@ -28,19 +29,7 @@ export interface PlannedAnnouncement {
 }
 
 /** A calendar day of the location. */
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** Readings of the location's wall clock, and back; the planner does no zone arithmetic. */
-export interface LocationClock {
-  /** The location's wall-clock reading of an instant, as a local date-time. */
-  wallOf(instant: number): Date;
-  /** The instant at which the location's clocks show a local date-time's reading. */
-  instantOf(wall: Date): number;
-}
+export type CalendarDay = CalendarDate;
 
 /** A Qaza entry as the reminders see it: its position in the stored list matters for its id. */
 export interface QazaReminderEntry {
@@ -54,8 +43,8 @@ export interface QazaReminderEntry {
 export interface EventReminderEntry {
   readonly title: string;
   readonly body: string;
-  /** The event moment as a local date-time of the reminders' clock. */
-  readonly wall: Date;
+  /** The event's moment. */
+  readonly at: Instant;
   readonly picture?: string;
 }
 
@@ -63,10 +52,10 @@ export interface EventReminderEntry {
 export interface PlanInput {
   /** The day's timing list for the stored place; undefined when no place is stored. */
   readonly timingListOn: ((day: CalendarDay) => readonly TimingListModel[]) | undefined;
-  /** The location's clock, which the prayer times keep. */
-  readonly clock: LocationClock;
-  /** The clock the reminders' times of day and event moments keep (the device's). */
-  readonly reminderClock: LocationClock;
+  /** The IANA zone of the location, whose clock the prayer times keep. */
+  readonly zone: string;
+  /** The zone whose clock the reminders' times of day and event moments keep (the device's). */
+  readonly reminderZone: string;
   readonly qaza: readonly QazaReminderEntry[];
   readonly events: readonly EventReminderEntry[];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDate, type DatePattern } from './date-format';
+import { Instant, ZonedDateTime } from '../time';
 
 describe('formatDate', () => {
   const cases: [DatePattern, Date, string][] = [
@@ -22,5 +23,22 @@ describe('formatDate', () => {
       const d = new Date(2026, 2, 3, 0, m);
       expect(formatDate('jm', d)).toBe(intl.format(d).replace(/\u202f/g, ' '));
     }
+  });
+});
+
+describe('formatDate of a zoned reading', () => {
+  // 2026-12-31T10:30Z is already 1 January 2027 00:30 in Kiritimati (UTC+14) and still the
+  // evening of 30 December in Niue (UTC−11), across the date line: whatever the device's zone,
+  // each reading shows its own date.
+  const instant = Instant.ofEpochMs(Date.UTC(2026, 11, 31, 10, 30, 5));
+  it.each([
+    ['Pacific/Kiritimati', 'jms', '12:30:05 AM'],
+    ['Pacific/Kiritimati', 'EEEE, MMMM d', 'Friday, January 1'],
+    ['Pacific/Kiritimati', 'MMMM yyyy', 'January 2027'],
+    ['Pacific/Niue', 'EEEE, MMMM d', 'Wednesday, December 30'],
+    ['Pacific/Niue', 'HH:mm', '23:30'],
+    ['Asia/Karachi', 'yMMMMd', 'December 31, 2026'],
+  ] as const)('%s: %s is %s', (zone, pattern, text) => {
+    expect(formatDate(pattern, ZonedDateTime.ofInstant(instant, zone))).toBe(text);
   });
 });

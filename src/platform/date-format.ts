@@ -1,7 +1,9 @@
+import type { ZonedDateTime } from '../time';
+
 /**
- * en_US date formatting of local date-times. The numeric patterns are composed from the fields
- * directly (fast and exact, plain space before AM/PM); month and weekday names come from Intl
- * once, at load.
+ * en_US date formatting of a wall-clock reading: a `ZonedDateTime`'s own, or a `Date` read on
+ * the device's clock. The numeric patterns are composed from the fields directly (fast and
+ * exact, plain space before AM/PM); month and weekday names come from Intl once, at load.
  */
 export type DatePattern = 'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d';
 
@@ -19,26 +21,58 @@ const weekdayNames = Array.from({ length: 7 }, (_, d) =>
 
 const two = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
-function clock12(date: Date, withSeconds: boolean): string {
-  const h = date.getHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  const seconds = withSeconds ? `:${two(date.getSeconds())}` : '';
-  return `${hour12}:${two(date.getMinutes())}${seconds} ${h < 12 ? 'AM' : 'PM'}`;
+interface Reading {
+  readonly year: number;
+  /** 0 to 11, as the names are indexed. */
+  readonly monthIndex: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
 }
 
-export function formatDate(pattern: DatePattern, date: Date): string {
+function readingOf(value: Date | ZonedDateTime): Reading {
+  if (value instanceof Date)
+    return {
+      year: value.getFullYear(),
+      monthIndex: value.getMonth(),
+      day: value.getDate(),
+      hour: value.getHours(),
+      minute: value.getMinutes(),
+      second: value.getSeconds(),
+    };
+  const { year, month, day, hour, minute, second } = value.wall;
+  return { year, monthIndex: month - 1, day, hour, minute, second };
+}
+
+/** 0 for Sunday: the weekday of the reading's calendar date, in whichever zone it was read. */
+function weekdayOf(r: Reading): number {
+  const date = new Date(0);
+  date.setUTCFullYear(r.year, r.monthIndex, r.day);
+  return date.getUTCDay();
+}
+
+function clock12(r: Reading, withSeconds: boolean): string {
+  const h = r.hour;
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  const seconds = withSeconds ? `:${two(r.second)}` : '';
+  return `${hour12}:${two(r.minute)}${seconds} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+export function formatDate(pattern: DatePattern, value: Date | ZonedDateTime): string {
+  const r = readingOf(value);
   switch (pattern) {
     case 'jm':
-      return clock12(date, false);
+      return clock12(r, false);
     case 'jms':
-      return clock12(date, true);
+      return clock12(r, true);
     case 'HH:mm':
-      return `${two(date.getHours())}:${two(date.getMinutes())}`;
+      return `${two(r.hour)}:${two(r.minute)}`;
     case 'MMMM yyyy':
-      return `${monthNames[date.getMonth()]} ${date.getFullYear()}`;
+      return `${monthNames[r.monthIndex]} ${r.year}`;
     case 'yMMMMd':
-      return `${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+      return `${monthNames[r.monthIndex]} ${r.day}, ${r.year}`;
     case 'EEEE, MMMM d':
-      return `${weekdayNames[date.getDay()]}, ${monthNames[date.getMonth()]} ${date.getDate()}`;
+      return `${weekdayNames[weekdayOf(r)]}, ${monthNames[r.monthIndex]} ${r.day}`;
   }
 }

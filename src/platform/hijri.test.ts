@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ZonedDateTime } from '../time';
 import {
   formatHijri,
   hijriOf,
@@ -88,10 +89,12 @@ describe('Umm al-Qura conversion', () => {
     expect(() => new UmmAlQuraConverter().fromGregorian(y, m, d)).toThrow(RangeError);
   });
 
-  it('converts the calendar date of a local date-time whatever its time of day', () => {
+  it('converts the calendar date of a clock reading whatever its time of day', () => {
     const ramadan19 = { year: 1447, month: 9, day: 19 };
-    expect(hijriOf(new Date(2026, 2, 8, 0, 0))).toEqual(ramadan19);
-    expect(hijriOf(new Date(2026, 2, 8, 23, 59, 59))).toEqual(ramadan19);
+    const at = (hour: number, minute: number, second: number) =>
+      ZonedDateTime.of({ year: 2026, month: 3, day: 8, hour, minute, second }, 'Asia/Karachi');
+    expect(hijriOf(at(0, 0, 0))).toEqual(ramadan19);
+    expect(hijriOf(at(23, 59, 59))).toEqual(ramadan19);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { ZonedDateTime } from '../time';
 import { definePort } from './port';
 import { firstDay, firstYear, monthLengths } from './umm-al-qura-table';
 
@@ -105,9 +106,9 @@ export function hijriOfDay(
     .fromGregorian(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
 }
 
-/** The Hijri date of a local date-time's calendar date (its time of day is ignored), shifted. */
-export function hijriOf(date: Date, shiftDays = 0): HijriDate | undefined {
-  return hijriOfDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), shiftDays);
+/** The Hijri date of a clock reading's calendar date (its time of day is ignored), shifted. */
+export function hijriOf({ wall }: ZonedDateTime, shiftDays = 0): HijriDate | undefined {
+  return hijriOfDay(wall.year, wall.month, wall.day, shiftDays);
 }
 
 /** The header form of a Hijri date, "dd MMMM yyyy AH": "08 Ramadan 1447 AH". */

@@ -2,9 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Madhab } from '../engine';
 import { timesAt } from '../engine/engine.test-support';
 import { installMemoryPlatform } from '../platform/memory/install';
+import type { ZonedDateTime } from '../time';
 import { dayTimes, placeAt } from '.';
 
-const hms = (d: Date) => d.toTimeString().slice(0, 8);
+const two = (n: number) => String(n).padStart(2, '0');
+const hms = ({ wall: w }: ZonedDateTime) => [w.hour, w.minute, w.second].map(two).join(':');
+/** The reading's fields as milliseconds, to compare two zones' clocks. */
+const clockMs = ({ wall: w }: ZonedDateTime) =>
+  Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
 
 beforeAll(() => {
   // Only the zone lookup is needed: nothing is stored.
@@ -38,7 +43,7 @@ describe('dayTimes', () => {
       school: Madhab.hanafi,
     });
     // Summer: Karachi is UTC+5, London UTC+1.
-    expect(asKarachi.dhuhr.getTime() - asLondon.dhuhr.getTime()).toBe(4 * 3_600_000);
+    expect(clockMs(asKarachi.dhuhr) - clockMs(asLondon.dhuhr)).toBe(4 * 3_600_000);
   });
 
   it.each([

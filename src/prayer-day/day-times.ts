@@ -9,19 +9,13 @@ import {
   type MethodChoice,
   type SevenTimes,
 } from '../engine';
+import type { CalendarDate } from '../time';
 
 /** Where the times are for: the coordinates and the IANA zone whose clock they are read on. */
 export interface Place {
   readonly latitude: number;
   readonly longitude: number;
   readonly zone: string;
-}
-
-/** A calendar date in the place's zone; a day past the month's end rolls into the next month. */
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
 }
 
 /** The user's choices that move the times. A new choice is one more field here. */
@@ -32,7 +26,7 @@ export interface DayPreferences extends MethodChoice {
   readonly ishaSchool?: Madhab;
 }
 
-/** One day's seven times at a place, local date-times carrying the place's wall clock. */
+/** One day's seven times at a place, each read on the place's clock. */
 export interface PrayerDay extends SevenTimes {
   /** The date computed (a day past the month's end is the next month's). */
   readonly dateComponents: DateComponents;
@@ -49,7 +43,8 @@ function parametersFor(preferences: DayPreferences, school: Madhab): Calculation
 
 /**
  * The day's times: the one recipe every screen, announcement and tool computes with, so what is
- * shown, announced and printed is always the same minute.
+ * shown, announced and printed is always the same minute. `date` is the place's calendar date;
+ * a day past the month's end rolls into the next month.
  */
 export function dayTimes(place: Place, date: CalendarDate, preferences: DayPreferences): PrayerDay {
   const coordinates = new Coordinates(place.latitude, place.longitude);

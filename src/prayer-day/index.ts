@@ -1,7 +1,6 @@
 export {
   dayTimes,
   hanafiOrShafi,
-  type CalendarDate,
   type DayPreferences,
   type Place,
   type PrayerDay,

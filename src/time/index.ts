@@ -1,7 +1,11 @@
 /**
- * Dates and zones. Two types: an `Instant` (epoch milliseconds, no zone) and a `ZonedDateTime`
- * (a wall-clock reading in a named IANA zone, with the instant it means). Values cross to and
- * from plain `Date`s only at the edges: the engine's output, a screen's text, a scheduler's input.
+ * Dates and zones. Three types: an `Instant` (epoch milliseconds, no zone), a `ZonedDateTime`
+ * (a wall-clock reading in a named IANA zone, with the instant it means) and a `CalendarDate`
+ * (year, month, day, for stepping days without a time of day). The engine hands out each time as
+ * a `ZonedDateTime` on the place's clock; screens format its wall clock, the planner and the
+ * schedulers take its instant. No `Date` carries another zone's reading in its local fields: a
+ * `Date` is an instant, and its local getters are the device's clock (a chosen Qaza time, the
+ * device's month on the calendars).
  *
  * Why our own types rather than Temporal: the first screen has a 150 kB gzipped budget and a
  * Temporal polyfill alone would take a large part of it; Android web views of the versions we
@@ -14,13 +18,7 @@
 export { Instant } from './instant';
 export { ZonedDateTime } from './zoned-date-time';
 export { isKnownZone, type WallClock } from './zone-rules';
-export {
-  instantOfLocalReading,
-  localOfZoned,
-  localReadingOf,
-  wallClockOfLocal,
-  zonedOfLocal,
-} from './local-date-time';
+export { isAfter, plusDays, sameDate, type CalendarDate } from './calendar-date';
 export {
   CalendarUtil,
   copyWith,

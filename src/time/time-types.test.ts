@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { isAfter, plusDays, sameDate } from './calendar-date';
 import { Instant } from './instant';
-import { instantOfLocalReading, localReadingOf } from './local-date-time';
 import { ZonedDateTime } from './zoned-date-time';
 
 const wall = (text: string) => {
@@ -83,33 +83,57 @@ describe('stepping by calendar days', () => {
 describe('a location whose zone is not the device’s', () => {
   const noon = Instant.ofDate(new Date('2026-06-21T12:00:05.250Z'));
 
-  it('reads the location’s clock into a local date-time and back', () => {
+  it('reads the location’s clock of an instant and back', () => {
     for (const [zone, hour] of [
       ['Europe/London', 13],
       ['America/New_York', 8],
       ['Asia/Beirut', 15],
     ] as const) {
-      const local = localReadingOf(noon, zone, 'Asia/Karachi');
-      expect([local.getHours(), local.getMinutes(), local.getSeconds()]).toEqual([hour, 0, 5]);
-      expect(local.getMilliseconds()).toBe(250);
-      expect(instantOfLocalReading(local, zone, 'Asia/Karachi')).toEqual(noon);
+      const reading = ZonedDateTime.ofInstant(noon, zone);
+      expect([reading.wall.hour, reading.wall.minute, reading.wall.second]).toEqual([hour, 0, 5]);
+      expect(reading.millisecond).toBe(250);
+      expect(ZonedDateTime.of(reading.wall, zone, reading.millisecond).instant).toEqual(noon);
     }
   });
 
-  it('keeps the instant itself when the device keeps the location’s time', () => {
+  it('keeps the instant itself in a repeated hour', () => {
     // The second pass of New York's repeated hour: rebuilt from fields it would become the first.
     const repeated = Instant.ofDate(new Date('2026-11-01T06:30Z'));
-    const local = localReadingOf(repeated, 'America/New_York', 'America/New_York');
-    expect(local.getTime()).toBe(repeated.epochMs);
-    expect(instantOfLocalReading(local, 'America/New_York', 'America/New_York')).toEqual(repeated);
+    const reading = ZonedDateTime.ofInstant(repeated, 'America/New_York');
+    expect(reading.instant.epochMs).toBe(repeated.epochMs);
+    expect(reading.startOfMinute().instant).toEqual(repeated);
+    expect(reading.plusMs(1000).startOfMinute().instant).toEqual(repeated);
   });
 
   it('turns the location’s reading into the instant a device elsewhere arms', () => {
     // Fajr at 03:12 in London on a phone kept on Karachi time: 02:12 UTC, 07:12 in Karachi.
-    const local = new Date(2026, 5, 21, 3, 12);
-    const at = instantOfLocalReading(local, 'Europe/London', 'Asia/Karachi');
+    const reading = ZonedDateTime.of(wall('2026-06-21 03:12'), 'Europe/London');
+    const at = reading.instant;
     expect(at.toDate().toISOString()).toBe('2026-06-21T02:12:00.000Z');
     expect(ZonedDateTime.ofInstant(at, 'Asia/Karachi').wall).toMatchObject({ hour: 7, minute: 12 });
+  });
+});
+
+describe('calendar dates', () => {
+  it.each([
+    [{ year: 2026, month: 12, day: 31 }, 1, { year: 2027, month: 1, day: 1 }],
+    [{ year: 2028, month: 2, day: 28 }, 1, { year: 2028, month: 2, day: 29 }],
+    [{ year: 2027, month: 2, day: 28 }, 1, { year: 2027, month: 3, day: 1 }],
+    [{ year: 2026, month: 3, day: 1 }, -1, { year: 2026, month: 2, day: 28 }],
+    [{ year: 2026, month: 1, day: 31 }, 30, { year: 2026, month: 3, day: 2 }],
+    [{ year: 2026, month: 12, day: 32 }, 0, { year: 2027, month: 1, day: 1 }],
+  ])('%j plus %i days is %j', (from, days, to) => {
+    expect(plusDays(from, days)).toEqual(to);
+    expect(sameDate(plusDays(from, days), to)).toBe(true);
+  });
+
+  it('orders dates by year, then month, then day', () => {
+    const d = (year: number, month: number, day: number) => ({ year, month, day });
+    expect(isAfter(d(2027, 1, 1), d(2026, 12, 31))).toBe(true);
+    expect(isAfter(d(2026, 2, 1), d(2026, 1, 31))).toBe(true);
+    expect(isAfter(d(2026, 1, 2), d(2026, 1, 1))).toBe(true);
+    expect(isAfter(d(2026, 1, 1), d(2026, 1, 1))).toBe(false);
+    expect(isAfter(d(2026, 12, 31), d(2027, 1, 1))).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { CalendarDate } from './calendar-date';
 import { Instant } from './instant';
 import {
   fieldsOfUtcMs,
@@ -40,6 +41,24 @@ export class ZonedDateTime {
   /** This reading with some fields replaced (overflow rolls over), resolved again. */
   with(fields: Partial<WallClock>): ZonedDateTime {
     return ZonedDateTime.of({ ...this.wall, ...fields }, this.zone, this.millisecond);
+  }
+
+  /** The calendar date the reading shows. */
+  get date(): CalendarDate {
+    return { year: this.wall.year, month: this.wall.month, day: this.wall.day };
+  }
+
+  /** The reading `ms` milliseconds later on the time line (earlier when negative). */
+  plusMs(ms: number): ZonedDateTime {
+    return ZonedDateTime.ofInstant(this.instant.plusMs(ms), this.zone);
+  }
+
+  /**
+   * The start of the reading's minute, moved back on the time line rather than rebuilt from the
+   * fields, so each pass of a repeated autumn hour keeps its own minute.
+   */
+  startOfMinute(): ZonedDateTime {
+    return this.plusMs(-(this.wall.second * 1000 + this.millisecond));
   }
 
   /** The same clock reading `days` calendar days on. */

@@ -212,8 +212,8 @@ describe('Android notifications planned two weeks ahead', () => {
   it('re-planned inside a moment’s minute, after Android showed it, does not announce it again at its second', async () => {
     const phone = phoneIn(london);
     const app = await startApp(phone, london, start);
-    const entry = entriesBetween(start, start + 2 * DAY).find((e) => e.time.getSeconds() >= 30);
-    const minuteStart = new Date(entry?.time ?? NaN).setSeconds(0, 0);
+    const entry = entriesBetween(start, start + 2 * DAY).find((e) => e.time.wall.second >= 30);
+    const minuteStart = entry?.time.startOfMinute().instant.epochMs ?? NaN;
     await app.clock.advanceTo(minuteStart + 10_000);
     app.lifecycle.resume();
     await app.clock.advanceTo(minuteStart + 2 * 60_000);
