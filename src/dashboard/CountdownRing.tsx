@@ -62,7 +62,6 @@ export function CountdownRing({ viewmodel, size, nameSize, countdownSize }: Coun
         aria-labelledby={counted ? labelId : undefined}
         style={{
           display: counted ? 'block' : 'none',
-          position: 'relative',
           width: '5em',
           height: '1.5em',
           contain: 'strict',

@@ -1,21 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { CountdownFace } from './countdown-face';
+import { visibleChanges, type Face } from './countdown-face';
 import type { FaceChange } from './face-drawing';
 
 const RADIUS = 60;
 /** The fraction of the ring whose arc is `px` long on a circle of RADIUS. */
 const ofPx = (px: number) => px / (2 * Math.PI * RADIUS);
 
-function faceRecording(): { face: CountdownFace; drawn: FaceChange[] } {
+function faceRecording(): { face: Face; drawn: FaceChange[] } {
   const drawn: FaceChange[] = [];
-  const face = new CountdownFace(
-    { draw: (change) => drawn.push(change), dispose: () => {} },
-    RADIUS,
-  );
+  const face = visibleChanges({ draw: (change) => drawn.push(change), dispose: () => {} }, RADIUS);
   return { face, drawn };
 }
 
-describe('the countdown face draws only what visibly changed', () => {
+describe('the countdown face hands on only what visibly changed', () => {
   it.each([
     {
       case: 'a new text alone, while the arc moves under a quarter pixel',

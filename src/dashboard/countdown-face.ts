@@ -35,12 +35,11 @@ function workerTarget(
   worker.addEventListener('error', failed);
   const arc = canvases.arc.transferControlToOffscreen();
   const text = canvases.text.transferControlToOffscreen();
-  const start: FaceMessage = { start: { arc, text, layout } };
+  const start: FaceMessage = [arc, text, layout];
   worker.postMessage(start, [arc, text]);
   return {
     draw(change) {
-      const message: FaceMessage = { change };
-      worker.postMessage(message);
+      worker.postMessage(change satisfies FaceMessage);
     },
     dispose() {
       worker.removeEventListener('error', failed);
@@ -96,39 +95,36 @@ export function faceTarget(
   );
 }
 
+/** The face as a tick shows it: the arc's done fraction (0 to 1) and the text. */
+export interface Face {
+  show(fraction: number, text: string): void;
+  dispose(): void;
+}
+
 /**
- * The ring's gold arc and the countdown text, handed to their target only when they visibly
- * changed: the text when it reads differently, the arc when its end moved a visible distance.
+ * The ring's gold arc and the countdown text, handed to `target` only when they visibly changed:
+ * the text when it reads differently, the arc when its end moved a visible distance on a circle
+ * of `radius`, and always when it comes to either end, so it never stops a hair short of one.
  */
-export class CountdownFace {
-  private arcLength: number | undefined;
-  private text: string | undefined;
-
-  constructor(
-    private readonly target: FaceTarget,
-    private readonly radius: number,
-  ) {}
-
-  /** Shows the arc's done fraction (0 to 1) and the text. */
-  show(fraction: number, text: string): void {
-    const change: FaceChange = {};
-    const length = fraction * 2 * Math.PI * this.radius;
-    const last = this.arcLength;
-    // Always drawn full and empty, so the ring never stops a hair short of either end.
-    const ends = fraction <= 0 || fraction >= 1;
-    if (
-      last === undefined ||
-      (ends && length !== last) ||
-      Math.abs(length - last) >= VISIBLE_MOVE
-    ) {
-      change.arc = fraction;
-      this.arcLength = length;
-    }
-    if (text !== this.text) change.text = this.text = text;
-    if (change.arc !== undefined || change.text !== undefined) this.target.draw(change);
-  }
-
-  dispose(): void {
-    this.target.dispose();
-  }
+export function visibleChanges(target: FaceTarget, radius: number): Face {
+  let arcLength: number | undefined;
+  let shownText: string | undefined;
+  return {
+    show(fraction, text) {
+      const change: FaceChange = {};
+      const length = fraction * 2 * Math.PI * radius;
+      const ends = fraction <= 0 || fraction >= 1;
+      if (
+        arcLength === undefined ||
+        (ends && length !== arcLength) ||
+        Math.abs(length - arcLength) >= VISIBLE_MOVE
+      ) {
+        change.arc = fraction;
+        arcLength = length;
+      }
+      if (text !== shownText) change.text = shownText = text;
+      if (change.arc !== undefined || change.text !== undefined) target.draw(change);
+    },
+    dispose: () => target.dispose(),
+  };
 }

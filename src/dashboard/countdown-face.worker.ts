@@ -14,8 +14,8 @@ let face:
 
 addEventListener('message', (event: MessageEvent<FaceMessage>) => {
   const message = event.data;
-  if ('start' in message) {
-    const { arc, text, layout } = message.start;
+  if (Array.isArray(message)) {
+    const [arc, text, layout] = message;
     const arcContext = arc.getContext('2d');
     const textContext = text.getContext('2d');
     face =
@@ -25,7 +25,7 @@ addEventListener('message', (event: MessageEvent<FaceMessage>) => {
     return;
   }
   if (face === undefined) return;
-  const { arc, text } = message.change;
+  const { arc, text } = message;
   if (arc !== undefined) drawArc(face.arc, face.layout, arc);
   if (text !== undefined) drawText(face.text, face.layout, text);
 });

@@ -22,10 +22,9 @@ export interface FaceChange {
   text?: string;
 }
 
-/** The page's messages to the face's worker: its canvases once, then the changes. */
+/** The page's messages to the face's worker: its canvases and layout once, then the changes. */
 export type FaceMessage =
-  | { start: { arc: OffscreenCanvas; text: OffscreenCanvas; layout: FaceLayout } }
-  | { change: FaceChange };
+  [arc: OffscreenCanvas, text: OffscreenCanvas, layout: FaceLayout] | FaceChange;
 
 /**
  * The done part of the ring, clockwise from the top, in the gold gradient. The gradient runs
@@ -55,35 +54,23 @@ export function drawArc(context: Context2D, layout: FaceLayout, fraction: number
   context.stroke();
 }
 
-const DIGITS = '0123456789';
-
 /**
  * The text centred in its box as one line of it would be laid out: the baseline half the spare
- * line height below the font's ascent, every digit in a cell as wide as the widest, so the text
- * stands still as its digits change.
+ * line height (in whole pixels) below the font's ascent. The fonts the app meets (Roboto, Arial
+ * and their likes) draw their digits all of one width, so the text stands still as they change.
  */
 export function drawText(context: Context2D, layout: FaceLayout, text: string): void {
   const { width, height, font, color } = layout.text;
   const scale = context.canvas.width / width;
   context.setTransform(scale, 0, 0, scale, 0, 0);
   context.clearRect(0, 0, width, height);
-  if (text === '') return;
   context.font = font;
   context.fillStyle = color;
   context.textAlign = 'center';
-  context.textBaseline = 'alphabetic';
-  const digit = Math.max(...[...DIGITS].map((d) => context.measureText(d).width));
-  const cells = [...text].map((c) => (DIGITS.includes(c) ? digit : context.measureText(c).width));
-  const metrics = context.measureText(DIGITS);
-  const ascent = Math.round(metrics.fontBoundingBoxAscent);
-  const descent = Math.round(metrics.fontBoundingBoxDescent);
-  // Whole pixels of leading above, as the page's line layout takes them.
-  const baseline = Math.floor((height - ascent - descent) / 2) + ascent;
-  let x = (width - cells.reduce((sum, w) => sum + w, 0)) / 2;
-  [...text].forEach((c, i) => {
-    context.fillText(c, x + cells[i] / 2, baseline);
-    x += cells[i];
-  });
+  const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
+    context.measureText(text);
+  const above = Math.round(ascent);
+  context.fillText(text, width / 2, Math.floor((height - above - Math.round(descent)) / 2) + above);
 }
 
 /** The page's own drawing of the canvases, where no worker can draw them. */

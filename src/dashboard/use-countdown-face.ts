@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { viewportPort } from '../platform/viewport';
-import { CountdownFace, faceTarget } from './countdown-face';
+import { faceTarget, visibleChanges, type Face } from './countdown-face';
 import type { RingGeometry } from './ProgressRing';
 
 interface FaceBox {
@@ -25,7 +25,7 @@ export interface FaceHandle {
 export function useCountdownFace({ ring, fontSize }: FaceBox): FaceHandle {
   const arc = useRef<HTMLCanvasElement>(null);
   const text = useRef<HTMLCanvasElement>(null);
-  const face = useRef<CountdownFace>(undefined);
+  const face = useRef<Face>(undefined);
   const [workerFailed, setWorkerFailed] = useState(false);
   const pixelRatio = viewportPort.get().pixelRatio();
   const { size, stroke, radius } = ring;
@@ -49,7 +49,7 @@ export function useCountdownFace({ ring, fontSize }: FaceBox): FaceHandle {
       workerFailed ? 'page' : 'worker',
       () => setWorkerFailed(true),
     );
-    const created = new CountdownFace(target, radius);
+    const created = visibleChanges(target, radius);
     face.current = created;
     return () => {
       created.dispose();
