@@ -47,10 +47,9 @@ export function drawArc(context: Context2D, layout: FaceLayout, fraction: number
   gradient.addColorStop(1, '#B88A44');
   context.strokeStyle = gradient;
   context.lineWidth = stroke;
-  context.lineCap = 'butt';
   context.beginPath();
   const top = -Math.PI / 2;
-  context.arc(centre, centre, radius, top, top + Math.min(1, fraction) * 2 * Math.PI);
+  context.arc(centre, centre, radius, top, top + fraction * 2 * Math.PI);
   context.stroke();
 }
 

@@ -39,7 +39,7 @@ export function useCountdownFace({ ring, fontSize }: FaceBox): FaceHandle {
       text: {
         width: 5 * fontSize,
         height: 1.5 * fontSize,
-        font: `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`,
+        font: `${fontSize}px ${style.fontFamily}`,
         color: style.color,
       },
     };
