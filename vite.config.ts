@@ -2,13 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { notificationServer } from './scripts/notification-server-plugin.ts';
 import { serviceWorker } from './scripts/service-worker-plugin.ts';
+import { themeWithoutCssVariables } from './scripts/theme-without-css-variables-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), serviceWorker(), notificationServer()],
+  plugins: [react(), themeWithoutCssVariables(), serviceWorker(), notificationServer()],
   build: {
-    // Screens (.tsx) have no import-time effects: a screen that a feature's index.ts re-exports
-    // goes into the chunk that shows it, not into every chunk that imports the index.
-    rollupOptions: { treeshake: { moduleSideEffects: (id) => !/\/src\/.+\.tsx$/.test(id) } },
+    // Screens (.tsx) and view-models have no import-time effects: one that a feature's index.ts
+    // re-exports goes into the chunk that shows it, not into every chunk that imports the index.
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id) => !/\/src\/.+(\.tsx|ViewModel\.ts)$/.test(id) },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

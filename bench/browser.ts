@@ -129,6 +129,15 @@ export async function karachiContext(browser: Browser): Promise<BrowserContext> 
     localStorage.setItem('getLocation', '"Karachi"');
     localStorage.setItem('isUserSelectManualLocation', 'true');
     localStorage.setItem('isFirstTimePopup', 'false');
+    // The zone found when the place was chosen, as a returning user's store holds it.
+    const zone = { latitude: 24.8607, longitude: 67.0011, zone: 'Asia/Karachi' };
+    localStorage.setItem('userPlaceZone', JSON.stringify(JSON.stringify(zone)));
+    // The place's name, kept at the last start so this one looks nothing up.
+    const placemark = { locality: 'Karachi', country: 'Pakistan' };
+    localStorage.setItem(
+      'zuvel.lastPlacemark',
+      JSON.stringify({ latitude: 24.8607, longitude: 67.0011, placemark }),
+    );
   });
   return context;
 }

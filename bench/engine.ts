@@ -1,8 +1,6 @@
 import {
-  CalculationMethod,
   Coordinates,
   DateComponents,
-  getParameters,
   Madhab,
   METHOD_NAMES,
   methodParameters,
@@ -12,7 +10,12 @@ import {
 } from '../src/engine';
 import { installMemoryPlatform } from '../src/platform/memory/install';
 import { dayTimes, placeAt } from '../src/prayer-day';
-import * as SunCalc from 'suncalc';
+import { build } from 'esbuild';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { race, type Race } from './engine-race';
 import { median, medianMicros } from './measure';
 
 const PLACES: [string, number, number][] = [
@@ -23,10 +26,33 @@ const PLACES: [string, number, number][] = [
   ['Reykjavik', 64.1466, -21.9426],
 ];
 
+/**
+ * The race bundled and minified, both sides alike, as the app's build ships the engine: tsx's
+ * per-module transform is not what a phone runs.
+ */
+async function compiledRace(): Promise<Race> {
+  const dir = mkdtempSync(join(tmpdir(), 'engine-race-'));
+  try {
+    const outfile = join(dir, 'race.mjs');
+    await build({
+      entryPoints: [join(import.meta.dirname, 'engine-race.ts')],
+      outfile,
+      bundle: true,
+      minify: true,
+      format: 'esm',
+      platform: 'node',
+      target: 'es2022',
+      logLevel: 'error',
+    });
+    const bundle = (await import(pathToFileURL(outfile).href)) as { race: typeof race };
+    return bundle.race();
+  } finally {
+    rmSync(dir, { recursive: true });
+  }
+}
+
 export async function run(): Promise<void> {
   installMemoryPlatform();
-  const params = getParameters(CalculationMethod.karachi);
-  const karachi = new Coordinates(24.8607, 67.0011);
   let day = 0;
   const one = medianMicros(
     () => {
@@ -40,36 +66,17 @@ export async function run(): Promise<void> {
   );
   console.log(`PrayerTimes construction (zone and timing list included): ${one.toFixed(1)} µs`);
 
-  // suncalc doing what our day does: its noon and nadir and three rise/set pairs (sunrise and
-  // sunset, 18° for Fajr and Isha, an afternoon altitude for Asr) are eight solar events, as are
-  // our transit, sunrise, sunset, tomorrow's sunrise, Asr, Fajr, Isha and Maghrib.
-  const sunTimes = (SunCalc as unknown as { times: [number, string, string][] }).times;
-  sunTimes.splice(
-    0,
-    sunTimes.length,
-    [-0.833, 'sunrise', 'sunset'],
-    [-18, 'fajr', 'isha'],
-    [25, 'asrMorning', 'asr'],
-  );
-  const ours = () => {
-    day = (day % 365) + 1;
-    new PrayerTimes(karachi, new DateComponents(2026, 1, day), params, 'Asia/Karachi');
-  };
-  const theirs = () => {
-    day = (day % 365) + 1;
-    SunCalc.getTimes(new Date(Date.UTC(2026, 0, day, 12)), 24.8607, 67.0011);
-  };
-  // Measured in alternating rounds, so a busy machine slows both alike.
-  const rounds = Array.from({ length: 15 }, () => ({
-    bare: medianMicros(ours, 20, 100),
-    suncalc: medianMicros(theirs, 20, 100),
-  }));
-  const bare = median(rounds.map((r) => r.bare));
-  const suncalc = median(rounds.map((r) => r.suncalc));
-  const ratio = median(rounds.map((r) => r.bare / r.suncalc));
-  console.log(
-    `PrayerTimes construction ${bare.toFixed(1)} µs vs suncalc.getTimes of the same eight events ${suncalc.toFixed(1)} µs: ratio ${ratio.toFixed(2)} (aim ≤ 1, median of ${rounds.length} alternating rounds)`,
-  );
+  for (const [how, r] of [
+    ['compiled and minified as the app ships (esbuild)', await compiledRace()],
+    ['as TypeScript under tsx', race()],
+  ] as const) {
+    console.log(
+      `PrayerTimes construction ${r.ours.toFixed(1)} µs vs suncalc.getTimes of the same eight events ${r.suncalc.toFixed(1)} µs, ${how}: ratio ${r.ratio.toFixed(2)} (aim ≤ 1, median of ${r.rounds} alternating rounds)`,
+    );
+    console.log(
+      `  of which handing the seven times out, each read on the place's clock, takes about ${r.handOut.toFixed(1)} µs`,
+    );
+  }
 
   const year = medianMicros(() => {
     for (const [, lat, lon] of PLACES) {

@@ -1,8 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { CitiesDetailsList, CountriesDetailsList } from '../src/location/location-records';
+import {
+  CitiesDetailsList,
+  CitiesResponseModel,
+  CountriesDetailsList,
+} from '../src/location/location-records';
 import { installMemoryPlatform } from '../src/platform/memory/install';
+import { listSlices } from '../src/platform/list-slices';
 import { NearestCityGeocoding } from '../src/platform/web/nearest-city-geocoding';
+import { decodeList } from '../src/settings';
 import { medianMicros } from './measure';
 
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
@@ -23,6 +29,16 @@ export async function run(): Promise<void> {
     CitiesDetailsList.fromJson(cities);
   }, 10);
   console.log(`location lists read and checked: ${(read / 1000).toFixed(1)} ms`);
+  // As the screens read a long list: a slice per task, so the longest slice is what blocks.
+  const slices = [...listSlices(cities)];
+  const longest = Math.max(
+    ...slices.map((slice) =>
+      medianMicros(() => decodeList(slice, CitiesResponseModel.fromJson), 5),
+    ),
+  );
+  console.log(
+    `location lists: the whole city list read in ${slices.length} slices, one a task, the longest ${(longest / 1000).toFixed(1)} ms (1× CPU)`,
+  );
 
   const platform = installMemoryPlatform();
   platform.assets.files.set('Assets/countris.json', countries);

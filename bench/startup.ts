@@ -20,6 +20,8 @@ interface Timings {
   splashPaint: number;
   splashEnd: number;
   rows: number;
+  /** When the last script the rows need had arrived, from the splash's first showing. */
+  ready: number;
 }
 
 /** Notes, from inside the page, when the splash goes and when the seven rows are painted. */
@@ -61,7 +63,12 @@ async function measure(browser: Browser, origin: string): Promise<Timings> {
   const result = await page.evaluate(() => {
     const marks = (window as unknown as { benchMarks: Record<string, number> }).benchMarks;
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    return { splashPaint: paint, splashEnd: marks.splashEnd, rows: marks.rows };
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < marks.rows)
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    const ready = Math.max(...scripts) - marks.sawSplash;
+    return { splashPaint: paint, splashEnd: marks.splashEnd, rows: marks.rows, ready };
   });
   await context.close();
   return result;
@@ -153,6 +160,9 @@ export async function run(): Promise<void> {
     );
     console.log(
       `startup: page opened → dashboard rows painted ${at((t) => t.rows)} ms, the 3 s splash included (median of ${runs})`,
+    );
+    console.log(
+      `startup: the rows' scripts all in ${at((t) => t.ready)} ms after the splash shows, of its 3000 ms (ready behind the splash when below; median of ${runs})`,
     );
     console.log(
       `startup: splash end → dashboard rows painted ${at((t) => t.rows - t.splashEnd)} ms at 4× CPU throttling (aim ≤ 100 ms: ready behind the splash, median of ${runs})`,

@@ -1,10 +1,8 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import {
   lazy,
@@ -21,6 +19,7 @@ import { locationChanges } from '../location';
 import { dismissKeyboard } from '../platform/keyboard';
 import { packageInfoPort, type PackageInfo } from '../platform/package-info';
 import { SettingsFile } from '../settings';
+import { TopBar } from '../shell/TopBar';
 import { KeepAlivePage } from '../shell/KeepAlivePage';
 import { EmptyPage } from '../shell/EmptyPage';
 import { AppErrorBoundary } from '../shell/ErrorBoundary';
@@ -150,59 +149,53 @@ export default function HomeScreen() {
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: darkGreen, minHeight: 0 }}
     >
-      <AppBar position="static">
-        <Toolbar disableGutters sx={{ pl: '4px', gap: '4px' }}>
-          {later ? (
-            <Suspense fallback={menuButton}>
-              <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
-            </Suspense>
-          ) : (
-            menuButton
-          )}
-          <Typography
-            // The "Prayer" page has no title, and a heading is never left empty.
-            component={pageTitle === '' ? 'span' : 'h1'}
-            sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
-            noWrap
+      <TopBar sx={{ pl: '4px', gap: '4px' }}>
+        {later ? (
+          <Suspense fallback={menuButton}>
+            <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
+          </Suspense>
+        ) : (
+          menuButton
+        )}
+        <Typography
+          // The "Prayer" page has no title, and a heading is never left empty.
+          component={pageTitle === '' ? 'span' : 'h1'}
+          sx={{ color: '#fff', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0 }}
+          noWrap
+        >
+          {pageTitle}
+        </Typography>
+        <IconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+          <InfoOutlinedIcon sx={{ fontSize: 22 }} />
+        </IconButton>
+        <Box sx={{ width: 10 }} />
+        {currentIndex === 0 ? (
+          <ButtonBase
+            // The spoken name starts with the visible place name, as voice control expects.
+            aria-label={
+              SettingsFile.getLocation === ''
+                ? 'Change location'
+                : `${SettingsFile.getLocation}, change location`
+            }
+            onClick={() => void openLocationDialog()}
+            sx={{
+              display: 'flex',
+              gap: '2px',
+              mr: '20px',
+              maxWidth: '55%',
+              minHeight: 48,
+              color: '#fff',
+            }}
           >
-            {pageTitle}
-          </Typography>
-          <IconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
-            <InfoOutlinedIcon sx={{ fontSize: 22 }} />
-          </IconButton>
-          <Box sx={{ width: 10 }} />
-          {currentIndex === 0 ? (
-            <ButtonBase
-              // The spoken name starts with the visible place name, as voice control expects.
-              aria-label={
-                SettingsFile.getLocation === ''
-                  ? 'Change location'
-                  : `${SettingsFile.getLocation}, change location`
-              }
-              onClick={() => void openLocationDialog()}
-              sx={{
-                display: 'flex',
-                gap: '2px',
-                mr: '20px',
-                maxWidth: '55%',
-                minHeight: 48,
-                color: '#fff',
-              }}
-            >
-              <LocationOnIcon sx={{ fontSize: 22 }} />
-              <Typography
-                data-testid="location-name"
-                noWrap
-                sx={{ color: '#fff', fontSize: sp(18) }}
-              >
-                {SettingsFile.getLocation}
-              </Typography>
-            </ButtonBase>
-          ) : (
-            <Box sx={{ mr: '20px' }} />
-          )}
-        </Toolbar>
-      </AppBar>
+            <LocationOnIcon sx={{ fontSize: 22 }} />
+            <Typography data-testid="location-name" noWrap sx={{ color: '#fff', fontSize: sp(18) }}>
+              {SettingsFile.getLocation}
+            </Typography>
+          </ButtonBase>
+        ) : (
+          <Box sx={{ mr: '20px' }} />
+        )}
+      </TopBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PageView pages={pages} index={currentIndex} />
         <MainBottomNav currentIndex={currentIndex} onSelect={gotoPage} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// Material's own provider also brings the CSS-variables one, which this theme does not use.
+import { ThemeProvider } from '@mui/system';
 import { useMemo, useState } from 'react';
 import { navigatorKey } from '../shell/navigator';
 import { NavigatorHost } from '../shell/NavigatorHost';

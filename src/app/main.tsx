@@ -5,7 +5,7 @@ import { isNativePlatform } from '../platform/runtime';
 import { installWebPlatform } from '../platform/web/install';
 import { SettingsFile } from '../settings';
 import { MainApp } from './MainApp';
-import { registerViewModels } from './register-view-models';
+import { shownPages } from './register-view-models';
 import { reportSaveFailures } from '../shell/save-failures';
 import { runStartupServices } from './startup';
 
@@ -33,8 +33,7 @@ async function installPlatform(): Promise<(() => void) | undefined> {
 async function main(): Promise<void> {
   const afterStart = await installPlatform();
   reportSaveFailures();
-  registerViewModels();
-  installReactions();
+  installReactions(shownPages);
   try {
     await runStartupServices();
   } catch (error) {

@@ -1,11 +1,25 @@
 import { afterEach, beforeEach } from 'vitest';
-import { installReactions } from './reactions';
+import { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
+import { DashboardViewModel } from '../dashboard';
+import { locator, type ServiceType } from '../shell/registry';
+import { installReactions, type ShownPages } from './reactions';
+
+function existing<T>(type: ServiceType<T>): T | undefined {
+  return locator.isRegistered(type) ? locator.existing(type) : undefined;
+}
+
+/** The pages a test registered straight with the locator, as the reactions find them. */
+export const registeredPages: ShownPages = {
+  dashboard: () => existing(DashboardViewModel),
+  hijri: () => existing(HijriViewModel),
+  monthly: () => existing(MonthlyTimingViewModel),
+};
 
 /** Runs every test of the file with the app's reactions to settings changes installed. */
 export function withReactions(): void {
   let stop: (() => void) | undefined;
   beforeEach(() => {
-    stop = installReactions();
+    stop = installReactions(registeredPages);
   });
   afterEach(() => {
     stop?.();

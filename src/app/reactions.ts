@@ -1,11 +1,10 @@
-import { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
-import { clockSetBack, DashboardViewModel } from '../dashboard';
+import type { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
+import { clockSetBack, type DashboardViewModel } from '../dashboard';
 import { replanJamatSilence } from '../jamat';
 import { replanNotifications } from '../notifications';
 import { clockPort } from '../platform/clock';
 import { settingsStore, type SettingName } from '../settings';
 import { navigatorKey } from '../shell/navigator';
-import { locator } from '../shell/registry';
 
 /** Past the slide of a page closing over the home screen, the dashboard shows its new times. */
 const UNCOVERED_DELAY_MS = 1000;
@@ -42,13 +41,18 @@ export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = 
   prayerTimeAdjustments: ['replan', 'silence', 'times'],
 };
 
-/** The view-model of a page now shown, if any (a background context registers none). */
-function shown<T>(type: new () => T): T | undefined {
-  return locator.isRegistered(type) ? locator.existing(type) : undefined;
+/**
+ * The view-models of the pages now shown, each undefined until made (a background context makes
+ * none); the app finds them without loading their code.
+ */
+export interface ShownPages {
+  dashboard(): DashboardViewModel | undefined;
+  hijri(): HijriViewModel | undefined;
+  monthly(): MonthlyTimingViewModel | undefined;
 }
 
-function recomputeDashboard(): void {
-  const dashboard = shown(DashboardViewModel);
+function recomputeDashboard(shown: ShownPages): void {
+  const dashboard = shown.dashboard();
   dashboard?.showTimesFor(dashboard.timingDate);
 }
 
@@ -59,36 +63,36 @@ const homeCovered = (): boolean => navigatorKey.snapshot.pages.length > 1;
  * The dashboard follows a change at once when it is in view; one made while a page covers it
  * is shown a second after the home screen is back in view, once the closing slide is over.
  */
-function dashboardFollower(): { recompute(): void; stop(): void } {
+function dashboardFollower(shown: ShownPages): { recompute(): void; stop(): void } {
   let pending = false;
   const stop = navigatorKey.subscribe(() => {
     if (!pending || homeCovered()) return;
     pending = false;
-    clockPort.get().setTimeout(recomputeDashboard, UNCOVERED_DELAY_MS);
+    clockPort.get().setTimeout(() => recomputeDashboard(shown), UNCOVERED_DELAY_MS);
   });
   return {
     recompute() {
       if (homeCovered()) pending = true;
-      else recomputeDashboard();
+      else recomputeDashboard(shown);
     },
     stop,
   };
 }
 
 /** The Hijri date is redrawn at once, so a choice shows while its page is still open. */
-function followHijriAdjustment(): void {
-  shown(HijriViewModel)?.followStoredAdjustment();
-  shown(DashboardViewModel)?.changeHijriDate();
+function followHijriAdjustment(shown: ShownPages): void {
+  shown.hijri()?.followStoredAdjustment();
+  shown.dashboard()?.changeHijriDate();
 }
 
 /**
  * Starts listening; answers the stop. The changes of one turn (latitude and longitude stored
  * together) are gathered into one recomputation and one re-plan, run once the turn is over.
  */
-export function installReactions(): () => void {
+export function installReactions(shown: ShownPages): () => void {
   const due = new Set<Deferred>();
   let run: Promise<void> | undefined;
-  const dashboard = dashboardFollower();
+  const dashboard = dashboardFollower(shown);
 
   const runDue = async (): Promise<void> => {
     const now = [...due];
@@ -96,7 +100,7 @@ export function installReactions(): () => void {
     run = undefined;
     try {
       if (now.includes('times')) {
-        shown(MonthlyTimingViewModel)?.recompute();
+        shown.monthly()?.recompute();
         dashboard.recompute();
       }
     } finally {
@@ -116,7 +120,7 @@ export function installReactions(): () => void {
 
   const stops = Object.entries(reactionTable).map(([name, reactions]) =>
     settingsStore.subscribe(name as SettingName, () => {
-      if (reactions.includes('hijriDate')) followHijriAdjustment();
+      if (reactions.includes('hijriDate')) followHijriAdjustment(shown);
       const deferred = reactions.filter((r): r is Deferred => r !== 'hijriDate');
       return deferred.length > 0 ? later(deferred) : undefined;
     }),

@@ -1,8 +1,16 @@
+import { notificationListRoute } from '../notifications';
 import type { RouteTable } from '../shell/navigator';
-import { loadLocationPage, loadManualLocationPage, loadSettingsPage } from './screen-loaders';
+import { pageViewModels } from './register-view-models';
+import {
+  loadLocationPage,
+  loadManualLocationPage,
+  loadNotificationList,
+  loadSettingsPage,
+  withViewModel,
+} from './screen-loaders';
 
-/** The home screen is a chunk of its own too. */
-export const loadHomeScreen = () => import('./HomeScreen');
+/** The home screen is a chunk of its own too (apart from the loaders it uses itself). */
+export const loadHomeScreen = withViewModel(pageViewModels.dashboard, () => import('./HomeScreen'));
 
 /** The pages features open by name through the navigator. */
 export const routeTable: RouteTable = {
@@ -10,4 +18,5 @@ export const routeTable: RouteTable = {
   GetLocation: loadLocationPage,
   GetManualLocation: loadManualLocationPage,
   SettingsPage: loadSettingsPage,
+  [notificationListRoute]: loadNotificationList,
 };

@@ -6,15 +6,30 @@ import { importHijriCalendar, importMonthlyCalendar } from '../calendars';
 import { importSettingsPage } from '../settings-screen';
 import { importQazaTracker } from '../devotion/qaza';
 import { importNotificationList } from '../notifications';
+import { pageViewModels } from './register-view-models';
 
-/** Loaders of the screens that are not on the first screen; each becomes its own chunk. */
-export const loadLocationPage = () => importLocationPage();
-export const loadManualLocationPage = () => importManualLocationPage();
-export const loadTasbihCounter = () => importTasbihCounter();
-export const loadQiblaCompass = () => importQiblaCompass();
-export const loadJamatSilent = () => importJamatSilent();
-export const loadHijriCalendar = () => importHijriCalendar();
-export const loadMonthlyCalendar = () => importMonthlyCalendar();
-export const loadSettingsPage = () => importSettingsPage();
-export const loadQazaTracker = () => importQazaTracker();
-export const loadNotificationList = () => importNotificationList();
+/** A page's loader that also registers the view-model it asks for. */
+export function withViewModel<T>(register: () => Promise<void>, load: () => Promise<T>) {
+  return async (): Promise<T> => {
+    const [module] = await Promise.all([load(), register()]);
+    return module;
+  };
+}
+
+/** Loaders of the screens, each with its view-model; each screen becomes its own chunk. */
+export const loadLocationPage = withViewModel(pageViewModels.location, importLocationPage);
+export const loadManualLocationPage = withViewModel(
+  pageViewModels.location,
+  importManualLocationPage,
+);
+export const loadTasbihCounter = withViewModel(pageViewModels.tasbih, importTasbihCounter);
+export const loadQiblaCompass = withViewModel(pageViewModels.qibla, importQiblaCompass);
+export const loadJamatSilent = withViewModel(pageViewModels.jamat, importJamatSilent);
+export const loadHijriCalendar = withViewModel(pageViewModels.hijri, importHijriCalendar);
+export const loadMonthlyCalendar = withViewModel(pageViewModels.monthly, importMonthlyCalendar);
+export const loadSettingsPage = withViewModel(pageViewModels.settings, importSettingsPage);
+export const loadQazaTracker = withViewModel(pageViewModels.qaza, importQazaTracker);
+export const loadNotificationList = withViewModel(
+  pageViewModels.notifications,
+  importNotificationList,
+);

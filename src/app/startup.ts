@@ -9,7 +9,7 @@ import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { storedZoneAtHand, SettingsFile } from '../settings';
 
 /** A waited step that fails is logged and start-up goes on, so the prayer times still show. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -28,10 +28,11 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 export async function runStartupServices(): Promise<void> {
   const alarms = alarmSchedulerPort.get();
   registerBackgroundEntryPoints();
-  // The prayer times of every later step need the zone of the stored location.
-  await step('zone lookup', () => timeZonesPort.get().prepare());
   await step('alarm scheduler', () => alarms.initialize());
   await step('settings', () => SettingsFile.getInstance());
+  // The prayer times of every later step need the stored location's zone; data stored before
+  // its zone was kept beside it waits for the lookup once.
+  if (!storedZoneAtHand()) await step('zone lookup', () => timeZonesPort.get().prepare());
   const push = pushMessagingPort.get();
   await step('push messaging', () => push.initialize());
   await step('notification permission', () => push.requestPermission(appPermissionRequest));

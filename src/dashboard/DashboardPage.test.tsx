@@ -81,8 +81,15 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     await act(() => platform.clock.advanceBy(0));
     const line = screen.getByTestId('exact-alarms-off');
     expect(line.textContent).toContain(exactAlarmsOffText);
+    // The button's code comes with the line, a moment after it.
+    const allow = await screen.findByRole(
+      'button',
+      { name: 'Allow on time' },
+      // The first import of a module is slow on a busy machine.
+      { timeout: 15_000 },
+    );
     await act(async () => {
-      screen.getByRole('button', { name: 'Allow on time' }).click();
+      allow.click();
       await platform.clock.advanceBy(0);
     });
     expect(screen.queryByTestId('exact-alarms-off')).toBeNull();

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { createElement, lazy, useEffect, useLayoutEffect } from 'react';
+import { createElement, lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import type { PrayerModel } from '../engine';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { clockPort } from '../platform/clock';
@@ -22,6 +20,8 @@ import { DashboardViewModel } from './DashboardViewModel';
 import { PrayerRow } from './PrayerRow';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
+// Drawn only with a notice below the rows, so not fetched with the first screen.
+const Button = lazy(() => import('@mui/material/Button'));
 
 export const notificationsOffText =
   'Announcements are off. Allow notifications for this app in your phone or browser settings.';
@@ -174,13 +174,26 @@ export default function DashboardPage() {
           sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
         >
           {`Method: ${viewmodel.methodSuggestion} — `}
-          <Link
+          {/* A plain button drawn as a link, so the first screen fetches no link component. */}
+          <Box
             component="button"
+            type="button"
             onClick={() => void navigatorKey.pushNamed('SettingsPage')}
-            sx={{ fontSize: sp(13), color: darkGreen, verticalAlign: 'baseline' }}
+            sx={{
+              font: 'inherit',
+              fontSize: sp(13),
+              color: darkGreen,
+              verticalAlign: 'baseline',
+              background: 'none',
+              border: 0,
+              p: 0,
+              textDecoration: 'underline',
+              textUnderlineOffset: '0.15em',
+              cursor: 'pointer',
+            }}
           >
             change
-          </Link>
+          </Box>
         </Typography>
       )}
       {viewmodel.notificationsOff && (
@@ -205,12 +218,14 @@ export default function DashboardPage() {
           >
             {notificationsOffText}
           </Typography>
-          <Button
-            onClick={() => void allowNotifications(viewmodel)}
-            sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
-          >
-            Allow
-          </Button>
+          <Suspense fallback={null}>
+            <Button
+              onClick={() => void allowNotifications(viewmodel)}
+              sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
+            >
+              Allow
+            </Button>
+          </Suspense>
         </Box>
       )}
       {viewmodel.exactAlarmsOff && (
@@ -220,9 +235,11 @@ export default function DashboardPage() {
           sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
         >
           <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{exactAlarmsOffText}</Typography>
-          <Button size="small" onClick={() => void viewmodel.openExactAlarmSetting()}>
-            Allow on time
-          </Button>
+          <Suspense fallback={null}>
+            <Button size="small" onClick={() => void viewmodel.openExactAlarmSetting()}>
+              Allow on time
+            </Button>
+          </Suspense>
         </Box>
       )}
     </Box>

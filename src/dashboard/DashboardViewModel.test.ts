@@ -13,6 +13,7 @@ import {
   Madhab,
   PrayerTimes,
 } from '../engine';
+import { notificationListRoute } from '../notifications';
 import { runHostIn } from '../notifications/chain.test-support';
 import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
@@ -320,6 +321,9 @@ describe('push navigation', () => {
   it('opens the notification list once for a stored "notificationPage"', async () => {
     const vm = await open(at(15, 10), { navigationIdentifier: 'notificationPage' });
     navigatorKey.start(createElement('div'));
+    navigatorKey.setRoutes({
+      [notificationListRoute]: () => Promise.resolve({ default: () => createElement('div') }),
+    });
     vm.checkNotificationNavigator();
     vm.checkNotificationNavigator();
     expect(navigatorKey.snapshot.pages).toHaveLength(2);

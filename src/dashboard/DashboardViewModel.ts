@@ -19,7 +19,13 @@ import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { timeZonesPort } from '../platform/time-zones';
-import { locationZone, storedAdjustment, SettingsFile, settingsStore } from '../settings';
+import {
+  locationZone,
+  storedAdjustment,
+  loadZoneLookup,
+  SettingsFile,
+  settingsStore,
+} from '../settings';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
 import { Instant, plusDays, sameDate, ZonedDateTime, type CalendarDate } from '../time';
 import { getLocation } from './address';
@@ -346,6 +352,7 @@ export class DashboardViewModel extends BaseViewModel {
         position.longitude === SettingsFile.userLongitude
       )
         return;
+      await loadZoneLookup();
       SettingsFile.userLattitude = position.latitude;
       SettingsFile.userLongitude = position.longitude;
       SettingsFile.isUserPermissonGranted = true;

@@ -2,3 +2,4 @@
 export { clockSetBack } from './clock-events';
 export { default as DashboardPage } from './DashboardPage';
 export { DashboardViewModel } from './DashboardViewModel';
+export const importDashboardViewModel = () => import('./DashboardViewModel');

@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { UmmAlQuraConverter } from '../platform/hijri';
-import { CalendarUtil, Instant, ZonedDateTime } from '../time';
+import { Instant, ZonedDateTime } from '../time';
 import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -8,15 +8,14 @@ import type { Estimates } from './estimates';
 import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { publishedTimes, type PublishedDay } from './published-times';
 import {
-  addMs,
   clampTime,
   DAY,
   DayContext,
-  dayNumber,
   MINUTE,
   SECOND,
   solarDay,
   transitDateOffset,
+  utcMidnight,
 } from './solar-day';
 import { zuvelTimes } from './zuvel-times';
 
@@ -50,14 +49,11 @@ export class PrayerTimes implements SevenTimes {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
     const params = calculationParameters;
-    const requested = CalendarUtil.resolveTimeByDateComponents(dateComponents);
-    this.dateComponents = DateComponents.from(requested);
+    // A date off the time line is refused as no instant.
+    const requested = Instant.ofEpochMs(utcMidnight(dateComponents)).epochMs;
+    this.dateComponents = DateComponents.from(new Date(requested));
 
-    const wanted = dayNumber(
-      this.dateComponents.year,
-      this.dateComponents.month,
-      this.dateComponents.day,
-    );
+    const wanted = requested / DAY;
     let day = solarDay(requested, coordinates, params);
     // A zone about a day away from solar time (Samoa, Kiritimati) puts the UTC day's transit on
     // another local date: compute the UTC day whose transit lands on the requested one. Where
@@ -65,7 +61,7 @@ export class PrayerTimes implements SevenTimes {
     // transit is taken one whole day on from the UTC day's own.
     const shift = transitDateOffset(day, zone, wanted);
     if (shift !== 0) {
-      const neighbour = solarDay(addMs(requested, -shift * DAY), coordinates, params);
+      const neighbour = solarDay(requested - shift * DAY, coordinates, params);
       day =
         transitDateOffset(neighbour, zone, wanted) === 0
           ? neighbour
@@ -75,34 +71,35 @@ export class PrayerTimes implements SevenTimes {
     const computed =
       params.published === undefined
         ? zuvelTimes(context)
-        : publishedTimes(context, params.published, this.publishedDay());
+        : publishedTimes(context, params.published, new LocalDay(this.dateComponents));
     this.estimated = computed.estimated;
 
     // The user's own minutes come after the method.
     const adj = params.adjustments;
-    const fajr = addMs(computed.fajr, adj.fajr * MINUTE);
-    const sunrise = addMs(computed.sunrise, adj.sunrise * MINUTE);
-    const dhuhr = addMs(computed.dhuhr, adj.dhuhr * MINUTE);
-    const asr = addMs(computed.asr, adj.asr * MINUTE);
-    const maghrib = addMs(computed.maghrib, adj.maghrib * MINUTE);
-    const isha = addMs(computed.isha, adj.isha * MINUTE);
-    // Near the polar circles twilight can outlast daylight, putting the Fajr–Maghrib midpoint
-    // before sunrise, or a short night's Isha before Maghrib: each time is kept between its
-    // neighbours so the day stays in order. Ordinary days never reach these bounds.
-    const dahwaAkubra = clampTime(this.calculateDahwaEKubra(fajr, maghrib), sunrise, dhuhr);
+    const fajr = computed.fajr + adj.fajr * MINUTE;
+    const sunrise = computed.sunrise + adj.sunrise * MINUTE;
+    const dhuhr = computed.dhuhr + adj.dhuhr * MINUTE;
+    const asr = computed.asr + adj.asr * MINUTE;
+    const maghrib = computed.maghrib + adj.maghrib * MINUTE;
+    const isha = computed.isha + adj.isha * MINUTE;
+    // Dahwa-e-Kubra is halfway from Fajr to Maghrib. Near the polar circles twilight can outlast
+    // daylight, putting that midpoint before sunrise, or a short night's Isha before Maghrib:
+    // each time is kept between its neighbours so the day stays in order. Ordinary days never
+    // reach these bounds.
+    const dahwaAkubra = clampTime(fajr + PrayerTimes.getTiming(maghrib - fajr), sunrise, dhuhr);
 
-    this.fajr = PrayerTimes.getPrayerTiming(fajr, zone);
-    this.sunrise = PrayerTimes.getPrayerTiming(sunrise, zone);
-    this.dahwaAkubra = PrayerTimes.getPrayerTiming(dahwaAkubra, zone);
-    this.dhuhr = PrayerTimes.getPrayerTiming(dhuhr, zone);
-    this.asr = PrayerTimes.getPrayerTiming(asr, zone);
-    this.maghrib = PrayerTimes.getPrayerTiming(maghrib, zone);
-    this.isha = PrayerTimes.getPrayerTiming(isha, zone);
+    this.fajr = PrayerTimes.handOut(fajr, zone);
+    this.sunrise = PrayerTimes.handOut(sunrise, zone);
+    this.dahwaAkubra = PrayerTimes.handOut(dahwaAkubra, zone);
+    this.dhuhr = PrayerTimes.handOut(dhuhr, zone);
+    this.asr = PrayerTimes.handOut(asr, zone);
+    this.maghrib = PrayerTimes.handOut(maghrib, zone);
+    this.isha = PrayerTimes.handOut(isha, zone);
   }
 
-  /** The engine's output edge: a computed UTC time as the place's clock reads it. */
-  static getPrayerTiming(utc: Date, zone: string): ZonedDateTime {
-    return ZonedDateTime.ofInstant(Instant.ofDate(utc), zone);
+  /** The engine's output edge: a computed instant (epoch ms) as the place's clock reads it. */
+  private static handOut(epochMs: number, zone: string): ZonedDateTime {
+    return ZonedDateTime.ofInstant(Instant.ofEpochMs(epochMs), zone);
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */
@@ -128,18 +125,22 @@ export class PrayerTimes implements SevenTimes {
   currentPrayerByDateTime(moment: Instant): Prayer {
     return currentPrayerOf(this, moment);
   }
+}
 
-  /** The local date as the published methods need it: for the seasonal rule and Ramadan. */
-  private publishedDay(): PublishedDay {
-    const { year, month, day } = this.dateComponents;
-    return {
-      date: () => ({ year, month, day }),
-      ramadan: () => year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN,
-    };
+/**
+ * The local date as the published methods need it: for the seasonal rule and Ramadan. A class
+ * rather than two closures, so a day builds no functions.
+ */
+class LocalDay implements PublishedDay {
+  constructor(private readonly local: DateComponents) {}
+
+  date(): { year: number; month: number; day: number } {
+    const { year, month, day } = this.local;
+    return { year, month, day };
   }
 
-  /** Dahwa-e-Kubra: halfway from Fajr to Maghrib, in whole seconds. */
-  private calculateDahwaEKubra(fajr: Date, maghrib: Date): Date {
-    return addMs(fajr, PrayerTimes.getTiming(maghrib.getTime() - fajr.getTime()));
+  ramadan(): boolean {
+    const { year, month, day } = this.local;
+    return year >= 1 && hijriCalendar.fromGregorian(year, month, day)?.month === RAMADAN;
   }
 }

@@ -13,12 +13,28 @@ const SETTLED_ENOUGH = 30 / 86_400;
 const SETTLED_STEP = 0.001 / 86_400;
 const MAX_STEPS = 30;
 
-/** The correction (in days) that brings the sun's altitude at day fraction `m` to `h0`. */
-function hourAngleCorrection(
-  m: number,
-  h0: number,
-  phi: number,
-  Lw: number,
+/**
+ * What every hour-angle search of one UTC day shares: the observer, the sun's apparent sidereal
+ * time, and its right ascension and declination on the day (2), the day before (1) and the day
+ * after (3), with the sines and cosines that do not change within the day.
+ */
+export interface DaySky {
+  readonly Lw: number;
+  readonly sinPhi: number;
+  readonly cosPhi: number;
+  readonly Theta0: number;
+  readonly alpha2: number;
+  readonly alpha1: number;
+  readonly alpha3: number;
+  readonly delta2: number;
+  readonly delta1: number;
+  readonly delta3: number;
+  readonly sinDelta2: number;
+  readonly cosDelta2: number;
+}
+
+export function daySky(
+  coordinates: Coordinates,
   Theta0: number,
   alpha2: number,
   alpha1: number,
@@ -26,15 +42,36 @@ function hourAngleCorrection(
   delta2: number,
   delta1: number,
   delta3: number,
-): number {
-  const Theta = unwindAngle(Theta0 + 360.985647 * m);
-  const alpha = unwindAngle(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m));
-  const delta = Astronomical.interpolate(delta2, delta1, delta3, m);
-  const H = Theta - Lw - alpha;
-  const h = Astronomical.altitudeOfCelestialBody(phi, delta, H);
+): DaySky {
+  const phi = coordinates.latitude;
+  return {
+    Lw: coordinates.longitude * -1,
+    sinPhi: Math.sin(phi * degToRad),
+    cosPhi: Math.cos(phi * degToRad),
+    Theta0,
+    alpha2,
+    alpha1,
+    alpha3,
+    delta2,
+    delta1,
+    delta3,
+    sinDelta2: Math.sin(delta2 * degToRad),
+    cosDelta2: Math.cos(delta2 * degToRad),
+  };
+}
+
+/** The correction (in days) that brings the sun's altitude at day fraction `m` to `h0`. */
+function hourAngleCorrection(m: number, h0: number, sky: DaySky): number {
+  const Theta = unwindAngle(sky.Theta0 + 360.985647 * m);
+  const alpha = unwindAngle(Astronomical.interpolateAngles(sky.alpha2, sky.alpha1, sky.alpha3, m));
+  const delta = Astronomical.interpolate(sky.delta2, sky.delta1, sky.delta3, m);
+  const H = (Theta - sky.Lw - alpha) * degToRad;
+  const sinDelta = Math.sin(delta * degToRad);
+  const cosDelta = Math.cos(delta * degToRad);
+  // The sun's altitude at m, its sines and cosines shared with the step's denominator.
+  const h = Math.asin(sky.sinPhi * sinDelta + sky.cosPhi * cosDelta * Math.cos(H)) * radToDeg;
   const term3 = h - h0;
-  const term4 =
-    360 * Math.cos(delta * degToRad) * Math.cos(phi * degToRad) * Math.sin(H * degToRad);
+  const term4 = 360 * cosDelta * sky.cosPhi * Math.sin(H);
   return term3 / term4;
 }
 
@@ -49,14 +86,15 @@ function settledHourAngle(
   dm: number,
   m0: number,
   afterTransit: boolean,
-  ...sun: Parameters<typeof hourAngleCorrection> extends [number, ...infer Rest] ? Rest : never
+  h0: number,
+  sky: DaySky,
 ): number {
-  const next = hourAngleCorrection(m + dm, ...sun);
+  const next = hourAngleCorrection(m + dm, h0, sky);
   if (Math.abs(next) <= SETTLED_ENOUGH) return (m + dm) * 24;
   for (let step = 0; Math.abs(dm) > SETTLED_STEP; step++) {
     m += dm;
     if (step === MAX_STEPS || Math.abs(m - m0) > 0.5 || afterTransit !== m > m0) return NaN;
-    dm = step === 0 ? next : hourAngleCorrection(m, ...sun);
+    dm = step === 0 ? next : hourAngleCorrection(m, h0, sky);
   }
   return (m + dm) * 24;
 }
@@ -136,12 +174,6 @@ export const Astronomical = {
     return term1 + term2 + term3 - term4;
   },
 
-  altitudeOfCelestialBody(phi: number, delta: number, H: number): number {
-    const term1 = Math.sin(phi * degToRad) * Math.sin(delta * degToRad);
-    const term2 = Math.cos(phi * degToRad) * Math.cos(delta * degToRad) * Math.cos(H * degToRad);
-    return Math.asin(term1 + term2) * radToDeg;
-  },
-
   approximateTransit(L: number, Theta0: number, alpha2: number): number {
     const Lw = L * -1;
     return DoubleUtil.normalizeToUnit((alpha2 + Lw - Theta0) / 360);
@@ -164,42 +196,14 @@ export const Astronomical = {
     return (m0 + dm) * 24;
   },
 
-  correctedHourAngle(
-    m0: number,
-    h0: number,
-    coordinates: Coordinates,
-    afterTransit: boolean,
-    Theta0: number,
-    alpha2: number,
-    alpha1: number,
-    alpha3: number,
-    delta2: number,
-    delta1: number,
-    delta3: number,
-  ): number {
-    const Lw = coordinates.longitude * -1;
-    const phi = coordinates.latitude;
-    const term1 = Math.sin(h0 * degToRad) - Math.sin(phi * degToRad) * Math.sin(delta2 * degToRad);
-    const term2 = Math.cos(phi * degToRad) * Math.cos(delta2 * degToRad);
+  /** The day fraction near `m0` (in hours) at which the sun's centre is at altitude `h0`. */
+  correctedHourAngle(m0: number, h0: number, afterTransit: boolean, sky: DaySky): number {
+    const term1 = Math.sin(h0 * degToRad) - sky.sinPhi * sky.sinDelta2;
+    const term2 = sky.cosPhi * sky.cosDelta2;
     const H0 = Math.acos(term1 / term2) * radToDeg;
     const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
-    const dm = hourAngleCorrection(
-      m,
-      h0,
-      phi,
-      Lw,
-      Theta0,
-      alpha2,
-      alpha1,
-      alpha3,
-      delta2,
-      delta1,
-      delta3,
-    );
-    if (Math.abs(dm) > LARGE_STEP) {
-      const sun = [h0, phi, Lw, Theta0, alpha2, alpha1, alpha3, delta2, delta1, delta3] as const;
-      return settledHourAngle(m, dm, m0, afterTransit, ...sun);
-    }
+    const dm = hourAngleCorrection(m, h0, sky);
+    if (Math.abs(dm) > LARGE_STEP) return settledHourAngle(m, dm, m0, afterTransit, h0, sky);
     return (m + dm) * 24;
   },
 

@@ -7,7 +7,6 @@ import {
 } from './high-latitude';
 import type { PublishedMethod } from './methods';
 import {
-  addMs,
   afterNoon,
   asrOf,
   beforeNoon,
@@ -50,13 +49,13 @@ export function publishedTimes(
   local: PublishedDay,
 ): MethodTimes {
   const { day } = context;
-  const { date, solarTime } = day;
+  const { dayMs, solarTime } = day;
   const estimated: Estimates = {};
-  const sunrise = clockTime(context.event(sunriseOf), date);
-  const sunset = clockTime(context.event(sunsetOf), date);
-  const asr = clockTime(context.event(asrOf), date);
-  const dhuhr = clockTime(solarTime.transit, date);
-  const nextSunrise = clockTime(context.event(tomorrowSunriseOf), addMs(date, DAY));
+  const sunrise = clockTime(context.event(sunriseOf), dayMs);
+  const sunset = clockTime(context.event(sunsetOf), dayMs);
+  const asr = clockTime(context.event(asrOf), dayMs);
+  const dhuhr = clockTime(solarTime.transit, dayMs);
+  const nextSunrise = clockTime(context.event(tomorrowSunriseOf), dayMs + DAY);
 
   let maghrib = sunset;
   if (method.maghribAngle !== undefined) {
@@ -68,24 +67,24 @@ export function publishedTimes(
         angle: method.maghribAngle,
       };
     } else {
-      maghrib = clockTime(hours, date);
+      maghrib = clockTime(hours, dayMs);
     }
   }
 
   // Fajr: the angle's moment, no earlier than the bound before sunrise.
-  let fajr: Date;
+  let fajr: number;
   {
     const hours = beforeNoon(solarTime.hourAngle(-method.fajrAngle, false), solarTime);
     if (Number.isNaN(hours)) {
       const limit = fajrBound(context, method, local, sunrise);
-      fajr = addMs(sunrise, -limit.ms);
+      fajr = sunrise - limit.ms;
       estimated.fajr = estimate('twilight-does-not-end', limit, method.fajrAngle);
     } else {
-      fajr = clockTime(hours, date);
-      if (mayBindFajr(context, method, sunrise.getTime() - fajr.getTime(), sunset, nextSunrise)) {
+      fajr = clockTime(hours, dayMs);
+      if (mayBindFajr(context, method, sunrise - fajr, sunset, nextSunrise)) {
         const limit = fajrBound(context, method, local, sunrise);
-        const earliest = addMs(sunrise, -limit.ms);
-        if (fajr.getTime() < earliest.getTime()) {
+        const earliest = sunrise - limit.ms;
+        if (fajr < earliest) {
           fajr = earliest;
           // The seasonal rule is the method itself below 55°, not a stand-in.
           if (limit.source !== 'seasonal')
@@ -96,22 +95,22 @@ export function publishedTimes(
   }
 
   // Isha: minutes after Maghrib, or the angle's moment no later than the bound after sunset.
-  let isha: Date;
+  let isha: number;
   if ('minutes' in method.isha) {
     const { minutes, ramadanMinutes } = method.isha;
     const wait = ramadanMinutes !== undefined && local.ramadan() ? ramadanMinutes : minutes;
-    isha = addMs(maghrib, wait * MINUTE);
+    isha = maghrib + wait * MINUTE;
   } else {
     const { angle } = method.isha;
     const hours = afterNoon(solarTime.hourAngle(-angle, true), solarTime);
     const limit = ishaBound(context, method, local, [sunset, nextSunrise], angle);
-    const latest = addMs(sunset, limit.ms);
+    const latest = sunset + limit.ms;
     if (Number.isNaN(hours)) {
       isha = latest;
       estimated.isha = estimate('twilight-does-not-end', limit, angle);
     } else {
-      isha = clockTime(hours, date);
-      if (isha.getTime() > latest.getTime()) {
+      isha = clockTime(hours, dayMs);
+      if (isha > latest) {
         isha = latest;
         if (limit.source !== 'seasonal') estimated.isha = estimate('night-too-short', limit, angle);
       }
@@ -120,16 +119,16 @@ export function publishedTimes(
 
   markMissingSun(context, estimated);
   const o = method.offsets;
-  const sunriseFinal = addMs(sunrise, o.sunrise * MINUTE);
-  const maghribFinal = addMs(maghrib, o.maghrib * MINUTE);
+  const sunriseFinal = sunrise + o.sunrise * MINUTE;
+  const maghribFinal = maghrib + o.maghrib * MINUTE;
   return {
     // Near the polar circles the day's events can cross; each is kept on its side of its neighbour.
-    fajr: clampTime(addMs(fajr, o.fajr * MINUTE), undefined, sunriseFinal),
+    fajr: clampTime(fajr + o.fajr * MINUTE, undefined, sunriseFinal),
     sunrise: sunriseFinal,
-    dhuhr: addMs(dhuhr, o.dhuhr * MINUTE),
-    asr: addMs(asr, o.asr * MINUTE),
+    dhuhr: dhuhr + o.dhuhr * MINUTE,
+    asr: asr + o.asr * MINUTE,
     maghrib: maghribFinal,
-    isha: clampTime(addMs(isha, o.isha * MINUTE), maghribFinal, undefined),
+    isha: clampTime(isha + o.isha * MINUTE, maghribFinal, undefined),
     estimated,
   };
 }
@@ -149,14 +148,14 @@ function mayBindFajr(
   context: DayContext,
   method: PublishedMethod,
   beforeSunriseMs: number,
-  sunset: Date,
-  nextSunrise: Date,
+  sunset: number,
+  nextSunrise: number,
 ): boolean {
   const { latitude } = context.day.solarTime.observer;
   if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT) return true;
   const rule = method.seasonal === true ? 'seventh-of-night' : context.params.twilightRule;
   const fraction = nightFraction(rule, method.fajrAngle);
-  return beforeSunriseMs > 0.8 * fraction * (nextSunrise.getTime() - sunset.getTime());
+  return beforeSunriseMs > 0.8 * fraction * (nextSunrise - sunset);
 }
 
 /** How far before sunrise Fajr may be at the earliest. */
@@ -164,13 +163,13 @@ function fajrBound(
   context: DayContext,
   method: PublishedMethod,
   local: PublishedDay,
-  sunrise: Date,
+  sunrise: number,
 ): Bound {
   const { day, params } = context;
   const { latitude } = day.solarTime.observer;
   if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
     return seasonalBound(seasonalFajrMinutes({ latitude, ...local.date() }));
-  const previousSunset = clockTime(context.event(yesterdaySunsetOf), day.date);
+  const previousSunset = clockTime(context.event(yesterdaySunsetOf), day.dayMs);
   const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
   return {
     ms: nightPart(nightFraction(rule, method.fajrAngle), previousSunset, sunrise),
@@ -183,7 +182,7 @@ function ishaBound(
   context: DayContext,
   method: PublishedMethod,
   local: PublishedDay,
-  [sunset, nextSunrise]: readonly [Date, Date],
+  [sunset, nextSunrise]: readonly [number, number],
   angle: number,
 ): Bound {
   const { day, params } = context;

@@ -1,7 +1,7 @@
-import { Instant, ZonedDateTime, type WallClock } from '../time';
+import { CalendarUtil, readingMs } from '../time';
 import { getShadowLength, type CalculationParameters } from './calculation-parameters';
-import { Astronomical } from './astronomical';
 import { Coordinates } from './coordinates';
+import type { DateComponents } from './date-components';
 import type { Estimates } from './estimates';
 import { SolarTime } from './solar-time';
 import { TimeComponents } from './time-components';
@@ -13,29 +13,24 @@ export const DAY = 86_400 * SECOND;
 export const LAST_LATITUDE_WITH_SUNRISE = 65;
 
 /**
- * The clock time of fractional UTC hours on a UTC day: whole hours, minutes and truncated
- * seconds set on the day, overflow rolling into the neighbouring days. Done in milliseconds,
- * which for UTC is the same as setting the fields and several times faster.
+ * The instant (epoch ms) of fractional UTC hours on the UTC day starting at `dayMs` (a UTC
+ * midnight): whole hours, minutes and truncated seconds, overflow rolling into the neighbouring
+ * days; NaN hours read as the day's midnight.
  */
-export function clockTime(hours: number, day: Date): Date {
+export function clockTime(hours: number, dayMs: number): number {
   const { hours: h, minutes: m, seconds: s } = TimeComponents.fromDouble(hours);
-  const ms = day.getTime();
-  const midnight = ms - (((ms % DAY) + DAY) % DAY);
-  return new Date(midnight + h * 3_600_000 + m * MINUTE + s * SECOND);
+  return dayMs + h * 3_600_000 + m * MINUTE + s * SECOND;
 }
 
-export const addMs = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
-
-export function clampTime(time: Date, earliest: Date | undefined, latest: Date | undefined): Date {
-  // Compared as numbers: comparing Dates converts each through valueOf, several times slower.
-  if (earliest !== undefined && time.getTime() < earliest.getTime()) return earliest;
-  if (latest !== undefined && time.getTime() > latest.getTime()) return latest;
+export function clampTime(time: number, earliest: number | undefined, latest: number | undefined) {
+  if (earliest !== undefined && time < earliest) return earliest;
+  if (latest !== undefined && time > latest) return latest;
   return time;
 }
 
 /** A fraction of a span, truncated to whole seconds, in ms. */
-export function nightPart(fraction: number, start: Date, end: Date): number {
-  return Math.trunc((fraction * (end.getTime() - start.getTime())) / SECOND) * SECOND;
+export function nightPart(fraction: number, start: number, end: number): number {
+  return Math.trunc((fraction * (end - start)) / SECOND) * SECOND;
 }
 
 /** The observer moved to the nearest latitude where the sun rises and sets on every day. */
@@ -44,18 +39,25 @@ export function clampedObserver(observer: Coordinates): Coordinates {
   return new Coordinates(Math.max(-limit, Math.min(limit, observer.latitude)), observer.longitude);
 }
 
-export function dayNumber(year: number, month: number, day: number): number {
-  return year * 10_000 + month * 100 + day;
+/** A time moved by whole minutes and seconds. */
+export function final(base: number, minutes: number, offsetSeconds: number): number {
+  return base + (minutes * MINUTE + offsetSeconds * SECOND);
 }
 
-/** A time moved by whole minutes and seconds. */
-export function final(base: Date, minutes: number, offsetSeconds: number): Date {
-  return addMs(base, minutes * MINUTE + offsetSeconds * SECOND);
+/**
+ * 00:00 UTC of a calendar date in epoch ms; a day past the month's end rolls into the next
+ * month, and years below 100 stay as given.
+ */
+export function utcMidnight({ year, month, day }: DateComponents): number {
+  // Date.UTC, the fast way, reads years 0 to 99 as 19xx.
+  if (year >= 100 || year <= -1) return Date.UTC(year, month - 1, day);
+  return CalendarUtil.resolveTime(year, month, day).getTime();
 }
 
 /** Raw solar moments of one UTC day (fractional UTC hours; NaN where the sun never gets there). */
 export interface SolarDay {
-  date: Date;
+  /** 00:00 UTC of the day, in epoch ms. */
+  dayMs: number;
   transitDayOffset: number;
   solarTime: SolarTime;
   tomorrow: SolarTime;
@@ -64,17 +66,17 @@ export interface SolarDay {
 }
 
 export function solarDay(
-  date: Date,
+  dayMs: number,
   observer: Coordinates,
   params: CalculationParameters,
   transitDayOffset = 0,
 ): SolarDay {
-  const solarTime = new SolarTime(date, observer, transitDayOffset);
+  const solarTime = new SolarTime(dayMs, observer, transitDayOffset);
   return {
-    date,
+    dayMs,
     transitDayOffset,
     solarTime,
-    tomorrow: new SolarTime(addMs(date, DAY), observer, transitDayOffset),
+    tomorrow: new SolarTime(dayMs + DAY, observer, transitDayOffset),
     asr: solarTime.afternoon(getShadowLength(params.madhab)),
     // The published methods take Maghrib from sunset or their own angle, never from this one.
     maghrib:
@@ -84,14 +86,13 @@ export function solarDay(
   };
 }
 
-/** The place's clock reading (whole seconds) of a UTC date-time. */
-export const wallClockIn = (utc: Date, zone: string): WallClock =>
-  ZonedDateTime.ofInstant(Instant.ofDate(utc), zone).wall;
-
-/** −1, 0 or 1: whether the day's transit falls before, on or after the wanted local date. */
-export function transitDateOffset(day: SolarDay, zone: string, wanted: number): number {
-  const wall = wallClockIn(clockTime(day.solarTime.transit, day.date), zone);
-  return Math.sign(dayNumber(wall.year, wall.month, wall.day) - wanted);
+/**
+ * −1, 0 or 1: whether the day's transit falls before, on or after the wanted local date (days
+ * since 1970).
+ */
+export function transitDateOffset(day: SolarDay, zone: string, wantedDay: number): number {
+  const transit = clockTime(day.solarTime.transit, day.dayMs);
+  return Math.sign(Math.floor(readingMs(transit, zone) / DAY) - wantedDay);
 }
 
 /** A morning moment, or NaN where the sun never gets there before noon. */
@@ -111,7 +112,7 @@ export const asrOf = (d: SolarDay): number => afterNoon(d.asr, d.solarTime);
 export const maghribOf = (d: SolarDay): number => afterNoon(d.maghrib, d.solarTime);
 /** The sunset of the UTC day before, in fractional UTC hours of that day. */
 export const previousSunsetOf = (d: SolarDay): number => {
-  const yesterday = new SolarTime(addMs(d.date, -DAY), d.solarTime.observer, d.transitDayOffset);
+  const yesterday = new SolarTime(d.dayMs - DAY, d.solarTime.observer, d.transitDayOffset);
   return afterNoon(yesterday.sunset, yesterday);
 };
 
@@ -121,19 +122,7 @@ export const previousSunsetOf = (d: SolarDay): number => {
  */
 export const yesterdaySunsetOf = (d: SolarDay): number => {
   const s = d.solarTime;
-  const hours = Astronomical.correctedHourAngle(
-    s.approximateTransit - 1,
-    -50 / 60,
-    s.observer,
-    true,
-    s.solar.apparentSiderealTime,
-    s.solar.rightAscension,
-    s.prevSolar.rightAscension,
-    s.nextSolar.rightAscension,
-    s.solar.declination,
-    s.prevSolar.declination,
-    s.nextSolar.declination,
-  );
+  const hours = s.hourAngleNear(s.approximateTransit - 1, -50 / 60, true);
   return hours > s.transit - 24 && hours < s.transit ? hours : Number.NaN;
 };
 
@@ -155,7 +144,7 @@ export class DayContext {
     if (!Number.isNaN(hours)) return hours;
     const { day } = this;
     this.standIn ??= solarDay(
-      day.date,
+      day.dayMs,
       clampedObserver(day.solarTime.observer),
       this.params,
       day.transitDayOffset,
@@ -169,14 +158,14 @@ export class DayContext {
   }
 }
 
-/** A method's six times as instants, before the user's minutes, with the estimated ones. */
+/** A method's six times in epoch ms, before the user's minutes, with the estimated ones. */
 export interface MethodTimes {
-  fajr: Date;
-  sunrise: Date;
-  dhuhr: Date;
-  asr: Date;
-  maghrib: Date;
-  isha: Date;
+  fajr: number;
+  sunrise: number;
+  dhuhr: number;
+  asr: number;
+  maghrib: number;
+  isha: number;
   estimated: Estimates;
 }
 

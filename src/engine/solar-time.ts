@@ -1,4 +1,4 @@
-import { Astronomical } from './astronomical';
+import { Astronomical, daySky, type DaySky } from './astronomical';
 import { CalendricalHelper } from './calendrical-helper';
 import type { Coordinates } from './coordinates';
 import { degToRad, radToDeg } from './double-util';
@@ -6,23 +6,36 @@ import type { ShadowLength } from './shadow-length';
 import { SolarCoordinates } from './solar-coordinates';
 
 const DAY_MS = 86_400_000;
+/** 0001-01-01T00:00Z: from there on the calendar formula and the day count agree exactly. */
+const YEAR_ONE_MS = -62_135_596_800_000;
+/** Julian day of 1970-01-01T00:00Z. */
+const EPOCH_JULIAN_DAY = 2_440_587.5;
+
+/** Julian day of a UTC date-time (seconds ignored), counted from the epoch where it can be. */
+function julianDayOf(ms: number): number {
+  if (ms >= YEAR_ONE_MS && ms % DAY_MS === 0) return ms / DAY_MS + EPOCH_JULIAN_DAY;
+  return CalendricalHelper.julianDayByDate(new Date(ms));
+}
 
 /**
- * The sun's coordinates depend on the Julian day alone, and one day's times need those of six
- * days, four of them shared with the next day's: the latest few are kept.
+ * The sun's coordinates depend on the Julian day alone, and one day's times need those of four
+ * days, three of them shared with the next day's: the latest few are kept, one slot a day.
  */
-const recentSolar = new Map<number, SolarCoordinates>();
+const SLOTS = 8;
+const slotDays = new Float64Array(SLOTS).fill(Number.NaN);
+const slotSolar: SolarCoordinates[] = [];
 
-function solarAt(date: Date): SolarCoordinates {
-  const jd = CalendricalHelper.julianDayByDate(date);
-  let solar = recentSolar.get(jd);
-  if (solar === undefined) {
-    if (recentSolar.size >= 8) recentSolar.clear();
-    solar = new SolarCoordinates(jd);
-    recentSolar.set(jd, solar);
-  }
+function solarAt(ms: number): SolarCoordinates {
+  const jd = julianDayOf(ms);
+  const slot = Math.floor(jd) & (SLOTS - 1);
+  if (slotDays[slot] === jd) return slotSolar[slot];
+  const solar = new SolarCoordinates(jd);
+  slotDays[slot] = jd;
+  slotSolar[slot] = solar;
   return solar;
 }
+
+const SUN_ALTITUDE = -50 / 60;
 
 /** Solar events of one UTC day for one observer, in fractional UTC hours of that day. */
 export class SolarTime {
@@ -32,19 +45,22 @@ export class SolarTime {
   readonly nextSolar: SolarCoordinates;
   readonly approximateTransit: number;
   readonly transit: number;
-  readonly sunrise: number;
-  readonly sunset: number;
+  private readonly sky: DaySky;
+  // Searched when first asked for: a day's neighbour is often asked for one of them only.
+  private sunriseHours: number | undefined;
+  private sunsetHours: number | undefined;
 
   /**
-   * `date` is a UTC date-time at 00:00. `transitDayOffset` (whole days) moves the approximate
-   * transit out of [0, 1) for a local day whose noon falls right on a UTC midnight.
+   * `date` is 00:00 UTC of the day, as a date-time or in epoch ms. `transitDayOffset` (whole
+   * days) moves the approximate transit out of [0, 1) for a local day whose noon falls right on
+   * a UTC midnight.
    */
-  constructor(date: Date, coordinates: Coordinates, transitDayOffset = 0) {
-    const ms = date.getTime();
+  constructor(date: Date | number, coordinates: Coordinates, transitDayOffset = 0) {
+    const ms = typeof date === 'number' ? date : date.getTime();
     this.observer = coordinates;
-    this.prevSolar = solarAt(new Date(ms - DAY_MS));
-    this.solar = solarAt(date);
-    this.nextSolar = solarAt(new Date(ms + DAY_MS));
+    this.prevSolar = solarAt(ms - DAY_MS);
+    this.solar = solarAt(ms);
+    this.nextSolar = solarAt(ms + DAY_MS);
     const m0 =
       Astronomical.approximateTransit(
         coordinates.longitude,
@@ -60,18 +76,8 @@ export class SolarTime {
       this.prevSolar.rightAscension,
       this.nextSolar.rightAscension,
     );
-    const sunAltitude = -50 / 60;
-    this.sunrise = this.hourAngle(sunAltitude, false);
-    this.sunset = this.hourAngle(sunAltitude, true);
-  }
-
-  /** When the sun's centre reaches `angle` degrees of altitude; NaN where it never does. */
-  hourAngle(angle: number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(
-      this.approximateTransit,
-      angle,
-      this.observer,
-      afterTransit,
+    this.sky = daySky(
+      coordinates,
       this.solar.apparentSiderealTime,
       this.solar.rightAscension,
       this.prevSolar.rightAscension,
@@ -80,6 +86,26 @@ export class SolarTime {
       this.prevSolar.declination,
       this.nextSolar.declination,
     );
+  }
+
+  get sunrise(): number {
+    this.sunriseHours ??= this.hourAngle(SUN_ALTITUDE, false);
+    return this.sunriseHours;
+  }
+
+  get sunset(): number {
+    this.sunsetHours ??= this.hourAngle(SUN_ALTITUDE, true);
+    return this.sunsetHours;
+  }
+
+  /** When the sun's centre reaches `angle` degrees of altitude; NaN where it never does. */
+  hourAngle(angle: number, afterTransit: boolean): number {
+    return this.hourAngleNear(this.approximateTransit, angle, afterTransit);
+  }
+
+  /** The same search about another approximate transit `m0` (a day fraction) of the day's sun. */
+  hourAngleNear(m0: number, angle: number, afterTransit: boolean): number {
+    return Astronomical.correctedHourAngle(m0, angle, afterTransit, this.sky);
   }
 
   /** The afternoon moment when a shadow has grown by `shadowLength` object heights. */

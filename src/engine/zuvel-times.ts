@@ -2,7 +2,6 @@ import type { Estimate, Estimates } from './estimates';
 import type { HighLatitudeRuleName } from './methods';
 import { nightFraction } from './high-latitude';
 import {
-  addMs,
   asrOf,
   clampTime,
   clockTime,
@@ -28,28 +27,27 @@ import {
  */
 export function zuvelTimes(context: DayContext): MethodTimes {
   const { day, params } = context;
-  const { date, solarTime } = day;
+  const { dayMs, solarTime } = day;
   const estimated: Estimates = {};
   const rule = params.twilightRule;
-  const tomorrowDate = addMs(date, DAY);
-  const transitTime = clockTime(solarTime.transit, date);
-  const sunriseTime = clockTime(context.event(sunriseOf), date);
-  const sunsetTime = clockTime(context.event(sunsetOf), date);
-  const tomorrowSunrise = clockTime(context.event(tomorrowSunriseOf), tomorrowDate);
-  const asrTime = clockTime(context.event(asrOf), date);
-  const night = tomorrowSunrise.getTime() - asrTime.getTime();
+  const transitTime = clockTime(solarTime.transit, dayMs);
+  const sunriseTime = clockTime(context.event(sunriseOf), dayMs);
+  const sunsetTime = clockTime(context.event(sunsetOf), dayMs);
+  const tomorrowSunrise = clockTime(context.event(tomorrowSunriseOf), dayMs + DAY);
+  const asrTime = clockTime(context.event(asrOf), dayMs);
+  const night = tomorrowSunrise - asrTime;
   const portions = params.nightPortions();
 
   const fajrHours = solarTime.hourAngle(-params.fajrAngle, false);
-  let fajrTime: Date;
+  let fajrTime: number;
   if (Number.isFinite(fajrHours)) {
-    fajrTime = clockTime(fajrHours, date);
-    const safeFajr = addMs(sunriseTime, -Math.trunc((portions.fajr * night) / 1000) * SECOND);
-    if (fajrTime.getTime() < safeFajr.getTime()) fajrTime = safeFajr;
+    fajrTime = clockTime(fajrHours, dayMs);
+    const safeFajr = sunriseTime - Math.trunc((portions.fajr * night) / 1000) * SECOND;
+    if (fajrTime < safeFajr) fajrTime = safeFajr;
     if (rule !== 'twilight-angle') {
       const fraction = nightFraction(rule, params.fajrAngle);
-      const bound = addMs(sunriseTime, -nightPart(fraction, previousSunset(context), sunriseTime));
-      if (fajrTime.getTime() < bound.getTime()) {
+      const bound = sunriseTime - nightPart(fraction, previousSunset(context), sunriseTime);
+      if (fajrTime < bound) {
         fajrTime = bound;
         estimated.fajr = ruled(rule, params.fajrAngle);
       }
@@ -58,29 +56,29 @@ export function zuvelTimes(context: DayContext): MethodTimes {
     // Where the sun never gets that deep, Fajr is the rule's part of the night before sunrise
     // (and Isha the same part after sunset), so the night's Isha always comes first.
     const fraction = nightFraction(rule, params.fajrAngle);
-    fajrTime = addMs(sunriseTime, -nightPart(fraction, previousSunset(context), sunriseTime));
+    fajrTime = sunriseTime - nightPart(fraction, previousSunset(context), sunriseTime);
     estimated.fajr = { cause: 'twilight-does-not-end', source: rule };
   }
 
-  let ishaTime: Date;
+  let ishaTime: number;
   if (params.ishaInterval > 0) {
-    ishaTime = addMs(asrTime, params.ishaInterval * MINUTE);
+    ishaTime = asrTime + params.ishaInterval * MINUTE;
   } else {
     const ishaHours = solarTime.hourAngle(-params.ishaAngle, true);
     const fraction = nightFraction(rule, params.ishaAngle);
     if (Number.isFinite(ishaHours)) {
-      ishaTime = clockTime(ishaHours, date);
-      const safeIsha = addMs(asrTime, Math.trunc((portions.isha * night) / 1000) * SECOND);
-      if (ishaTime.getTime() > safeIsha.getTime()) ishaTime = safeIsha;
+      ishaTime = clockTime(ishaHours, dayMs);
+      const safeIsha = asrTime + Math.trunc((portions.isha * night) / 1000) * SECOND;
+      if (ishaTime > safeIsha) ishaTime = safeIsha;
       if (rule !== 'twilight-angle') {
-        const bound = addMs(sunsetTime, nightPart(fraction, sunsetTime, tomorrowSunrise));
-        if (ishaTime.getTime() > bound.getTime()) {
+        const bound = sunsetTime + nightPart(fraction, sunsetTime, tomorrowSunrise);
+        if (ishaTime > bound) {
           ishaTime = bound;
           estimated.isha = ruled(rule, params.ishaAngle);
         }
       }
     } else {
-      ishaTime = addMs(sunsetTime, nightPart(fraction, sunsetTime, tomorrowSunrise));
+      ishaTime = sunsetTime + nightPart(fraction, sunsetTime, tomorrowSunrise);
       estimated.isha = { cause: 'twilight-does-not-end', source: rule };
     }
   }
@@ -90,9 +88,8 @@ export function zuvelTimes(context: DayContext): MethodTimes {
   // latitude would come hours after the real sunset: Maghrib then follows Asr, as on any day
   // whose 0° moment falls outside Asr … Isha, and is held at sunset below.
   if (!(!context.happens(maghribOf) && context.happens(sunsetOf))) {
-    const angleMaghrib = clockTime(context.event(maghribOf), date);
-    const maghribMs = angleMaghrib.getTime();
-    if (asrTime.getTime() < maghribMs && ishaTime.getTime() > maghribMs) maghribTime = angleMaghrib;
+    const angleMaghrib = clockTime(context.event(maghribOf), dayMs);
+    if (asrTime < angleMaghrib && ishaTime > angleMaghrib) maghribTime = angleMaghrib;
   }
 
   const method = params.methodAdjustments;
@@ -109,11 +106,11 @@ export function zuvelTimes(context: DayContext): MethodTimes {
 }
 
 /** The sunset before the day's sunrise; today's rule keeps its exact computation. */
-function previousSunset(context: DayContext): Date {
-  const { date } = context.day;
+function previousSunset(context: DayContext): number {
+  const { dayMs } = context.day;
   return context.params.twilightRule === 'twilight-angle'
-    ? clockTime(context.event(previousSunsetOf), addMs(date, -DAY))
-    : clockTime(context.event(yesterdaySunsetOf), date);
+    ? clockTime(context.event(previousSunsetOf), dayMs - DAY)
+    : clockTime(context.event(yesterdaySunsetOf), dayMs);
 }
 
 const ruled = (rule: HighLatitudeRuleName, angle: number): Estimate => ({

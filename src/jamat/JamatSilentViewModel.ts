@@ -2,22 +2,9 @@ import { doNotDisturbPort } from '../platform/do-not-disturb';
 import type { PrayerDay } from '../prayer-day';
 import { SettingsFile, StoredListError, JamatDetails } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
-import type { ZonedDateTime } from '../time';
 import { comingPrayerTimes } from './coming-days';
+import { prayers, timeOf, windowOn, type SilentWindow } from './jamat-window';
 import { openSliderPopup } from './open-slider-popup';
-
-const MINUTE = 60_000;
-
-type JamatPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
-const prayers: readonly JamatPrayer[] = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
-
-const timeOf: Record<JamatPrayer, (times: PrayerDay) => ZonedDateTime> = {
-  Fajr: (t) => t.fajr,
-  Zuhr: (t) => t.dhuhr,
-  Asr: (t) => t.asr,
-  Maghrib: (t) => t.maghrib,
-  Isha: (t) => t.isha,
-};
 
 export const webNotice = 'Silencing works in the Android app.';
 export const noAccessNotice =
@@ -38,23 +25,6 @@ export function subTextOf(record: JamatDetails): string {
 /** Today's prayer times at the stored place, Asr by the stored school. */
 export function todaysPrayerTimes(): PrayerDay {
   return comingPrayerTimes(1)[0];
-}
-
-/** A silent window, read on the place's clock like the prayer times it follows. */
-export interface SilentWindow {
-  readonly start: ZonedDateTime;
-  readonly end: ZonedDateTime;
-}
-
-/**
- * The silent window of one day: it begins `startMinutes` after that day's prayer time and lasts
- * `endMinutes`. A stored record's own moments are those of the day it was written.
- */
-export function windowOn(record: JamatDetails, times: PrayerDay): SilentWindow {
-  const prayer = prayers.find((name) => name === record.name);
-  const base = timeOf[prayer ?? 'Fajr'](times);
-  const start = base.plusMs(record.startMinutes * MINUTE);
-  return { start, end: start.plusMs(record.endMinutes * MINUTE) };
 }
 
 /** The five silent windows, their switches and minutes, and the Do Not Disturb access. */

@@ -1,6 +1,6 @@
 import type { SilenceWindow } from '../platform/do-not-disturb';
 import type { JamatDetails } from '../settings';
-import { windowOn } from './JamatSilentViewModel';
+import { windowOn } from './jamat-window';
 
 /** One day's prayer times, as the page computes its windows from them. */
 type DayTimes = Parameters<typeof windowOn>[1];

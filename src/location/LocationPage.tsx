@@ -1,41 +1,24 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import { SettingsFile } from '../settings';
+import { TopBar } from '../shell/TopBar';
 import { asset } from '../shell/assets';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
-import { CityBox, CountryBox } from './LocationBoxes';
-import { CurrentLocationButton, SetLocationButton, Spinner } from './LocationButtons';
+import { CurrentLocationButton, Spinner } from './LocationButtons';
 import { LocationTabs } from './LocationTabs';
 import type { LocationScreenContext, LocationViewModel } from './LocationViewModel';
 import { useLocationScreen } from './use-location-screen';
-
-const black = { text: '#000', hint: '#000', icon: '#000', border: '#000' };
-const blackOnGreen = { text: '#000', hint: '#000', icon: darkGreen, border: darkGreen };
 
 interface TabProps {
   vm: LocationViewModel;
   context: LocationScreenContext;
 }
 
-function ManualTab({ vm, context }: TabProps) {
-  return (
-    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ height: 20 }} />
-      <CountryBox vm={vm} context={context} colours={black} height={40} />
-      <Box sx={{ height: 20 }} />
-      <CityBox vm={vm} context={context} colours={blackOnGreen} height={40} />
-      <Box sx={{ height: 30 }} />
-      <SetLocationButton
-        busy={vm.isManualBusy}
-        onPress={() => void vm.getManualLocation(context)}
-      />
-    </Box>
-  );
-}
+// The country and city boxes come with their tab: the page opens on the automatic one.
+const ManualTab = lazy(() => import('./ManualTab'));
 
 function AutoTab({ vm, context }: TabProps) {
   const granted = SettingsFile.isUserPermissonGranted;
@@ -104,57 +87,57 @@ export default function LocationPage() {
       <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
         {/* The transparent app bar sits on the header's green, so its white texts read. */}
         <Box sx={{ bgcolor: darkGreen, borderRadius: '0 0 30px 30px' }}>
-          <AppBar position="static">
-            <Toolbar disableGutters sx={{ position: 'relative', minHeight: 56, px: 0 }}>
-              <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
-                <Box
-                  component="img"
-                  src={asset('Assets/VelmaranLogo.png')}
-                  alt=""
-                  sx={{ width: 30, height: 30 }}
-                />
-              </Box>
-              {/* Centred on the whole bar, whatever the width of the place name beside it. */}
-              <Typography
-                component="h1"
-                sx={{
-                  position: 'absolute',
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  color: '#fff',
-                  fontSize: 20,
-                  fontWeight: 500,
-                  pointerEvents: 'none',
-                }}
-              >
-                Location
-              </Typography>
+          <TopBar sx={{ minHeight: 56 }}>
+            <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
               <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '5px',
-                  ml: 'auto',
-                  mr: '10px',
-                  // Stops short of the centred title.
-                  maxWidth: 'calc(50% - 60px)',
-                  color: '#fff',
-                }}
-              >
-                <LocationOnIcon sx={{ fontSize: 20 }} />
-                <Typography noWrap sx={{ fontSize: 16 }} data-testid="location-name">
-                  {SettingsFile.getLocation}
-                </Typography>
-              </Box>
-            </Toolbar>
-          </AppBar>
+                component="img"
+                src={asset('Assets/VelmaranLogo.png')}
+                alt=""
+                sx={{ width: 30, height: 30 }}
+              />
+            </Box>
+            {/* Centred on the whole bar, whatever the width of the place name beside it. */}
+            <Typography
+              component="h1"
+              sx={{
+                position: 'absolute',
+                left: '50%',
+                transform: 'translateX(-50%)',
+                color: '#fff',
+                fontSize: 20,
+                fontWeight: 500,
+                pointerEvents: 'none',
+              }}
+            >
+              Location
+            </Typography>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '5px',
+                ml: 'auto',
+                mr: '10px',
+                // Stops short of the centred title.
+                maxWidth: 'calc(50% - 60px)',
+                color: '#fff',
+              }}
+            >
+              <LocationOnIcon sx={{ fontSize: 20 }} />
+              <Typography noWrap sx={{ fontSize: 16 }} data-testid="location-name">
+                {SettingsFile.getLocation}
+              </Typography>
+            </Box>
+          </TopBar>
           {/* Never shorter than the pill around 48 px tabs. */}
           <Box sx={{ height: Math.max(scale.height * 0.09, 74), p: '10px' }}>
             <LocationTabs mode={vm.locationMode} onSelect={(mode) => vm.selectMode(mode)} />
           </Box>
         </Box>
         {vm.locationMode === 2 ? (
-          <ManualTab vm={vm} context={context} />
+          <Suspense fallback={null}>
+            <ManualTab vm={vm} context={context} />
+          </Suspense>
         ) : (
           <AutoTab vm={vm} context={context} />
         )}

@@ -2,7 +2,13 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
-import { SettingsFile, settingsStore, type SettingName } from '../settings';
+import {
+  afterZoneLookup,
+  loadZoneLookup,
+  SettingsFile,
+  settingsStore,
+  type SettingName,
+} from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
 import {
@@ -119,10 +125,12 @@ export class LocationViewModel extends BaseViewModel {
     const assets = assetsPort.get();
     if (this.citiesData === undefined) {
       try {
-        return CitiesDetailsList.fromJson(await assets.loadString(countryCitiesPath(countryId)))
+        return (await CitiesDetailsList.read(await assets.loadString(countryCitiesPath(countryId))))
           .list;
       } catch {
-        this.citiesData = CitiesDetailsList.fromJson(await assets.loadString('Assets/cities.json'));
+        this.citiesData = await CitiesDetailsList.read(
+          await assets.loadString('Assets/cities.json'),
+        );
       }
     }
     return this.citiesData.list.filter((city) => city.countryId === countryId);
@@ -158,7 +166,13 @@ export class LocationViewModel extends BaseViewModel {
       this.isManualBusy = true;
       this.notifyListeners();
       // The announcements are planned once the choice is stored, so they are the new place's.
-      clockPort.get().setTimeout(() => this.storeManualChoice(context, isFromManualPopup), 1000);
+      void loadZoneLookup();
+      clockPort
+        .get()
+        .setTimeout(
+          () => afterZoneLookup(() => this.storeManualChoice(context, isFromManualPopup)),
+          1000,
+        );
       return;
     }
     this.isManualBusy = false;
@@ -196,6 +210,7 @@ export class LocationViewModel extends BaseViewModel {
       this.stopAuto(NO_POSITION);
       return false;
     }
+    await loadZoneLookup();
     const moved =
       latitude !== SettingsFile.userLattitude || longitude !== SettingsFile.userLongitude;
     SettingsFile.userLattitude = latitude;

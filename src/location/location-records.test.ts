@@ -57,6 +57,10 @@ describe('the shipped lists', { timeout: 30_000 }, () => {
   const countries = CountriesDetailsList.fromJson(shipped('countris.json')).list;
   const cities = CitiesDetailsList.fromJson(shipped('cities.json')).list;
 
+  it('read a slice at a time give the same cities as read in one piece', async () => {
+    expect((await CitiesDetailsList.read(shipped('cities.json'))).list).toEqual(cities);
+  });
+
   it('offer every city under a listed country, and at least one city in every country', () => {
     const ids = new Set(countries.map((c) => c.id));
     expect(ids.size).toBe(countries.length);

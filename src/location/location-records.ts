@@ -1,5 +1,6 @@
 import {
   decodeList,
+  decodeLongList,
   encodeList,
   integer,
   readInteger,
@@ -105,6 +106,11 @@ export class CitiesDetailsList {
   /** Reads the asset's JSON text; any element of the wrong form fails the whole list. */
   static fromJson(text: string): CitiesDetailsList {
     return new CitiesDetailsList(decodeList(text, CitiesResponseModel.fromJson));
+  }
+
+  /** `fromJson` a slice per task: the screen stays live while a long list (two MB whole) is read. */
+  static async read(text: string): Promise<CitiesDetailsList> {
+    return new CitiesDetailsList(await decodeLongList(text, CitiesResponseModel.fromJson));
   }
 
   toJson(): string {

@@ -4,8 +4,10 @@ import { definePort } from './port';
 export type ZoneLookup = (latitude: number, longitude: number) => string;
 
 export interface TimeZones {
-  /** Loads what `zoneOf` needs, where that is loaded apart; start-up waits for it. */
+  /** Loads what `zoneOf` needs, where that is loaded apart (once, however often asked). */
   prepare(): Promise<void>;
+  /** Whether `zoneOf` can answer now. */
+  canLookUp(): boolean;
   /** The device's IANA zone name. */
   deviceZone(): string;
   /** The IANA zone a coordinate lies in. */
@@ -17,6 +19,7 @@ export const timeZonesPort = definePort<TimeZones>('time zones');
 /** Zones over Intl and the zone lookup; only the device zone differs between adapters. */
 export class IntlTimeZones implements TimeZones {
   private lastZone: { latitude: number; longitude: number; zone: string } | undefined;
+  private loading: Promise<void> | undefined;
 
   /**
    * `lookup` is the zone lookup when it is at hand; otherwise `loadLookup` fetches it at
@@ -28,9 +31,24 @@ export class IntlTimeZones implements TimeZones {
     private readonly loadLookup?: () => Promise<ZoneLookup>,
   ) {}
 
-  async prepare(): Promise<void> {
-    if (this.lookup === undefined && this.loadLookup !== undefined)
-      this.lookup = await this.loadLookup();
+  prepare(): Promise<void> {
+    const load = this.loadLookup;
+    if (this.lookup !== undefined || load === undefined) return Promise.resolve();
+    this.loading ??= load().then(
+      (lookup) => {
+        this.lookup = lookup;
+      },
+      (error: unknown) => {
+        // A later call tries again (the chunk may come once the network is back).
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  canLookUp(): boolean {
+    return this.lookup !== undefined;
   }
 
   deviceZone(): string {

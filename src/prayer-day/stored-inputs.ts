@@ -1,12 +1,11 @@
 import type { AzanSwitches } from '../engine';
-import { timeZonesPort } from '../platform/time-zones';
-import { settingsStore } from '../settings';
+import { zoneOfPlace, settingsStore } from '../settings';
 import { hanafiOrShafi, type DayPreferences, type Place } from './day-times';
 import { storedMethodChoice } from './method-choice';
 
 /** A place at coordinates, on the clock of the zone they lie in. */
 export function placeAt(latitude: number, longitude: number): Place {
-  return { latitude, longitude, zone: timeZonesPort.get().zoneOf(latitude, longitude) };
+  return { latitude, longitude, zone: zoneOfPlace(latitude, longitude) };
 }
 
 /** The stored location as a place (0°, 0° when none is stored). */

@@ -2,6 +2,7 @@
 export { adjustmentList, adjustmentOf, adjustmentText, storedAdjustment } from './hijri-adjustment';
 export {
   decodeList,
+  decodeLongList,
   encodeList,
   integer,
   readInteger,
@@ -11,6 +12,7 @@ export {
 } from './json-codec';
 export type { JsonObject } from './json-codec';
 export { locationZone } from './location-clock';
+export { afterZoneLookup, loadZoneLookup, storedZoneAtHand, zoneOfPlace } from './place-zone';
 export { JamatDetails } from './records/JamatDetails';
 export { QazaNamazModel } from './records/QazaNamazModel';
 export { TasbihCounterModel } from './records/TasbihCounterModel';

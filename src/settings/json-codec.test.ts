@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { isLosslessNumber, parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeList, type JsonObject } from './json-codec';
+import { decodeList, decodeLongList, readInteger, type JsonObject } from './json-codec';
+import { JsonNumber } from './json-text';
 
 /** A decoded value with every number as the text it was written with. */
 function written(value: unknown): unknown {
   if (typeof value === 'number') return Object.is(value, -0) ? '-0' : String(value);
-  if (isLosslessNumber(value)) return value.value;
+  if (isLosslessNumber(value) || value instanceof JsonNumber) return value.value;
   if (Array.isArray(value)) return value.map(written);
   if (typeof value === 'object' && value !== null)
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, written(v)]));
@@ -66,5 +67,21 @@ describe('reading stored JSON lists', () => {
     ],
   ])('reads %s', (_, text, expected) => {
     expect(reading(text)).toEqual(expected);
+  });
+});
+
+const count = (json: JsonObject) => readInteger(json, 'n');
+const list = (n: number, bad?: number) =>
+  `[${Array.from({ length: n }, (_, i) => (i === bad ? '{"n":1.5}' : `{"n":${i}}`)).join(',')}]`;
+
+describe('a long stored list read a slice at a time', () => {
+  it('gives the records of the list read in one piece', async () => {
+    expect(await decodeLongList(list(20_000), count)).toEqual(decodeList(list(20_000), count));
+  });
+
+  it('refuses the whole list over one bad element, named by its place in the whole list', async () => {
+    const text = list(20_000, 15_000);
+    expect(() => decodeList(text, count)).toThrow('element 15000: "n"');
+    await expect(decodeLongList(text, count)).rejects.toThrow('element 15000: "n"');
   });
 });

@@ -1,16 +1,20 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { readInSlices } from '../platform/list-slices';
 import { parseIsoDateTime } from '../time';
+import {
+  JsonNumber,
+  parseJson as parseLosslessly,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from './json-text';
+
+export type { JsonObject, JsonValue } from './json-text';
 
 /**
  * Typed reading and writing of the stored JSON records. Numbers keep the text they were written
  * with, so a real written as 5.0 and an integer written as 5 stay distinguishable both ways: a
- * plain `number` was written as an integer, any other number is a `LosslessNumber`.
+ * plain `number` was written as an integer, any other number is a `JsonNumber`.
  */
-export type JsonValue =
-  string | boolean | null | number | LosslessNumber | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
 
 /** A JSON text that does not hold what its reader requires. */
 export class JsonFormatError extends Error {
@@ -19,12 +23,15 @@ export class JsonFormatError extends Error {
 
 function isObject(value: JsonValue): value is JsonObject {
   return (
-    value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNumber)
   );
 }
 
 function describe(value: JsonValue | undefined): string {
-  return value === undefined ? 'nothing' : (stringify(value) ?? 'nothing');
+  return value === undefined ? 'nothing' : stringifyJson(value);
 }
 
 function fail(key: string, wanted: string, found: JsonValue | undefined): never {
@@ -69,15 +76,21 @@ function parseJson(text: string): JsonValue {
   } catch {
     // Not JSON, or beyond what the check can follow: the lossless parser decides and says why.
   }
-  return parse(text) as JsonValue;
+  return parseLosslessly(text);
 }
 
 /** Decodes a JSON array text, each element an object turned into a record by `fromJson`. */
-export function decodeList<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
+export function decodeList<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  /** The first element's index in the whole list, for the messages. */
+  offset = 0,
+): T[] {
   const value = parseJson(text);
   if (!Array.isArray(value))
     throw new JsonFormatError(`expected a JSON array, found ${describe(value)}`);
-  return value.map((element, index) => {
+  return value.map((element, at) => {
+    const index = offset + at;
     if (!isObject(element))
       throw new JsonFormatError(`element ${index} is not an object: ${describe(element)}`);
     try {
@@ -90,9 +103,14 @@ export function decodeList<T>(text: string, fromJson: (json: JsonObject) => T): 
   });
 }
 
+/** `decodeList` for a long list: read a slice per task, so the screen never waits for all of it. */
+export function decodeLongList<T>(text: string, fromJson: (json: JsonObject) => T): Promise<T[]> {
+  return readInSlices(text, (slice, offset) => decodeList(slice, fromJson, offset));
+}
+
 /** The compact JSON array text of the records. */
 export function encodeList<T>(items: readonly T[], toJson: (item: T) => JsonObject): string {
-  return stringify(items.map(toJson)) as string;
+  return stringifyJson(items.map(toJson));
 }
 
 export function readString(json: JsonObject, key: string): string {
@@ -117,7 +135,7 @@ const hasFractionOrExponent = (text: string): boolean => /[.eE]/.test(text);
 /** A real number: it must be written with a decimal point or an exponent (5.0, not 5). */
 export function readReal(json: JsonObject, key: string): number {
   const value = json[key];
-  if (!isLosslessNumber(value) || !hasFractionOrExponent(value.value))
+  if (!(value instanceof JsonNumber) || !hasFractionOrExponent(value.value))
     fail(key, 'a number with a decimal point', value);
   const n = Number(value.value);
   return Number.isFinite(n) ? n : fail(key, 'a finite number', value);
@@ -128,7 +146,8 @@ export function readInteger(json: JsonObject, key: string): number {
   const value = json[key];
   let n: number;
   if (typeof value === 'number') n = value;
-  else if (isLosslessNumber(value) && !hasFractionOrExponent(value.value)) n = Number(value.value);
+  else if (value instanceof JsonNumber && !hasFractionOrExponent(value.value))
+    n = Number(value.value);
   else fail(key, 'an integer number', value);
   return Number.isSafeInteger(n) ? n : fail(key, 'an integer within ±2^53', value);
 }
@@ -141,15 +160,15 @@ export function readDateTime(json: JsonObject, key: string): Date {
 }
 
 /** A real number as JSON, always with a decimal point or exponent ("5.0", "22.6", "1e+21"). */
-export function real(value: number): LosslessNumber {
+export function real(value: number): JsonNumber {
   if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be written as JSON`);
-  if (Object.is(value, -0)) return new LosslessNumber('-0.0');
+  if (Object.is(value, -0)) return new JsonNumber('-0.0');
   const text = String(value);
-  return new LosslessNumber(hasFractionOrExponent(text) ? text : `${text}.0`);
+  return new JsonNumber(hasFractionOrExponent(text) ? text : `${text}.0`);
 }
 
 /** An integer as JSON ("5"). */
-export function integer(value: number): LosslessNumber {
+export function integer(value: number): JsonNumber {
   if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not a storable integer`);
-  return new LosslessNumber(String(value));
+  return new JsonNumber(String(value));
 }

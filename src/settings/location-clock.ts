@@ -1,4 +1,4 @@
-import { timeZonesPort } from '../platform/time-zones';
+import { zoneOfPlace } from './place-zone';
 import { SettingsFile } from './SettingsFile';
 
 /**
@@ -8,7 +8,7 @@ import { SettingsFile } from './SettingsFile';
 export function locationZone(): string {
   const location = SettingsFile.storedLocation();
   if (location === undefined) throw new NoStoredLocationError();
-  return timeZonesPort.get().zoneOf(location.latitude, location.longitude);
+  return zoneOfPlace(location.latitude, location.longitude);
 }
 
 export class NoStoredLocationError extends Error {

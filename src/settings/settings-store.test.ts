@@ -45,6 +45,7 @@ describe('the table', () => {
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
+    ['userPlaceZone', 'string', ''],
   ];
 
   it('maps one code name to each stored key, with its type and default unchanged', () => {

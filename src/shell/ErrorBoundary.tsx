@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { appLifecyclePort } from '../platform/app-lifecycle';
@@ -66,13 +65,26 @@ export class AppErrorBoundary extends Component<Props, State> {
         }}
       >
         <Typography sx={{ fontSize: '16px', color: '#222' }}>{errorMessage}</Typography>
-        <Button
-          variant="contained"
+        {/* A plain button: the offer must show even when no further code can be fetched. */}
+        <Box
+          component="button"
+          type="button"
           onClick={() => appLifecyclePort.get().reload()}
-          sx={{ bgcolor: darkGreen, textTransform: 'none', fontSize: '15px' }}
+          sx={{
+            bgcolor: darkGreen,
+            color: '#fff',
+            border: 0,
+            borderRadius: '4px',
+            px: '16px',
+            py: '6px',
+            fontSize: '15px',
+            fontWeight: 500,
+            cursor: 'pointer',
+            boxShadow: '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14)',
+          }}
         >
           Reload
-        </Button>
+        </Box>
       </Box>
     );
   }

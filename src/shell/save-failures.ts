@@ -8,7 +8,8 @@ const locationKeys = new Set([
   'getLocation',
   'isUserSelectManualLocation',
   'isUserPermissonGranted',
-  // The method suggested for the place is stored with it.
+  // The zone and the method found for the place are stored with it.
+  'userPlaceZone',
   'suggestedMethod',
 ]);
 

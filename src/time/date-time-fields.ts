@@ -73,7 +73,4 @@ export const CalendarUtil = {
   resolveTime(year: number, month: number, day: number): Date {
     return makeDateTime(true, year, month, day);
   },
-  resolveTimeByDateComponents(components: { year: number; month: number; day: number }): Date {
-    return CalendarUtil.resolveTime(components.year, components.month, components.day);
-  },
 };

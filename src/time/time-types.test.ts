@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isAfter, plusDays, sameDate } from './calendar-date';
 import { Instant } from './instant';
 import { ZonedDateTime } from './zoned-date-time';
+import { readingMs } from './zone-rules';
 
 const wall = (text: string) => {
   const [date, time] = text.split(' ');
@@ -140,5 +141,22 @@ describe('calendar dates', () => {
 describe('Instant', () => {
   it('refuses a time that is no instant', () => {
     expect(() => Instant.ofDate(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('a zone’s reading of an instant in milliseconds', () => {
+  // Read in this order, each from the one before: another zone at the same instant, the same
+  // zone a second later across its change, then back to the first zone on another day.
+  it.each([
+    ['America/New_York', '2026-03-08T06:59:59Z', '2026-03-08T01:59:59'],
+    ['Asia/Karachi', '2026-03-08T06:59:59Z', '2026-03-08T11:59:59'],
+    ['America/New_York', '2026-03-08T07:00:00Z', '2026-03-08T03:00:00'],
+    ['Asia/Karachi', '2026-03-09T07:00:00Z', '2026-03-09T12:00:00'],
+    ['America/New_York', '2026-03-07T07:00:00Z', '2026-03-07T02:00:00'],
+    ['Europe/London', '2026-10-25T00:59:59Z', '2026-10-25T01:59:59'],
+    ['Europe/London', '2026-10-25T01:00:00Z', '2026-10-25T01:00:00'],
+    ['America/New_York', '2026-10-25T01:00:00Z', '2026-10-24T21:00:00'],
+  ])('%s reads %s as %s', (zone, instant, shown) => {
+    expect(new Date(readingMs(Date.parse(instant), zone)).toISOString().slice(0, 19)).toBe(shown);
   });
 });

@@ -23,6 +23,9 @@ const DAY = 86_400_000;
 class ZoneOffsets {
   private readonly format: Intl.DateTimeFormat;
   private readonly days = new Map<number, { before: number; after: number; at: number }>();
+  // A day's times fall on one or two UTC days: the last one read is kept at hand.
+  private lastDayNo = Number.NaN;
+  private lastDay = { before: 0, after: 0, at: 0 };
 
   constructor(zone: string) {
     this.format = new Intl.DateTimeFormat('en-US', {
@@ -40,11 +43,16 @@ class ZoneOffsets {
 
   offsetAt(ms: number): number {
     const dayNo = Math.floor(ms / DAY);
-    let day = this.days.get(dayNo);
-    if (day === undefined) {
-      day = this.measureDay(dayNo * DAY);
-      this.days.set(dayNo, day);
+    if (dayNo !== this.lastDayNo) {
+      let day = this.days.get(dayNo);
+      if (day === undefined) {
+        day = this.measureDay(dayNo * DAY);
+        this.days.set(dayNo, day);
+      }
+      this.lastDay = day;
+      this.lastDayNo = dayNo;
     }
+    const day = this.lastDay;
     return ms < day.at ? day.before : day.after;
   }
 
@@ -147,16 +155,30 @@ export function isKnownZone(zone: string): boolean {
 }
 
 const zones = new Map<string, ZoneOffsets>();
+let lastZone: string | undefined;
+let lastOffsets: ZoneOffsets | undefined;
 
 /** The zone's offset from UTC in ms at an instant; throws RangeError for an unknown zone. */
 export function offsetAt(zone: string, epochMs: number): number {
-  let z = zones.get(zone);
-  if (z === undefined) {
-    if (!isKnownZone(zone)) throw new RangeError(`Unknown time zone: ${zone}`);
-    z = new ZoneOffsets(zone);
-    zones.set(zone, z);
+  if (zone !== lastZone || lastOffsets === undefined) {
+    let z = zones.get(zone);
+    if (z === undefined) {
+      if (!isKnownZone(zone)) throw new RangeError(`Unknown time zone: ${zone}`);
+      z = new ZoneOffsets(zone);
+      zones.set(zone, z);
+    }
+    lastOffsets = z;
+    lastZone = zone;
   }
-  return z.offsetAt(epochMs);
+  return lastOffsets.offsetAt(epochMs);
+}
+
+/**
+ * The zone's clock reading at an instant, as milliseconds since 1970-01-01 00:00 on that clock:
+ * the reading's fields are those of this number read as UTC. No object is built.
+ */
+export function readingMs(epochMs: number, zone: string): number {
+  return epochMs + offsetAt(zone, epochMs);
 }
 
 /**

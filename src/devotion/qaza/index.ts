@@ -1,5 +1,5 @@
 // The public entry of devotion/qaza: other folders import only this file.
 export { qazaDialogs } from './qaza-dialogs';
 export { qazaShownName } from './qaza-names';
-export { QazaNamazViewModel } from './QazaNamazViewModel';
+export const importQazaNamazViewModel = () => import('./QazaNamazViewModel');
 export const importQazaTracker = () => import('./QazaTracker');

@@ -1,3 +1,3 @@
 // The public entry of devotion/qibla: other folders import only this file.
-export { QiblaCompassViewModel } from './QiblaCompassViewModel';
 export const importQiblaCompass = () => import('./QiblaCompass');
+export const importQiblaCompassViewModel = () => import('./QiblaCompassViewModel');

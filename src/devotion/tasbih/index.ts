@@ -1,3 +1,3 @@
 // The public entry of devotion/tasbih: other folders import only this file.
-export { TasbihCounterViewModel } from './TasbihCounterViewModel';
 export const importTasbihCounter = () => import('./TasbihCounter');
+export const importTasbihCounterViewModel = () => import('./TasbihCounterViewModel');

@@ -37,9 +37,9 @@ import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { DeferredGeocoding } from '../web/deferred-geocoding';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
-import { NearestCityGeocoding } from '../web/nearest-city-geocoding';
 import { WebClock } from '../web/web-clock';
 import { WebPrinting } from '../web/web-printing';
 import { WebViewport } from '../web/web-viewport';
@@ -84,7 +84,7 @@ export function installNativePlatform(): NativePlatform {
   const zones = new IntlTimeZones(systemZone, tzLookup);
   timeZonesPort.set(zones);
   registerGuarded([
-    ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
+    ['reverse geocoding', () => reverseGeocodingPort.set(new DeferredGeocoding())],
     ['geolocation', () => geolocationPort.set(new NativeGeolocation(Geolocation))],
     ['preferences', () => preferencesPort.set(new CapacitorPreferencesProvider(Preferences))],
     ['URL launcher', () => urlLauncherPort.set(new NativeUrlLauncher(AppLauncher))],

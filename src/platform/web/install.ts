@@ -26,9 +26,9 @@ import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
 import { FetchHttp } from './fetch-http';
 import { LocalStoragePreferencesProvider } from './local-storage-preferences';
-import { NearestCityGeocoding } from './nearest-city-geocoding';
 import { WebClock } from './web-clock';
 import { WebCompass } from './web-compass';
+import { DeferredGeocoding } from './deferred-geocoding';
 import { WebAppLifecycle } from './web-app-lifecycle';
 import { WebConnectivity } from './web-connectivity';
 import { WebDoNotDisturb } from './web-do-not-disturb';
@@ -54,7 +54,7 @@ export function installWebPlatform(): void {
   );
   // What the alarm routines may use, registered as a background context needs it.
   registerGuarded([
-    ['reverse geocoding', () => reverseGeocodingPort.set(new NearestCityGeocoding())],
+    ['reverse geocoding', () => reverseGeocodingPort.set(new DeferredGeocoding())],
     ['geolocation', () => geolocationPort.set(new WebGeolocation())],
     ['preferences', () => preferencesPort.set(new LocalStoragePreferencesProvider())],
     ['URL launcher', () => urlLauncherPort.set(new WebUrlLauncher())],

@@ -1,5 +1,6 @@
 import { assetsPort } from '../assets';
 import { TILE_INDEX, tilePath, tilesAround } from '../city-tiles';
+import { readInSlices } from '../list-slices';
 import type { Placemark, ReverseGeocoding } from '../reverse-geocoding';
 
 interface Place {
@@ -24,18 +25,20 @@ function records(text: string): Record<string, unknown>[] {
   return value as Record<string, unknown>[];
 }
 
-/** A list file's cities, each with its country's name. */
+/** A list file's cities, each with its country's name, read a slice per task (the whole list is two MB). */
 async function loadPlaces(
   path: string,
   countries: Promise<Map<unknown, string>>,
 ): Promise<Place[]> {
   const [names, cityText] = await Promise.all([countries, assetsPort.get().loadString(path)]);
-  return records(cityText).map((c) => ({
-    name: String(c.cityName ?? ''),
-    country: names.get(c.countryId) ?? '',
-    latitude: Number(c.latitude),
-    longitude: Number(c.longitude),
-  }));
+  return readInSlices(cityText, (slice) =>
+    records(slice).map((c) => ({
+      name: String(c.cityName ?? ''),
+      country: names.get(c.countryId) ?? '',
+      latitude: Number(c.latitude),
+      longitude: Number(c.longitude),
+    })),
+  );
 }
 
 async function loadCountryNames(): Promise<Map<unknown, string>> {
@@ -62,48 +65,19 @@ function kept<T>(cache: Map<string, Promise<T>>, key: string, load: () => Promis
   return promise;
 }
 
-/** Where the last answer is kept between starts; `localStorage` in the browser. */
-export interface KeptAnswer {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
-const LAST_ANSWER = 'zuvel.lastPlacemark';
-
-interface Answer {
-  latitude: number;
-  longitude: number;
-  placemark: Placemark;
-}
-
-function isAnswer(value: unknown): value is Answer {
-  if (typeof value !== 'object' || value === null) return false;
-  const { latitude, longitude, placemark } = value as Record<string, unknown>;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
-  if (typeof placemark !== 'object' || placemark === null) return false;
-  const { locality, country } = placemark as Record<string, unknown>;
-  return typeof locality === 'string' && typeof country === 'string';
-}
-
 /**
  * Offline reverse geocoding: the nearest city of the bundled city list gives the locality and
  * the country. Street-level parts are unknown and stay absent.
  *
  * The whole list is two MB of JSON: the search reads only the map tiles around the position
  * (each read once), and the whole list only where those hold no city or the tiles cannot be had.
- * The dashboard asks for the stored position's name at every start; the last answer is kept, so
- * a start at the same position reads no list at all.
  */
 export class NearestCityGeocoding implements ReverseGeocoding {
   private readonly loads = new Map<string, Promise<Place[]>>();
   private readonly lists = new Map<string, Promise<Map<unknown, string>>>();
   private readonly index = new Map<string, Promise<Set<string>>>();
 
-  constructor(private readonly kept: KeptAnswer | undefined = globalThis.localStorage) {}
-
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-    const last = this.lastAnswer();
-    if (last?.latitude === latitude && last.longitude === longitude) return [last.placemark];
     let nearest: Place | undefined;
     let best = Infinity;
     for (const place of await this.placesNear(latitude, longitude)) {
@@ -113,28 +87,7 @@ export class NearestCityGeocoding implements ReverseGeocoding {
         nearest = place;
       }
     }
-    if (nearest === undefined) return [];
-    const placemark = { locality: nearest.name, country: nearest.country };
-    this.keep({ latitude, longitude, placemark });
-    return [placemark];
-  }
-
-  private lastAnswer(): Answer | undefined {
-    try {
-      const value: unknown = JSON.parse(this.kept?.getItem(LAST_ANSWER) ?? 'null');
-      return isAnswer(value) ? value : undefined;
-    } catch {
-      // An unreadable kept answer is only a lost shortcut.
-      return undefined;
-    }
-  }
-
-  private keep(answer: Answer): void {
-    try {
-      this.kept?.setItem(LAST_ANSWER, JSON.stringify(answer));
-    } catch {
-      // A full or refused store only costs the next start a list read.
-    }
+    return nearest === undefined ? [] : [{ locality: nearest.name, country: nearest.country }];
   }
 
   private async placesNear(latitude: number, longitude: number): Promise<Place[]> {
