@@ -71,7 +71,10 @@ async function drive(port: number, load: Load, total: number, concurrency: numbe
 
 /** The server command in a process of its own, so the load does not share its CPU. */
 async function startServer(dir: string, databaseUrl: string | undefined) {
-  const child = spawn('npx', ['tsx', 'server/main.ts', '--port', '0', '--data-dir', dir], {
+  // Node itself with tsx's loader, not npx: a signal to npx's process left the server running,
+  // and the bench, holding its output, never ended.
+  const args = ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data-dir', dir];
+  const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, DATABASE_URL: databaseUrl ?? '' },
   });

@@ -1,7 +1,14 @@
 import type { Estimates } from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
-import { dayTimes, storedPlace, storedPreferences, type PrayerDay } from '../prayer-day';
+import {
+  dayTimes,
+  storedPlace,
+  storedPreferences,
+  type DayPreferences,
+  type Place,
+  type PrayerDay,
+} from '../prayer-day';
 import { SettingsFile } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 import { DateUtil, type ZonedDateTime } from '../time';
@@ -60,12 +67,16 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
   }
 
   getTimings({ value = 1 }: { value?: number } = {}): void {
+    this.computeDay(value, storedPlace(), storedPreferences());
+  }
+
+  private computeDay(value: number, place: Place, preferences: DayPreferences): void {
     const date = {
       year: this.currentMonth.getFullYear(),
       month: this.currentMonth.getMonth() + 1,
       day: value,
     };
-    const day = dayTimes(storedPlace(), date, storedPreferences());
+    const day = dayTimes(place, date, preferences);
     this.dayTimes = timesOf(day);
     this.dayEstimates = day.estimated;
   }
@@ -78,8 +89,11 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
 
   /** Every day of the shown month, computed afresh. */
   monthRows(): MonthRow[] {
+    // The stored place and choices once for the month: reading them was a third of its time.
+    const place = storedPlace();
+    const preferences = storedPreferences();
     return Array.from({ length: this.monthDays }, (_, i) => {
-      this.getTimings({ value: i + 1 });
+      this.computeDay(i + 1, place, preferences);
       return { day: i + 1, times: this.dayTimes as DayTimes, estimated: this.dayEstimates };
     });
   }

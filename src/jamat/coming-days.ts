@@ -10,7 +10,7 @@ export function comingPrayerTimes(count: number): PrayerDay[] {
   const place = storedPlace();
   const now = Instant.ofDate(clockPort.get().now());
   const today = ZonedDateTime.ofInstant(now, place.zone).date;
-  return Array.from({ length: count }, (_, i) =>
-    dayTimes(place, plusDays(today, i), announcedPreferences()),
-  );
+  // The stored choices once for all the days, not once a day.
+  const preferences = announcedPreferences();
+  return Array.from({ length: count }, (_, i) => dayTimes(place, plusDays(today, i), preferences));
 }
