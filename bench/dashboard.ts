@@ -38,7 +38,7 @@ export async function run(): Promise<void> {
     await atBenchMoment(page);
     await throttled(page);
     await page.goto(origin);
-    await page.getByTestId('countdown').waitFor({ timeout: 30_000 });
+    await page.getByRole('timer').waitFor({ timeout: 30_000 });
     // Lets start-up's own work (service worker, alarm loop, lazy screens) settle first.
     await page.waitForTimeout(3000);
     const tick = await tickMsPerSecond(browser, page, SECONDS);

@@ -7,7 +7,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { timerId?: number; timeout?: number } };
+  args?: { name?: string; src_func?: string; data?: { timerId?: number; timeout?: number } };
 }
 
 /** Work that draws a frame: what a text or a picture change costs after its script. */
@@ -24,12 +24,15 @@ const frameWork = new Set([
 /** One task of the thread's loop. */
 const TASK = 'ThreadControllerImpl::RunTask';
 
+/** A frame a worker drew on a canvas, which the page's thread hands on to the canvas element. */
+const PLACEHOLDER_FRAME = 'PostImageToPlaceholder';
+
 /** A timer this short is a tick's (a second or less); longer ones are other work. */
 const TICK_TIMER_MS = 1000;
 
 /**
  * Main-thread time of the page's ticks in a trace: the tasks that fire a timer of a second or
- * less, and the tasks that draw frames. Start-up, idle garbage collection and the background
+ * less, the tasks that draw frames, and those that hand on a worker's canvas frames. Start-up, idle garbage collection and the background
  * checks (30-second timers) are not a tick's and are left out. Milliseconds.
  */
 function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
@@ -57,12 +60,14 @@ function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
   let total = 0;
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
-    const isTick = inner.some((e) => {
-      if (e.pid !== task.pid || e.tid !== task.tid || e.ts < task.ts || e.ts > end) return false;
-      if (frameWork.has(e.name)) return true;
-      const id = e.args?.data?.timerId;
-      return e.name === 'TimerFire' && id !== undefined && isTickTimer(id);
-    });
+    const isTick =
+      task.args?.src_func === PLACEHOLDER_FRAME ||
+      inner.some((e) => {
+        if (e.pid !== task.pid || e.tid !== task.tid || e.ts < task.ts || e.ts > end) return false;
+        if (frameWork.has(e.name)) return true;
+        const id = e.args?.data?.timerId;
+        return e.name === 'TimerFire' && id !== undefined && isTickTimer(id);
+      });
     if (isTick) total += task.dur ?? 0;
   }
   return total / 1000;

@@ -34,6 +34,16 @@ export async function mainPagesShown(page: Page): Promise<void> {
   await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
 }
 
+/** Loads the app, waits until its service worker controls the page, then goes offline. */
+export async function offlineOnceLoaded(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await page.context().setOffline(true);
+}
+
 export function storedSetting(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { karachiChosen, seedSettings } from './app-helpers';
+import { karachiChosen, offlineOnceLoaded, seedSettings } from './app-helpers';
 import {
   instant,
   karachiDay,
@@ -137,16 +137,8 @@ test.describe('push messages', () => {
   });
 });
 
-test('once loaded, the app starts offline from the service worker’s cache', async ({
-  page,
-  context,
-}) => {
-  await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-  await context.setOffline(true);
+test('once loaded, the app starts offline from the service worker’s cache', async ({ page }) => {
+  await offlineOnceLoaded(page);
   await page.reload();
   await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
 });

@@ -25,6 +25,8 @@ vi.mock('./PrayerRow', async (importOriginal) => {
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // jsdom draws no canvases (and says so on every try): the countdown's face stays blank.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   platform = installMemoryPlatform({
     now: new Date(2026, 5, 15, 13, 0, 0),
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011 },

@@ -1,77 +1,37 @@
 import Box from '@mui/material/Box';
-import { useId, useRef, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../shell/BaseViewModel';
-import { useTickDrawing } from './use-tick-drawing';
+import type { ReactNode, Ref } from 'react';
 
-/** The drawn steps of the ring; read again at each notification of `ticks`. */
-export interface RingProgress {
-  ticks: ChangeNotifier;
-  /** Steps drawn in gold out of `steps`. */
-  read(): { current: number; steps: number };
-}
-
-interface ProgressRingProps {
+/** The ring's box, stroke and radius in CSS pixels. */
+export interface RingGeometry {
   size: number;
-  progress: RingProgress;
-  children: ReactNode;
+  stroke: number;
+  radius: number;
 }
 
 const stroke = 8;
-/** The arc is redrawn once its end has moved this far (px): a long period moves it far less a second. */
-const VISIBLE_MOVE = 0.25;
 
-interface ArcProps {
-  centre: number;
-  r: number;
-  gradient: string;
-  progress: RingProgress;
-}
-
-/** The gold part: the one piece of the ring that changes with each tick, so it redraws alone. */
-function GoldArc({ centre, r, gradient, progress }: ArcProps) {
-  const circumference = 2 * Math.PI * r;
-  const drawn = useRef<{ length: number; circumference: number } | undefined>(undefined);
-  const arc = useTickDrawing<SVGCircleElement>(progress.ticks, (circle) => {
-    const { current, steps } = progress.read();
-    const fraction = steps > 0 ? Math.min(1, Math.max(0, current / steps)) : 0;
-    const length = fraction * circumference;
-    const last = drawn.current;
-    // Always drawn full and empty, so the ring never stops a hair short of either end.
-    if (
-      last?.circumference === circumference &&
-      Math.abs(length - last.length) < VISIBLE_MOVE &&
-      fraction > 0 &&
-      fraction < 1
-    )
-      return;
-    drawn.current = { length, circumference };
-    circle.setAttribute('stroke-dasharray', `${length} ${circumference}`);
-  });
-  return (
-    <circle
-      ref={arc}
-      cx={centre}
-      cy={centre}
-      r={r}
-      fill="none"
-      stroke={`url(#${gradient})`}
-      strokeWidth={stroke}
-      transform={`rotate(-90 ${centre} ${centre})`}
-    />
-  );
-}
-
-/** A circle of steps, the done ones in the gold gradient, the rest in pale gold. */
-export function ProgressRing({ size: wanted, progress, children }: ProgressRingProps) {
-  const gradient = `ring-gold${useId().replace(/[^\w-]/g, '')}`;
-  // A whole-pixel box with a pixel of room, so no edge of the stroke falls on the box's edge.
+/** A whole-pixel box with a pixel of room, so no edge of the stroke falls on the box's edge. */
+export function ringGeometry(wanted: number): RingGeometry {
   const size = Math.floor(wanted);
+  return { size, stroke, radius: (size - stroke) / 2 - 1 };
+}
+
+interface ProgressRingProps {
+  ring: RingGeometry;
+  /** The canvas the done part is drawn on, over the pale circle; `arcKey` makes it anew. */
+  arc: Ref<HTMLCanvasElement>;
+  arcKey: string;
+  children: ReactNode;
+}
+
+/** A pale gold circle, its done part drawn over it in gold, and `children` inside it. */
+export function ProgressRing({ ring, arc, arcKey, children }: ProgressRingProps) {
+  const { size, radius } = ring;
   const centre = size / 2;
-  const r = (size - stroke) / 2 - 1;
   return (
     <Box
       data-testid="progress-ring"
-      // Contained and on a layer of its own, so a tick lays out and paints this box alone.
+      // Contained and on a layer of its own, so a change inside lays out and paints this box alone.
       sx={{
         position: 'relative',
         width: size,
@@ -88,23 +48,22 @@ export function ProgressRing({ size: wanted, progress, children }: ProgressRingP
         aria-hidden
         style={{ display: 'block', overflow: 'visible' }}
       >
-        <defs>
-          <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0%" stopColor="#F9F295" />
-            <stop offset="100%" stopColor="#B88A44" />
-          </linearGradient>
-        </defs>
         <circle
           cx={centre}
           cy={centre}
-          r={r}
+          r={radius}
           fill="none"
           stroke="#F3E3B0"
           strokeWidth={stroke}
           opacity={0.45}
         />
-        <GoldArc centre={centre} r={r} gradient={gradient} progress={progress} />
       </svg>
+      <canvas
+        key={arcKey}
+        ref={arc}
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, width: size, height: size }}
+      />
       <Box
         sx={{
           position: 'absolute',

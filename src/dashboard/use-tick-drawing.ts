@@ -1,27 +1,16 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ChangeNotifier } from '../shell/BaseViewModel';
 
 /**
- * Draws an element from the view-model at each of its renders and at each tick of `ticks`.
- * A tick writes straight into the element, without a render: the countdown changes every
- * second, and even a render of one small component costs more than the whole change.
+ * Runs `draw` at each render and at each tick of `ticks`. A tick draws straight from the
+ * view-model, without a render: the countdown changes every second, and even a render of one
+ * small component costs more than the whole change.
  */
-export function useTickDrawing<T extends Element>(
-  ticks: ChangeNotifier,
-  draw: (element: T) => void,
-): RefObject<T | null> {
-  const element = useRef<T>(null);
+export function useTickDrawing(ticks: ChangeNotifier, draw: () => void): void {
   const latest = useRef(draw);
   useLayoutEffect(() => {
     latest.current = draw;
-    if (element.current !== null) draw(element.current);
+    draw();
   });
-  useLayoutEffect(
-    () =>
-      ticks.subscribe(() => {
-        if (element.current !== null) latest.current(element.current);
-      }),
-    [ticks],
-  );
-  return element;
+  useLayoutEffect(() => ticks.subscribe(() => latest.current()), [ticks]);
 }

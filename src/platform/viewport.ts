@@ -8,6 +8,8 @@ export interface ViewportSize {
 /** The size of the window the app is drawn in, in CSS pixels. */
 export interface Viewport {
   size(): ViewportSize;
+  /** Device pixels to one CSS pixel, for canvases drawn sharp. */
+  pixelRatio(): number;
   onChange(listener: () => void): () => void;
 }
 

@@ -8,6 +8,10 @@ export class MemoryViewport implements Viewport {
     return this.current;
   }
 
+  pixelRatio(): number {
+    return 1;
+  }
+
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

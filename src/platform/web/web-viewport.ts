@@ -21,6 +21,10 @@ export class WebViewport implements Viewport {
     return this.current;
   }
 
+  pixelRatio(): number {
+    return window.devicePixelRatio || 1;
+  }
+
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,0 +1,86 @@
+import type { FaceCanvases, FaceTarget } from './countdown-face';
+
+/**
+ * Drawing of the countdown's face: the ring's gold arc and the countdown text, each on a canvas
+ * of its own. Runs in the face's worker, or on the page where a canvas cannot be handed to one.
+ */
+
+/** The arc and the text, in CSS pixels, and the device pixels to one of them. */
+export interface FaceLayout {
+  pixelRatio: number;
+  /** The ring's square box, its stroke and the circle's radius. */
+  ring: { size: number; stroke: number; radius: number };
+  /** The text's fixed box and its font (a CSS font shorthand at the box's font size). */
+  text: { width: number; height: number; font: string; color: string };
+}
+
+export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** What changed since the last drawing: the arc's done fraction (0 to 1), the text. */
+export interface FaceChange {
+  arc?: number;
+  text?: string;
+}
+
+/** The page's messages to the face's worker: its canvases and layout once, then the changes. */
+export type FaceMessage =
+  [arc: OffscreenCanvas, text: OffscreenCanvas, layout: FaceLayout] | FaceChange;
+
+/**
+ * The done part of the ring, clockwise from the top, in the gold gradient. The gradient runs
+ * from bottom left to top right: a top-left to bottom-right gradient turned with the arc's start.
+ */
+export function drawArc(context: Context2D, layout: FaceLayout, fraction: number): void {
+  const { size, stroke, radius } = layout.ring;
+  const scale = context.canvas.width / size;
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  context.clearRect(0, 0, size, size);
+  if (fraction <= 0) return;
+  const centre = size / 2;
+  const gradient = context.createLinearGradient(
+    centre - radius,
+    centre + radius,
+    centre + radius,
+    centre - radius,
+  );
+  gradient.addColorStop(0, '#F9F295');
+  gradient.addColorStop(1, '#B88A44');
+  context.strokeStyle = gradient;
+  context.lineWidth = stroke;
+  context.beginPath();
+  const top = -Math.PI / 2;
+  context.arc(centre, centre, radius, top, top + fraction * 2 * Math.PI);
+  context.stroke();
+}
+
+/**
+ * The text centred in its box as one line of it would be laid out: the baseline half the spare
+ * line height (in whole pixels) below the font's ascent. The fonts the app meets (Roboto, Arial
+ * and their likes) draw their digits all of one width, so the text stands still as they change.
+ */
+export function drawText(context: Context2D, layout: FaceLayout, text: string): void {
+  const { width, height, font, color } = layout.text;
+  const scale = context.canvas.width / width;
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  context.clearRect(0, 0, width, height);
+  context.font = font;
+  context.fillStyle = color;
+  context.textAlign = 'center';
+  const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
+    context.measureText(text);
+  const above = Math.round(ascent);
+  context.fillText(text, width / 2, Math.floor((height - above - Math.round(descent)) / 2) + above);
+}
+
+/** The page's own drawing of the canvases, where no worker can draw them. */
+export function drawOnPage(canvases: FaceCanvases, layout: FaceLayout): FaceTarget {
+  const arc = canvases.arc.getContext('2d');
+  const text = canvases.text.getContext('2d');
+  return {
+    draw(change) {
+      if (arc !== null && change.arc !== undefined) drawArc(arc, layout, change.arc);
+      if (text !== null && change.text !== undefined) drawText(text, layout, change.text);
+    },
+    dispose() {},
+  };
+}
