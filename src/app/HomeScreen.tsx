@@ -2,7 +2,6 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import {
   lazy,
@@ -14,7 +13,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { DashboardPage } from '../dashboard';
+import { DashboardPage, startFaceWorkerEarly } from '../dashboard';
 import { locationChanges } from '../location';
 import { dismissKeyboard } from '../platform/keyboard';
 import { packageInfoPort, type PackageInfo } from '../platform/package-info';
@@ -36,6 +35,11 @@ import { useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
 import { useAfterFirstScreen } from '../shell/use-after-first-screen';
+import { RoundIconButton } from '../shell/RoundIconButton';
+
+// This code arrives while the splash shows: the countdown's worker starts loading with it, so
+// the dashboard's first frame has its countdown drawn.
+startFaceWorkerEarly();
 
 // A closed drawer and a tooltip draw nothing on the first screen: their code comes just after it.
 const NavDrawer = lazy(() => import('./NavDrawer'));
@@ -140,9 +144,9 @@ export default function HomeScreen() {
 
   const later = useAfterFirstScreen();
   const menuButton = (
-    <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
+    <RoundIconButton aria-label="Open navigation menu" onClick={openDrawer}>
       <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
-    </IconButton>
+    </RoundIconButton>
   );
 
   return (
@@ -165,9 +169,9 @@ export default function HomeScreen() {
         >
           {pageTitle}
         </Typography>
-        <IconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+        <RoundIconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
           <InfoOutlinedIcon sx={{ fontSize: 22 }} />
-        </IconButton>
+        </RoundIconButton>
         <Box sx={{ width: 10 }} />
         {currentIndex === 0 ? (
           <ButtonBase

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { PrayerModel } from '../engine';
 import { formatDate } from '../platform/date-format';
@@ -8,6 +7,7 @@ import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { EstimatedMark } from './EstimatedMark';
 import { darkGreen, gold } from '../shell/theme';
+import { RoundIconButton } from '../shell/RoundIconButton';
 
 interface PrayerRowProps {
   row: PrayerModel;
@@ -77,7 +77,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       </Typography>
       <Box sx={{ width: w(34), display: 'flex', justifyContent: 'center' }}>
         {row.hasAzan && (
-          <IconButton
+          <RoundIconButton
             size="small"
             aria-label={`${row.name} azan ${row.isPlay ? 'on' : 'off'}`}
             aria-pressed={row.isPlay}
@@ -91,7 +91,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
               height={row.isPlay ? w(26) : w(22)}
               color={textColor}
             />
-          </IconButton>
+          </RoundIconButton>
         )}
       </Box>
     </Box>

@@ -14,23 +14,55 @@ export interface FaceCanvases {
   text: HTMLCanvasElement;
 }
 
+/** Where a canvas can be handed to a worker at all. */
+function workersCanDraw(): boolean {
+  return (
+    typeof Worker !== 'undefined' && 'transferControlToOffscreen' in HTMLCanvasElement.prototype
+  );
+}
+
+function startWorker(): Worker | undefined {
+  try {
+    return new Worker(new URL('./countdown-face.worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    // Web views from before module workers refuse the option.
+    return undefined;
+  }
+}
+
+/** A worker started before its canvases exist, and whether it has failed to start since. */
+let early: { worker: Worker; failed: boolean } | undefined;
+
+/**
+ * Starts the face's worker ahead of the dashboard, so its script is fetched while the splash
+ * shows and the first frame's countdown is drawn at once.
+ */
+export function startFaceWorkerEarly(): void {
+  if (early !== undefined || !workersCanDraw()) return;
+  const worker = startWorker();
+  if (worker === undefined) return;
+  const started = { worker, failed: false };
+  worker.addEventListener('error', () => (started.failed = true), { once: true });
+  early = started;
+}
+
+/** The early worker if there is one (none once it failed: the page draws), else a new one. */
+function takeWorker(): Worker | undefined {
+  const taken = early;
+  early = undefined;
+  if (taken === undefined) return startWorker();
+  return taken.failed ? undefined : taken.worker;
+}
+
 /** The canvases handed to a worker, which draws them off the page's thread; none where it cannot. */
 function workerTarget(
   canvases: FaceCanvases,
   layout: FaceLayout,
   failed: () => void,
 ): FaceTarget | undefined {
-  if (typeof Worker === 'undefined' || !('transferControlToOffscreen' in canvases.arc))
-    return undefined;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./countdown-face.worker.ts', import.meta.url), {
-      type: 'module',
-    });
-  } catch {
-    // Web views from before module workers refuse the option.
-    return undefined;
-  }
+  if (!workersCanDraw()) return undefined;
+  const worker = takeWorker();
+  if (worker === undefined) return undefined;
   // A worker that cannot start (its file missing) leaves the canvases blank: draw on the page.
   worker.addEventListener('error', failed);
   const arc = canvases.arc.transferControlToOffscreen();
