@@ -41,7 +41,7 @@ export interface BenchServer {
   server: Server;
   origin: string;
   /** Bytes of bodies sent since the last reset, and the addresses asked for. */
-  sent: { bytes: number; paths: string[] };
+  sent: { bytes: number; paths: string[]; bodies: string[] };
 }
 
 /**
@@ -49,7 +49,8 @@ export interface BenchServer {
  * assets/ kept for a year, the rest revalidated by ETag; index.html for any path it does not hold.
  */
 export function serve(port: number): Promise<BenchServer> {
-  const sent = { bytes: 0, paths: [] as string[] };
+  // Every request's path, and the paths whose whole body was sent (a 304 sends none).
+  const sent = { bytes: 0, paths: [] as string[], bodies: [] as string[] };
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dist, path);
@@ -79,6 +80,7 @@ export function serve(port: number): Promise<BenchServer> {
       headers['content-encoding'] = 'gzip';
     }
     sent.bytes += body.length;
+    sent.bodies.push(path);
     response.writeHead(200, headers);
     response.end(body);
   });

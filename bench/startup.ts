@@ -132,9 +132,13 @@ async function firstVisit(browser: Browser): Promise<void> {
     await page.getByText('Manual Location').waitFor({ timeout: 30_000 });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await quiet(sent, 3000);
-    const twice = sent.paths.filter((path, i) => sent.paths.indexOf(path) !== i);
+    const again = (paths: string[]) => [
+      ...new Set(paths.filter((path, i) => paths.indexOf(path) !== i)),
+    ];
+    const twice = again(sent.bodies);
+    const revalidated = again(sent.paths).filter((path) => !twice.includes(path));
     console.log(
-      `startup: first visit ${kB(sent.bytes)} on the wire in ${sent.paths.length} requests until the worker is active and the network quiet (aim ≤ 500 kB)${twice.length > 0 ? `; fetched twice: ${[...new Set(twice)].join(', ')}` : ''}`,
+      `startup: first visit ${kB(sent.bytes)} on the wire in ${sent.paths.length} requests until the worker is active and the network quiet (aim ≤ 500 kB); sent twice: ${twice.join(', ') || 'nothing'}${revalidated.length > 0 ? `; asked again and answered "not modified": ${revalidated.join(', ')}` : ''}`,
     );
     await context.close();
   } finally {
