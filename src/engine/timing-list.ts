@@ -1,3 +1,4 @@
+import { prayerName, t } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import type { ZonedDateTime } from '../time';
 import { TimingListModel } from './models';
@@ -31,16 +32,22 @@ export function timingListOf(
   azan: AzanSwitches,
   address: string,
 ): TimingListModel[] {
-  const body = `location : ${address}`;
+  // The texts are the language's in force: a change of language plans them again.
+  const body = t('notice.location', { address });
   const intimation = (time: ZonedDateTime, ending: string) =>
     new TimingListModel(
       time.plusMs(-INTIMATION_MS),
-      'Prayer time intimation',
-      `${ending} time is about to end.`,
+      t('notice.intimationTitle'),
+      t('notice.aboutToEnd', { prayer: prayerName(ending) }),
       false,
     );
   const start = (time: ZonedDateTime, name: string, isAzan: boolean) =>
-    new TimingListModel(time, `${name} start at (${formatDate('jm', time)})`, body, isAzan);
+    new TimingListModel(
+      time,
+      t('notice.start', { prayer: prayerName(name), time: formatDate('jm', time) }),
+      body,
+      isAzan,
+    );
   return [
     intimation(times.fajr, 'Isha'),
     start(times.fajr, 'Fajr', azan.fajr),

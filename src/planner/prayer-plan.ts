@@ -1,10 +1,9 @@
 import type { TimingListModel } from '../engine';
+import { t } from '../i18n';
 import { daysAround, within } from './days';
 import { prayerSlot } from './ids';
 import { momentId } from './moment-id';
 import type { CalendarDay, PlannedAnnouncement, Span } from './types';
-
-const intimationTitle = 'Prayer time intimation';
 
 function announcementOf(entry: TimingListModel, at: number, position: number): PlannedAnnouncement {
   return {
@@ -12,7 +11,7 @@ function announcementOf(entry: TimingListModel, at: number, position: number): P
     slot: prayerSlot(position),
     at,
     wall: entry.time,
-    kind: entry.title === intimationTitle ? 'intimation' : 'prayer',
+    kind: entry.title === t('notice.intimationTitle') ? 'intimation' : 'prayer',
     title: entry.title,
     body: entry.body,
     sound: entry.isAzan ? 'azan' : 'plain',

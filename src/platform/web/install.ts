@@ -22,6 +22,7 @@ import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
 import { FetchHttp } from './fetch-http';
@@ -42,6 +43,7 @@ import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
 import { WebUrlLauncher } from './web-url-launcher';
 import { WebViewport } from './web-viewport';
+import { WebAppearance } from './web-appearance';
 
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
@@ -69,6 +71,7 @@ export function installWebPlatform(): void {
   packageInfoPort.set(new WebPackageInfo());
   appLifecyclePort.set(new WebAppLifecycle());
   viewportPort.set(new WebViewport());
+  appearancePort.set(new WebAppearance());
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
