@@ -76,6 +76,8 @@ export class LocationViewModel extends BaseViewModel {
     this.cityController.setText('');
     this.countryCities = [];
     this.selectedCountryName = country.countryName ?? '';
+    // The city box opens at once, before the country's cities have arrived.
+    this.notifyListeners();
     return this.getCityData(country.id);
   }
 
@@ -161,7 +163,7 @@ export class LocationViewModel extends BaseViewModel {
     { isFromManualPopup = false }: { isFromManualPopup?: boolean } = {},
   ): Promise<void> {
     context.unfocus();
-    const typed = this.cityController.text;
+    const typed = this.cityController.text.trim();
     if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
       this.isManualBusy = true;
       this.notifyListeners();
@@ -177,7 +179,12 @@ export class LocationViewModel extends BaseViewModel {
     }
     this.isManualBusy = false;
     this.notifyListeners();
-    navigatorKey.showSnackBar('Please enter valid details.', SNACK_MS);
+    navigatorKey.showSnackBar(
+      this.selectedCountryName !== '' && typed !== ''
+        ? `No city of that name in ${this.selectedCountryName}`
+        : 'Please enter valid details.',
+      SNACK_MS,
+    );
     await this.attemptEnded(false);
   }
 
@@ -253,9 +260,12 @@ export class LocationViewModel extends BaseViewModel {
     navigatorKey.showSnackBar(message, SNACK_MS, AUTO_SNACK_COLOUR);
   }
 
-  /** The first city of the chosen country whose name is `text`, ignoring case and accents. */
+  /**
+   * The first city of the chosen country whose name is `text`, ignoring case, accents and the
+   * spaces a phone keyboard adds around a word.
+   */
   private cityNamed(text: string): CitiesResponseModel | undefined {
-    const wanted = searchKey(text);
+    const wanted = searchKey(text.trim());
     return this.countryCities.find(
       (city) => city.cityName !== undefined && searchKey(city.cityName) === wanted,
     );
@@ -268,7 +278,8 @@ export class LocationViewModel extends BaseViewModel {
       if (city === undefined)
         throw new Error(`no city "${typed}" in "${this.selectedCountryName}"`);
       this.isManualBusy = false;
-      SettingsFile.getLocation = typed;
+      // The list's own spelling: "karachi " typed is stored as "Karachi".
+      SettingsFile.getLocation = city.cityName ?? typed;
       SettingsFile.userLattitude = city.latitude;
       SettingsFile.userLongitude = city.longitude;
       SettingsFile.isUserSelectManualLocation = true;
