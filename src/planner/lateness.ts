@@ -18,7 +18,7 @@ export interface TimedEntry {
 
 /** Whether an entry, due at `at`, may still be posted at `now`: its period has not ended. */
 export function isOpen(entry: TimedEntry, now: number): boolean {
-  return entry.at <= now && now - entry.at <= 600_000;
+  return entry.at <= now && now < entry.until;
 }
 
 /** The prayer timeline, whose periods follow each other; reminders stand each on their own. */
