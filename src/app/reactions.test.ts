@@ -87,7 +87,7 @@ describe('a change of the Asr school or of the place', () => {
     expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
   });
 
-  it('redraws a covered dashboard a second after the page over it closes', async () => {
+  it('redraws a covered dashboard as soon as the page over it closes, not before', async () => {
     await start(true);
     navigatorKey.start(createElement('div'));
     void navigatorKey.push(createElement('div'));
@@ -95,10 +95,9 @@ describe('a change of the Asr school or of the place', () => {
     await settingsStore.settled();
     expect(cancelAll).toHaveBeenCalledOnce();
     expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
-    navigatorKey.pop();
-    await platform.clock.advanceBy(999);
+    await platform.clock.advanceBy(5000);
     expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
-    await platform.clock.advanceBy(1);
+    navigatorKey.pop();
     expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.shafi));
     navigatorKey.start(createElement('div'));
   });
