@@ -1,5 +1,11 @@
 import { clockPort } from '../../platform/clock';
-import { SettingsFile, StoredListError, QazaNamazModel } from '../../settings';
+import {
+  StoredListError,
+  QazaNamazModel,
+  settingsStore,
+  writeStoredList,
+  readStoredList,
+} from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import type { DaysTarget } from './AddDaysDialog';
@@ -33,7 +39,7 @@ export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothin
 
 function storedList(): QazaNamazModel[] | StoredListError {
   try {
-    return SettingsFile.saveQazanamazCount;
+    return readStoredList('missedPrayerList');
   } catch (error) {
     if (!(error instanceof StoredListError)) throw error;
     console.log(String(error));
@@ -72,7 +78,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** What the screen shows when it opens. */
   start(): void {
     this.recomputeTotal();
-    this.rozaCount = SettingsFile.qazaRoza;
+    this.rozaCount = settingsStore.get('missedFasts');
     if (this.unreadable) navigatorKey.showSnackBar(unreadableQazaText, 4000);
     this.notifyListeners();
   }
@@ -94,14 +100,14 @@ export class QazaNamazViewModel extends BaseViewModel {
 
   qazaIncrement(): void {
     this.rozaCount++;
-    SettingsFile.qazaRoza = this.rozaCount;
+    settingsStore.set('missedFasts', this.rozaCount);
     this.notifyListeners();
   }
 
   qazaDecrement(): void {
     if (this.rozaCount !== 0) {
       this.rozaCount--;
-      SettingsFile.qazaRoza = this.rozaCount;
+      settingsStore.set('missedFasts', this.rozaCount);
     }
     this.notifyListeners();
   }
@@ -134,7 +140,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     }
     if (target === 'roza') {
       this.rozaCount = days;
-      SettingsFile.qazaRoza = days;
+      settingsStore.set('missedFasts', days);
     } else {
       this.qazaList[target].qazaNamazCount = days;
       this.storeList();
@@ -188,7 +194,7 @@ export class QazaNamazViewModel extends BaseViewModel {
       navigatorKey.showSnackBar(unreadableQazaText, 4000);
       return;
     }
-    SettingsFile.saveQazanamazCount = this.qazaList;
+    writeStoredList('missedPrayerList', this.qazaList);
   }
 
   private recomputeTotal(): void {
