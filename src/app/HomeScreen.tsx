@@ -17,8 +17,7 @@ import {
 import { DashboardPage, startFaceWorkerEarly } from '../dashboard';
 import { locationChanges } from '../location';
 import { dismissKeyboard } from '../platform/keyboard';
-import { packageInfoPort, type PackageInfo } from '../platform/package-info';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { TopBar } from '../shell/TopBar';
 import { KeepAlivePage } from '../shell/KeepAlivePage';
 import { EmptyPage } from '../shell/EmptyPage';
@@ -87,7 +86,6 @@ export default function HomeScreen() {
   const { sp } = useScale();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pageTitle, setPageTitle] = useState('');
-  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const releaseDrawer = useRef<(() => void) | undefined>(undefined);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -95,14 +93,6 @@ export default function HomeScreen() {
   // A location stored after its dialog was dismissed still reaches the bar's place name.
   useEffect(() => locationChanges.subscribe(refresh), []);
   useEffect(() => () => releaseDrawer.current?.(), []);
-
-  useEffect(() => {
-    packageInfoPort
-      .get()
-      .fromPlatform()
-      .then(setPackageInfo)
-      .catch(() => undefined);
-  }, []);
 
   // The back action closes an open drawer, like a dialog, instead of leaving the app.
   const openDrawer = () => {
@@ -182,9 +172,9 @@ export default function HomeScreen() {
           <ButtonBase
             // The spoken name starts with the visible place name, as voice control expects.
             aria-label={
-              SettingsFile.getLocation === ''
+              settingsStore.get('placeName') === ''
                 ? t('home.changeLocation')
-                : t('home.placeChangeLocation', { place: SettingsFile.getLocation })
+                : t('home.placeChangeLocation', { place: settingsStore.get('placeName') })
             }
             onClick={() => void openLocationDialog()}
             sx={{
@@ -198,7 +188,7 @@ export default function HomeScreen() {
           >
             <LocationOnIcon sx={{ fontSize: 22 }} />
             <Typography data-testid="location-name" noWrap sx={{ color: '#fff', fontSize: sp(18) }}>
-              {SettingsFile.getLocation}
+              {settingsStore.get('placeName')}
             </Typography>
           </ButtonBase>
         ) : (
@@ -211,7 +201,7 @@ export default function HomeScreen() {
       </Box>
       {(later || drawerOpen) && (
         <Suspense fallback={null}>
-          <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+          <NavDrawer open={drawerOpen} onClose={closeDrawer} />
         </Suspense>
       )}
     </Box>

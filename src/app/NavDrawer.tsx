@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { t } from '../i18n';
 import { storeLink } from '../platform/config';
-import type { PackageInfo } from '../platform/package-info';
+import { appVersion } from '../platform/config';
 import { sharePort } from '../platform/share';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
@@ -85,10 +85,9 @@ function entries(): Entry[] {
 interface NavDrawerProps {
   open: boolean;
   onClose: () => void;
-  packageInfo: PackageInfo | undefined;
 }
 
-export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
+export default function NavDrawer({ open, onClose }: NavDrawerProps) {
   const { h, sp } = useScale();
   const label = { fontSize: sp(16), fontWeight: 700, color: 'text.primary' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
@@ -136,7 +135,7 @@ export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps
         ))}
         {divider}
         <Typography sx={{ ...label, p: '10px' }}>
-          {t('drawer.version', { version: packageInfo?.version ?? '1.0.0' })}
+          {t('drawer.version', { version: appVersion })}
         </Typography>
       </Box>
     </Drawer>
