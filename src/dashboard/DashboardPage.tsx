@@ -34,7 +34,7 @@ function refresh(viewmodel: DashboardViewModel): void {
 
 export default function DashboardPage() {
   const viewmodel = useViewModel(locator.get(DashboardViewModel));
-  const { w, h, sp } = useScale();
+  const { w, h, sp, spPx } = useScale();
 
   useLayoutEffect(() => {
     const clock = clockPort.get();
@@ -108,8 +108,8 @@ export default function DashboardPage() {
             <CountdownRing
               viewmodel={viewmodel}
               size={w(130)}
-              nameSize={sp(16)}
-              countdownSize={sp(15)}
+              nameSize={spPx(16)}
+              countdownSize={spPx(15)}
             />
           </Box>
           <Box
