@@ -81,8 +81,32 @@ describe('the operator’s announcements', () => {
   });
 
   it.each([
+    ['2026-02-30T10:00', 'eventTime'],
+    ['2025-02-29T10:00:00', 'eventTime'],
+    ['2026-05-01T24:00', 'eventTime'],
+    ['2026-05-01T10:60', 'eventTime'],
+    ['2026-13-01T10:00', 'eventTime'],
+    ['2026-05-01T10:00+25:00', 'eventTime'],
+    ['0000-01-01T10:00', 'eventTime'],
+    ['2201-01-01T10:00', 'eventTime'],
+    ['21/12/2026', 'eventTime'],
+    [20261225, 'eventTime'],
+  ])('refuses the event time %s with a 400 naming the field', async (eventTime, field) => {
+    const response = await announce({ title: 'T', body: 'B', eventTime });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toMatch(`${field}: `);
+  });
+
+  it.each([['2028-02-29T10:00'], ['2026-05-01T23:59:59'], ['2026-05-01T00:00:00.000+05:00']])(
+    'takes the event time %s',
+    async (eventTime) => {
+      expect((await announce({ title: 'T', body: 'B', eventTime })).status).toBe(201);
+    },
+  );
+
+  it.each([
     ['no title', { body: 'B' }],
-    ['an event time that is not ISO 8601', { title: 'T', body: 'B', eventTime: '21/12/2026' }],
+    ['a NUL in its body', { title: 'T', body: 'B\u0000' }],
     [
       'a picture that is not one',
       { title: 'T', body: 'B', image: Buffer.from('<svg/>').toString('base64') },

@@ -6,8 +6,8 @@ import { PGlite } from '@electric-sql/pglite';
 
 /**
  * A new PGlite database takes seconds to make (its initdb), a copy of a made one a fraction
- * of that. The first start on a machine makes one with the migrations applied and keeps it;
- * every new data folder (and every test's database) after that starts as a copy of it.
+ * of that. The first new database on a machine is kept, its migrations applied, as a
+ * template; every new data folder (and every test's database) after that starts as a copy.
  */
 
 const pgliteDir = dirname(dirname(fileURLToPath(import.meta.resolve('@electric-sql/pglite'))));
@@ -22,30 +22,22 @@ async function templatePath(migrationsDir: string): Promise<string> {
   return join(cacheDir, `pglite-${hash.digest('hex').slice(0, 16)}.tar.gz`);
 }
 
-/**
- * The template's bytes: the kept one, else one made now by `prepare` on a new database in
- * memory (and kept, written whole or not at all).
- */
-export async function databaseTemplate(
-  migrationsDir: string,
-  prepare: (db: PGlite) => Promise<void>,
-): Promise<Blob> {
-  const path = await templatePath(migrationsDir);
+/** The kept template's bytes; undefined when none is kept yet. */
+export async function readTemplate(migrationsDir: string): Promise<Blob | undefined> {
   try {
-    return new Blob([await readFile(path)]);
+    return new Blob([await readFile(await templatePath(migrationsDir))]);
   } catch {
-    // None kept yet: make it.
+    return undefined;
   }
-  const db = await PGlite.create();
-  try {
-    await prepare(db);
-    const made = await db.dumpDataDir('gzip');
-    await mkdir(cacheDir, { recursive: true });
-    const partial = `${path}.${randomUUID()}.tmp`;
-    await writeFile(partial, Buffer.from(await made.arrayBuffer()));
-    await rename(partial, path);
-    return made;
-  } finally {
-    await db.close();
-  }
+}
+
+/** Keeps the new database, its migrations applied and nothing else in it, as the template. */
+export async function keepTemplate(migrationsDir: string, db: PGlite): Promise<void> {
+  const path = await templatePath(migrationsDir);
+  const made = await db.dumpDataDir('gzip');
+  await mkdir(cacheDir, { recursive: true });
+  // Written whole or not at all: another process may be reading or writing it.
+  const partial = `${path}.${randomUUID()}.tmp`;
+  await writeFile(partial, Buffer.from(await made.arrayBuffer()));
+  await rename(partial, path);
 }

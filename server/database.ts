@@ -2,7 +2,7 @@ import { access, readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
-import { databaseTemplate } from './database-template.ts';
+import { keepTemplate, readTemplate } from './database-template.ts';
 
 /** The little of a SQL connection the server uses; PGlite and PostgreSQL alike. */
 export interface Sql {
@@ -122,10 +122,13 @@ const exists = (path: string) =>
 /** PGlite in the folder (or memory); a new one starts as a copy of the template. */
 async function openPglite(dataDir: string | undefined): Promise<Sql> {
   const fresh = dataDir === undefined || !(await exists(join(dataDir, 'PG_VERSION')));
-  const loadDataDir = fresh
-    ? await databaseTemplate(migrationsDir, (db) => migrate(pgliteSql(db)))
-    : undefined;
-  return pgliteSql(await PGlite.create({ dataDir, loadDataDir }));
+  const loadDataDir = fresh ? await readTemplate(migrationsDir) : undefined;
+  const db = await PGlite.create({ dataDir, loadDataDir });
+  if (fresh && loadDataDir === undefined) {
+    await migrate(pgliteSql(db));
+    await keepTemplate(migrationsDir, db);
+  }
+  return pgliteSql(db);
 }
 
 /** Opens the database and brings its tables up to date. */
