@@ -5,6 +5,7 @@
 // with its level.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import process from 'node:process';
 
 const newer = {
   dataExtractionRules: 31,
