@@ -61,3 +61,5 @@ export function planAnnouncements(
   // A stable sort: equal moments keep the order above.
   return plan.sort((a, b) => a.at - b.at);
 }
+export { entriesToPost, isOpen, type TimedEntry } from './lateness';
+export { periodEnds } from './periods';
