@@ -91,6 +91,9 @@ const ar: Catalog = {
   'dashboard.allowOnTime': 'السماح في الوقت',
   'dashboard.estimatedMark': 'تقديري',
   'common.chosen': 'مختار',
+  'app.title': 'زوفل لمواقيت الصلاة',
+  'notice.qazaBody': 'يُرجى قضاء صلاة {prayer} اليوم',
+  'notice.horizon': 'افتح زوفل لمواقيت الصلاة لتستمر تنبيهات الصلاة.',
 };
 
 export default ar;

@@ -91,6 +91,9 @@ const bn: Catalog = {
   'dashboard.allowOnTime': 'সময়মতো অনুমতি দিন',
   'dashboard.estimatedMark': 'আনুমানিক',
   'common.chosen': 'নির্বাচিত',
+  'app.title': 'জুভেল নামাজের সময়',
+  'notice.qazaBody': 'অনুগ্রহ করে আজ {prayer}-এর কাজা আদায় করুন',
+  'notice.horizon': 'নামাজের বিজ্ঞপ্তি চালু রাখতে জুভেল নামাজের সময় খুলুন।',
 };
 
 export default bn;

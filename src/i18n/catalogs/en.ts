@@ -100,4 +100,7 @@ export const en = {
   'dashboard.allowOnTime': 'Allow on time',
   'dashboard.estimatedMark': 'estimated',
   'common.chosen': 'chosen',
+  'app.title': 'Zuvel Prayer Times',
+  'notice.qazaBody': "Please perform today's {prayer}",
+  'notice.horizon': 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
 } as const;

@@ -92,6 +92,10 @@ const fr: Catalog = {
   'dashboard.allowOnTime': 'Autoriser à l’heure',
   'dashboard.estimatedMark': 'estimé',
   'common.chosen': 'choisi',
+  'app.title': 'Zuvel Horaires de prière',
+  'notice.qazaBody': 'Pensez à rattraper aujourd’hui : {prayer}',
+  'notice.horizon':
+    'Ouvrez Zuvel Horaires de prière pour continuer à recevoir les annonces des prières.',
 };
 
 export default fr;

@@ -91,6 +91,9 @@ const id: Catalog = {
   'dashboard.allowOnTime': 'Izinkan tepat waktu',
   'dashboard.estimatedMark': 'perkiraan',
   'common.chosen': 'dipilih',
+  'app.title': 'Zuvel Jadwal Salat',
+  'notice.qazaBody': 'Silakan laksanakan qada {prayer} hari ini',
+  'notice.horizon': 'Buka Zuvel Jadwal Salat agar pemberitahuan salat terus berjalan.',
 };
 
 export default id;

@@ -91,6 +91,9 @@ const ms: Catalog = {
   'dashboard.allowOnTime': 'Benarkan tepat pada masa',
   'dashboard.estimatedMark': 'anggaran',
   'common.chosen': 'dipilih',
+  'app.title': 'Zuvel Waktu Solat',
+  'notice.qazaBody': 'Sila tunaikan qada {prayer} hari ini',
+  'notice.horizon': 'Buka Zuvel Waktu Solat supaya pemberitahuan solat terus diterima.',
 };
 
 export default ms;

@@ -91,6 +91,9 @@ const tr: Catalog = {
   'dashboard.allowOnTime': 'Zamanında izin ver',
   'dashboard.estimatedMark': 'tahmini',
   'common.chosen': 'seçili',
+  'app.title': 'Zuvel Namaz Vakitleri',
+  'notice.qazaBody': 'Lütfen bugün {prayer} kazasını kılın',
+  'notice.horizon': 'Namaz bildirimlerinin sürmesi için Zuvel Namaz Vakitleri’ni açın.',
 };
 
 export default tr;

@@ -91,6 +91,9 @@ const ur: Catalog = {
   'dashboard.allowOnTime': 'بروقت کی اجازت دیں',
   'dashboard.estimatedMark': 'اندازاً',
   'common.chosen': 'منتخب',
+  'app.title': 'زوول اوقاتِ نماز',
+  'notice.qazaBody': 'براہِ کرم آج کی {prayer} کی قضا ادا کریں',
+  'notice.horizon': 'نماز کی اطلاعات جاری رکھنے کے لیے زوول اوقاتِ نماز کھولیں۔',
 };
 
 export default ur;
