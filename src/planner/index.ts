@@ -1,3 +1,4 @@
+import { formatDate } from '../platform/date-format';
 import { Instant, ZonedDateTime } from '../time';
 import { horizonNoticeId } from './ids';
 import { prayerAnnouncements } from './prayer-plan';
@@ -20,6 +21,9 @@ export const horizonNoticeText = 'Open Zuvel Prayer Times to keep the prayer ann
  */
 function horizonNotice(input: PlanInput, span: Span): PlannedAnnouncement {
   const at = span.to - dayMs;
+  // The plan may be shorter than usual (many Qaza reminders): the notice says when it ends.
+  const end = ZonedDateTime.ofInstant(Instant.ofEpochMs(span.to), input.zone);
+  const until = `${formatDate('EEEE, MMMM d', end)}, ${formatDate('jm', end)}`;
   return {
     id: horizonNoticeId,
     slot: horizonNoticeId,
@@ -27,7 +31,7 @@ function horizonNotice(input: PlanInput, span: Span): PlannedAnnouncement {
     wall: ZonedDateTime.ofInstant(Instant.ofEpochMs(at), input.zone),
     kind: 'horizon',
     title: 'Zuvel Prayer Times',
-    body: horizonNoticeText,
+    body: `${horizonNoticeText} They are planned until ${until}.`,
     sound: 'default',
   };
 }
@@ -63,3 +67,4 @@ export function planAnnouncements(
 }
 export { entriesToPost, isOpen, type TimedEntry } from './lateness';
 export { periodEnds } from './periods';
+export { alarmBudget, budgetedSpan } from './alarm-budget';
