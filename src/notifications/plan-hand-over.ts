@@ -14,7 +14,7 @@ import {
   type Span,
 } from '../planner';
 import { settingsStore } from '../settings';
-import { reminder, timedRequest } from './LocalNotification';
+import { plannedRequest } from './LocalNotification';
 import { deviceZone, planInput, prayerPlanInput } from './plan-input';
 
 /** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
@@ -28,17 +28,13 @@ function readInput(): PlanInput {
 }
 
 function requestOf(planned: PlannedAnnouncement & { until: number }): ScheduledNotification {
-  const isReminder = planned.kind !== 'prayer' && planned.kind !== 'intimation';
-  const what = isReminder
-    ? reminder
-    : ({ kind: 'prayer', azan: planned.sound === 'azan' } as const);
-  const request = timedRequest(planned.wall, planned.title, planned.body, what, planned.id);
+  // How late it may still be posted, and whether it keeps the phone's clock reading.
   const period = {
     until: planned.until,
-    timeline: !isReminder,
+    timeline: planned.kind === 'prayer' || planned.kind === 'intimation',
     followsPhoneClock: planned.kind === 'qaza',
   };
-  return { ...request, slot: planned.slot, period };
+  return { ...plannedRequest(planned), slot: planned.slot, period };
 }
 
 /** The alarms armed besides the plan and the reminders: the Jamat windows' walker. */
@@ -62,6 +58,7 @@ export async function handPlanOver(handOver: PlanHandOver, now: number): Promise
   const input = readInput();
   const events = await eventReminders(now);
   const planOf = (span: Span) => planAnnouncements(input, span, { horizonNotice: true });
+  // Fewer days when the reminders are many: Android refuses an app's 501st alarm.
   const days = Math.round(handOver.horizonMs / 86_400_000);
   const span = budgetedSpan((s) => planOf(s).length, now, days, events.length + otherAlarms);
   const plan = periodEnds(planOf(span), span.to);

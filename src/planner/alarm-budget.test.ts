@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { TimingListModel } from '../engine';
 import { ZonedDateTime } from '../time';
 import { alarmBudget, budgetedSpan, planAnnouncements, type PlanInput, type Span } from '.';
 
 const DAY = 86_400_000;
 const zone = 'Asia/Karachi';
 
-/** Fourteen timing-list entries a day, as a day of seven times and their intimations. */
-const fourteenADay: PlanInput['timingListOn'] = (date) =>
+/** Fourteen timeline entries a day, as a day of seven times and their intimations. */
+const fourteenADay: PlanInput['timelineOn'] = (date) =>
   Array.from({ length: 14 }, (_, i) => {
-    const time = ZonedDateTime.of({ ...date, hour: 4 + i, minute: 30, second: 0 }, zone);
-    return new TimingListModel(time, `Entry ${i}`, '', false);
+    const wall = ZonedDateTime.of({ ...date, hour: 4 + i, minute: 30, second: 0 }, zone);
+    return { kind: 'prayer', wall, facts: { prayer: 'asr', address: '', azan: false } };
   });
 
 function inputWith(qazaEntries: number): PlanInput {
   return {
-    timingListOn: fourteenADay,
+    timelineOn: fourteenADay,
     zone,
     reminderZone: zone,
     qaza: Array.from({ length: qazaEntries }, (_, i) => ({
