@@ -84,7 +84,15 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
   }),
   // The mosque's own words, as it wrote them.
   event: ({ title, body }) => ({ title, body }),
-  horizon: () => ({ title: t('app.title'), body: horizonNoticeText() }),
+  // A day before the plan ends, which may be sooner than usual (many Qaza reminders).
+  horizon: (_, wall) => {
+    const end = wall.plusMs(86_400_000);
+    const until = `${formatDate('EEEE, MMMM d', end)}, ${formatDate('jm', end)}`;
+    return {
+      title: t('app.title'),
+      body: `${horizonNoticeText()} ${t('notice.plannedUntil', { until })}`,
+    };
+  },
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */

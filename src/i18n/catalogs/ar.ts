@@ -94,6 +94,7 @@ const ar: Catalog = {
   'app.title': 'زوفل لمواقيت الصلاة',
   'notice.qazaBody': 'يُرجى قضاء صلاة {prayer} اليوم',
   'notice.horizon': 'افتح زوفل لمواقيت الصلاة لتستمر تنبيهات الصلاة.',
+  'notice.plannedUntil': 'وهي مُجدولة حتى {until}.',
 };
 
 export default ar;

@@ -94,6 +94,7 @@ const bn: Catalog = {
   'app.title': 'জুভেল নামাজের সময়',
   'notice.qazaBody': 'অনুগ্রহ করে আজ {prayer}-এর কাজা আদায় করুন',
   'notice.horizon': 'নামাজের বিজ্ঞপ্তি চালু রাখতে জুভেল নামাজের সময় খুলুন।',
+  'notice.plannedUntil': 'এগুলো {until} পর্যন্ত নির্ধারিত আছে।',
 };
 
 export default bn;

@@ -103,4 +103,5 @@ export const en = {
   'app.title': 'Zuvel Prayer Times',
   'notice.qazaBody': "Please perform today's {prayer}",
   'notice.horizon': 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
+  'notice.plannedUntil': 'They are planned until {until}.',
 } as const;

@@ -96,6 +96,7 @@ const fr: Catalog = {
   'notice.qazaBody': 'Pensez à rattraper aujourd’hui : {prayer}',
   'notice.horizon':
     'Ouvrez Zuvel Horaires de prière pour continuer à recevoir les annonces des prières.',
+  'notice.plannedUntil': 'Elles sont prévues jusqu’au {until}.',
 };
 
 export default fr;

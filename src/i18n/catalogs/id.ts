@@ -94,6 +94,7 @@ const id: Catalog = {
   'app.title': 'Zuvel Jadwal Salat',
   'notice.qazaBody': 'Silakan laksanakan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Jadwal Salat agar pemberitahuan salat terus berjalan.',
+  'notice.plannedUntil': 'Pemberitahuan terjadwal hingga {until}.',
 };
 
 export default id;

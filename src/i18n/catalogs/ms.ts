@@ -94,6 +94,7 @@ const ms: Catalog = {
   'app.title': 'Zuvel Waktu Solat',
   'notice.qazaBody': 'Sila tunaikan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Waktu Solat supaya pemberitahuan solat terus diterima.',
+  'notice.plannedUntil': 'Pemberitahuan dijadualkan sehingga {until}.',
 };
 
 export default ms;

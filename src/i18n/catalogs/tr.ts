@@ -94,6 +94,7 @@ const tr: Catalog = {
   'app.title': 'Zuvel Namaz Vakitleri',
   'notice.qazaBody': 'Lütfen bugün {prayer} kazasını kılın',
   'notice.horizon': 'Namaz bildirimlerinin sürmesi için Zuvel Namaz Vakitleri’ni açın.',
+  'notice.plannedUntil': '{until} tarihine kadar planlandılar.',
 };
 
 export default tr;

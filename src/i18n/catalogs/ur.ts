@@ -94,6 +94,7 @@ const ur: Catalog = {
   'app.title': 'زوول اوقاتِ نماز',
   'notice.qazaBody': 'براہِ کرم آج کی {prayer} کی قضا ادا کریں',
   'notice.horizon': 'نماز کی اطلاعات جاری رکھنے کے لیے زوول اوقاتِ نماز کھولیں۔',
+  'notice.plannedUntil': 'یہ {until} تک طے ہیں۔',
 };
 
 export default ur;
