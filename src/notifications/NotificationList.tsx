@@ -7,6 +7,7 @@ import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
+import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
@@ -20,6 +21,8 @@ class ScreenContext implements NotificationScreenContext {
     this.mounted = shown;
   }
 }
+
+const retryButton = { minHeight: 48, color: darkGreen, fontWeight: 700 } as const;
 
 /** "4:10 PM" today, "May 1, 2024, 4:10 PM" on another day. */
 function fetchedWhen(at: Date): string {
@@ -38,7 +41,7 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
           <Typography sx={{ flex: 1, fontSize: 14 }}>
             Offline — shown as of {fetchedWhen(shownAsOf)}
           </Typography>
-          <Button onClick={retry} disabled={viewmodel.isBusy} sx={{ minHeight: 48 }}>
+          <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
             Retry
           </Button>
         </Box>
@@ -113,7 +116,7 @@ export default function NotificationList() {
             No Notification Found
           </Typography>
           {viewmodel.loadFailed && (
-            <Button onClick={retry} sx={{ alignSelf: 'center', mt: 1, minHeight: 48 }}>
+            <Button onClick={retry} sx={{ ...retryButton, alignSelf: 'center', mt: 1 }}>
               Retry
             </Button>
           )}
