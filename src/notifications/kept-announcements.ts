@@ -13,11 +13,25 @@ function listForm(record: NotificationData): Record<string, unknown> {
   return { ...rest, IsReminderSuccess: isReminderSuccess };
 }
 
-/** Keeps the newest announcements fetched, to show while the server cannot be reached. */
+/** The kept text at most: the settings are read whole at every start. */
+const maxKeptChars = 32 * 1024;
+
+/**
+ * Keeps the newest announcements fetched (as many as fit in `maxKeptChars`), to show while
+ * the server cannot be reached.
+ */
 export function keepAnnouncements(records: readonly NotificationData[], at: Date): void {
+  const kept: string[] = [];
+  let chars = 0;
+  for (let i = records.length - 1; i >= 0; i--) {
+    const text = JSON.stringify(listForm(records[i]));
+    chars += text.length + 1;
+    if (chars > maxKeptChars) break;
+    kept.unshift(text);
+  }
   settingsStore.set(
     'keptAnnouncements',
-    JSON.stringify({ at: at.toISOString(), Data: records.map(listForm) }),
+    `{"at":${JSON.stringify(at.toISOString())},"Data":[${kept.join(',')}]}`,
   );
 }
 
