@@ -47,6 +47,7 @@ describe('the table', () => {
     ['jamatSilentTiming', 'string', '[]'],
     ['appLanguage', 'string', ''],
     ['appTheme', 'string', ''],
+    ['notificationListKept', 'string', ''],
     ['userPlaceZone', 'string', ''],
   ];
 

@@ -57,6 +57,8 @@ export const settingRows = {
   language: { key: 'appLanguage', type: 'string', fallback: '' },
   /** "light" or "dark" as chosen in Settings; "" follows the phone's setting. */
   theme: { key: 'appTheme', type: 'string', fallback: '' },
+  /** The newest announcements last fetched, shown while offline: JSON `{at, Data}`; "" none. */
+  keptAnnouncements: { key: 'notificationListKept', type: 'string', fallback: '' },
   /** The zone found for the stored coordinates, as JSON `{latitude, longitude, zone}`. */
   placeZone: { key: 'userPlaceZone', type: 'string', fallback: '' },
 } as const satisfies Record<string, SettingRow>;
