@@ -12,6 +12,7 @@ const keyOfName: Readonly<Record<string, PrayerKey | undefined>> = {
   Asr: 'prayer.asr',
   Maghrib: 'prayer.maghrib',
   Isha: 'prayer.isha',
+  Witr: 'prayer.witr',
 };
 
 /** A time's name in the language in force; a name it does not know is shown as it is. */

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -33,7 +34,7 @@ export default function AddDaysDialog({
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" id="set-days-title" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Add days
+        {t('qaza.addDays')}
       </Typography>
       <TextField
         autoFocus
@@ -45,17 +46,17 @@ export default function AddDaysDialog({
           if (event.key === 'Enter') set();
         }}
         error={refused}
-        helperText={refused ? viewmodel.daysError : 'The count shown becomes this number.'}
+        helperText={refused ? viewmodel.daysError : t('qaza.countBecomes')}
         slotProps={{
-          htmlInput: { inputMode: 'numeric', 'aria-label': 'Number of missed prayers' },
+          htmlInput: { inputMode: 'numeric', 'aria-label': t('qaza.missedCount') },
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
         <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
-          Cancel
+          {t('common.cancel')}
         </Button>
         <Button sx={{ textTransform: 'none' }} variant="contained" onClick={set}>
-          Add
+          {t('qaza.add')}
         </Button>
       </Box>
     </Box>

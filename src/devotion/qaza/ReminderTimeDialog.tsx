@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -28,26 +29,26 @@ export default function ReminderTimeDialog({
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Reminder time
+        {t('qaza.reminderTime')}
       </Typography>
       <TextField
         type="time"
         value={text}
         onChange={(event) => setText(event.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': 'Reminder time', step: 60 } }}
+        slotProps={{ htmlInput: { 'aria-label': t('qaza.reminderTime'), step: 60 } }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' }}>
         {removable && (
           <Button
             color="error"
             onClick={() => navigatorKey.pop('remove')}
-            sx={{ mr: 'auto', textTransform: 'none' }}
+            sx={{ marginInlineEnd: 'auto', textTransform: 'none' }}
           >
-            Remove
+            {t('qaza.remove')}
           </Button>
         )}
         <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
-          Cancel
+          {t('common.cancel')}
         </Button>
         <Button
           sx={{ textTransform: 'none' }}
@@ -55,7 +56,7 @@ export default function ReminderTimeDialog({
           disabled={picked === null}
           onClick={ok}
         >
-          OK
+          {t('common.ok')}
         </Button>
       </Box>
     </Box>

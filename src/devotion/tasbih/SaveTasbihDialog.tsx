@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -19,10 +20,10 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
   const title = useViewModel(viewmodel.titleController);
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>Add to List</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700 }}>{t('tasbih.addToList')}</DialogTitle>
       <DialogContent>
         <TextField
-          label="Title"
+          label={t('tasbih.title')}
           variant="standard"
           fullWidth
           autoComplete="off"
@@ -36,10 +37,10 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
       </DialogContent>
       <DialogActions>
         <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop()}>
-          Cancel
+          {t('common.cancel')}
         </Button>
         <Button sx={{ color: darkGreen }} onClick={() => viewmodel.save()}>
-          Save
+          {t('common.save')}
         </Button>
       </DialogActions>
     </>
