@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { dismissKeyboard } from '../platform/keyboard';
 import { navigatorKey } from '../shell/navigator';
 
@@ -8,7 +9,7 @@ export function showFirstTimeNotice(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadFirstTimeNotice, {
     dismissible: false,
-    label: 'Attention',
+    label: t('attention.title'),
     paperSx: { borderRadius: '15px' },
   });
 }

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
@@ -36,10 +37,10 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Set Minutes
+        {t('jamat.setMinutes')}
       </Typography>
       <Slider
-        aria-label={isEnd ? 'Silent for minutes' : 'Silent after minutes'}
+        aria-label={t(isEnd ? 'jamat.sliderFor' : 'jamat.sliderAfter')}
         min={1}
         max={maximumOf(index, isEnd)}
         step={1}
@@ -65,9 +66,7 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
         }}
       />
       <Typography data-testid="minutes-text" sx={{ textAlign: 'center' }}>
-        {isEnd
-          ? `The device will change to Do Not Disturb mode for ${whole} ${whole === 1 ? 'minute' : 'minutes'}`
-          : `The device will change to Do Not Disturb mode ${whole} minutes after the prayer time`}
+        {isEnd ? t('jamat.dndFor', { count: whole }) : t('jamat.dndAfter', { count: whole })}
       </Typography>
       <Button
         onClick={() => navigatorKey.pop(true)}
@@ -80,7 +79,7 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
           '&:hover': { bgcolor: darkGreen },
         }}
       >
-        Save
+        {t('common.save')}
       </Button>
     </Box>
   );

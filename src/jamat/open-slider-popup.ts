@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { createElement, lazy } from 'react';
 import { navigatorKey } from '../shell/navigator';
 import type { SliderPopupProps } from './SliderPopup';
@@ -8,7 +9,7 @@ const SliderPopup = lazy(() => import('./SliderPopup'));
 export async function openSliderPopup(props: SliderPopupProps): Promise<boolean> {
   const saved = await navigatorKey.showDialog<boolean>(createElement(SliderPopup, props), {
     dismissible: false,
-    label: 'Set Minutes',
+    label: t('jamat.setMinutes'),
     paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
   });
   return saved === true;

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
@@ -39,18 +40,16 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14 }}>
-            Offline — shown as of {fetchedWhen(shownAsOf)}
+            {t('announcements.offline', { when: fetchedWhen(shownAsOf) })}
           </Typography>
           <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
-            Retry
+            {t('common.retry')}
           </Button>
         </Box>
       )}
       {skippedCount > 0 && (
         <Typography sx={{ fontSize: 14, py: '6px' }}>
-          {skippedCount === 1
-            ? '1 announcement could not be shown'
-            : `${skippedCount} announcements could not be shown`}
+          {t('announcements.skipped', { count: skippedCount })}
         </Typography>
       )}
     </Box>
@@ -91,11 +90,11 @@ export default function NotificationList() {
         },
       }}
     >
-      <TitleBar title="Notifications" />
+      <TitleBar title={t('drawer.notifications')} />
       <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList
-          label="Announcements"
+          label={t('announcements.list')}
           count={list.length}
           estimatePx={84}
           onEnd={loadOlder}
@@ -117,7 +116,7 @@ export default function NotificationList() {
           </Typography>
           {viewmodel.loadFailed && (
             <Button onClick={retry} sx={{ ...retryButton, alignSelf: 'center', mt: 1 }}>
-              Retry
+              {t('common.retry')}
             </Button>
           )}
         </Box>

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -18,7 +19,7 @@ export default function AlertContent({ message }: { message: string }) {
           '&:hover': { bgcolor: '#79D9FF' },
         }}
       >
-        Ok
+        {t('common.ok')}
       </Button>
     </Box>
   );

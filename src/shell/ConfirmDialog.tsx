@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -21,10 +22,10 @@ export default function ConfirmDialog({ title, question }: ConfirmDialogProps) {
       </DialogContent>
       <DialogActions>
         <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop(false)}>
-          No
+          {t('common.no')}
         </Button>
         <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop(true)}>
-          Yes
+          {t('common.yes')}
         </Button>
       </DialogActions>
     </>

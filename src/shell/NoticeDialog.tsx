@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -38,7 +39,7 @@ export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs:
             '&:hover': { bgcolor: darkGreen },
           }}
         >
-          OK
+          {t('common.ok')}
         </Button>
       </DialogActions>
     </>

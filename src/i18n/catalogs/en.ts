@@ -167,4 +167,56 @@ export const en = {
   'qaza.add': 'Add',
   'qaza.reminderTime': 'Reminder time',
   'qaza.remove': 'Remove',
+  'common.pageFailed': 'Something went wrong while showing this page.',
+  'common.reload': 'Reload',
+  'common.wentWrong': 'Something Went Wrong',
+  'common.checkInternet': 'Please check your internet connection',
+  'jamat.title': 'Jamat silent',
+  'jamat.webNotice': 'Silencing works in the Android app.',
+  'jamat.noAccess': 'Without Do Not Disturb access the phone is not silenced during these times.',
+  'jamat.unreadable':
+    'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.',
+  'jamat.silentSwitch': '{prayer} silent',
+  'jamat.start': 'Start',
+  'jamat.end': 'End',
+  'jamat.setMinutes': 'Set Minutes',
+  'jamat.sliderFor': 'Silent for minutes',
+  'jamat.sliderAfter': 'Silent after minutes',
+  'jamat.silentAfter': { other: '{count} Minutes after your mobile will be silent' },
+  'jamat.silentFor': { other: 'Your mobile will be silent for {count} minutes' },
+  'jamat.dndFor': {
+    one: 'The device will change to Do Not Disturb mode for {count} minute',
+    other: 'The device will change to Do Not Disturb mode for {count} minutes',
+  },
+  'jamat.dndAfter': {
+    other: 'The device will change to Do Not Disturb mode {count} minutes after the prayer time',
+  },
+  'announcements.offline': 'Offline — shown as of {when}',
+  'announcements.skipped': {
+    one: '{count} announcement could not be shown',
+    other: '{count} announcements could not be shown',
+  },
+  'announcements.list': 'Announcements',
+  'announcements.picture': 'Picture of {title}',
+  'attention.title': 'Attention',
+  'attention.purpose':
+    'This App is to help users to notify the five Islamic prayer times, we try our best within our capacity to provide the most accurate time.',
+  'attention.local':
+    'Further, we would request all our users to ensure to follow their local time of prayer times.',
+  'attention.report':
+    'If you see any issues with the time at your location, please report the same to us at {email}.',
+  'attention.help':
+    'Your small help will be very important for us and other users to ensure have Accurate time for our all Sunni Brothers and Sisters.',
+  'notes.purpose':
+    'This app is to help users to notify the five islamic prayer times. We are trying our best within our capacity to provide the most accurate time.',
+  'notes.precaution':
+    'Users should take 1 to 2 minute precaution during other prayer time and 2 to 3 minutes precaution during maghrib prayer time.',
+  'notes.tallBuilding':
+    'If you are in a tall building which is at least 50 meter/165 feet/12 floors or more than that, do a precaution of 1-2 minute in sahri and iftar.',
+  'notes.coast':
+    'Also if you are on the coastline or seashore area whether they are 2 or 4 floors building or more than that do a precaution of 1-2 minutes in sahri and iftar.',
+  'notes.report':
+    'If you see any issues with the time at your location please report the same to us at {email}.',
+  'notes.help':
+    'Your small help will be very important for us and other users to ensure accurate time for our sunni brothers and sisters.',
 } as const;

@@ -160,6 +160,70 @@ const fr: Catalog = {
   'qaza.add': 'Valider',
   'qaza.reminderTime': 'Heure du rappel',
   'qaza.remove': 'Retirer',
+  'common.pageFailed': 'Un problème est survenu à l’affichage de cette page.',
+  'common.reload': 'Recharger',
+  'common.wentWrong': 'Un problème est survenu',
+  'common.checkInternet': 'Vérifiez votre connexion internet',
+  'jamat.title': 'Silence pendant la jamaa',
+  'jamat.webNotice': 'La mise en silence fonctionne dans l’application Android.',
+  'jamat.noAccess':
+    'Sans l’accès « Ne pas déranger », le téléphone n’est pas mis en silence à ces heures.',
+  'jamat.unreadable':
+    'Vos horaires de silence enregistrés sont illisibles : les valeurs par défaut sont affichées. Une modification ici les remplace.',
+  'jamat.silentSwitch': '{prayer} : silence',
+  'jamat.start': 'Début',
+  'jamat.end': 'Fin',
+  'jamat.setMinutes': 'Choisir les minutes',
+  'jamat.sliderFor': 'Durée du silence en minutes',
+  'jamat.sliderAfter': 'Silence après combien de minutes',
+  'jamat.silentAfter': {
+    one: 'Votre téléphone passera en silence {count} minute après',
+    many: 'Votre téléphone passera en silence {count} minutes après',
+    other: 'Votre téléphone passera en silence {count} minutes après',
+  },
+  'jamat.silentFor': {
+    one: 'Votre téléphone restera en silence {count} minute',
+    many: 'Votre téléphone restera en silence {count} minutes',
+    other: 'Votre téléphone restera en silence {count} minutes',
+  },
+  'jamat.dndFor': {
+    one: 'L’appareil passera en mode Ne pas déranger pendant {count} minute',
+    many: 'L’appareil passera en mode Ne pas déranger pendant {count} minutes',
+    other: 'L’appareil passera en mode Ne pas déranger pendant {count} minutes',
+  },
+  'jamat.dndAfter': {
+    one: 'L’appareil passera en mode Ne pas déranger {count} minute après l’heure de la prière',
+    many: 'L’appareil passera en mode Ne pas déranger {count} minutes après l’heure de la prière',
+    other: 'L’appareil passera en mode Ne pas déranger {count} minutes après l’heure de la prière',
+  },
+  'announcements.offline': 'Hors ligne — état du {when}',
+  'announcements.skipped': {
+    one: '{count} annonce n’a pas pu être affichée',
+    many: '{count} annonces n’ont pas pu être affichées',
+    other: '{count} annonces n’ont pas pu être affichées',
+  },
+  'announcements.list': 'Annonces',
+  'announcements.picture': 'Image : {title}',
+  'attention.title': 'Important',
+  'attention.purpose':
+    'Cette application annonce les cinq prières de la journée. Nous faisons de notre mieux pour que les horaires soient les plus justes possible.',
+  'attention.local':
+    'Nous demandons aussi à chacun de suivre les horaires de prière de sa mosquée locale.',
+  'attention.report':
+    'Si vous constatez une erreur d’horaire chez vous, signalez-la-nous à {email}.',
+  'attention.help':
+    'Votre aide, même modeste, compte beaucoup pour nous et pour les autres, afin que tous nos frères et sœurs sunnites aient des horaires justes.',
+  'notes.purpose':
+    'Cette application annonce les cinq prières de la journée. Nous faisons de notre mieux pour que les horaires soient les plus justes possible.',
+  'notes.precaution':
+    'Par précaution, comptez 1 à 2 minutes de marge pour les prières, et 2 à 3 minutes pour le Maghrib.',
+  'notes.tallBuilding':
+    'Si vous êtes dans un immeuble haut (au moins 50 mètres, 165 pieds ou 12 étages), prenez 1 à 2 minutes de marge pour le sahour et l’iftar.',
+  'notes.coast':
+    'De même au bord de la mer, dans un immeuble de 2 ou 4 étages ou plus, prenez 1 à 2 minutes de marge pour le sahour et l’iftar.',
+  'notes.report': 'Si vous constatez une erreur d’horaire chez vous, signalez-la-nous à {email}.',
+  'notes.help':
+    'Votre aide, même modeste, compte beaucoup pour nous et pour les autres, afin que nos frères et sœurs sunnites aient des horaires justes.',
 };
 
 export default fr;

@@ -158,6 +158,51 @@ const id: Catalog = {
   'qaza.add': 'Tambah',
   'qaza.reminderTime': 'Waktu pengingat',
   'qaza.remove': 'Hapus',
+  'common.pageFailed': 'Terjadi kesalahan saat menampilkan halaman ini.',
+  'common.reload': 'Muat ulang',
+  'common.wentWrong': 'Terjadi kesalahan',
+  'common.checkInternet': 'Silakan periksa koneksi internet Anda',
+  'jamat.title': 'Senyap saat berjemaah',
+  'jamat.webNotice': 'Fitur senyap berjalan di aplikasi Android.',
+  'jamat.noAccess': 'Tanpa akses Jangan Ganggu, ponsel tidak disenyapkan pada waktu-waktu ini.',
+  'jamat.unreadable':
+    'Waktu senyap berjemaah yang tersimpan tidak dapat dibaca, jadi pengaturan bawaan ditampilkan. Perubahan di sini akan menggantinya.',
+  'jamat.silentSwitch': 'Senyap {prayer}',
+  'jamat.start': 'Mulai',
+  'jamat.end': 'Selesai',
+  'jamat.setMinutes': 'Atur Menit',
+  'jamat.sliderFor': 'Lama senyap dalam menit',
+  'jamat.sliderAfter': 'Senyap setelah berapa menit',
+  'jamat.silentAfter': { other: 'Ponsel Anda akan senyap {count} menit setelahnya' },
+  'jamat.silentFor': { other: 'Ponsel Anda akan senyap selama {count} menit' },
+  'jamat.dndFor': { other: 'Perangkat akan beralih ke mode Jangan Ganggu selama {count} menit' },
+  'jamat.dndAfter': {
+    other: 'Perangkat akan beralih ke mode Jangan Ganggu {count} menit setelah waktu salat',
+  },
+  'announcements.offline': 'Luring — sesuai data {when}',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
+  'announcements.list': 'Pengumuman',
+  'announcements.picture': 'Gambar {title}',
+  'attention.title': 'Perhatian',
+  'attention.purpose':
+    'Aplikasi ini membantu mengingatkan lima waktu salat. Kami berusaha sebaik mungkin agar waktunya setepat mungkin.',
+  'attention.local':
+    'Kami juga meminta semua pengguna untuk tetap mengikuti jadwal salat setempat.',
+  'attention.report':
+    'Jika ada kesalahan waktu di lokasi Anda, mohon laporkan kepada kami di {email}.',
+  'attention.help':
+    'Bantuan kecil Anda sangat berarti bagi kami dan pengguna lain agar seluruh saudara-saudari Sunni kita mendapat waktu yang tepat.',
+  'notes.purpose':
+    'Aplikasi ini membantu mengingatkan lima waktu salat. Kami berusaha sebaik mungkin agar waktunya setepat mungkin.',
+  'notes.precaution':
+    'Sebagai kehati-hatian, beri selisih 1–2 menit untuk salat lain dan 2–3 menit untuk Maghrib.',
+  'notes.tallBuilding':
+    'Jika Anda berada di gedung tinggi (minimal 50 meter / 165 kaki / 12 lantai atau lebih), beri selisih 1–2 menit untuk sahur dan berbuka.',
+  'notes.coast':
+    'Begitu pula jika Anda di daerah pesisir, di gedung 2 atau 4 lantai atau lebih, beri selisih 1–2 menit untuk sahur dan berbuka.',
+  'notes.report': 'Jika ada kesalahan waktu di lokasi Anda, mohon laporkan kepada kami di {email}.',
+  'notes.help':
+    'Bantuan kecil Anda sangat berarti bagi kami dan pengguna lain agar saudara-saudari Sunni kita mendapat waktu yang tepat.',
 };
 
 export default id;

@@ -158,6 +158,52 @@ const ms: Catalog = {
   'qaza.add': 'Tambah',
   'qaza.reminderTime': 'Masa peringatan',
   'qaza.remove': 'Buang',
+  'common.pageFailed': 'Berlaku ralat semasa memaparkan halaman ini.',
+  'common.reload': 'Muat semula',
+  'common.wentWrong': 'Berlaku ralat',
+  'common.checkInternet': 'Sila semak sambungan internet anda',
+  'jamat.title': 'Senyap waktu berjemaah',
+  'jamat.webNotice': 'Fungsi senyap berfungsi dalam aplikasi Android.',
+  'jamat.noAccess': 'Tanpa akses Jangan Ganggu, telefon tidak disenyapkan pada waktu ini.',
+  'jamat.unreadable':
+    'Waktu senyap berjemaah yang disimpan tidak dapat dibaca, jadi tetapan asal dipaparkan. Perubahan di sini akan menggantikannya.',
+  'jamat.silentSwitch': 'Senyap {prayer}',
+  'jamat.start': 'Mula',
+  'jamat.end': 'Tamat',
+  'jamat.setMinutes': 'Tetapkan Minit',
+  'jamat.sliderFor': 'Tempoh senyap dalam minit',
+  'jamat.sliderAfter': 'Senyap selepas berapa minit',
+  'jamat.silentAfter': { other: 'Telefon anda akan senyap {count} minit selepasnya' },
+  'jamat.silentFor': { other: 'Telefon anda akan senyap selama {count} minit' },
+  'jamat.dndFor': { other: 'Peranti akan bertukar ke mod Jangan Ganggu selama {count} minit' },
+  'jamat.dndAfter': {
+    other: 'Peranti akan bertukar ke mod Jangan Ganggu {count} minit selepas waktu solat',
+  },
+  'announcements.offline': 'Luar talian — seperti pada {when}',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat dipaparkan' },
+  'announcements.list': 'Pengumuman',
+  'announcements.picture': 'Gambar {title}',
+  'attention.title': 'Perhatian',
+  'attention.purpose':
+    'Aplikasi ini membantu memaklumkan lima waktu solat. Kami berusaha sedaya upaya supaya waktunya setepat mungkin.',
+  'attention.local':
+    'Kami juga memohon semua pengguna supaya mengikut waktu solat tempatan masing-masing.',
+  'attention.report':
+    'Jika terdapat kesilapan waktu di lokasi anda, sila laporkan kepada kami di {email}.',
+  'attention.help':
+    'Bantuan kecil anda amat bermakna bagi kami dan pengguna lain supaya semua saudara dan saudari Sunni kita mendapat waktu yang tepat.',
+  'notes.purpose':
+    'Aplikasi ini membantu memaklumkan lima waktu solat. Kami berusaha sedaya upaya supaya waktunya setepat mungkin.',
+  'notes.precaution':
+    'Sebagai langkah berjaga-jaga, beri ruang 1–2 minit bagi solat lain dan 2–3 minit bagi Maghrib.',
+  'notes.tallBuilding':
+    'Jika anda berada di bangunan tinggi (sekurang-kurangnya 50 meter / 165 kaki / 12 tingkat atau lebih), beri ruang 1–2 minit bagi sahur dan berbuka.',
+  'notes.coast':
+    'Begitu juga jika anda di kawasan pesisir pantai, di bangunan 2 atau 4 tingkat atau lebih, beri ruang 1–2 minit bagi sahur dan berbuka.',
+  'notes.report':
+    'Jika terdapat kesilapan waktu di lokasi anda, sila laporkan kepada kami di {email}.',
+  'notes.help':
+    'Bantuan kecil anda amat bermakna bagi kami dan pengguna lain supaya saudara dan saudari Sunni kita mendapat waktu yang tepat.',
 };
 
 export default ms;

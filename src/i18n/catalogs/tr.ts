@@ -158,6 +158,65 @@ const tr: Catalog = {
   'qaza.add': 'Ekle',
   'qaza.reminderTime': 'Hatırlatma saati',
   'qaza.remove': 'Kaldır',
+  'common.pageFailed': 'Bu sayfa gösterilirken bir sorun oluştu.',
+  'common.reload': 'Yeniden yükle',
+  'common.wentWrong': 'Bir sorun oluştu',
+  'common.checkInternet': 'Lütfen internet bağlantınızı kontrol edin',
+  'jamat.title': 'Cemaatte sessiz',
+  'jamat.webNotice': 'Sessize alma Android uygulamasında çalışır.',
+  'jamat.noAccess': '"Rahatsız Etmeyin" erişimi olmadan telefon bu saatlerde sessize alınmaz.',
+  'jamat.unreadable':
+    'Kayıtlı cemaat sessiz saatleriniz okunamadı, bu yüzden varsayılanlar gösteriliyor. Burada yapacağınız bir değişiklik onların yerini alır.',
+  'jamat.silentSwitch': '{prayer} sessiz',
+  'jamat.start': 'Başlangıç',
+  'jamat.end': 'Bitiş',
+  'jamat.setMinutes': 'Dakikaları Ayarla',
+  'jamat.sliderFor': 'Kaç dakika sessiz',
+  'jamat.sliderAfter': 'Kaç dakika sonra sessiz',
+  'jamat.silentAfter': {
+    one: 'Telefonunuz {count} dakika sonra sessize alınacak',
+    other: 'Telefonunuz {count} dakika sonra sessize alınacak',
+  },
+  'jamat.silentFor': {
+    one: 'Telefonunuz {count} dakika sessiz kalacak',
+    other: 'Telefonunuz {count} dakika sessiz kalacak',
+  },
+  'jamat.dndFor': {
+    one: 'Cihaz {count} dakika boyunca Rahatsız Etmeyin moduna geçecek',
+    other: 'Cihaz {count} dakika boyunca Rahatsız Etmeyin moduna geçecek',
+  },
+  'jamat.dndAfter': {
+    one: 'Cihaz namaz vaktinden {count} dakika sonra Rahatsız Etmeyin moduna geçecek',
+    other: 'Cihaz namaz vaktinden {count} dakika sonra Rahatsız Etmeyin moduna geçecek',
+  },
+  'announcements.offline': 'Çevrimdışı — {when} itibarıyla',
+  'announcements.skipped': {
+    one: '{count} duyuru gösterilemedi',
+    other: '{count} duyuru gösterilemedi',
+  },
+  'announcements.list': 'Duyurular',
+  'announcements.picture': '{title} resmi',
+  'attention.title': 'Dikkat',
+  'attention.purpose':
+    'Bu uygulama beş vakit namazı haber vermek içindir; vakitlerin mümkün olduğunca doğru olması için elimizden geleni yapıyoruz.',
+  'attention.local':
+    'Ayrıca tüm kullanıcılarımızdan bulundukları yerin namaz vakitlerine uymalarını rica ederiz.',
+  'attention.report':
+    'Bulunduğunuz yerde vakitlerde bir sorun görürseniz lütfen {email} adresinden bize bildirin.',
+  'attention.help':
+    'Küçük bir yardımınız, tüm Sünni kardeşlerimizin doğru vakitlere ulaşması için bizim ve diğer kullanıcılar için çok değerlidir.',
+  'notes.purpose':
+    'Bu uygulama beş vakit namazı haber vermek içindir. Vakitlerin mümkün olduğunca doğru olması için elimizden geleni yapıyoruz.',
+  'notes.precaution':
+    'Diğer vakitlerde 1-2 dakika, akşam namazında 2-3 dakika ihtiyat payı bırakın.',
+  'notes.tallBuilding':
+    'Yüksek bir binadaysanız (en az 50 metre / 165 fit / 12 kat ya da daha fazla) sahur ve iftarda 1-2 dakika ihtiyat payı bırakın.',
+  'notes.coast':
+    'Deniz kıyısındaysanız da, bina 2 ya da 4 katlı veya daha yüksek olsun, sahur ve iftarda 1-2 dakika ihtiyat payı bırakın.',
+  'notes.report':
+    'Bulunduğunuz yerde vakitlerde bir sorun görürseniz lütfen {email} adresinden bize bildirin.',
+  'notes.help':
+    'Küçük bir yardımınız, Sünni kardeşlerimizin doğru vakitlere ulaşması için bizim ve diğer kullanıcılar için çok değerlidir.',
 };
 
 export default tr;
