@@ -6,7 +6,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import DashboardPage, { exactAlarmsOffText, notificationsOffText } from './DashboardPage';
+import DashboardPage, { notificationsOffText } from './DashboardPage';
 import { DashboardViewModel } from './DashboardViewModel';
 
 let platform: MemoryPlatform;
@@ -76,26 +76,48 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     expect(screen.queryByTestId('notifications-off')).toBeNull();
   });
 
-  it('says when announcements may come late, and its button opens the setting', async () => {
-    platform.notifications.exactAlarms = false;
-    platform.notifications.onExactAlarmSetting = () => (platform.notifications.exactAlarms = true);
-    render(<DashboardPage />);
-    await act(() => platform.clock.advanceBy(0));
-    const line = screen.getByTestId('exact-alarms-off');
-    expect(line.textContent).toContain(exactAlarmsOffText);
-    // The button's code comes with the line, a moment after it.
-    const allow = await screen.findByRole(
-      'button',
-      { name: 'Allow on time' },
-      // The first import of a module is slow on a busy machine.
-      { timeout: 15_000 },
-    );
-    await act(async () => {
-      allow.click();
-      await platform.clock.advanceBy(0);
-    });
-    expect(screen.queryByTestId('exact-alarms-off')).toBeNull();
-  });
+  it.each([
+    [
+      'exact alarms off',
+      'exact-alarms-off',
+      'Announcements may come up to an hour late: "Alarms & reminders" is off for this app.',
+      'Allow on time',
+    ],
+    [
+      'battery optimisation on',
+      'battery-optimized',
+      'Battery optimisation may hold announcements back: let this app run unrestricted.',
+      'Battery settings',
+    ],
+  ])(
+    'says when announcements may come late (%s), and its button opens the setting',
+    async (_, testId, text, button) => {
+      const notifications = platform.notifications;
+      if (testId === 'exact-alarms-off') {
+        notifications.exactAlarms = false;
+        notifications.onExactAlarmSetting = () => (notifications.exactAlarms = true);
+      } else {
+        notifications.batteryOptimized = true;
+        notifications.onBatteryOptimizationSetting = () => (notifications.batteryOptimized = false);
+      }
+      render(<DashboardPage />);
+      await act(() => platform.clock.advanceBy(0));
+      const line = screen.getByTestId(testId);
+      expect(line.textContent).toContain(text);
+      // The button's code comes with the line, a moment after it.
+      const allow = await screen.findByRole(
+        'button',
+        { name: button },
+        // The first import of a module is slow on a busy machine.
+        { timeout: 15_000 },
+      );
+      await act(async () => {
+        allow.click();
+        await platform.clock.advanceBy(0);
+      });
+      expect(screen.queryByTestId(testId)).toBeNull();
+    },
+  );
 
   it('returning from the background recomputes the rows', () => {
     render(<DashboardPage />);

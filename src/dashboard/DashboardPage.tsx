@@ -25,8 +25,6 @@ const Button = lazy(() => import('@mui/material/Button'));
 
 export const notificationsOffText =
   'Announcements are off. Allow notifications for this app in your phone or browser settings.';
-export const exactAlarmsOffText =
-  'Announcements may come up to an hour late: "Alarms & reminders" is off for this app.';
 
 function refresh(viewmodel: DashboardViewModel): void {
   viewmodel.stopTimer();
@@ -228,20 +226,23 @@ export default function DashboardPage() {
           </Suspense>
         </Box>
       )}
-      {viewmodel.exactAlarmsOff && (
+      {viewmodel.deliveryNotices.map((notice) => (
         <Box
-          data-testid="exact-alarms-off"
+          key={notice.testId}
+          data-testid={notice.testId}
           role="status"
           sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
         >
-          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{exactAlarmsOffText}</Typography>
-          <Suspense fallback={null}>
-            <Button size="small" onClick={() => void viewmodel.openExactAlarmSetting()}>
-              Allow on time
-            </Button>
-          </Suspense>
+          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{notice.text}</Typography>
+          {notice.action && (
+            <Suspense fallback={null}>
+              <Button size="small" onClick={() => void viewmodel.openDeliverySetting(notice)}>
+                {notice.action.label}
+              </Button>
+            </Suspense>
+          )}
         </Box>
-      )}
+      ))}
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
+import { DeliverySettings } from './DeliverySettings';
 import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewModel } from './SettingsViewModel';
@@ -110,6 +111,7 @@ export default function SettingsPage() {
             ))}
           </RadioGroup>
         </SettingsTile>
+        <DeliverySettings />
       </Box>
     </Box>
   );
