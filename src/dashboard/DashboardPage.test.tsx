@@ -6,7 +6,8 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import DashboardPage, { notificationsOffText } from './DashboardPage';
+import { t } from '../i18n';
+import DashboardPage from './DashboardPage';
 import { DashboardViewModel } from './DashboardViewModel';
 
 let platform: MemoryPlatform;
@@ -68,7 +69,7 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     render(<DashboardPage />);
     await act(() => platform.clock.advanceBy(0));
     expect(screen.queryByTestId('notifications-off')?.textContent).toBe(
-      shown ? notificationsOffText : undefined,
+      shown ? t('dashboard.announcementsOff') : undefined,
     );
     // Allowed later: the line goes within a tick.
     platform.notifications.enabled = true;
@@ -77,19 +78,14 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    [
-      'exact alarms off',
-      'exact-alarms-off',
-      'Announcements may come up to an hour late: "Alarms & reminders" is off for this app.',
-      'Allow on time',
-    ],
+    ['exact alarms off', 'exact-alarms-off', 'dashboard.alarmsLate', 'Allow on time'],
     [
       'battery optimisation on',
       'battery-optimized',
-      'Battery optimisation may hold announcements back: let this app run unrestricted.',
+      'delivery.batteryOptimized',
       'Battery settings',
     ],
-  ])(
+  ] as const)(
     'says when announcements may come late (%s), and its button opens the setting',
     async (_, testId, text, button) => {
       const notifications = platform.notifications;
@@ -103,7 +99,7 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
       render(<DashboardPage />);
       await act(() => platform.clock.advanceBy(0));
       const line = screen.getByTestId(testId);
-      expect(line.textContent).toContain(text);
+      expect(line.textContent).toContain(t(text));
       // The button's code comes with the line, a moment after it.
       const allow = await screen.findByRole(
         'button',

@@ -182,7 +182,7 @@ export class DashboardViewModel extends BaseViewModel {
     // While nothing can come, that is the one thing worth saying.
     const notices = off ? [] : await deliveryNotices();
     const same = (a: readonly DeliveryNotice[], b: readonly DeliveryNotice[]) =>
-      a.map((n) => n.text).join('\n') === b.map((n) => n.text).join('\n');
+      a.map((n) => n.testId + n.text()).join() === b.map((n) => n.testId + n.text()).join();
     if (off === this.notificationsOff && same(notices, this.deliveryNotices)) return;
     this.notificationsOff = off;
     this.deliveryNotices = notices;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, useCallback, useEffect, useState } from 'react';
+import { t } from '../i18n';
 import { deliveryNotices, importAlarmHelp, type DeliveryNotice } from '../notifications';
 import { planHandOverPort } from '../platform/plan-hand-over';
 import { navigatorKey } from '../shell/navigator';
@@ -10,8 +11,6 @@ import { darkGreen } from '../shell/theme';
 import { SettingsTile } from './SettingsTile';
 
 const AlarmHelp = lazy(importAlarmHelp);
-
-export const allOnTimeText = 'Nothing on this phone holds the announcements back.';
 
 /**
  * On the phone: what may hold announcements back (exact alarms off, battery optimisation on,
@@ -33,14 +32,16 @@ export function DeliverySettings() {
     look();
   };
   return (
-    <SettingsTile title="Announcements on time">
-      {notices.length === 0 && <Typography sx={{ fontSize: sp(14) }}>{allOnTimeText}</Typography>}
+    <SettingsTile title={t('settings.onTime')}>
+      {notices.length === 0 && (
+        <Typography sx={{ fontSize: sp(14) }}>{t('settings.allOnTime')}</Typography>
+      )}
       {notices.map((notice) => (
         <Box key={notice.testId} data-testid={notice.testId} sx={{ mb: '8px' }}>
-          <Typography sx={{ fontSize: sp(14), color: '#8A1C1C' }}>{notice.text}</Typography>
+          <Typography sx={{ fontSize: sp(14), color: '#8A1C1C' }}>{notice.text()}</Typography>
           {notice.action && (
             <Button size="small" onClick={() => void open(notice)} sx={{ color: darkGreen }}>
-              {notice.action.label}
+              {notice.action.label()}
             </Button>
           )}
         </Box>
@@ -50,7 +51,7 @@ export function DeliverySettings() {
         onClick={() => void navigatorKey.showDialog(createElement(AlarmHelp))}
         sx={{ color: darkGreen, fontWeight: 700 }}
       >
-        Phones that stop alarms
+        {t('settings.phonesThatStop')}
       </Button>
     </SettingsTile>
   );
