@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
-import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import { shownTime, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];
@@ -85,7 +84,7 @@ export function TimetableTable({
             <th scope="row">{row.day}</th>
             {timeKeys.map((key) => (
               <td key={key}>
-                {formatDate('jm', row.times[key])}
+                {shownTime(row, key)}
                 <EstimatedCellMark time={key} estimated={row.estimated} />
               </td>
             ))}

@@ -39,6 +39,7 @@ export { PrayerModel, TimingListModel } from './models';
 export { currentPrayerOf, Prayer, type SevenTimes } from './prayer';
 export { PrayerTimes } from './PrayerTimes';
 export { ShadowLength } from './shadow-length';
+export { shownMinute } from './shown-minute';
 export { SolarCoordinates } from './solar-coordinates';
 export { SolarTime } from './solar-time';
 export { TimeComponents } from './time-components';
