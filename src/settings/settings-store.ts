@@ -53,6 +53,8 @@ export const settingRows = {
   missedPrayerList: { key: 'saveQazanamazCount', type: 'string', fallback: '[]' },
   tasbihList: { key: 'tashbihCounterData', type: 'string', fallback: '[]' },
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },
+  /** The newest announcements last fetched, shown while offline: JSON `{at, Data}`; "" none. */
+  keptAnnouncements: { key: 'notificationListKept', type: 'string', fallback: '' },
   /** The zone found for the stored coordinates, as JSON `{latitude, longitude, zone}`. */
   placeZone: { key: 'userPlaceZone', type: 'string', fallback: '' },
 } as const satisfies Record<string, SettingRow>;
