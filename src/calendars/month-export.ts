@@ -5,7 +5,8 @@ import {
   type AdjustableTime,
   type Estimate,
 } from '../engine';
-import { shownTime, timeKeys, type MonthRow, type TimeKey } from './MonthlyTimingViewModel';
+import { formatEnglishDate } from '../platform/date-format';
+import { timeKeys, type MonthRow, type TimeKey } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
 export interface MonthSheet {
@@ -30,6 +31,10 @@ function headings(sheet: MonthSheet): string[] {
   return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
 }
 
+/** A time as the table shows it (its minute never before a start), in the files' English. */
+const fileTime = (row: MonthRow, key: TimeKey) =>
+  formatEnglishDate('jm', shownMinute(key, row.times[key]));
+
 const isEstimated = (row: MonthRow, key: TimeKey) =>
   isAdjustableTime(key) && row.estimated[key] !== undefined;
 
@@ -49,9 +54,9 @@ export function monthCsv(sheet: MonthSheet): string {
     lines.push([
       isoDate(sheet.year, sheet.month, row.day),
       ...timeKeys.map((k) => {
-        if (!isEstimated(row, k)) return shownTime(row, k);
+        if (!isEstimated(row, k)) return fileTime(row, k);
         marked = true;
-        return `${shownTime(row, k)}*`;
+        return `${fileTime(row, k)}*`;
       }),
     ]);
   if (marked) lines.push([ESTIMATED_NOTE]);

@@ -12,6 +12,7 @@ import {
   type PlanInput,
 } from '.';
 import { Madhab } from '../engine';
+import { t } from '../i18n';
 import { dayTimes, noAzan } from '../prayer-day';
 import { Instant, ZonedDateTime } from '../time';
 
@@ -63,7 +64,7 @@ describe('the plan of a span', () => {
     expect(notice[0].body).toBe(
       `Open Zuvel Prayer Times to keep the prayer announcements coming. They are planned until ${weekday}, ${time}.`,
     );
-    expect(notice[0].body.startsWith(horizonNoticeText)).toBe(true);
+    expect(notice[0].body.startsWith(horizonNoticeText())).toBe(true);
     const none = planAnnouncements(input({ timelineOn: undefined }), span, {
       horizonNotice: true,
     });
@@ -164,7 +165,7 @@ describe('prayer announcements over a year', () => {
       });
       const faults: string[] = [];
       for (const p of plan) {
-        const name = prayerOrder.find((k) => p.title.startsWith(`${prayerTitles[k]} start`));
+        const name = prayerOrder.find((k) => p.title.startsWith(`${t(prayerTitles[k])} start`));
         if (name === undefined) throw new Error(p.title);
         const real = dayTimes(place, p.wall.date, preferences)[name].instant.epochMs;
         const ends = name === 'sunrise' || name === 'dahwaAkubra';
