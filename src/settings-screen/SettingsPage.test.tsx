@@ -81,6 +81,37 @@ describe('SettingsPage', () => {
     expect(cancelAll).toHaveBeenCalledTimes(2);
   });
 
+  it('names each method’s angles and own minutes, and shows the user’s minutes on top', async () => {
+    await prepare({ prayerTimeAdjustments: '{"maghrib":2}' });
+    render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Method and High Latitudes'));
+    const summary = (name: string) => screen.getByTestId(`method-summary-${name}`).textContent;
+    // The Zuvel standard: 18° and 18°, Dhuhr a minute after the transit, and its own seconds.
+    expect(summary('zuvel')).toBe(
+      'Fajr and Isha at 18°. Adds Fajr −1, Sunrise −1, Zuhr +1, Asr +2, Maghrib +7 min.',
+    );
+    expect(summary('mwl')).toBe('Fajr 18°, Isha 17°. No minutes added.');
+    expect(summary('jakim')).toBe('Fajr and Isha at 18°. No minutes added.');
+    expect(summary('morocco')).toBe('Fajr 19°, Isha 17°. No minutes added.');
+    expect(summary('umm-al-qura')).toBe(
+      'Fajr 18.5°, Isha 90 min after Maghrib (120 in Ramadan). No minutes added.',
+    );
+    expect(summary('turkey')).toBe(
+      'Fajr 18°, Isha 17°. Adds Sunrise −7, Zuhr +5, Asr +4, Maghrib +7 min.',
+    );
+    expect(summary('tehran')).toBe('Fajr 17.7°, Isha 14°, Maghrib at 4.5°. No minutes added.');
+    fireEvent.click(screen.getByText('Minutes per Prayer'));
+    expect(screen.getByTestId('minutes-maghrib').textContent).toBe('+2 min');
+    expect(screen.getByTestId('method-minutes-maghrib').textContent).toBe(
+      'Method +7 min, in all +9',
+    );
+    expect(screen.queryByTestId('method-minutes-isha')).toBeNull();
+    // Karachi's published method adds nothing of its own: only the user's minutes are left.
+    fireEvent.click(screen.getByLabelText(/University of Islamic Sciences, Karachi/));
+    expect(screen.queryByTestId('method-minutes-maghrib')).toBeNull();
+    expect(screen.getByTestId('minutes-maghrib').textContent).toBe('+2 min');
+  });
+
   it('stores a school choice at once and re-plans the announcements', async () => {
     await prepare();
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
