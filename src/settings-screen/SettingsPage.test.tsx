@@ -7,6 +7,7 @@ import { intlHijri } from '../calendars/calendars.test-support';
 import { DashboardViewModel } from '../dashboard';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
+import { planHandOverPort } from '../platform/plan-hand-over';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { settingsStore } from '../settings';
@@ -146,5 +147,52 @@ describe('SettingsPage', () => {
     expect(locator.existing(HijriViewModel)).toBeUndefined();
     page.unmount();
     expect(locator.existing(SettingsViewModel)).toBeUndefined();
+  });
+
+  it("on the phone, says what holds announcements back, opens each system page, and has the makers' steps", async () => {
+    await prepare();
+    platform.notifications.exactAlarms = false;
+    platform.notifications.batteryOptimized = true;
+    platform.notifications.onBatteryOptimizationSetting = () =>
+      (platform.notifications.batteryOptimized = false);
+    planHandOverPort.set({
+      horizonMs: 14 * 86_400_000,
+      apply: () => Promise.resolve(),
+      setPlanner: () => undefined,
+      failure: 'Scheduling the announcements failed: Maximum limit of concurrent alarms 500',
+    });
+    render(<SettingsPage />);
+    await act(() => platform.clock.advanceBy(0));
+    fireEvent.click(screen.getByText('Announcements on time'));
+    expect(screen.getByTestId('exact-alarms-off').textContent).toContain(
+      '"Alarms & reminders" is off',
+    );
+    expect(screen.getByTestId('plan-failed').textContent).toBe(
+      'Some announcements could not be set on this phone: Scheduling the announcements failed: Maximum limit of concurrent alarms 500',
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Battery settings', hidden: true }));
+      await platform.clock.advanceBy(0);
+    });
+    expect(screen.queryByTestId('battery-optimized')).toBeNull();
+    const shown = vi.spyOn(navigatorKey, 'showDialog').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Phones that stop alarms', hidden: true }));
+    const help = render(shown.mock.calls[0][0] as React.ReactElement);
+    for (const makers of [
+      'Samsung',
+      'Xiaomi, Redmi, POCO',
+      'Huawei, Honor',
+      'Oppo, Realme, OnePlus',
+      'Vivo',
+    ])
+      // The help's code loads on its first opening, slowly on a busy machine.
+      expect(await help.findByText(makers, {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
+  it('in the browser shows no such tile while nothing holds announcements back', async () => {
+    await prepare();
+    render(<SettingsPage />);
+    await act(() => platform.clock.advanceBy(0));
+    expect(screen.queryByText('Announcements on time')).toBeNull();
   });
 });
