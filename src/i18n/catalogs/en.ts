@@ -240,4 +240,17 @@ export const en = {
     'If you see any issues with the time at your location please report the same to us at {email}.',
   'notes.help':
     'Your small help will be very important for us and other users to ensure accurate time for our sunni brothers and sisters.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'Fajr and Isha at {angle}°',
+  'methods.angles': 'Fajr {fajr}°, Isha {isha}°',
+  'methods.ishaMinutes': 'Fajr {fajr}°, Isha {minutes} min after Maghrib',
+  'methods.ishaRamadan': 'Fajr {fajr}°, Isha {minutes} min after Maghrib ({ramadan} in Ramadan)',
+  'methods.maghribAngle': '{angles}, Maghrib at {angle}°',
+  'methods.seasonal': '{angles}, bounded by seasonal minutes',
+  'methods.summaryNone': '{angles}. No minutes added.',
+  'methods.summaryAdds': '{angles}. Adds {list} min.',
+  'methods.minutesNote':
+    'Your minutes, added on top of the method’s own, as your mosque keeps the times.',
+  'methods.ownMinutes': 'Method {own} min, in all {total}',
 } as const;

@@ -223,6 +223,20 @@ const id: Catalog = {
   'notes.report': 'Jika ada kesalahan waktu di lokasi Anda, mohon laporkan kepada kami di {email}.',
   'notes.help':
     'Bantuan kecil Anda sangat berarti bagi kami dan pengguna lain agar saudara-saudari Sunni kita mendapat waktu yang tepat.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'Subuh dan Isya pada {angle}°',
+  'methods.angles': 'Subuh {fajr}°, Isya {isha}°',
+  'methods.ishaMinutes': 'Subuh {fajr}°, Isya {minutes} menit setelah Maghrib',
+  'methods.ishaRamadan':
+    'Subuh {fajr}°, Isya {minutes} menit setelah Maghrib ({ramadan} saat Ramadan)',
+  'methods.maghribAngle': '{angles}, Maghrib pada {angle}°',
+  'methods.seasonal': '{angles}, dibatasi menit musiman',
+  'methods.summaryNone': '{angles}. Tanpa menit tambahan.',
+  'methods.summaryAdds': '{angles}. Menambah {list} menit.',
+  'methods.minutesNote':
+    'Menit Anda, ditambahkan di atas menit metode itu sendiri, seperti jadwal masjid Anda.',
+  'methods.ownMinutes': 'Metode {own} menit, seluruhnya {total}',
 };
 
 export default id;
