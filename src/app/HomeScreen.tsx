@@ -76,7 +76,6 @@ function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadNotesDialog, {
     label: 'Notes',
-    paperSx: { borderRadius: '15px' },
   });
 }
 
@@ -127,7 +126,7 @@ export default function HomeScreen() {
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadManualLocationPage, {
       label: 'Location',
-      paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
+      paperSx: { overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
   };

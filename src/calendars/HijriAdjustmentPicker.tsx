@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -12,7 +12,7 @@ import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { HijriViewModel } from './HijriViewModel';
 
-/** The modal choice of the Hijri day adjustment; only "Save" applies it, "Cancel" forgets it. */
+/** The modal choice of the Hijri day adjustment; only "Save" applies it; "Cancel", Back, Escape or a tap outside forgets it. */
 export default function HijriAdjustmentPicker() {
   const viewmodel = useViewModel(locator.get(HijriViewModel));
   const [choice, setChoice] = useState(viewmodel.selectedAdjustment);
@@ -38,10 +38,8 @@ export default function HijriAdjustmentPicker() {
           />
         ))}
       </RadioGroup>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px 16px 16px' }}>
-        <Button onClick={() => navigatorKey.pop()} sx={{ color: darkGreen }}>
-          Cancel
-        </Button>
+      <DialogActions>
+        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
         <Button
           variant="contained"
           onClick={() => {
@@ -49,11 +47,10 @@ export default function HijriAdjustmentPicker() {
             viewmodel.changeValue(choice);
             viewmodel.refresh();
           }}
-          sx={{ bgcolor: darkGreen }}
         >
           Save
         </Button>
-      </Box>
+      </DialogActions>
     </>
   );
 }

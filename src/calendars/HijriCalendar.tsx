@@ -17,10 +17,8 @@ const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
 function openPicker(): void {
   void navigatorKey.showDialog(loadAdjustmentPicker, {
-    dismissible: false,
-    closesOnBack: false,
     label: 'Adjust Hijri date',
-    paperSx: { borderRadius: '15px', minWidth: 240 },
+    paperSx: { minWidth: 240 },
   });
 }
 

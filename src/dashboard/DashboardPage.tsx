@@ -69,7 +69,7 @@ export default function DashboardPage() {
   const openSchoolDialog = (row: PrayerModel, position: number) => {
     void navigatorKey.showDialog(createElement(SchoolDialog, { viewmodel, row, position }), {
       label: 'Asr school',
-      paperSx: { borderRadius: '15px', minWidth: w(260) },
+      paperSx: { minWidth: w(260) },
     });
   };
 

@@ -382,7 +382,7 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   firstTimePopup(): void {
-    showFirstTimeNotice();
+    void showFirstTimeNotice();
   }
 
   checkNotificationNavigator(): void {

@@ -28,10 +28,9 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       sx={{ display: 'block', fontSize: sp(current ? 17 : 16), fontWeight: 600, color: textColor }}
     >
       {row.name}
-      <Typography
-        component="span"
-        sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen, ml: '2px' }}
-      >
+      {/* A real space, so a screen reader says "Asr (Hanafi)". */}
+      {row.schoolLabel !== '' && ' '}
+      <Typography component="span" sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen }}>
         {row.schoolLabel}
       </Typography>
     </Typography>
@@ -79,7 +78,8 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
         {row.hasAzan && (
           <RoundIconButton
             size="small"
-            aria-label={`${row.name} azan ${row.isPlay ? 'on' : 'off'}`}
+            // The state is told by aria-pressed; the name stays the same either way.
+            aria-label={`${row.name} azan`}
             aria-pressed={row.isPlay}
             onClick={onToggleAzan}
             // 48 px to tap, laid out in the narrower column beside the time.
