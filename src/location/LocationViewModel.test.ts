@@ -11,9 +11,9 @@ import {
   DateComponents,
   getParameters,
   PrayerTimes,
-  noAzan,
-  timingListOf,
 } from '../engine';
+import { noAzan } from '../prayer-day';
+import { timingListOf } from '../planner/timeline.test-support';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
