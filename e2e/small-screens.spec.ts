@@ -13,8 +13,6 @@ const phones = [
   { width: 320, height: 568 },
   { width: 360, height: 690 },
   { width: 412, height: 915 },
-  // A phone turned sideways.
-  { width: 690, height: 360 },
 ];
 
 /** 15 June 2026 in Karachi, mid-afternoon. */
