@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
@@ -75,7 +76,7 @@ const loadNotesDialog = () => import('../shell/NotesDialog');
 function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadNotesDialog, {
-    label: 'Notes',
+    label: t('home.notes'),
   });
 }
 
@@ -125,7 +126,7 @@ export default function HomeScreen() {
 
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadManualLocationPage, {
-      label: 'Location',
+      label: t('home.location'),
       paperSx: { overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
@@ -133,7 +134,7 @@ export default function HomeScreen() {
 
   const later = useAfterFirstScreen();
   const menuButton = (
-    <RoundIconButton aria-label="Open navigation menu" onClick={openDrawer}>
+    <RoundIconButton aria-label={t('home.openMenu')} onClick={openDrawer}>
       <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
     </RoundIconButton>
   );
@@ -145,7 +146,7 @@ export default function HomeScreen() {
       <TopBar sx={{ pl: '4px', gap: '4px' }}>
         {later ? (
           <Suspense fallback={menuButton}>
-            <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
+            <Tooltip title={t('home.openMenu')}>{menuButton}</Tooltip>
           </Suspense>
         ) : (
           menuButton
@@ -158,7 +159,11 @@ export default function HomeScreen() {
         >
           {pageTitle}
         </Typography>
-        <RoundIconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+        <RoundIconButton
+          aria-label={t('home.notes')}
+          onClick={notesPopup}
+          sx={{ color: '#fff', p: '4px' }}
+        >
           <InfoOutlinedIcon sx={{ fontSize: 22 }} />
         </RoundIconButton>
         <Box sx={{ width: 10 }} />
@@ -167,8 +172,8 @@ export default function HomeScreen() {
             // The spoken name starts with the visible place name, as voice control expects.
             aria-label={
               settingsStore.get('placeName') === ''
-                ? 'Change location'
-                : `${settingsStore.get('placeName')}, change location`
+                ? t('home.changeLocation')
+                : t('home.placeChangeLocation', { place: settingsStore.get('placeName') })
             }
             onClick={() => void openLocationDialog()}
             sx={{

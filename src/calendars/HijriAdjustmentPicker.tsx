@@ -6,9 +6,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
+import { t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { HijriViewModel } from './HijriViewModel';
 
@@ -19,11 +19,11 @@ export default function HijriAdjustmentPicker() {
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', py: '12px' }}>
-        Adjustment
+        {t('calendar.adjustment')}
       </DialogTitle>
       <Divider />
       <RadioGroup
-        aria-label="Adjustment"
+        aria-label={t('calendar.adjustment')}
         value={choice}
         onChange={(_, value) => setChoice(value)}
         sx={{ px: '20px', py: '4px' }}
@@ -34,12 +34,12 @@ export default function HijriAdjustmentPicker() {
             value={option}
             label={option}
             sx={{ minHeight: 48 }}
-            control={<Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />}
+            control={<Radio size="small" />}
           />
         ))}
       </RadioGroup>
       <DialogActions>
-        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
         <Button
           variant="contained"
           onClick={() => {
@@ -48,7 +48,7 @@ export default function HijriAdjustmentPicker() {
             viewmodel.refresh();
           }}
         >
-          Save
+          {t('common.save')}
         </Button>
       </DialogActions>
     </>

@@ -1,45 +1,93 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 
 export const darkGreen = '#2B4F43';
 export const gold = '#F9B900';
 
-/**
- * The default light theme with transparent, flat app bars. The root font size is pinned in px,
- * so the rem sizes of the toolkit ignore the user's browser font size, like every px size here.
- */
-export const theme = createTheme({
-  // Buttons, switches, sliders and spinners take the app's green, never the toolkit's blue.
-  palette: {
-    primary: { main: darkGreen, contrastText: '#fff' },
-    secondary: { main: gold, contrastText: '#000' },
-  },
-  components: {
-    MuiCssBaseline: {
-      styleOverrides: { html: { fontSize: '16px', WebkitTextSizeAdjust: '100%' } },
-    },
-    // Every tap target is at least 48 × 48 px, Material's rule.
-    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
-    MuiButton: {
-      defaultProps: { disableElevation: true },
-      styleOverrides: { root: { minHeight: 48 } },
-    },
-    // One dialog style: round corners, a bold title, actions as written (a text "Cancel" beside
-    // a filled green choice).
-    MuiDialog: { styleOverrides: { paper: { borderRadius: 16 } } },
-    MuiDialogTitle: { styleOverrides: { root: { fontWeight: 700 } } },
-    MuiDialogActions: {
-      styleOverrides: {
-        root: {
-          padding: '8px 16px 16px',
-          '& .MuiButton-root': { textTransform: 'none', fontWeight: 700 },
+/** Arabic-script fonts first, Naskh and Nastaliq, so the phone picks its own for Urdu and Arabic. */
+const fontFamily = [
+  'Roboto',
+  '"Noto Naskh Arabic"',
+  '"Noto Nastaliq Urdu"',
+  '"Noto Sans Bengali"',
+  '"Helvetica Neue"',
+  'Arial',
+  'sans-serif',
+].join(',');
+const arabicScript = [
+  '"Noto Naskh Arabic"',
+  '"Noto Nastaliq Urdu"',
+  'Roboto',
+  'Arial',
+  'sans-serif',
+].join(',');
+
+export interface ThemeLook {
+  readonly direction: 'ltr' | 'rtl';
+  readonly dark: boolean;
+}
+
+function build({ direction, dark }: ThemeLook): Theme {
+  return createTheme({
+    direction,
+    // Buttons, switches, sliders and spinners take the app's green, never the toolkit's blue; a
+    // lighter green on the dark look, so a text button still reads.
+    palette: dark
+      ? {
+          mode: 'dark',
+          background: { default: '#121212', paper: '#1E1E1E' },
+          primary: { main: '#8CC7B1', contrastText: '#000' },
+          secondary: { main: gold, contrastText: '#000' },
+        }
+      : {
+          mode: 'light',
+          primary: { main: darkGreen, contrastText: '#fff' },
+          secondary: { main: gold, contrastText: '#000' },
+        },
+    typography: { fontFamily: direction === 'rtl' ? arabicScript : fontFamily },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // The root font size is left to the browser and the phone, so rem sizes follow the
+          // user's text size.
+          html: { WebkitTextSizeAdjust: '100%' },
+          // Arrows and chevrons point the way the text reads.
+          '[dir="rtl"] .flip-in-rtl': { transform: 'scaleX(-1)' },
         },
       },
+      // Every tap target is at least 48 × 48 px, Material's rule.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: { root: { minHeight: 48 } },
+      },
+      // One dialog style: round corners, a bold title, actions as written (a text "Cancel"
+      // beside a filled green choice).
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 16 } } },
+      MuiDialogTitle: { styleOverrides: { root: { fontWeight: 700 } } },
+      MuiDialogActions: {
+        styleOverrides: {
+          root: {
+            padding: '8px 16px 16px',
+            '& .MuiButton-root': { textTransform: 'none', fontWeight: 700 },
+          },
+        },
+      },
+      MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent' },
+        styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
+      },
     },
-    MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
-    MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
-    MuiAppBar: {
-      defaultProps: { elevation: 0, color: 'transparent' },
-      styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
-    },
-  },
-});
+  });
+}
+
+const built = new Map<string, Theme>();
+
+/** The theme of a direction and a light or dark look, made once each. */
+export function themeOf(look: ThemeLook): Theme {
+  const key = `${look.direction}:${String(look.dark)}`;
+  let theme = built.get(key);
+  if (theme === undefined) built.set(key, (theme = build(look)));
+  return theme;
+}
