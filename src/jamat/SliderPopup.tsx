@@ -1,6 +1,7 @@
 import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from '../shell/navigator';
@@ -68,19 +69,12 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
       <Typography data-testid="minutes-text" sx={{ textAlign: 'center' }}>
         {isEnd ? t('jamat.dndFor', { count: whole }) : t('jamat.dndAfter', { count: whole })}
       </Typography>
-      <Button
-        onClick={() => navigatorKey.pop(true)}
-        variant="contained"
-        sx={{
-          alignSelf: 'center',
-          bgcolor: darkGreen,
-          color: '#fff',
-          px: '24px',
-          '&:hover': { bgcolor: darkGreen },
-        }}
-      >
-        {t('common.save')}
-      </Button>
+      <DialogActions sx={{ p: 0 }}>
+        <Button onClick={() => navigatorKey.pop(false)}>{t('common.cancel')}</Button>
+        <Button variant="contained" onClick={() => navigatorKey.pop(true)}>
+          {t('common.save')}
+        </Button>
+      </DialogActions>
     </Box>
   );
 }

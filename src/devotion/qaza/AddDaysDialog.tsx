@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from '../../shell/navigator';
@@ -51,14 +52,12 @@ export default function AddDaysDialog({
           htmlInput: { inputMode: 'numeric', 'aria-label': t('qaza.missedCount') },
         }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
-          {t('common.cancel')}
-        </Button>
-        <Button sx={{ textTransform: 'none' }} variant="contained" onClick={set}>
+      <DialogActions sx={{ p: 0 }}>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
+        <Button variant="contained" onClick={set}>
           {t('qaza.add')}
         </Button>
-      </Box>
+      </DialogActions>
     </Box>
   );
 }

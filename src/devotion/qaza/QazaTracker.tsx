@@ -55,7 +55,8 @@ function Counter({
         </span>
       </IconButton>
       <ButtonBase
-        aria-label={t('qaza.countOf', { name })}
+        // The number is part of the name, so a screen reader says it.
+        aria-label={t('qaza.countOf', { name, count })}
         onClick={onCount}
         sx={{
           minWidth: 48,

@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -37,28 +38,17 @@ export default function ReminderTimeDialog({
         onChange={(event) => setText(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': t('qaza.reminderTime'), step: 60 } }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' }}>
+      <DialogActions sx={{ p: 0, flexWrap: 'wrap' }}>
         {removable && (
-          <Button
-            color="error"
-            onClick={() => navigatorKey.pop('remove')}
-            sx={{ marginInlineEnd: 'auto', textTransform: 'none' }}
-          >
+          <Button color="error" onClick={() => navigatorKey.pop('remove')} sx={{ mr: 'auto' }}>
             {t('qaza.remove')}
           </Button>
         )}
-        <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
-          {t('common.cancel')}
-        </Button>
-        <Button
-          sx={{ textTransform: 'none' }}
-          variant="contained"
-          disabled={picked === null}
-          onClick={ok}
-        >
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
+        <Button variant="contained" disabled={picked === null} onClick={ok}>
           {t('common.ok')}
         </Button>
-      </Box>
+      </DialogActions>
     </Box>
   );
 }

@@ -1,11 +1,11 @@
 import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { asset } from '../../shell/assets';
 import { navigatorKey } from '../../shell/navigator';
-import { darkGreen } from '../../shell/theme';
 
 export default function CalibrationDialog() {
   return (
@@ -21,9 +21,11 @@ export default function CalibrationDialog() {
         alt={t('qibla.waveAlt')}
         sx={{ width: 200, maxWidth: '100%', my: '12px' }}
       />
-      <Button sx={{ color: darkGreen, fontWeight: 700 }} onClick={() => navigatorKey.pop()}>
-        {t('common.done')}
-      </Button>
+      <DialogActions sx={{ p: 0 }}>
+        <Button variant="contained" onClick={() => navigatorKey.pop()}>
+          {t('common.done')}
+        </Button>
+      </DialogActions>
     </Box>
   );
 }

@@ -48,7 +48,6 @@ export class QiblaCompassViewModel extends BaseViewModel {
         dismissKeyboard();
         void navigatorKey.showDialog(loadCalibrationDialog, {
           label: t('qibla.calibrate'),
-          paperSx: { borderRadius: '15px' },
         });
       }, calibrationDelayMs);
     }

@@ -5,7 +5,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { navigatorKey } from '../../shell/navigator';
-import { darkGreen } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import type { TextController } from '../../shell/TextController';
 
@@ -20,7 +19,7 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
   const title = useViewModel(viewmodel.titleController);
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>{t('tasbih.addToList')}</DialogTitle>
+      <DialogTitle>{t('tasbih.addToList')}</DialogTitle>
       <DialogContent>
         <TextField
           label={t('tasbih.title')}
@@ -36,10 +35,8 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
         />
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop()}>
-          {t('common.cancel')}
-        </Button>
-        <Button sx={{ color: darkGreen }} onClick={() => viewmodel.save()}>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
+        <Button variant="contained" onClick={() => viewmodel.save()}>
           {t('common.save')}
         </Button>
       </DialogActions>

@@ -59,7 +59,7 @@ export default function TasbihCounter() {
         </Button>
       </Box>
       <ButtonBase
-        aria-label={t('tasbih.count')}
+        aria-label={t('tasbih.countIs', { count: viewmodel.counting })}
         disableRipple
         onClick={() => viewmodel.tap()}
         sx={{

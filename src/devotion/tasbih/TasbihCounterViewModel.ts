@@ -83,7 +83,7 @@ export class TasbihCounterViewModel extends BaseViewModel {
     this.saved = false;
     void navigatorKey.showDialog(createElement(SaveTasbihDialog, { viewmodel: this }), {
       label: t('tasbih.addToList'),
-      paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
+      paperSx: { width: '100%', m: '24px' },
     });
   }
 

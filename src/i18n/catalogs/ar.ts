@@ -48,8 +48,7 @@ const ar: Catalog = {
 
   'dashboard.kaaba': 'الكعبة',
   'dashboard.asrSchool': 'مذهب العصر',
-  'dashboard.azanOn': 'أذان {prayer} مفعّل',
-  'dashboard.azanOff': 'أذان {prayer} متوقف',
+  'dashboard.azan': 'أذان {prayer}',
   'dashboard.method': 'الطريقة: {method} — ',
   'dashboard.announcementsOff':
     'التنبيهات متوقفة. اسمح بإشعارات هذا التطبيق في إعدادات هاتفك أو متصفحك.',
@@ -160,7 +159,7 @@ const ar: Catalog = {
   'qibla.wave': 'حرّك جهازك في الهواء على شكل الرقم 8.',
   'qibla.waveAlt': 'هاتف يُحرَّك على شكل الرقم 8',
   'qaza.off': 'متوقف',
-  'qaza.countOf': 'عدد {name}',
+  'qaza.countOf': 'عدد {name}: {count}',
   'qaza.reminderOf': 'تذكير {name} {time}',
   'qaza.forNamaz': 'الصلوات الفائتة',
   'qaza.forRoza': 'الصيام الفائت',
@@ -264,6 +263,7 @@ const ar: Catalog = {
   'methods.summaryAdds': '{angles}. تُضيف {list} دقيقة.',
   'methods.minutesNote': 'دقائقك، تُضاف فوق دقائق الطريقة نفسها، كما يضبط مسجدك المواقيت.',
   'methods.ownMinutes': 'الطريقة {own} دقيقة، والمجموع {total}',
+  'tasbih.countIs': 'العدد: {count}',
 };
 
 export default ar;

@@ -48,8 +48,7 @@ const bn: Catalog = {
 
   'dashboard.kaaba': 'কাবা শরিফ',
   'dashboard.asrSchool': 'আসরের মাযহাব',
-  'dashboard.azanOn': '{prayer}-এর আজান চালু',
-  'dashboard.azanOff': '{prayer}-এর আজান বন্ধ',
+  'dashboard.azan': '{prayer}-এর আজান',
   'dashboard.method': 'পদ্ধতি: {method} — ',
   'dashboard.announcementsOff':
     'নামাজের সময়ের বিজ্ঞপ্তি বন্ধ। ফোন বা ব্রাউজারের সেটিংসে এই অ্যাপকে বিজ্ঞপ্তির অনুমতি দিন।',
@@ -160,7 +159,7 @@ const bn: Catalog = {
   'qibla.wave': 'যন্ত্রটি বাতাসে ৮-এর মতো করে ঘোরান।',
   'qibla.waveAlt': '৮-এর মতো করে ঘোরানো একটি ফোন',
   'qaza.off': 'বন্ধ',
-  'qaza.countOf': '{name}-এর সংখ্যা',
+  'qaza.countOf': '{name}-এর সংখ্যা: {count}',
   'qaza.reminderOf': '{name}-এর রিমাইন্ডার {time}',
   'qaza.forNamaz': 'কাজা নামাজের জন্য',
   'qaza.forRoza': 'কাজা রোজার জন্য',
@@ -244,6 +243,7 @@ const bn: Catalog = {
   'methods.summaryAdds': '{angles}। যোগ করে {list} মিনিট।',
   'methods.minutesNote': 'আপনার মিনিট, পদ্ধতির নিজের মিনিটের ওপরে, যেমন আপনার মসজিদ সময় রাখে।',
   'methods.ownMinutes': 'পদ্ধতি {own} মিনিট, মোট {total}',
+  'tasbih.countIs': 'গণনা: {count}',
 };
 
 export default bn;

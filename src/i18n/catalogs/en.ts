@@ -54,8 +54,7 @@ export const en = {
   // The dashboard.
   'dashboard.kaaba': 'Kaaba',
   'dashboard.asrSchool': 'Asr school',
-  'dashboard.azanOn': '{prayer} azan on',
-  'dashboard.azanOff': '{prayer} azan off',
+  'dashboard.azan': '{prayer} azan',
   'dashboard.method': 'Method: {method} — ',
   'dashboard.announcementsOff':
     'Announcements are off. Allow notifications for this app in your phone or browser settings.',
@@ -171,7 +170,7 @@ export const en = {
   'qibla.wave': 'Wave your device in a figure eight motion.',
   'qibla.waveAlt': 'A phone waved in a figure eight',
   'qaza.off': 'Off',
-  'qaza.countOf': '{name} count',
+  'qaza.countOf': '{name} count: {count}',
   'qaza.reminderOf': '{name} reminder {time}',
   'qaza.forNamaz': 'For Qaza Namaz',
   'qaza.forRoza': 'For Qaza Roza',
@@ -253,4 +252,5 @@ export const en = {
   'methods.minutesNote':
     'Your minutes, added on top of the method’s own, as your mosque keeps the times.',
   'methods.ownMinutes': 'Method {own} min, in all {total}',
+  'tasbih.countIs': 'Count: {count}',
 } as const;

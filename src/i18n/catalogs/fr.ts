@@ -48,8 +48,7 @@ const fr: Catalog = {
 
   'dashboard.kaaba': 'Kaaba',
   'dashboard.asrSchool': 'École pour l’Asr',
-  'dashboard.azanOn': '{prayer} : adhan activé',
-  'dashboard.azanOff': '{prayer} : adhan désactivé',
+  'dashboard.azan': '{prayer} : adhan',
   'dashboard.method': 'Méthode : {method} — ',
   'dashboard.announcementsOff':
     'Les annonces des prières sont désactivées. Autorisez les notifications de cette application dans les réglages du téléphone ou du navigateur.',
@@ -164,7 +163,7 @@ const fr: Catalog = {
   'qibla.wave': 'Décrivez un huit dans l’air avec votre appareil.',
   'qibla.waveAlt': 'Un téléphone qui décrit un huit',
   'qaza.off': 'Désactivé',
-  'qaza.countOf': '{name} : nombre',
+  'qaza.countOf': '{name} : {count} à rattraper',
   'qaza.reminderOf': '{name} : rappel {time}',
   'qaza.forNamaz': 'Prières à rattraper',
   'qaza.forRoza': 'Jeûnes à rattraper',
@@ -259,6 +258,7 @@ const fr: Catalog = {
   'methods.minutesNote':
     'Vos minutes, ajoutées à celles de la méthode, comme votre mosquée tient les horaires.',
   'methods.ownMinutes': 'Méthode {own} min, en tout {total}',
+  'tasbih.countIs': 'Compte : {count}',
 };
 
 export default fr;

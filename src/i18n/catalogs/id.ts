@@ -48,8 +48,7 @@ const id: Catalog = {
 
   'dashboard.kaaba': "Ka'bah",
   'dashboard.asrSchool': 'Mazhab Ashar',
-  'dashboard.azanOn': 'Azan {prayer} aktif',
-  'dashboard.azanOff': 'Azan {prayer} nonaktif',
+  'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Metode: {method} — ',
   'dashboard.announcementsOff':
     'Pemberitahuan waktu salat nonaktif. Izinkan notifikasi aplikasi ini di pengaturan ponsel atau peramban Anda.',
@@ -161,7 +160,7 @@ const id: Catalog = {
   'qibla.wave': 'Gerakkan perangkat Anda membentuk angka delapan.',
   'qibla.waveAlt': 'Ponsel digerakkan membentuk angka delapan',
   'qaza.off': 'Mati',
-  'qaza.countOf': 'Jumlah {name}',
+  'qaza.countOf': 'Jumlah {name}: {count}',
   'qaza.reminderOf': 'Pengingat {name} {time}',
   'qaza.forNamaz': 'Salat yang terlewat',
   'qaza.forRoza': 'Puasa yang terlewat',
@@ -237,6 +236,7 @@ const id: Catalog = {
   'methods.minutesNote':
     'Menit Anda, ditambahkan di atas menit metode itu sendiri, seperti jadwal masjid Anda.',
   'methods.ownMinutes': 'Metode {own} menit, seluruhnya {total}',
+  'tasbih.countIs': 'Hitungan: {count}',
 };
 
 export default id;

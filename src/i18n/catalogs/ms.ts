@@ -48,8 +48,7 @@ const ms: Catalog = {
 
   'dashboard.kaaba': 'Kaabah',
   'dashboard.asrSchool': 'Mazhab Asar',
-  'dashboard.azanOn': 'Azan {prayer} dihidupkan',
-  'dashboard.azanOff': 'Azan {prayer} dimatikan',
+  'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Kaedah: {method} — ',
   'dashboard.announcementsOff':
     'Pemberitahuan waktu solat dimatikan. Benarkan pemberitahuan aplikasi ini dalam tetapan telefon atau pelayar anda.',
@@ -161,7 +160,7 @@ const ms: Catalog = {
   'qibla.wave': 'Gerakkan peranti anda membentuk angka lapan.',
   'qibla.waveAlt': 'Telefon digerakkan membentuk angka lapan',
   'qaza.off': 'Mati',
-  'qaza.countOf': 'Bilangan {name}',
+  'qaza.countOf': 'Bilangan {name}: {count}',
   'qaza.reminderOf': 'Peringatan {name} {time}',
   'qaza.forNamaz': 'Solat yang tertinggal',
   'qaza.forRoza': 'Puasa yang tertinggal',
@@ -238,6 +237,7 @@ const ms: Catalog = {
   'methods.minutesNote':
     'Minit anda, ditambah di atas minit kaedah itu sendiri, seperti waktu masjid anda.',
   'methods.ownMinutes': 'Kaedah {own} minit, semuanya {total}',
+  'tasbih.countIs': 'Kiraan: {count}',
 };
 
 export default ms;

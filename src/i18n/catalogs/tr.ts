@@ -48,8 +48,7 @@ const tr: Catalog = {
 
   'dashboard.kaaba': 'Kâbe',
   'dashboard.asrSchool': 'İkindi için mezhep',
-  'dashboard.azanOn': '{prayer} ezanı açık',
-  'dashboard.azanOff': '{prayer} ezanı kapalı',
+  'dashboard.azan': '{prayer} ezanı',
   'dashboard.method': 'Yöntem: {method} — ',
   'dashboard.announcementsOff':
     'Vakit bildirimleri kapalı. Telefonunuzun veya tarayıcınızın ayarlarından bu uygulamaya bildirim izni verin.',
@@ -161,7 +160,7 @@ const tr: Catalog = {
   'qibla.wave': 'Cihazınızı havada 8 çizer gibi sallayın.',
   'qibla.waveAlt': '8 çizer gibi sallanan bir telefon',
   'qaza.off': 'Kapalı',
-  'qaza.countOf': '{name} sayısı',
+  'qaza.countOf': '{name} sayısı: {count}',
   'qaza.reminderOf': '{name} hatırlatması {time}',
   'qaza.forNamaz': 'Kaza namazları',
   'qaza.forRoza': 'Kaza oruçları',
@@ -250,6 +249,7 @@ const tr: Catalog = {
   'methods.minutesNote':
     'Sizin dakikalarınız, yöntemin kendi dakikalarının üstüne, caminizin vakitlerine göre eklenir.',
   'methods.ownMinutes': 'Yöntem {own} dk, toplam {total}',
+  'tasbih.countIs': 'Sayı: {count}',
 };
 
 export default tr;

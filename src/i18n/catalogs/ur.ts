@@ -48,8 +48,7 @@ const ur: Catalog = {
 
   'dashboard.kaaba': 'خانۂ کعبہ',
   'dashboard.asrSchool': 'عصر کا مسلک',
-  'dashboard.azanOn': '{prayer} کی اذان چالو',
-  'dashboard.azanOff': '{prayer} کی اذان بند',
+  'dashboard.azan': '{prayer} کی اذان',
   'dashboard.method': 'طریقہ: {method} — ',
   'dashboard.announcementsOff':
     'اوقات کی اطلاعات بند ہیں۔ اپنے فون یا براؤزر کی ترتیبات میں اس ایپ کو اطلاعات کی اجازت دیں۔',
@@ -161,7 +160,7 @@ const ur: Catalog = {
   'qibla.wave': 'اپنے فون کو ہوا میں آٹھ (8) کی شکل میں گھمائیں۔',
   'qibla.waveAlt': 'آٹھ کی شکل میں گھمایا جاتا فون',
   'qaza.off': 'بند',
-  'qaza.countOf': '{name} کی تعداد',
+  'qaza.countOf': '{name} کی تعداد: {count}',
   'qaza.reminderOf': '{name} کی یاد دہانی {time}',
   'qaza.forNamaz': 'قضا نمازوں کے لیے',
   'qaza.forRoza': 'قضا روزوں کے لیے',
@@ -247,6 +246,7 @@ const ur: Catalog = {
   'methods.summaryAdds': '{angles}۔ جوڑتا ہے: {list} منٹ۔',
   'methods.minutesNote': 'آپ کے منٹ، طریقے کے اپنے منٹوں کے اوپر، جیسے آپ کی مسجد اوقات رکھتی ہے۔',
   'methods.ownMinutes': 'طریقہ {own} منٹ، کل {total}',
+  'tasbih.countIs': 'تعداد: {count}',
 };
 
 export default ur;
