@@ -1,8 +1,8 @@
-import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useState } from 'react';
+import { t } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
@@ -40,10 +40,10 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14 }}>
-            {t('announcements.offline', { when: fetchedWhen(shownAsOf) })}
+            {t('announcements.offlineAsOf', { time: fetchedWhen(shownAsOf) })}
           </Typography>
           <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
-            {t('common.retry')}
+            {t('announcements.retry')}
           </Button>
         </Box>
       )}
@@ -116,7 +116,7 @@ export default function NotificationList() {
           </Typography>
           {viewmodel.loadFailed && (
             <Button onClick={retry} sx={{ ...retryButton, alignSelf: 'center', mt: 1 }}>
-              {t('common.retry')}
+              {t('announcements.retry')}
             </Button>
           )}
         </Box>

@@ -92,6 +92,13 @@ const bn: Catalog = {
     'ব্যাটারি অপ্টিমাইজেশন ঘোষণা আটকে দিতে পারে: এই অ্যাপটিকে সীমাবদ্ধতা ছাড়া চলতে দিন।',
   'delivery.batterySettings': 'ব্যাটারি সেটিংস',
   'delivery.planFailed': 'এই ফোনে কিছু ঘোষণা নির্ধারণ করা যায়নি: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'অফলাইন — {time} অনুযায়ী দেখানো হচ্ছে',
+  'announcements.retry': 'আবার চেষ্টা করুন',
+  'announcements.skipped': {
+    one: '{count}টি ঘোষণা দেখানো যায়নি',
+    other: '{count}টি ঘোষণা দেখানো যায়নি',
+  },
   'settings.onTime': 'সময়মতো ঘোষণা',
   'settings.allOnTime': 'এই ফোনে কোনো কিছুই ঘোষণা আটকাচ্ছে না।',
   'settings.phonesThatStop': 'যে ফোন অ্যালার্ম থামিয়ে দেয়',
@@ -137,7 +144,6 @@ const bn: Catalog = {
   'common.nothingSaved': 'কিছুই সংরক্ষিত হয়নি।',
   'tasbih.saved': 'সংরক্ষিত তাসবিহ',
   'tasbih.reset': 'শূন্য করুন',
-  'tasbih.count': 'গুনুন',
   'tasbih.addToList': 'তালিকায় যোগ করুন',
   'tasbih.title': 'শিরোনাম',
   'tasbih.resetTitle': 'গণনা শূন্য করুন',
@@ -206,11 +212,6 @@ const bn: Catalog = {
   'jamat.dndAfter': {
     one: 'নামাজের সময়ের {count} মিনিট পরে যন্ত্রটি "বিরক্ত করবেন না" মোডে যাবে',
     other: 'নামাজের সময়ের {count} মিনিট পরে যন্ত্রটি "বিরক্ত করবেন না" মোডে যাবে',
-  },
-  'announcements.offline': 'অফলাইন — {when} অনুযায়ী',
-  'announcements.skipped': {
-    one: '{count}টি ঘোষণা দেখানো যায়নি',
-    other: '{count}টি ঘোষণা দেখানো যায়নি',
   },
   'announcements.list': 'ঘোষণা',
   'announcements.picture': '{title}-এর ছবি',

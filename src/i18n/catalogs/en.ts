@@ -102,6 +102,13 @@ export const en = {
     'Battery optimisation may hold announcements back: let this app run unrestricted.',
   'delivery.batterySettings': 'Battery settings',
   'delivery.planFailed': 'Some announcements could not be set on this phone: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Offline — shown as of {time}',
+  'announcements.retry': 'Retry',
+  'announcements.skipped': {
+    one: '{count} announcement could not be shown',
+    other: '{count} announcements could not be shown',
+  },
   'settings.onTime': 'Announcements on time',
   'settings.allOnTime': 'Nothing on this phone holds the announcements back.',
   'settings.phonesThatStop': 'Phones that stop alarms',
@@ -148,7 +155,6 @@ export const en = {
   'common.nothingSaved': 'Nothing was saved.',
   'tasbih.saved': 'Saved Tasbih',
   'tasbih.reset': 'Reset',
-  'tasbih.count': 'Count',
   'tasbih.addToList': 'Add to List',
   'tasbih.title': 'Title',
   'tasbih.resetTitle': 'Reset Counter',
@@ -210,11 +216,6 @@ export const en = {
   },
   'jamat.dndAfter': {
     other: 'The device will change to Do Not Disturb mode {count} minutes after the prayer time',
-  },
-  'announcements.offline': 'Offline — shown as of {when}',
-  'announcements.skipped': {
-    one: '{count} announcement could not be shown',
-    other: '{count} announcements could not be shown',
   },
   'announcements.list': 'Announcements',
   'announcements.picture': 'Picture of {title}',

@@ -94,6 +94,14 @@ const fr: Catalog = {
   'delivery.batterySettings': 'Réglages de la batterie',
   'delivery.planFailed':
     'Certaines annonces n’ont pas pu être programmées sur ce téléphone : {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Hors ligne — affiché tel qu’à {time}',
+  'announcements.retry': 'Réessayer',
+  'announcements.skipped': {
+    one: '{count} annonce n’a pas pu être affichée',
+    many: '{count} annonces n’ont pas pu être affichées',
+    other: '{count} annonces n’ont pas pu être affichées',
+  },
   'settings.onTime': 'Annonces à l’heure',
   'settings.allOnTime': 'Rien sur ce téléphone ne retarde les annonces.',
   'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',
@@ -141,7 +149,6 @@ const fr: Catalog = {
   'common.nothingSaved': 'Rien n’a été enregistré.',
   'tasbih.saved': 'Tasbih enregistrés',
   'tasbih.reset': 'Remettre à zéro',
-  'tasbih.count': 'Compter',
   'tasbih.addToList': 'Ajouter à la liste',
   'tasbih.title': 'Titre',
   'tasbih.resetTitle': 'Remettre le compteur à zéro',
@@ -215,12 +222,6 @@ const fr: Catalog = {
     one: 'L’appareil passera en mode Ne pas déranger {count} minute après l’heure de la prière',
     many: 'L’appareil passera en mode Ne pas déranger {count} minutes après l’heure de la prière',
     other: 'L’appareil passera en mode Ne pas déranger {count} minutes après l’heure de la prière',
-  },
-  'announcements.offline': 'Hors ligne — état du {when}',
-  'announcements.skipped': {
-    one: '{count} annonce n’a pas pu être affichée',
-    many: '{count} annonces n’ont pas pu être affichées',
-    other: '{count} annonces n’ont pas pu être affichées',
   },
   'announcements.list': 'Annonces',
   'announcements.picture': 'Image : {title}',

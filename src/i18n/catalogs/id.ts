@@ -92,6 +92,10 @@ const id: Catalog = {
     'Pengoptimalan baterai dapat menahan pengumuman: biarkan aplikasi ini berjalan tanpa batasan.',
   'delivery.batterySettings': 'Setelan baterai',
   'delivery.planFailed': 'Sebagian pengumuman tidak dapat dijadwalkan di ponsel ini: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Luring — ditampilkan per {time}',
+  'announcements.retry': 'Coba lagi',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
   'settings.onTime': 'Pengumuman tepat waktu',
   'settings.allOnTime': 'Tidak ada di ponsel ini yang menahan pengumuman.',
   'settings.phonesThatStop': 'Ponsel yang menghentikan alarm',
@@ -138,7 +142,6 @@ const id: Catalog = {
   'common.nothingSaved': 'Tidak ada yang disimpan.',
   'tasbih.saved': 'Tasbih Tersimpan',
   'tasbih.reset': 'Ulang',
-  'tasbih.count': 'Hitung',
   'tasbih.addToList': 'Tambahkan ke Daftar',
   'tasbih.title': 'Judul',
   'tasbih.resetTitle': 'Ulang Penghitung',
@@ -198,8 +201,6 @@ const id: Catalog = {
   'jamat.dndAfter': {
     other: 'Perangkat akan beralih ke mode Jangan Ganggu {count} menit setelah waktu salat',
   },
-  'announcements.offline': 'Luring — sesuai data {when}',
-  'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
   'announcements.list': 'Pengumuman',
   'announcements.picture': 'Gambar {title}',
   'attention.title': 'Perhatian',

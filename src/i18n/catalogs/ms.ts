@@ -92,6 +92,10 @@ const ms: Catalog = {
     'Pengoptimuman bateri boleh menahan pengumuman: biarkan aplikasi ini berjalan tanpa sekatan.',
   'delivery.batterySettings': 'Tetapan bateri',
   'delivery.planFailed': 'Sebahagian pengumuman tidak dapat dijadualkan pada telefon ini: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Luar talian — dipaparkan setakat {time}',
+  'announcements.retry': 'Cuba lagi',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat dipaparkan' },
   'settings.onTime': 'Pengumuman tepat pada masa',
   'settings.allOnTime': 'Tiada apa-apa pada telefon ini yang menahan pengumuman.',
   'settings.phonesThatStop': 'Telefon yang menghentikan penggera',
@@ -138,7 +142,6 @@ const ms: Catalog = {
   'common.nothingSaved': 'Tiada apa-apa yang disimpan.',
   'tasbih.saved': 'Tasbih Disimpan',
   'tasbih.reset': 'Set semula',
-  'tasbih.count': 'Kira',
   'tasbih.addToList': 'Tambah ke Senarai',
   'tasbih.title': 'Tajuk',
   'tasbih.resetTitle': 'Set Semula Pembilang',
@@ -198,8 +201,6 @@ const ms: Catalog = {
   'jamat.dndAfter': {
     other: 'Peranti akan bertukar ke mod Jangan Ganggu {count} minit selepas waktu solat',
   },
-  'announcements.offline': 'Luar talian — seperti pada {when}',
-  'announcements.skipped': { other: '{count} pengumuman tidak dapat dipaparkan' },
   'announcements.list': 'Pengumuman',
   'announcements.picture': 'Gambar {title}',
   'attention.title': 'Perhatian',

@@ -92,6 +92,13 @@ const tr: Catalog = {
     'Pil optimizasyonu duyuruları geciktirebilir: bu uygulamanın kısıtlamasız çalışmasına izin verin.',
   'delivery.batterySettings': 'Pil ayarları',
   'delivery.planFailed': 'Bazı duyurular bu telefonda ayarlanamadı: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Çevrimdışı — {time} itibarıyla gösteriliyor',
+  'announcements.retry': 'Yeniden dene',
+  'announcements.skipped': {
+    one: '{count} duyuru gösterilemedi',
+    other: '{count} duyuru gösterilemedi',
+  },
   'settings.onTime': 'Zamanında duyurular',
   'settings.allOnTime': 'Bu telefonda duyuruları geciktiren bir şey yok.',
   'settings.phonesThatStop': 'Alarmları durduran telefonlar',
@@ -138,7 +145,6 @@ const tr: Catalog = {
   'common.nothingSaved': 'Hiçbir şey kaydedilmedi.',
   'tasbih.saved': 'Kayıtlı Tesbihler',
   'tasbih.reset': 'Sıfırla',
-  'tasbih.count': 'Say',
   'tasbih.addToList': 'Listeye Ekle',
   'tasbih.title': 'Başlık',
   'tasbih.resetTitle': 'Sayacı Sıfırla',
@@ -207,11 +213,6 @@ const tr: Catalog = {
   'jamat.dndAfter': {
     one: 'Cihaz namaz vaktinden {count} dakika sonra Rahatsız Etmeyin moduna geçecek',
     other: 'Cihaz namaz vaktinden {count} dakika sonra Rahatsız Etmeyin moduna geçecek',
-  },
-  'announcements.offline': 'Çevrimdışı — {when} itibarıyla',
-  'announcements.skipped': {
-    one: '{count} duyuru gösterilemedi',
-    other: '{count} duyuru gösterilemedi',
   },
   'announcements.list': 'Duyurular',
   'announcements.picture': '{title} resmi',

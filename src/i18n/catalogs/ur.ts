@@ -92,6 +92,13 @@ const ur: Catalog = {
     'بیٹری کی اصلاح اعلانات کو روک سکتی ہے: اس ایپ کو بغیر پابندی چلنے دیں۔',
   'delivery.batterySettings': 'بیٹری کی ترتیبات',
   'delivery.planFailed': 'کچھ اعلانات اس فون پر مقرر نہیں ہو سکے: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'آف لائن — {time} تک کی فہرست',
+  'announcements.retry': 'دوبارہ کوشش کریں',
+  'announcements.skipped': {
+    one: '{count} اعلان دکھایا نہیں جا سکا',
+    other: '{count} اعلانات دکھائے نہیں جا سکے',
+  },
   'settings.onTime': 'بروقت اعلانات',
   'settings.allOnTime': 'اس فون پر کوئی چیز اعلانات کو نہیں روک رہی۔',
   'settings.phonesThatStop': 'الارم روکنے والے فون',
@@ -138,7 +145,6 @@ const ur: Catalog = {
   'common.nothingSaved': 'کچھ محفوظ نہیں ہوا۔',
   'tasbih.saved': 'محفوظ تسبیحات',
   'tasbih.reset': 'صفر کریں',
-  'tasbih.count': 'گنیں',
   'tasbih.addToList': 'فہرست میں شامل کریں',
   'tasbih.title': 'عنوان',
   'tasbih.resetTitle': 'شمار صفر کریں',
@@ -207,11 +213,6 @@ const ur: Catalog = {
   'jamat.dndAfter': {
     one: 'نماز کے وقت کے {count} منٹ بعد فون "ڈسٹرب نہ کریں" پر چلا جائے گا',
     other: 'نماز کے وقت کے {count} منٹ بعد فون "ڈسٹرب نہ کریں" پر چلا جائے گا',
-  },
-  'announcements.offline': 'آف لائن — {when} کی صورت',
-  'announcements.skipped': {
-    one: '{count} اعلان دکھایا نہیں جا سکا',
-    other: '{count} اعلانات دکھائے نہیں جا سکے',
   },
   'announcements.list': 'اعلانات',
   'announcements.picture': '{title} کی تصویر',
