@@ -16,6 +16,7 @@ import {
   loadSettingsPage,
 } from './screen-loaders';
 import { useScale } from '../shell/scaling';
+import { PageFrame } from '../shell/PageFrame';
 import { preloadScreen } from '../shell/screens';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
@@ -50,28 +51,40 @@ function entries(): Entry[] {
     {
       label: 'Qaza Namaz',
       icon: picture('Assets/time.png'),
-      open: () => void navigatorKey.push(loadQazaTracker),
+      open: () =>
+        void navigatorKey.push(
+          loadQazaTracker,
+          'slide',
+          <PageFrame title="Qaza Namaz" background="#F7F7F2" />,
+        ),
     },
     {
       label: 'Jamat Silent',
       icon: picture('Assets/vibrate.png'),
-      open: () => void navigatorKey.push(loadJamatSilent),
+      open: () =>
+        void navigatorKey.push(loadJamatSilent, 'slide', <PageFrame title="Jamat silent" />),
     },
     {
       label: 'Monthly Namaz Times',
       icon: picture('Assets/schedule.png'),
-      open: () => void navigatorKey.push(loadMonthlyCalendar),
+      open: () =>
+        void navigatorKey.push(
+          loadMonthlyCalendar,
+          'slide',
+          <PageFrame title="Monthly Prayer Timings" dense />,
+        ),
     },
     { label: 'Share', icon: picture('Assets/share.png'), open: () => void share(), keepOpen: true },
     {
       label: 'Settings',
       icon: picture('Assets/settings.png'),
-      open: () => void navigatorKey.push(loadSettingsPage),
+      open: () => void navigatorKey.push(loadSettingsPage, 'slide', <PageFrame title="Settings" />),
     },
     {
       label: 'Notifications',
       icon: picture('Assets/notification.png'),
-      open: () => void navigatorKey.push(loadNotificationList),
+      open: () =>
+        void navigatorKey.push(loadNotificationList, 'slide', <PageFrame title="Notifications" />),
     },
   ];
 }

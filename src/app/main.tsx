@@ -8,6 +8,7 @@ import { MainApp } from './MainApp';
 import { shownPages } from './register-view-models';
 import { reportSaveFailures } from '../shell/save-failures';
 import { runStartupServices } from './startup';
+import { endSplashAfter, loadFirstPage } from './splash';
 
 /** The Android adapters load only inside the app, so the web build's first screen stays light. */
 async function installPlatform(): Promise<(() => void) | undefined> {
@@ -34,8 +35,14 @@ async function main(): Promise<void> {
   const afterStart = await installPlatform();
   reportSaveFailures();
   installReactions(shownPages);
+  const services = runStartupServices();
+  // The first page's code loads beside the services (the settings opened after the alarm
+  // service, as they start), so that it renders under the splash.
+  const firstPage = SettingsFile.getInstance()
+    .catch(() => undefined)
+    .then(loadFirstPage);
   try {
-    await runStartupServices();
+    await services;
   } catch (error) {
     // The times can still be shown as long as the settings are open.
     console.error('Start-up services failed:', error);
@@ -48,7 +55,9 @@ async function main(): Promise<void> {
     .catch(() => undefined);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element');
-  createRoot(root).render(<MainApp />);
+  const first = await firstPage;
+  const rendered = endSplashAfter(first);
+  createRoot(root).render(<MainApp FirstPage={first.Page} onRendered={rendered} />);
   afterStart?.();
 }
 
