@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
@@ -16,8 +17,7 @@ import {
 import { DashboardPage, startFaceWorkerEarly } from '../dashboard';
 import { locationChanges } from '../location';
 import { dismissKeyboard } from '../platform/keyboard';
-import { packageInfoPort, type PackageInfo } from '../platform/package-info';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { TopBar } from '../shell/TopBar';
 import { KeepAlivePage } from '../shell/KeepAlivePage';
 import { EmptyPage } from '../shell/EmptyPage';
@@ -87,7 +87,7 @@ const loadNotesDialog = () => import('../shell/NotesDialog');
 function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadNotesDialog, {
-    label: 'Notes',
+    label: t('home.notes'),
     paperSx: { borderRadius: '15px' },
   });
 }
@@ -97,7 +97,6 @@ export default function HomeScreen() {
   const { sp } = useScale();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pageTitle, setPageTitle] = useState('');
-  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const releaseDrawer = useRef<(() => void) | undefined>(undefined);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -113,14 +112,6 @@ export default function HomeScreen() {
       cancel();
       stop();
     };
-  }, []);
-
-  useEffect(() => {
-    packageInfoPort
-      .get()
-      .fromPlatform()
-      .then(setPackageInfo)
-      .catch(() => undefined);
   }, []);
 
   // The back action closes an open drawer, like a dialog, instead of leaving the app.
@@ -156,7 +147,7 @@ export default function HomeScreen() {
 
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadManualLocationPage, {
-      label: 'Location',
+      label: t('home.location'),
       paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
@@ -164,7 +155,7 @@ export default function HomeScreen() {
 
   const later = useAfterFirstScreen();
   const menuButton = (
-    <RoundIconButton aria-label="Open navigation menu" onClick={openDrawer}>
+    <RoundIconButton aria-label={t('home.openMenu')} onClick={openDrawer}>
       <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
     </RoundIconButton>
   );
@@ -176,7 +167,7 @@ export default function HomeScreen() {
       <TopBar sx={{ pl: '4px', gap: '4px' }}>
         {later ? (
           <Suspense fallback={menuButton}>
-            <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
+            <Tooltip title={t('home.openMenu')}>{menuButton}</Tooltip>
           </Suspense>
         ) : (
           menuButton
@@ -189,7 +180,11 @@ export default function HomeScreen() {
         >
           {pageTitle}
         </Typography>
-        <RoundIconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+        <RoundIconButton
+          aria-label={t('home.notes')}
+          onClick={notesPopup}
+          sx={{ color: '#fff', p: '4px' }}
+        >
           <InfoOutlinedIcon sx={{ fontSize: 22 }} />
         </RoundIconButton>
         <Box sx={{ width: 10 }} />
@@ -197,9 +192,9 @@ export default function HomeScreen() {
           <ButtonBase
             // The spoken name starts with the visible place name, as voice control expects.
             aria-label={
-              SettingsFile.getLocation === ''
-                ? 'Change location'
-                : `${SettingsFile.getLocation}, change location`
+              settingsStore.get('placeName') === ''
+                ? t('home.changeLocation')
+                : t('home.placeChangeLocation', { place: settingsStore.get('placeName') })
             }
             onClick={() => void openLocationDialog()}
             sx={{
@@ -213,7 +208,7 @@ export default function HomeScreen() {
           >
             <LocationOnIcon sx={{ fontSize: 22 }} />
             <Typography data-testid="location-name" noWrap sx={{ color: '#fff', fontSize: sp(18) }}>
-              {SettingsFile.getLocation}
+              {settingsStore.get('placeName')}
             </Typography>
           </ButtonBase>
         ) : (
@@ -226,7 +221,7 @@ export default function HomeScreen() {
       </Box>
       {(later || drawerOpen) && (
         <Suspense fallback={null}>
-          <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+          <NavDrawer open={drawerOpen} onClose={closeDrawer} />
         </Suspense>
       )}
     </Box>

@@ -3,8 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, type ReactNode } from 'react';
+import { qazaTrackerTitle } from '../devotion/qaza';
+import { t } from '../i18n';
+import { jamatSilentTitle } from '../jamat';
+import { notificationListTitle } from '../notifications';
 import { storeLink } from '../platform/config';
-import type { PackageInfo } from '../platform/package-info';
+import { appVersion } from '../platform/config';
 import { sharePort } from '../platform/share';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
@@ -31,9 +35,9 @@ interface Entry {
 }
 
 async function share(): Promise<void> {
-  const outcome = await sharePort.get().share(`Visit App store ${storeLink}`);
-  if (outcome === 'copied') navigatorKey.showSnackBar('Share text copied to the clipboard', 2000);
-  if (outcome === 'unavailable') navigatorKey.showSnackBar('Sharing is not available here', 2000);
+  const outcome = await sharePort.get().share(t('share.text', { link: storeLink }));
+  if (outcome === 'copied') navigatorKey.showSnackBar(t('share.copied'), 2000);
+  if (outcome === 'unavailable') navigatorKey.showSnackBar(t('share.unavailable'), 2000);
 }
 
 /** The drawer's pages, fetched as it opens so that the first opening of each shows at once. */
@@ -49,42 +53,56 @@ function entries(): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     {
-      label: 'Qaza Namaz',
+      label: t('drawer.qaza'),
       icon: picture('Assets/time.png'),
       open: () =>
         void navigatorKey.push(
           loadQazaTracker,
           'slide',
-          <PageFrame title="Qaza Namaz" background="#F7F7F2" />,
+          <PageFrame title={qazaTrackerTitle()} background="#F7F7F2" />,
         ),
     },
     {
-      label: 'Jamat Silent',
+      label: t('drawer.jamat'),
       icon: picture('Assets/vibrate.png'),
       open: () =>
-        void navigatorKey.push(loadJamatSilent, 'slide', <PageFrame title="Jamat silent" />),
+        void navigatorKey.push(loadJamatSilent, 'slide', <PageFrame title={jamatSilentTitle()} />),
     },
     {
-      label: 'Monthly Namaz Times',
+      label: t('drawer.monthly'),
       icon: picture('Assets/schedule.png'),
       open: () =>
         void navigatorKey.push(
           loadMonthlyCalendar,
           'slide',
-          <PageFrame title="Monthly Prayer Timings" dense />,
+          <PageFrame title={t('timetable.title')} dense />,
         ),
     },
-    { label: 'Share', icon: picture('Assets/share.png'), open: () => void share(), keepOpen: true },
     {
-      label: 'Settings',
-      icon: picture('Assets/settings.png'),
-      open: () => void navigatorKey.push(loadSettingsPage, 'slide', <PageFrame title="Settings" />),
+      label: t('drawer.share'),
+      icon: picture('Assets/share.png'),
+      open: () => void share(),
+      keepOpen: true,
     },
     {
-      label: 'Notifications',
+      label: t('drawer.settings'),
+      icon: picture('Assets/settings.png'),
+      open: () =>
+        void navigatorKey.push(
+          loadSettingsPage,
+          'slide',
+          <PageFrame title={t('settings.title')} />,
+        ),
+    },
+    {
+      label: t('drawer.notifications'),
       icon: picture('Assets/notification.png'),
       open: () =>
-        void navigatorKey.push(loadNotificationList, 'slide', <PageFrame title="Notifications" />),
+        void navigatorKey.push(
+          loadNotificationList,
+          'slide',
+          <PageFrame title={notificationListTitle()} />,
+        ),
     },
   ];
 }
@@ -92,12 +110,11 @@ function entries(): Entry[] {
 interface NavDrawerProps {
   open: boolean;
   onClose: () => void;
-  packageInfo: PackageInfo | undefined;
 }
 
-export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
+export default function NavDrawer({ open, onClose }: NavDrawerProps) {
   const { h, sp } = useScale();
-  const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
+  const label = { fontSize: sp(16), fontWeight: 700, color: 'text.primary' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
   useEffect(() => {
     if (open) drawerPages.forEach(preloadScreen);
@@ -109,7 +126,7 @@ export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps
       disablePortal
       slotProps={{ paper: { elevation: 0, sx: { width: 'min(304px, 85%)' } } }}
     >
-      <Box component="nav" aria-label="Main menu">
+      <Box component="nav" aria-label={t('drawer.menu')}>
         <Box
           sx={{
             height: h(200),
@@ -143,7 +160,7 @@ export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps
         ))}
         {divider}
         <Typography sx={{ ...label, p: '10px' }}>
-          Version : {packageInfo?.version ?? '1.0.0'}
+          {t('drawer.version', { version: appVersion })}
         </Typography>
       </Box>
     </Drawer>

@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { replanNotifications } from '../notifications';
+import { followLook } from './look-control';
 import { installReactions } from './reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
 import { installWebPlatform } from '../platform/web/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { MainApp } from './MainApp';
 import { shownPages } from './register-view-models';
 import { reportSaveFailures } from '../shell/save-failures';
@@ -35,10 +37,12 @@ async function main(): Promise<void> {
   const afterStart = await installPlatform();
   reportSaveFailures();
   installReactions(shownPages);
+  followLook(replanNotifications);
   const services = runStartupServices();
   // The first page's code loads beside the services (the settings opened after the alarm
   // service, as they start), so that it renders under the splash.
-  const firstPage = SettingsFile.getInstance()
+  const firstPage = settingsStore
+    .open()
     .catch(() => undefined)
     .then(loadFirstPage);
   try {
@@ -46,7 +50,7 @@ async function main(): Promise<void> {
   } catch (error) {
     // The times can still be shown as long as the settings are open.
     console.error('Start-up services failed:', error);
-    await SettingsFile.getInstance().catch(() => undefined);
+    await settingsStore.open().catch(() => undefined);
   }
   // Most browsers refuse the lock outside full screen or an installed app; that is fine.
   orientationPort

@@ -7,11 +7,11 @@ import { timesAt } from '../engine/engine.test-support';
 import {
   registerBackgroundEntryPoints,
   prayerChainEntryPoint,
-  NotificationFunctions,
+  backgroundChains,
 } from '../notifications';
 import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile, settingsStore } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import type { ZonedDateTime } from '../time';
@@ -38,8 +38,8 @@ async function start(withReactions: boolean): Promise<void> {
     deviceZone: 'Asia/Karachi',
     preferences: { userLattitude: KARACHI.latitude, userLongitude: KARACHI.longitude },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   registerBackgroundEntryPoints();
   locator.clear();
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
@@ -47,7 +47,7 @@ async function start(withReactions: boolean): Promise<void> {
   dashboard = locator.get(DashboardViewModel);
   dashboard.showTimesFor({ year: 2026, month: 6, day: 15 });
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-  chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+  chain = vi.spyOn(backgroundChains, 'prayerTimes');
   if (withReactions) stop = installReactions(registeredPages);
 }
 

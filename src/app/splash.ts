@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { clockPort } from '../platform/clock';
 import { launchScreenPort } from '../platform/launch-screen';
-import { SettingsFile } from '../settings';
+import { settingsStore, storedLocation } from '../settings';
 import { firstScreen } from '../shell/first-screen';
 import { loadHomeScreen } from './routes';
 import { loadLocationPage } from './screen-loaders';
@@ -12,8 +12,8 @@ export const SPLASH_MS = 3000;
 /** A location was granted or chosen, and what is stored of it is a place on earth. */
 function locationKnown(): boolean {
   return (
-    (SettingsFile.isUserPermissonGranted || SettingsFile.isUserSelectManualLocation) &&
-    SettingsFile.storedLocation() !== undefined
+    (settingsStore.get('positionAllowed') || settingsStore.get('manualLocation')) &&
+    storedLocation() !== undefined
   );
 }
 

@@ -1,15 +1,16 @@
 import { clockPort } from '../platform/clock';
-import { formatDate } from '../platform/date-format';
+import { formatNumber } from '../i18n';
+import { formatDate, shortWeekdayNames } from '../platform/date-format';
 import { hijriOfDay, hijriPort } from '../platform/hijri';
 import {
-  SettingsFile,
   adjustmentList,
   adjustmentOf,
   adjustmentText,
   storedAdjustment,
+  settingsStore,
 } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil } from '../time';
+import { daysInMonth } from '../time';
 
 /** One day of the grid. `hijriDay` is empty where the date lies outside the Hijri table. */
 export interface DayCell {
@@ -29,7 +30,7 @@ const blanksBefore = (month: Date): number =>
 export class HijriViewModel extends ChangeNotifier {
   adjustmentDays = 0;
   readonly adjustmentList: readonly string[] = adjustmentList;
-  readonly weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+  readonly weekDays: readonly string[] = shortWeekdayNames();
   monthDays = 0;
   leadingBlanks: number;
   monthTitle = '';
@@ -66,7 +67,7 @@ export class HijriViewModel extends ChangeNotifier {
   getIslamicName(): string {
     const year = this.currentMonth.getFullYear();
     const month = this.currentMonth.getMonth() + 1;
-    this.monthDays = DateUtil.daysInMonth(month, year);
+    this.monthDays = daysInMonth(month, year);
     const first = hijriOfDay(year, month, 1);
     const second = hijriOfDay(year, month, this.monthDays - 1);
     if (first === undefined || second === undefined) return '';
@@ -90,9 +91,9 @@ export class HijriViewModel extends ChangeNotifier {
     const last = hijriOfDay(year, month, this.monthDays - 1);
     if (first !== undefined && last !== undefined && first.year !== last.year) {
       const hijri = hijriPort.get();
-      return `${hijri.monthName(first.month)} ${first.year} / ${hijri.monthName(last.month)} ${last.year}`;
+      return `${hijri.monthName(first.month)} ${formatNumber(first.year)} / ${hijri.monthName(last.month)} ${formatNumber(last.year)}`;
     }
-    return `${names} - ${tenth.year}`;
+    return `${names} - ${formatNumber(tenth.year)}`;
   }
 
   left(): void {
@@ -111,7 +112,7 @@ export class HijriViewModel extends ChangeNotifier {
   /** Saves the pick; whatever else shows the Hijri date follows the stored change. */
   refresh(): void {
     this.adjustmentDays = adjustmentOf(this.selectedAdjustment);
-    SettingsFile.adjustmentValue = this.adjustmentDays;
+    settingsStore.set('hijriAdjustment', this.adjustmentDays);
     this.notifyListeners();
   }
 
@@ -132,6 +133,6 @@ export class HijriViewModel extends ChangeNotifier {
   private showMonth(): void {
     const first = new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth(), 1);
     this.monthTitle = formatDate('MMMM yyyy', first);
-    this.monthDays = DateUtil.daysInMonth(first.getMonth() + 1, first.getFullYear());
+    this.monthDays = daysInMonth(first.getMonth() + 1, first.getFullYear());
   }
 }

@@ -9,9 +9,9 @@ import {
   type Place,
   type PrayerDay,
 } from '../prayer-day';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil, type ZonedDateTime } from '../time';
+import { daysInMonth, type ZonedDateTime } from '../time';
 
 export const timeKeys = [
   'fajr',
@@ -100,7 +100,7 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
 
   /** The second line of the Asr heading. */
   asrLabel(): '(Hanafi)' | '(Shafi)' {
-    return SettingsFile.isHanfiTimeAsr ? '(Hanafi)' : '(Shafi)';
+    return settingsStore.get('asrHanafi') ? '(Hanafi)' : '(Shafi)';
   }
 
   left(): void {
@@ -120,6 +120,6 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
   private showMonth(): void {
     const first = new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth(), 1);
     this.monthTitle = formatDate('MMMM yyyy', first);
-    this.monthDays = DateUtil.daysInMonth(first.getMonth() + 1, first.getFullYear());
+    this.monthDays = daysInMonth(first.getMonth() + 1, first.getFullYear());
   }
 }

@@ -1,13 +1,12 @@
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { getParameters, CalculationMethod, Madhab } from './calculation-parameters';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import { storedAzanSwitches } from '../prayer-day';
-import type { TimingListModel } from './models';
+import { timingListOf, type TimelineEntry } from '../planner/timeline.test-support';
 import { PrayerTimes } from './PrayerTimes';
-import { timingListOf } from './timing-list';
 
 /** Opens settings on memory adapters with the given place stored as the user's location. */
 export async function storeLocation(
@@ -15,16 +14,16 @@ export async function storeLocation(
   longitude: number,
   extra: Record<string, boolean | number | string> = {},
 ): Promise<MemoryPlatform> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   const platform = installMemoryPlatform({
     preferences: { userLattitude: latitude, userLongitude: longitude, ...extra },
   });
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   return platform;
 }
 
 /** A day's times with its timing list, built from the azan switches stored for the test. */
-export type TestDay = PrayerTimes & { readonly timingList: TimingListModel[] };
+export type TestDay = PrayerTimes & { readonly timingList: TimelineEntry[] };
 
 /** The times of one date at a place, on the clock of the zone the place lies in. */
 export function timesAt(

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { formatDate } from '../platform/date-format';
-import { SettingsFile } from '../settings';
+import { settingsStore, readStoredList } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import {
   headTextOf,
@@ -28,8 +28,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 0), preferences: karachi });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   navigatorKey.start(createElement('div'));
   vm = new JamatSilentViewModel();
 });
@@ -96,18 +96,31 @@ describe('the windows', () => {
 
 describe('the sliders', () => {
   it.each([
-    [true, 10, 15],
+    [true, 10, 10],
     [true, 15, 15],
     [true, 22.6, 22.6],
+    [true, 1, 1],
     [false, 5, 5],
-    [false, 3, 5],
+    [false, 3, 3],
     [false, 5.1, 5.1],
     [false, 90, 90],
+    [false, 0, 1],
   ])('end=%s moved to %f gives %f', (isEnd, value, expected) => {
     vm.initialise();
     vm.setMinutes(1, isEnd, value);
     const record = vm.jamatList[1];
     expect(isEnd ? record.endMinutes : record.startMinutes).toBe(expected);
+  });
+
+  it.each([
+    [true, 25, 15],
+    [false, 40, 5],
+  ])('end=%s moved away to %f returns to its default %f', (isEnd, away, back) => {
+    vm.initialise();
+    vm.setMinutes(1, isEnd, away);
+    vm.setMinutes(1, isEnd, back);
+    const record = vm.jamatList[1];
+    expect(isEnd ? record.endMinutes : record.startMinutes).toBe(back);
   });
 
   it('store the list only when the dialog closes with "Save"; back discards the move', async () => {
@@ -124,13 +137,13 @@ describe('the sliders', () => {
     await settle();
     navigatorKey.pop(true);
     await untouched;
-    expect(SettingsFile.jamatSilentTiming[0].endMinutes).toBe(15);
+    expect(readStoredList('jamatList')[0].endMinutes).toBe(15);
     const saved = vm.handleTimeAdjustment(0, true);
     vm.setMinutes(0, true, 25);
     await settle();
     navigatorKey.pop(true);
     await saved;
-    expect(SettingsFile.jamatSilentTiming[0].endMinutes).toBe(25);
+    expect(readStoredList('jamatList')[0].endMinutes).toBe(25);
   });
 });
 
@@ -139,7 +152,7 @@ describe('the switches', () => {
     platform.doNotDisturb.granted = true;
     vm.initialise();
     await vm.handleSwitchChange(2);
-    expect(SettingsFile.jamatSilentTiming.map((r) => r.switchOn)).toEqual([
+    expect(readStoredList('jamatList').map((r) => r.switchOn)).toEqual([
       false,
       false,
       true,
@@ -156,7 +169,7 @@ describe('the switches', () => {
       vm.initialise();
       await vm.handleSwitchChange(0);
       expect(platform.doNotDisturb.calls).toEqual(['isAccessGranted', 'openAccessSettings']);
-      expect(SettingsFile.jamatSilentTiming[0].switchOn).toBe(true);
+      expect(readStoredList('jamatList')[0].switchOn).toBe(true);
     },
   );
 
@@ -173,7 +186,7 @@ describe('the switches', () => {
     const changing = vm.handleSwitchChange(0);
     vm.dispose();
     await changing;
-    expect(SettingsFile.jamatSilentTiming[0].switchOn).toBe(false);
+    expect(readStoredList('jamatList')[0].switchOn).toBe(false);
   });
 });
 
@@ -204,7 +217,7 @@ describe('the stored list', () => {
       platform.doNotDisturb.granted = true;
       await vm.handleSwitchChange(0);
       expect(vm.storedListUnreadable).toBe(false);
-      expect(SettingsFile.jamatSilentTiming[0].switchOn).toBe(true);
+      expect(readStoredList('jamatList')[0].switchOn).toBe(true);
     },
   );
 });

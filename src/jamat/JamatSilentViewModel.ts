@@ -1,6 +1,6 @@
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import type { PrayerDay } from '../prayer-day';
-import { SettingsFile, StoredListError, JamatDetails } from '../settings';
+import { StoredListError, JamatDetails, writeStoredList, readStoredList } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { comingPrayerTimes } from './coming-days';
 import { prayers, timeOf, windowOn, type SilentWindow } from './jamat-window';
@@ -51,7 +51,7 @@ export class JamatSilentViewModel extends BaseViewModel {
     this.times = times;
     let stored: JamatDetails[];
     try {
-      stored = SettingsFile.jamatSilentTiming;
+      stored = readStoredList('jamatList');
     } catch (error) {
       if (!(error instanceof StoredListError)) throw error;
       console.log(`Jamat silent list not read: ${error.message}`);
@@ -132,12 +132,12 @@ export class JamatSilentViewModel extends BaseViewModel {
     }
   }
 
-  /** A slider move; values at or below the default are not taken. */
+  /** A slider move: every value of its range, the defaults 5 and 15 included, is taken. */
   setMinutes(index: number, isEnd: boolean, value: number): void {
     const record = this.jamatList[index];
-    if (isEnd) {
-      if (value > 15) record.endMinutes = value;
-    } else if (value > 5) record.startMinutes = value;
+    const minutes = Math.max(1, value);
+    if (isEnd) record.endMinutes = minutes;
+    else record.startMinutes = minutes;
     this.notifyListeners();
   }
 
@@ -170,7 +170,7 @@ export class JamatSilentViewModel extends BaseViewModel {
   private store(): void {
     const times = this.times ?? todaysPrayerTimes();
     for (const record of this.jamatList) this.stamped(record, times);
-    SettingsFile.jamatSilentTiming = this.jamatList;
+    writeStoredList('jamatList', this.jamatList);
     this.storedListUnreadable = false;
   }
 }

@@ -1,7 +1,7 @@
 import {
   prayerChainEntryPoint,
   registerBackgroundEntryPoints,
-  NotificationFunctions,
+  backgroundChains,
 } from '../notifications';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -11,13 +11,13 @@ import {
   DateComponents,
   getParameters,
   PrayerTimes,
-  noAzan,
-  timingListOf,
 } from '../engine';
+import { noAzan } from '../prayer-day';
+import { timingListOf } from '../planner/timeline.test-support';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { settingsStore, storedLocation } from '../settings';
 import { Instant, plusDays, ZonedDateTime } from '../time';
 import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
@@ -48,11 +48,11 @@ let context: { mounted: boolean; unfocus: ReturnType<typeof vi.fn<() => void>> }
 
 function stored() {
   return {
-    getLocation: SettingsFile.getLocation,
-    latitude: SettingsFile.userLattitude,
-    longitude: SettingsFile.userLongitude,
-    granted: SettingsFile.isUserPermissonGranted,
-    manual: SettingsFile.isUserSelectManualLocation,
+    getLocation: settingsStore.get('placeName'),
+    latitude: settingsStore.get('latitude'),
+    longitude: settingsStore.get('longitude'),
+    granted: settingsStore.get('positionAllowed'),
+    manual: settingsStore.get('manualLocation'),
   };
 }
 
@@ -63,7 +63,7 @@ function expectReplanned() {
   expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
   // With no usable location stored there is nothing to announce.
   expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(
-    SettingsFile.storedLocation() === undefined ? 0 : 1,
+    storedLocation() === undefined ? 0 : 1,
   );
 }
 
@@ -90,12 +90,12 @@ beforeEach(async () => {
   platform = installMemoryPlatform({ now: new Date(2026, 2, 10, 12, 0, 0) });
   platform.assets.files.set('Assets/countris.json', countries);
   platform.assets.files.set('Assets/cities.json', cities);
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   navigatorKey.start(createElement('div'));
   registerBackgroundEntryPoints();
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-  chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+  chain = vi.spyOn(backgroundChains, 'prayerTimes');
   vm = new LocationViewModel();
   context = { mounted: true, unfocus: vi.fn<() => void>() };
   await vm.getCountryAndCitiesData();
@@ -203,23 +203,24 @@ describe('the manual choice', () => {
   }
 
   it.each([
-    ['a prefix of a city name', 'Pakistan', 'Kara'],
-    ['no country chosen', '', 'Karachi'],
-    ['an empty city text', 'Pakistan', ''],
-    ['a city of another country', 'Pakistan', 'Lahore'],
-  ])('refuses %s, stores nothing and still re-plans', async (_, country, text) => {
+    ['a prefix of a city name', 'Pakistan', 'Kara', 'No city of that name in Pakistan'],
+    ['no country chosen', '', 'Karachi', 'Please enter valid details.'],
+    ['an empty city text', 'Pakistan', '', 'Please enter valid details.'],
+    ['a text of spaces only', 'Pakistan', '  ', 'Please enter valid details.'],
+    ['a city of another country', 'Pakistan', 'Lahore', 'No city of that name in Pakistan'],
+  ])('refuses %s, stores nothing and still re-plans', async (_, country, text, message) => {
     await choose(country, text);
     await vm.getManualLocation(context);
     expect(context.unfocus).toHaveBeenCalledOnce();
     expect(vm.isManualBusy).toBe(false);
-    expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid details.');
+    expect(navigatorKey.snapshot.snack?.text).toBe(message);
     expect(navigatorKey.snapshot.snack?.background).toBeUndefined();
     expectReplanned();
     await platform.clock.advanceBy(5000);
     expect(stored()).toEqual(nothingStored);
   });
 
-  it('stores the city as typed one second later and replaces the page a second after that', async () => {
+  it("stores the list's spelling of the city one second later and replaces the page a second after that", async () => {
     const replace = vi
       .spyOn(navigatorKey, 'pushReplacementNamed')
       .mockImplementation(() => undefined);
@@ -236,7 +237,7 @@ describe('the manual choice', () => {
     const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
     expect(alarm.at).toBe(karachiNext(platform.clock.now()));
     expect(stored()).toEqual({
-      getLocation: 'karachi',
+      getLocation: 'Karachi',
       latitude: 24.861,
       longitude: 67.01,
       granted: false,
@@ -248,11 +249,15 @@ describe('the manual choice', () => {
     expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
   });
 
-  it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
-    await choose('Pakistan', 'Kåráchi');
+  it.each([
+    ['accents', 'Kåráchi'],
+    ['the trailing space a phone keyboard adds', 'Karachi '],
+    ['spaces around a lower-case name', ' karachi  '],
+  ])("takes a name typed with %s for the list's one, and stores that", async (_, typed) => {
+    await choose('Pakistan', typed);
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
+    expect(stored()).toMatchObject({ getLocation: 'Karachi', latitude: 24.861 });
   });
 
   it('says so when storage refuses the choice, which still holds for the session', async () => {
@@ -261,7 +266,7 @@ describe('the manual choice', () => {
     await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     expect(navigatorKey.snapshot.snack?.text).toBe(
       'Your location could not be saved on this device; you will be asked for it again.',
     );
@@ -275,14 +280,14 @@ describe('the manual choice', () => {
     await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    expect(SettingsFile.suggestedMethod).toBe('zuvel');
+    expect(settingsStore.get('suggestedMethod')).toBe('zuvel');
   });
 
   it('takes the first of two cities whose names differ only in case', async () => {
     await choose('Pakistan', 'HyDeRaBaD');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    expect(stored()).toMatchObject({ getLocation: 'HyDeRaBaD', latitude: 25.392 });
+    expect(stored()).toMatchObject({ getLocation: 'Hyderabad', latitude: 25.392 });
   });
 
   it('closes the dialog after the store step, and does not when the dialog is gone', async () => {
@@ -429,12 +434,12 @@ describe('the automatic location', () => {
     ['nothing chosen', '', 'umm-al-qura'],
     ['a method chosen before', 'isna', ''],
   ])('suggests the country’s method with %s', async (_, chosen, suggested) => {
-    if (chosen !== '') SettingsFile.calculationMethod = chosen;
+    if (chosen !== '') settingsStore.set('calculationMethod', chosen);
     await timeZonesPort.get().prepare();
     platform.geolocation.permission = 'whileInUse';
     platform.geolocation.position = { latitude: 24.7136, longitude: 46.6753 };
     await vm.getLocation(context, false);
-    expect(SettingsFile.suggestedMethod).toBe(suggested);
+    expect(settingsStore.get('suggestedMethod')).toBe(suggested);
   });
 
   it('stops the indicator and says so when no position can be had', async () => {
@@ -457,7 +462,7 @@ describe('the automatic location', () => {
       .spyOn(navigatorKey, 'pushReplacementNamed')
       .mockImplementation(() => undefined);
     breakLookup();
-    SettingsFile.getLocation = 'Lahore';
+    settingsStore.set('placeName', 'Lahore');
     platform.geolocation.permission = 'whileInUse';
     await vm.getLocation(context, true);
     expect(vm.isAutoBusy).toBe(false);

@@ -2,13 +2,7 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
-import {
-  afterZoneLookup,
-  loadZoneLookup,
-  SettingsFile,
-  settingsStore,
-  type SettingName,
-} from '../settings';
+import { afterZoneLookup, loadZoneLookup, settingsStore, type SettingName } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
 import {
@@ -76,6 +70,8 @@ export class LocationViewModel extends BaseViewModel {
     this.cityController.setText('');
     this.countryCities = [];
     this.selectedCountryName = country.countryName ?? '';
+    // The city box opens at once, before the country's cities have arrived.
+    this.notifyListeners();
     return this.getCityData(country.id);
   }
 
@@ -161,7 +157,7 @@ export class LocationViewModel extends BaseViewModel {
     { isFromManualPopup = false }: { isFromManualPopup?: boolean } = {},
   ): Promise<void> {
     context.unfocus();
-    const typed = this.cityController.text;
+    const typed = this.cityController.text.trim();
     if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
       this.isManualBusy = true;
       this.notifyListeners();
@@ -177,7 +173,12 @@ export class LocationViewModel extends BaseViewModel {
     }
     this.isManualBusy = false;
     this.notifyListeners();
-    navigatorKey.showSnackBar('Please enter valid details.', SNACK_MS);
+    navigatorKey.showSnackBar(
+      this.selectedCountryName !== '' && typed !== ''
+        ? `No city of that name in ${this.selectedCountryName}`
+        : 'Please enter valid details.',
+      SNACK_MS,
+    );
     await this.attemptEnded(false);
   }
 
@@ -212,21 +213,21 @@ export class LocationViewModel extends BaseViewModel {
     }
     await loadZoneLookup();
     const moved =
-      latitude !== SettingsFile.userLattitude || longitude !== SettingsFile.userLongitude;
-    SettingsFile.userLattitude = latitude;
-    SettingsFile.userLongitude = longitude;
-    SettingsFile.isUserPermissonGranted = true;
-    SettingsFile.isUserSelectManualLocation = false;
+      latitude !== settingsStore.get('latitude') || longitude !== settingsStore.get('longitude');
+    settingsStore.set('latitude', latitude);
+    settingsStore.set('longitude', longitude);
+    settingsStore.set('positionAllowed', true);
+    settingsStore.set('manualLocation', false);
     suggestMethodFor(latitude, longitude);
 
     let named = true;
     try {
       const placemarks = await reverseGeocodingPort
         .get()
-        .placemarkFromCoordinates(SettingsFile.userLattitude, SettingsFile.userLongitude);
+        .placemarkFromCoordinates(settingsStore.get('latitude'), settingsStore.get('longitude'));
       if (placemarks.length === 0) throw new Error('no placemark');
       this.addressText = addressOf(placemarks[0], layout);
-      SettingsFile.getLocation = placemarks[0].locality ?? '';
+      settingsStore.set('placeName', placemarks[0].locality ?? '');
       this.notifyListeners();
     } catch (error) {
       // The position is stored and counts as set, so the way on stays open; only the name is missing.
@@ -253,9 +254,12 @@ export class LocationViewModel extends BaseViewModel {
     navigatorKey.showSnackBar(message, SNACK_MS, AUTO_SNACK_COLOUR);
   }
 
-  /** The first city of the chosen country whose name is `text`, ignoring case and accents. */
+  /**
+   * The first city of the chosen country whose name is `text`, ignoring case, accents and the
+   * spaces a phone keyboard adds around a word.
+   */
   private cityNamed(text: string): CitiesResponseModel | undefined {
-    const wanted = searchKey(text);
+    const wanted = searchKey(text.trim());
     return this.countryCities.find(
       (city) => city.cityName !== undefined && searchKey(city.cityName) === wanted,
     );
@@ -268,11 +272,12 @@ export class LocationViewModel extends BaseViewModel {
       if (city === undefined)
         throw new Error(`no city "${typed}" in "${this.selectedCountryName}"`);
       this.isManualBusy = false;
-      SettingsFile.getLocation = typed;
-      SettingsFile.userLattitude = city.latitude;
-      SettingsFile.userLongitude = city.longitude;
-      SettingsFile.isUserSelectManualLocation = true;
-      SettingsFile.isUserPermissonGranted = false;
+      // The list's own spelling: "karachi " typed is stored as "Karachi".
+      settingsStore.set('placeName', city.cityName ?? typed);
+      settingsStore.set('latitude', city.latitude);
+      settingsStore.set('longitude', city.longitude);
+      settingsStore.set('manualLocation', true);
+      settingsStore.set('positionAllowed', false);
       suggestMethodFor(city.latitude, city.longitude);
       this.notifyListeners();
       locationChanges.notifyListeners();

@@ -2,8 +2,9 @@
 export { prayerChainEntryPoint, qazaReminderId } from './alarm-ids';
 export { registerBackgroundEntryPoints } from './background-entry-points';
 export { LocalNotification } from './LocalNotification';
-export { NotificationFunctions } from './NotificationFunctions';
+export { backgroundChains } from './background-chains';
 export { notificationListRoute, openNotificationList } from './open-notification-list';
+export { notificationListTitle } from './page-title';
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');

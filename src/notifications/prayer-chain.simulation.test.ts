@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TimingListModel } from '../engine';
-import { SettingsFile } from '../settings';
+import type { TimelineEntry } from '../planner/timeline.test-support';
+import { setStoredKeys } from '../settings/settings.test-support';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import {
   announced,
@@ -111,7 +111,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     const platform = await boot(london, start);
     const before = entriesBetween(start, changeAt);
     await platform.clock.advanceTo(changeAt);
-    Object.assign(SettingsFile, change);
+    setStoredKeys(change);
     await rearm(platform);
     await platform.clock.advanceTo(changeAt + 3 * DAY);
     const after = entriesBetween(changeAt, changeAt + 3 * DAY);
@@ -162,7 +162,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr : '))).toHaveLength(
       failures.length,
     );
-    const lost = (e: TimingListModel) =>
+    const lost = (e: TimelineEntry) =>
       failures.some((t) => entryAt(e) > t && entryAt(e) <= t + 60_000);
     const texts = (list: Announcement[]) =>
       list.map(({ id, title, body, sound }) => ({ id, title, body, sound }));

@@ -8,6 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { schoolName, t } from '../i18n';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
@@ -15,7 +16,8 @@ import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
-import { SettingsFile } from '../settings';
+import { LookSettings } from './LookSettings';
+import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewModel } from './SettingsViewModel';
 
@@ -28,7 +30,7 @@ export default function SettingsPage() {
   const viewmodel = useViewModel(locator.get(SettingsViewModel));
   const { sp } = useScale();
   const [school, setSchool] = useState<School>(() =>
-    SettingsFile.isHanfiTimeAsr ? 'Hanfi' : 'Shafi',
+    settingsStore.get('asrHanafi') ? 'Hanfi' : 'Shafi',
   );
 
   useLayoutEffect(() => viewmodel.initialise(), [viewmodel]);
@@ -39,7 +41,7 @@ export default function SettingsPage() {
 
   const chooseSchool = (next: School) => {
     setSchool(next);
-    SettingsFile.isHanfiTimeAsr = next === 'Hanfi';
+    settingsStore.set('asrHanafi', next === 'Hanfi');
   };
 
   const label = { '& .MuiFormControlLabel-label': { fontSize: sp(14) } };
@@ -58,11 +60,15 @@ export default function SettingsPage() {
       />
       <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
         <Toolbar disableGutters sx={{ px: '4px', gap: '4px' }}>
-          <IconButton aria-label="Back" onClick={() => navigatorKey.pop()} sx={{ color: '#fff' }}>
-            <ArrowBackIcon />
+          <IconButton
+            aria-label={t('common.back')}
+            onClick={() => navigatorKey.pop()}
+            sx={{ color: '#fff' }}
+          >
+            <ArrowBackIcon className="flip-in-rtl" />
           </IconButton>
-          <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 500 }}>
-            Settings
+          <Typography component="h1" sx={{ color: '#fff', fontSize: '1.25rem', fontWeight: 500 }}>
+            {t('settings.title')}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -77,25 +83,36 @@ export default function SettingsPage() {
           position: 'relative',
         }}
       >
-        <SettingsTile title="Prayer Times Calculation Method">
+        <LookSettings />
+        <SettingsTile title={t('settings.calculation')}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>Asr</Typography>
+            <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>{t('prayer.asr')}</Typography>
             <RadioGroup
               row
-              aria-label="Asr"
+              aria-label={t('prayer.asr')}
               value={school}
               onChange={(_, value) => chooseSchool(value as School)}
               sx={{ flex: 1, justifyContent: 'center', gap: '8px' }}
             >
-              <FormControlLabel value="Hanfi" label="Hanafi" control={radio} sx={label} />
-              <FormControlLabel value="Shafi" label="Shafi" control={radio} sx={label} />
+              <FormControlLabel
+                value="Hanfi"
+                label={schoolName('Hanafi')}
+                control={radio}
+                sx={label}
+              />
+              <FormControlLabel
+                value="Shafi"
+                label={schoolName('Shafi')}
+                control={radio}
+                sx={label}
+              />
             </RadioGroup>
           </Box>
         </SettingsTile>
         <CalculationSettings />
-        <SettingsTile title="Adjust Hijri Calendar Date">
+        <SettingsTile title={t('settings.hijriAdjustment')}>
           <RadioGroup
-            aria-label="Adjust Hijri Calendar Date"
+            aria-label={t('settings.hijriAdjustment')}
             value={viewmodel.selectedAdjustment}
             onChange={(_, value) => viewmodel.changeValue(value)}
           >

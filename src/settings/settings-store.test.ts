@@ -45,6 +45,9 @@ describe('the table', () => {
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
+    ['appLanguage', 'string', ''],
+    ['appTheme', 'string', ''],
+    ['notificationListKept', 'string', ''],
     ['userPlaceZone', 'string', ''],
   ];
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { qazaReminderId, registerBackgroundEntryPoints } from '../../notifications';
 import { runHostIn } from '../../notifications/chain.test-support';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile, QazaNamazModel } from '../../settings';
+import { QazaNamazModel, settingsStore, writeStoredList, readStoredList } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import type { ClockTime, QazaDialogs } from './qaza-dialogs';
 import { QazaNamazViewModel } from './QazaNamazViewModel';
@@ -38,11 +38,11 @@ async function open(
   stored?: QazaNamazModel[],
   preferences?: Record<string, string>,
 ): Promise<QazaNamazViewModel> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({ now, deviceZone: 'America/New_York', preferences });
   registerBackgroundEntryPoints();
-  await SettingsFile.getInstance();
-  if (stored !== undefined) SettingsFile.saveQazanamazCount = stored;
+  await settingsStore.open();
+  if (stored !== undefined) writeStoredList('missedPrayerList', stored);
   typed = [];
   picked = undefined;
   pickerShown = [];
@@ -53,7 +53,7 @@ async function open(
 }
 
 const storedText = () => platform.preferences.getString('saveQazanamazCount');
-const storedCounts = () => SettingsFile.saveQazanamazCount.map((r) => r.qazaNamazCount);
+const storedCounts = () => readStoredList('missedPrayerList').map((r) => r.qazaNamazCount);
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -91,19 +91,22 @@ describe('QazaNamazViewModel', () => {
     vm.qazaIncrement();
     vm.qazaIncrement();
     vm.qazaDecrement();
-    expect(SettingsFile.qazaRoza).toBe(1);
+    expect(settingsStore.get('missedFasts')).toBe(1);
   });
 
   it.each([
     ['12 on a count of 30', ['12'], 12],
-    ['the largest five-digit count', ['99999'], 99999],
+    ['the largest count', ['9999'], 9999],
+    ['the smallest count', ['1'], 1],
     ['a fraction, then a count', ['12.5', '7'], 7],
     ['a minus sign', ['-3'], 30],
+    ['a count above 9999', ['10000'], 30],
+    ['zero', ['0'], 30],
     ['six digits', ['123456'], 30],
     ['nothing', [''], 30],
     ['Arabic-Indic digits', ['١٢'], 12],
     ['Extended Arabic-Indic digits', ['۳'], 3],
-  ])('"Set days" with %s', async (_, texts, count) => {
+  ])('"Add days" with %s', async (_, texts, count) => {
     const vm = await open(new Date(2026, 11, 20, 8));
     typed = ['30'];
     await vm.addDay(1);
@@ -117,11 +120,14 @@ describe('QazaNamazViewModel', () => {
   });
 
   it.each([
-    ['abc', 'Use digits only, like 3.'],
-    ['-3', 'Use digits only, like 3.'],
-    ['123456', 'At most 5 digits (99999 days).'],
+    ['abc', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['-5', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['2.5', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['0', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['10000', 'At most 9999.'],
+    ['123456', 'At most 9999.'],
     ['', 'Enter the number of days.'],
-  ])('"Set days" refuses %j with a message, which typing clears', async (text, message) => {
+  ])('"Add days" refuses %j with a message, which typing clears', async (text, message) => {
     const vm = await open(new Date(2026, 11, 20, 8));
     vm.editCount(text);
     expect(vm.submitDays(0)).toBe(false);
@@ -130,12 +136,12 @@ describe('QazaNamazViewModel', () => {
     expect(vm.daysError).toBe('');
   });
 
-  it('"Set days" on the fasts replaces their count and stores it', async () => {
+  it('"Add days" on the fasts replaces their count and stores it', async () => {
     const vm = await open(new Date(2026, 11, 20, 8));
     typed = ['9'];
     await vm.addDay('roza');
     expect(vm.rozaCount).toBe(9);
-    expect(SettingsFile.qazaRoza).toBe(9);
+    expect(settingsStore.get('missedFasts')).toBe(9);
   });
 
   it('asks for a count before a reminder time', async () => {
@@ -159,7 +165,7 @@ describe('QazaNamazViewModel', () => {
     vm.increment(0);
     picked = { hour, minute };
     await vm.bell(0);
-    expect(SettingsFile.saveQazanamazCount[0].selectedTime).toEqual(expected);
+    expect(readStoredList('missedPrayerList')[0].selectedTime).toEqual(expected);
     expect(expected.getHours()).toBe(hour);
     expect(pickerShown).toEqual([{ hour: now.getHours(), minute: 0 }]);
   });
@@ -186,7 +192,7 @@ describe('QazaNamazViewModel', () => {
     picked = 'remove';
     await vm.selectTime(4);
     await platform.clock.advanceBy(0);
-    expect(SettingsFile.saveQazanamazCount[4].selectedTime).toBeNull();
+    expect(readStoredList('missedPrayerList')[4].selectedTime).toBeNull();
     expect(await platform.notifications.pendingNotificationRequests()).toEqual([]);
   });
 
@@ -233,7 +239,7 @@ describe('QazaNamazViewModel', () => {
     vm.increment(0);
     typed = ['7'];
     await vm.addDay(1);
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     expect(vm.qazaList.map((r) => r.qazaNamazCount).slice(0, 2)).toEqual([1, 7]);
     expect(storedText()).toBe(corrupted);
     expect(platform.preferences.persisted.get('saveQazanamazCount')).toBe(corrupted);

@@ -1,5 +1,11 @@
 import { clockPort } from '../../platform/clock';
-import { SettingsFile, StoredListError, QazaNamazModel } from '../../settings';
+import {
+  StoredListError,
+  QazaNamazModel,
+  settingsStore,
+  writeStoredList,
+  readStoredList,
+} from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import type { DaysTarget } from './AddDaysDialog';
@@ -8,28 +14,32 @@ import { qazaNames } from './qaza-names';
 
 export { qazaNames, qazaShownName } from './qaza-names';
 
-/** The longest count "Set days" takes: five digits. */
-export const maxDaysLength = 5;
+/** The largest count "Add days" takes. */
+export const maxDays = 9999;
 
 /** Arabic-Indic and Extended Arabic-Indic digits read as the digits they are. */
 function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf));
 }
 
-/** The count typed, or the message that says why it is refused. */
+const wholeNumberWanted = `Enter a whole number from 1 to ${maxDays}, like 3.`;
+
+/** The count typed, a whole number from 1 to 9999, or the message that says why it is refused. */
 export function parseDays(text: string): number | string {
   const digits = westernDigits(text.trim());
   if (digits === '') return 'Enter the number of days.';
-  if (!/^\d+$/.test(digits)) return 'Use digits only, like 3.';
-  if (digits.length > maxDaysLength) return `At most ${maxDaysLength} digits (99999 days).`;
-  return Number(digits);
+  if (!/^\d+$/.test(digits)) return wholeNumberWanted;
+  const days = Number(digits);
+  if (days > maxDays) return `At most ${maxDays}.`;
+  if (days === 0) return wholeNumberWanted;
+  return days;
 }
 
 export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothing was saved.';
 
 function storedList(): QazaNamazModel[] | StoredListError {
   try {
-    return SettingsFile.saveQazanamazCount;
+    return readStoredList('missedPrayerList');
   } catch (error) {
     if (!(error instanceof StoredListError)) throw error;
     console.log(String(error));
@@ -42,7 +52,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   qazaList: QazaNamazModel[];
   grandTotal = 0;
   rozaCount = 0;
-  /** The text of the "Set days" entry field. */
+  /** The text of the "Add days" entry field. */
   countController = '';
   /** Why the entered count was refused; empty while none was. */
   daysError = '';
@@ -68,7 +78,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** What the screen shows when it opens. */
   start(): void {
     this.recomputeTotal();
-    this.rozaCount = SettingsFile.qazaRoza;
+    this.rozaCount = settingsStore.get('missedFasts');
     if (this.unreadable) navigatorKey.showSnackBar(unreadableQazaText, 4000);
     this.notifyListeners();
   }
@@ -90,19 +100,19 @@ export class QazaNamazViewModel extends BaseViewModel {
 
   qazaIncrement(): void {
     this.rozaCount++;
-    SettingsFile.qazaRoza = this.rozaCount;
+    settingsStore.set('missedFasts', this.rozaCount);
     this.notifyListeners();
   }
 
   qazaDecrement(): void {
     if (this.rozaCount !== 0) {
       this.rozaCount--;
-      SettingsFile.qazaRoza = this.rozaCount;
+      settingsStore.set('missedFasts', this.rozaCount);
     }
     this.notifyListeners();
   }
 
-  /** The "Set days" dialog: its count replaces the record's (or the fasts'). */
+  /** The "Add days" dialog: its count replaces the record's (or the fasts'). */
   async addDay(target: DaysTarget): Promise<void> {
     await this.dialogs.askDays(this, target);
     this.countController = '';
@@ -110,7 +120,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Typing in the "Set days" entry field. */
+  /** Typing in the "Add days" entry field. */
   editCount(text: string): void {
     this.countController = text;
     this.daysError = '';
@@ -130,7 +140,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     }
     if (target === 'roza') {
       this.rozaCount = days;
-      SettingsFile.qazaRoza = days;
+      settingsStore.set('missedFasts', days);
     } else {
       this.qazaList[target].qazaNamazCount = days;
       this.storeList();
@@ -184,7 +194,7 @@ export class QazaNamazViewModel extends BaseViewModel {
       navigatorKey.showSnackBar(unreadableQazaText, 4000);
       return;
     }
-    SettingsFile.saveQazanamazCount = this.qazaList;
+    writeStoredList('missedPrayerList', this.qazaList);
   }
 
   private recomputeTotal(): void {

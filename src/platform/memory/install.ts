@@ -15,7 +15,6 @@ import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { planHandOverPort } from '../plan-hand-over';
 import { orientationPort } from '../orientation';
-import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import { printingPort } from '../printing';
 import type { StoredValue } from '../preferences-cache';
@@ -25,6 +24,7 @@ import { sharePort } from '../share';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
 import { MemoryAssets } from './memory-assets';
@@ -38,7 +38,6 @@ import { MemoryHttp } from './memory-http';
 import { MemoryLaunchScreen } from './memory-launch-screen';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
-import { MemoryPackageInfo } from './memory-package-info';
 import { MemoryPreferences } from './memory-preferences';
 import { MemoryPrinting } from './memory-printing';
 import { MemoryPushMessaging } from './memory-push-messaging';
@@ -46,6 +45,7 @@ import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
 import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
+import { MemoryAppearance } from './memory-appearance';
 import { VirtualClock } from './virtual-clock';
 
 export interface MemoryPlatformOptions {
@@ -69,9 +69,9 @@ export interface MemoryPlatform {
   share: MemoryShare;
   printing: MemoryPrinting;
   orientation: MemoryOrientation;
-  packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
+  appearance: MemoryAppearance;
   urlLauncher: MemoryUrlLauncher;
   compass: MemoryCompass;
   haptics: MemoryHaptics;
@@ -116,12 +116,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   printingPort.set(printing);
   const orientation = new MemoryOrientation();
   orientationPort.set(orientation);
-  const packageInfo = new MemoryPackageInfo();
-  packageInfoPort.set(packageInfo);
   const lifecycle = new MemoryAppLifecycle();
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
   viewportPort.set(viewport);
+  const appearance = new MemoryAppearance();
+  appearancePort.set(appearance);
   const urlLauncher = new MemoryUrlLauncher();
   urlLauncherPort.set(urlLauncher);
   const compass = new MemoryCompass();
@@ -147,9 +147,9 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     share,
     printing,
     orientation,
-    packageInfo,
     lifecycle,
     viewport,
+    appearance,
     urlLauncher,
     compass,
     haptics,

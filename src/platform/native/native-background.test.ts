@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TimingListModel } from '../../engine';
+import type { TimelineEntry } from '../../planner/timeline.test-support';
 import {
   announcementsOf,
   entriesBetween,
@@ -8,8 +8,9 @@ import {
   type Announcement,
   type City,
 } from '../../notifications/chain.test-support';
-import { QazaNamazModel, encodeList, SettingsFile } from '../../settings';
-import { NotificationFunctions } from '../../notifications';
+import { QazaNamazModel, encodeList, settingsStore } from '../../settings';
+import { setStoredKeys } from '../../settings/settings.test-support';
+import { backgroundChains } from '../../notifications';
 import { runStartupServices } from '../../app/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
@@ -56,7 +57,7 @@ function phoneIn(city: City, settings: Record<string, StoredValue> = {}): Phone 
 
 /** A cold start of the app on the phone, with the Android adapters for alarms and notifications. */
 async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPlatform> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   const app = installMemoryPlatform({
     now: at,
     deviceZone: city.zone,
@@ -81,11 +82,11 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
 }
 
 /** The entries announced after `from` up to the plan's end. */
-function plannedFrom(from: number): TimingListModel[] {
+function plannedFrom(from: number): TimelineEntry[] {
   return entriesBetween(from, from + planHorizonMs);
 }
 
-function expected(entries: TimingListModel[], from: number): Announcement[] {
+function expected(entries: TimelineEntry[], from: number): Announcement[] {
   return announcementsOf(entries, from).map((a) => ({ ...a, channelId: `sound-${a.sound}` }));
 }
 
@@ -173,6 +174,36 @@ describe('Android notifications planned two weeks ahead', () => {
     expect(reminders[0].body).toBe("Please perform today's Asr");
   });
 
+  it('with 30 Qaza entries plans fewer days, under 400 alarms, and its notice says when the plan ends', async () => {
+    const entries = Array.from(
+      { length: 30 },
+      (_, i) =>
+        new QazaNamazModel({
+          qazaNamazName: `Qaza ${i}`,
+          qazaNamazCount: 1,
+          selectedTime: new Date(2026, 0, 5, 8, i),
+        }),
+    );
+    const phone = phoneIn(london, {
+      saveQazanamazCount: encodeList(entries, (r) => r.toJson()),
+    });
+    await startApp(phone, london, start);
+    const pending = pendingOf(phone);
+    const notice = phone.android.announcements.pending.get(horizonNoticeId);
+    // The notice and the Jamat walker besides them.
+    expect(pending.length + 2).toBeLessThanOrEqual(400);
+    const days = new Set(pending.filter((n) => n.title === 'Qaza 0').map((n) => n.at)).size;
+    expect(days).toBeLessThan(14);
+    expect(days).toBeGreaterThanOrEqual(7);
+    const end = new Date(start + days * DAY);
+    const date = end.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    });
+    expect(notice?.body).toContain(`They are planned until ${date}, `);
+  });
+
   it('after a restart of the phone, announces every entry once across the gap and plans on', async () => {
     const phone = phoneIn(london);
     await startApp(phone, london, start);
@@ -191,18 +222,18 @@ describe('Android notifications planned two weeks ahead', () => {
     const app = await startApp(phone, london, start);
     const changeAt = start + DAY + 5 * HOUR;
     await app.clock.advanceTo(changeAt);
-    Object.assign(SettingsFile, {
+    setStoredKeys({
       userLattitude: 53.4808,
       userLongitude: -2.2426,
       userLatLongAddress: 'Manchester, UK',
     });
     await notificationSchedulerPort.get().cancelAll();
-    void NotificationFunctions.prayertimingnotification();
+    void backgroundChains.prayerTimes();
     await app.clock.advanceBy(1000);
     const planned = app.clock.now().getTime();
 
     expect(pendingOf(phone)).toEqual(expected(plannedFrom(changeAt), changeAt));
-    Object.assign(SettingsFile, phone.settings);
+    setStoredKeys(phone.settings);
     expect(shown(phone.android.delivered)).toEqual(
       expected(entriesBetween(start, changeAt), start),
     );
@@ -253,7 +284,9 @@ describe('Android notifications planned two weeks ahead', () => {
     expect(notice).toEqual([
       expect.objectContaining({
         at: start + 13 * DAY,
-        body: 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
+        body: expect.stringMatching(
+          /^Open Zuvel Prayer Times to keep the prayer announcements coming\. They are planned until \w+day, /,
+        ) as unknown,
       }),
     ]);
     expect(delivered.filter((n) => n.id !== horizonNoticeId)).toEqual(

@@ -14,7 +14,6 @@ import { historyPort } from '../history';
 import { launchScreenPort } from '../launch-screen';
 import { httpPort } from '../http';
 import { orientationPort } from '../orientation';
-import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import { printingPort } from '../printing';
 import { pushMessagingPort } from '../push-messaging';
@@ -23,6 +22,7 @@ import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
 import { FetchHttp } from './fetch-http';
@@ -38,12 +38,12 @@ import { WebHaptics } from './web-haptics';
 import { WebLaunchScreen } from './web-launch-screen';
 import { WebHistory } from './web-history';
 import { WebOrientation } from './web-orientation';
-import { WebPackageInfo } from './web-package-info';
 import { WebPrinting } from './web-printing';
 import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
 import { WebUrlLauncher } from './web-url-launcher';
 import { WebViewport } from './web-viewport';
+import { WebAppearance } from './web-appearance';
 
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
@@ -68,10 +68,10 @@ export function installWebPlatform(): void {
   sharePort.set(new WebShare());
   printingPort.set(new WebPrinting());
   orientationPort.set(new WebOrientation());
-  packageInfoPort.set(new WebPackageInfo());
   appLifecyclePort.set(new WebAppLifecycle());
   viewportPort.set(new WebViewport());
   launchScreenPort.set(new WebLaunchScreen());
+  appearancePort.set(new WebAppearance());
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
