@@ -8,3 +8,5 @@ export { notificationListTitle } from './page-title';
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');
+export { deliveryNotices, type DeliveryNotice } from './delivery-notices';
+export const importAlarmHelp = () => import('./AlarmHelp');

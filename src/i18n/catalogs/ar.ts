@@ -89,12 +89,44 @@ const ar: Catalog = {
   'notice.location': 'الموقع : {address}',
   'dashboard.change': 'تغيير',
   'dashboard.allowOnTime': 'السماح في الوقت',
+  'delivery.batteryOptimized':
+    'قد يؤخّر تحسين البطارية الإعلانات: اسمح لهذا التطبيق بالعمل دون قيود.',
+  'delivery.batterySettings': 'إعدادات البطارية',
+  'delivery.planFailed': 'تعذّر ضبط بعض الإعلانات على هذا الهاتف: {reason}',
+  'settings.onTime': 'الإعلانات في وقتها',
+  'settings.allOnTime': 'لا شيء على هذا الهاتف يؤخّر الإعلانات.',
+  'settings.phonesThatStop': 'هواتف توقف المنبّهات',
+  'help.title': 'إعلانات تتوقف',
+  'help.intro':
+    'على كل هاتف اسمح بـ«المنبّهات والتذكيرات» ودع التطبيق يعمل دون قيود (أزرار الإعدادات تقود إلى ذلك). بعض الشركات تضيف موفّرات بطارية خاصة بها توقف منبّهات التطبيقات:',
+  'help.samsung':
+    'الإعدادات › التطبيقات › Zuvel Prayer Times › البطارية: اختر «غير مقيّد». ثم الإعدادات › البطارية › حدود الاستخدام في الخلفية: أخرج التطبيق من «التطبيقات النائمة» و«التطبيقات في سبات عميق».',
+  'help.xiaomi':
+    'الإعدادات › التطبيقات › إدارة التطبيقات › Zuvel Prayer Times: شغّل «التشغيل التلقائي» واضبط موفّر البطارية على «بلا قيود». في التطبيقات الأخيرة اضغط مطوّلًا على التطبيق واقفله.',
+  'help.huawei':
+    'الإعدادات › البطارية › تشغيل التطبيقات › Zuvel Prayer Times: أوقف «الإدارة التلقائية» ثم شغّل «التشغيل التلقائي» و«التشغيل الثانوي» و«التشغيل في الخلفية».',
+  'help.oppo':
+    'الإعدادات › التطبيقات › إدارة التطبيقات › Zuvel Prayer Times › استخدام البطارية: اسمح بالنشاط في الخلفية والتشغيل التلقائي واختر «غير مقيّد». اقفل التطبيق في التطبيقات الأخيرة.',
+  'help.vivo':
+    'الإعدادات › البطارية › إدارة استهلاك الطاقة في الخلفية › Zuvel Prayer Times: اسمح باستهلاك عالٍ للطاقة في الخلفية. الإعدادات › التطبيقات › التشغيل التلقائي: شغّله للتطبيق.',
   'dashboard.estimatedMark': 'تقديري',
   'common.chosen': 'مختار',
   'app.title': 'زوفل لمواقيت الصلاة',
   'notice.qazaBody': 'يُرجى قضاء صلاة {prayer} اليوم',
   'notice.horizon': 'افتح زوفل لمواقيت الصلاة لتستمر تنبيهات الصلاة.',
   'notice.plannedUntil': 'وهي مُجدولة حتى {until}.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'الفجر والعشاء عند {angle}°',
+  'methods.angles': 'الفجر {fajr}°، العشاء {isha}°',
+  'methods.ishaMinutes': 'الفجر {fajr}°، العشاء بعد المغرب بـ{minutes} دقيقة',
+  'methods.ishaRamadan': 'الفجر {fajr}°، العشاء بعد المغرب بـ{minutes} دقيقة ({ramadan} في رمضان)',
+  'methods.maghribAngle': '{angles}، المغرب عند {angle}°',
+  'methods.seasonal': '{angles}، محدودة بدقائق موسمية',
+  'methods.summaryNone': '{angles}. لا تُضاف دقائق.',
+  'methods.summaryAdds': '{angles}. تُضيف {list} دقيقة.',
+  'methods.minutesNote': 'دقائقك، تُضاف فوق دقائق الطريقة نفسها، كما يضبط مسجدك المواقيت.',
+  'methods.ownMinutes': 'الطريقة {own} دقيقة، والمجموع {total}',
 };
 
 export default ar;

@@ -89,12 +89,45 @@ const tr: Catalog = {
   'notice.location': 'konum : {address}',
   'dashboard.change': 'değiştir',
   'dashboard.allowOnTime': 'Zamanında izin ver',
+  'delivery.batteryOptimized':
+    'Pil optimizasyonu duyuruları geciktirebilir: bu uygulamanın kısıtlamasız çalışmasına izin verin.',
+  'delivery.batterySettings': 'Pil ayarları',
+  'delivery.planFailed': 'Bazı duyurular bu telefonda ayarlanamadı: {reason}',
+  'settings.onTime': 'Zamanında duyurular',
+  'settings.allOnTime': 'Bu telefonda duyuruları geciktiren bir şey yok.',
+  'settings.phonesThatStop': 'Alarmları durduran telefonlar',
+  'help.title': 'Duran duyurular',
+  'help.intro':
+    'Her telefonda "Alarmlar ve hatırlatıcılar" iznini verin ve uygulamanın kısıtlamasız çalışmasına izin verin (Ayarlar’daki düğmeler oraya götürür). Bazı üreticiler, uygulamaların alarmlarını durduran kendi pil tasarrufu araçlarını ekler:',
+  'help.samsung':
+    'Ayarlar › Uygulamalar › Zuvel Prayer Times › Pil: "Kısıtlamasız"ı seçin. Sonra Ayarlar › Pil › Arka plan kullanım sınırları: uygulamayı "Uyuyan uygulamalar" ve "Derin uyuyan uygulamalar" listesinden çıkarın.',
+  'help.xiaomi':
+    'Ayarlar › Uygulamalar › Uygulamaları yönet › Zuvel Prayer Times: "Otomatik başlatma"yı açın ve Pil tasarrufunu "Kısıtlama yok" yapın. Son uygulamalarda uygulamaya basılı tutup kilitleyin.',
+  'help.huawei':
+    'Ayarlar › Pil › Uygulama başlatma › Zuvel Prayer Times: "Otomatik olarak yönet"i kapatın, ardından "Otomatik başlatma", "İkincil başlatma" ve "Arka planda çalıştır"ı açın.',
+  'help.oppo':
+    'Ayarlar › Uygulamalar › Uygulama yönetimi › Zuvel Prayer Times › Pil kullanımı: arka plan etkinliğine ve otomatik başlatmaya izin verin ve "Kısıtlamasız"ı seçin. Uygulamayı son uygulamalarda kilitleyin.',
+  'help.vivo':
+    'Ayarlar › Pil › Arka plan güç tüketimi yönetimi › Zuvel Prayer Times: yüksek arka plan güç tüketimine izin verin. Ayarlar › Uygulamalar › Otomatik başlatma: uygulama için açın.',
   'dashboard.estimatedMark': 'tahmini',
   'common.chosen': 'seçili',
   'app.title': 'Zuvel Namaz Vakitleri',
   'notice.qazaBody': 'Lütfen bugün {prayer} kazasını kılın',
   'notice.horizon': 'Namaz bildirimlerinin sürmesi için Zuvel Namaz Vakitleri’ni açın.',
   'notice.plannedUntil': '{until} tarihine kadar planlandılar.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'İmsak ve Yatsı {angle}°',
+  'methods.angles': 'İmsak {fajr}°, Yatsı {isha}°',
+  'methods.ishaMinutes': 'İmsak {fajr}°, Yatsı Akşamdan {minutes} dk sonra',
+  'methods.ishaRamadan': 'İmsak {fajr}°, Yatsı Akşamdan {minutes} dk sonra (Ramazanda {ramadan})',
+  'methods.maghribAngle': '{angles}, Akşam {angle}°',
+  'methods.seasonal': '{angles}, mevsimlik dakikalarla sınırlı',
+  'methods.summaryNone': '{angles}. Dakika eklenmez.',
+  'methods.summaryAdds': '{angles}. Ekler: {list} dk.',
+  'methods.minutesNote':
+    'Sizin dakikalarınız, yöntemin kendi dakikalarının üstüne, caminizin vakitlerine göre eklenir.',
+  'methods.ownMinutes': 'Yöntem {own} dk, toplam {total}',
 };
 
 export default tr;

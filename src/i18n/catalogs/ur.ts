@@ -89,12 +89,44 @@ const ur: Catalog = {
   'notice.location': 'مقام : {address}',
   'dashboard.change': 'تبدیل کریں',
   'dashboard.allowOnTime': 'بروقت کی اجازت دیں',
+  'delivery.batteryOptimized':
+    'بیٹری کی اصلاح اعلانات کو روک سکتی ہے: اس ایپ کو بغیر پابندی چلنے دیں۔',
+  'delivery.batterySettings': 'بیٹری کی ترتیبات',
+  'delivery.planFailed': 'کچھ اعلانات اس فون پر مقرر نہیں ہو سکے: {reason}',
+  'settings.onTime': 'بروقت اعلانات',
+  'settings.allOnTime': 'اس فون پر کوئی چیز اعلانات کو نہیں روک رہی۔',
+  'settings.phonesThatStop': 'الارم روکنے والے فون',
+  'help.title': 'رک جانے والے اعلانات',
+  'help.intro':
+    'ہر فون پر "الارم اور یاد دہانیاں" کی اجازت دیں اور ایپ کو بغیر پابندی چلنے دیں (ترتیبات کے بٹن وہاں لے جاتے ہیں)۔ کچھ کمپنیاں اپنے بیٹری سیور شامل کرتی ہیں جو ایپ کے الارم روک دیتے ہیں:',
+  'help.samsung':
+    'ترتیبات › ایپس › Zuvel Prayer Times › بیٹری: "غیر محدود" چنیں۔ پھر ترتیبات › بیٹری › پس منظر کے استعمال کی حدیں: ایپ کو "سوئی ہوئی ایپس" اور "گہری نیند والی ایپس" سے نکالیں۔',
+  'help.xiaomi':
+    'ترتیبات › ایپس › ایپس کا انتظام › Zuvel Prayer Times: "خودکار آغاز" آن کریں اور بیٹری سیور کو "کوئی پابندی نہیں" پر رکھیں۔ حالیہ ایپس میں ایپ کو دبا کر لاک کریں۔',
+  'help.huawei':
+    'ترتیبات › بیٹری › ایپ لانچ › Zuvel Prayer Times: "خودکار انتظام" بند کریں، پھر "خودکار لانچ"، "ثانوی لانچ" اور "پس منظر میں چلائیں" آن کریں۔',
+  'help.oppo':
+    'ترتیبات › ایپس › ایپ مینجمنٹ › Zuvel Prayer Times › بیٹری کا استعمال: پس منظر کی سرگرمی اور خودکار لانچ کی اجازت دیں اور "غیر محدود" چنیں۔ حالیہ ایپس میں ایپ کو لاک کریں۔',
+  'help.vivo':
+    'ترتیبات › بیٹری › پس منظر میں بجلی کے استعمال کا انتظام › Zuvel Prayer Times: پس منظر میں زیادہ بجلی کے استعمال کی اجازت دیں۔ ترتیبات › ایپس › خودکار آغاز: ایپ کے لیے آن کریں۔',
   'dashboard.estimatedMark': 'اندازاً',
   'common.chosen': 'منتخب',
   'app.title': 'زوول اوقاتِ نماز',
   'notice.qazaBody': 'براہِ کرم آج کی {prayer} کی قضا ادا کریں',
   'notice.horizon': 'نماز کی اطلاعات جاری رکھنے کے لیے زوول اوقاتِ نماز کھولیں۔',
   'notice.plannedUntil': 'یہ {until} تک طے ہیں۔',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'فجر اور عشاء {angle}° پر',
+  'methods.angles': 'فجر {fajr}°، عشاء {isha}°',
+  'methods.ishaMinutes': 'فجر {fajr}°، عشاء مغرب کے {minutes} منٹ بعد',
+  'methods.ishaRamadan': 'فجر {fajr}°، عشاء مغرب کے {minutes} منٹ بعد (رمضان میں {ramadan})',
+  'methods.maghribAngle': '{angles}، مغرب {angle}° پر',
+  'methods.seasonal': '{angles}، موسمی منٹوں کی حد کے ساتھ',
+  'methods.summaryNone': '{angles}۔ کوئی منٹ نہیں جوڑے جاتے۔',
+  'methods.summaryAdds': '{angles}۔ جوڑتا ہے: {list} منٹ۔',
+  'methods.minutesNote': 'آپ کے منٹ، طریقے کے اپنے منٹوں کے اوپر، جیسے آپ کی مسجد اوقات رکھتی ہے۔',
+  'methods.ownMinutes': 'طریقہ {own} منٹ، کل {total}',
 };
 
 export default ur;
