@@ -16,6 +16,7 @@ import { useViewModel } from '../shell/use-view-model';
 import type { JamatDetails } from '../settings';
 import type { ZonedDateTime } from '../time';
 import { headTextOf, JamatSilentViewModel, subTextOf } from './JamatSilentViewModel';
+import { jamatSilentTitle } from './page-title';
 
 /** Whether the windows can silence this phone: the web cannot, Android needs the access. */
 function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
@@ -148,7 +149,7 @@ export default function JamatSilent() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
-      <TitleBar title={t('jamat.title')} />
+      <TitleBar title={jamatSilentTitle()} />
       {viewmodel.jamatList.length === 0 ? (
         <LoadingIndicator />
       ) : (

@@ -14,6 +14,7 @@ import { darkGreen, gold } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import { formatDate } from '../../platform/date-format';
 import { qazaShownName, QazaNamazViewModel } from './QazaNamazViewModel';
+import { qazaTrackerTitle } from './page-title';
 
 /** A reminder time as every screen writes times (9:05 AM); "Off" when none is set. */
 export function reminderText(time: Date | null): string {
@@ -98,7 +99,7 @@ export default function QazaTracker() {
   useEffect(() => viewmodel.start(), [viewmodel]);
   return (
     <Box sx={{ flex: '1 0 auto', bgcolor: '#F7F7F2', pb: '20px' }}>
-      <TitleBar title={t('drawer.qaza')} />
+      <TitleBar title={qazaTrackerTitle()} />
       <Typography component="h2" sx={heading}>
         {t('qaza.forNamaz')}
       </Typography>

@@ -263,8 +263,9 @@ const ar: Catalog = {
   'methods.summaryNone': '{angles}. لا تُضاف دقائق.',
   'methods.summaryAdds': '{angles}. تُضيف {list} دقيقة.',
   'methods.minutesNote': 'دقائقك، تُضاف فوق دقائق الطريقة نفسها، كما يضبط مسجدك المواقيت.',
-  'methods.ownMinutes': 'الطريقة {own} دقيقة، والمجموع {total}',
   'tasbih.countIs': 'العدد: {count}',
+  'methods.ownMinutes': 'الطريقة {own} دقيقة',
+  'methods.totalMinutes': 'المجموع {total} دقيقة',
 };
 
 export default ar;

@@ -252,6 +252,7 @@ export const en = {
   'methods.summaryAdds': '{angles}. Adds {list} min.',
   'methods.minutesNote':
     'Your minutes, added on top of the method’s own, as your mosque keeps the times.',
-  'methods.ownMinutes': 'Method {own} min, in all {total}',
   'tasbih.countIs': 'Count: {count}',
+  'methods.ownMinutes': 'Method {own} min',
+  'methods.totalMinutes': 'In all {total} min',
 } as const;

@@ -237,8 +237,9 @@ const ms: Catalog = {
   'methods.summaryAdds': '{angles}. Menambah {list} minit.',
   'methods.minutesNote':
     'Minit anda, ditambah di atas minit kaedah itu sendiri, seperti waktu masjid anda.',
-  'methods.ownMinutes': 'Kaedah {own} minit, semuanya {total}',
   'tasbih.countIs': 'Kiraan: {count}',
+  'methods.ownMinutes': 'Kaedah {own} minit',
+  'methods.totalMinutes': 'Semuanya {total} minit',
 };
 
 export default ms;

@@ -249,8 +249,9 @@ const tr: Catalog = {
   'methods.summaryAdds': '{angles}. Ekler: {list} dk.',
   'methods.minutesNote':
     'Sizin dakikalarınız, yöntemin kendi dakikalarının üstüne, caminizin vakitlerine göre eklenir.',
-  'methods.ownMinutes': 'Yöntem {own} dk, toplam {total}',
   'tasbih.countIs': 'Sayı: {count}',
+  'methods.ownMinutes': 'Yöntem {own} dk',
+  'methods.totalMinutes': 'Toplam {total} dk',
 };
 
 export default tr;
