@@ -20,3 +20,24 @@ export {
   storedMethodChoice,
 } from './method-choice';
 export { suggestMethodFor } from './method-suggestion';
+export { adjustedHijri, markedDayOf, markedDays, type MarkedDay } from './hijri-days';
+export { fastTimesOf, ramadanDayOf, type FastTimes } from './ramadan';
+export {
+  BEFORE_PRAYER_OPTIONS,
+  choosePrayerSound,
+  FIVE_PRAYERS,
+  IFTAR_OPTIONS,
+  JUMUAH_OPTIONS,
+  PRAYER_NAMES,
+  PRAYER_SOUND_NAMES,
+  PRAYER_SOUNDS,
+  prayerSettings,
+  SEHRI_OPTIONS,
+  SEHRI_PRECAUTION_OPTIONS,
+  storedPrayerSound,
+  storedReminderChoices,
+  storedSehriPrecaution,
+  type FivePrayer,
+  type PrayerSound,
+  type ReminderChoices,
+} from './reminder-choices';
