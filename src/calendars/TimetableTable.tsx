@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import { fastColumnTitles, holdsRamadan, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];
@@ -55,6 +55,7 @@ export function TimetableTable({
   rows,
   print = false,
 }: TimetableTableProps) {
+  const ramadan = holdsRamadan(rows);
   return (
     <Box
       component="table"
@@ -66,6 +67,8 @@ export function TimetableTable({
         borderSpacing: 0,
         '& span': { display: 'block' },
         ...(print ? printStyle : screenStyle),
+        // Two more columns, each as wide as the others.
+        ...(ramadan && !print ? { minWidth: '660px' } : {}),
       }}
     >
       <thead>
@@ -77,6 +80,13 @@ export function TimetableTable({
               {title === 'Isha' && <span>&nbsp;</span>}
             </th>
           ))}
+          {ramadan &&
+            fastColumnTitles.map((title) => (
+              <th key={title} scope="col">
+                {title}
+                <span>&nbsp;</span>
+              </th>
+            ))}
         </tr>
       </thead>
       <tbody>
@@ -89,6 +99,16 @@ export function TimetableTable({
                 <EstimatedCellMark time={key} estimated={row.estimated} />
               </td>
             ))}
+            {ramadan && (
+              <>
+                <td data-testid="sehri-cell">
+                  {row.fast === undefined ? '' : formatDate('jm', row.fast.sehriEnds)}
+                </td>
+                <td data-testid="iftar-cell">
+                  {row.fast === undefined ? '' : formatDate('jm', row.fast.iftar)}
+                </td>
+              </>
+            )}
           </tr>
         ))}
       </tbody>

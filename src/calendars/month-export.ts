@@ -1,6 +1,7 @@
 import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
 import { formatDate } from '../platform/date-format';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import type { ZonedDateTime } from '../time';
+import { fastColumnTitles, holdsRamadan, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
 export interface MonthSheet {
@@ -20,9 +21,18 @@ const two = (n: number) => String(n).padStart(2, '0');
 const isoDate = (year: number, month: number, day: number) =>
   `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
 
-/** The headings as the files write them: "Asr (Hanafi)". */
+/** The headings as the files write them: "Asr (Hanafi)", then Sehri and Iftar in Ramadan. */
 function headings(sheet: MonthSheet): string[] {
-  return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
+  const titles = sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
+  return holdsRamadan(sheet.rows) ? [...titles, ...fastColumnTitles] : titles;
+}
+
+/** A Ramadan day's Sehri end and Iftar as the table shows them; blank on other days. */
+function fastCells(row: MonthRow): string[] {
+  const fast = row.fast;
+  return fast === undefined
+    ? ['', '']
+    : [formatDate('jm', fast.sehriEnds), formatDate('jm', fast.iftar)];
 }
 
 /**
@@ -31,10 +41,12 @@ function headings(sheet: MonthSheet): string[] {
  */
 export function monthCsv(sheet: MonthSheet): string {
   const lines = [headings(sheet)];
+  const ramadan = holdsRamadan(sheet.rows);
   for (const row of sheet.rows)
     lines.push([
       isoDate(sheet.year, sheet.month, row.day),
       ...timeKeys.map((k) => formatDate('jm', row.times[k])),
+      ...(ramadan ? fastCells(row) : []),
     ]);
   return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';
 }
@@ -73,6 +85,18 @@ const utcStamp = (d: Date) =>
  */
 export function monthIcs(sheet: MonthSheet, stamp: Date): string {
   const titles = headings(sheet).slice(1);
+  const event = (uid: string, start: Date, summary: string, note?: string) => [
+    'BEGIN:VEVENT',
+    `UID:${uid}-${sheet.latitude}-${sheet.longitude}@zuvel-prayer-times`,
+    `DTSTAMP:${utcStamp(stamp)}`,
+    `DTSTART:${utcStamp(start)}`,
+    `SUMMARY:${icsText(summary)}`,
+    `LOCATION:${icsText(sheet.place)}`,
+    `GEO:${sheet.latitude};${sheet.longitude}`,
+    ...(note === undefined ? [] : [`DESCRIPTION:${icsText(`Estimated. ${note}`)}`]),
+    'TRANSP:TRANSPARENT',
+    'END:VEVENT',
+  ];
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -81,23 +105,19 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
     'METHOD:PUBLISH',
   ];
   for (const row of sheet.rows) {
+    const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
     timeKeys.forEach((key, i) => {
       const start = row.times[key].startOfMinute().instant.toDate();
-      const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
       const note = isAdjustableTime(key) ? estimateNote(key, row.estimated[key]) : undefined;
-      lines.push(
-        'BEGIN:VEVENT',
-        `UID:${date}-${key}-${sheet.latitude}-${sheet.longitude}@zuvel-prayer-times`,
-        `DTSTAMP:${utcStamp(stamp)}`,
-        `DTSTART:${utcStamp(start)}`,
-        `SUMMARY:${icsText(titles[i])}`,
-        `LOCATION:${icsText(sheet.place)}`,
-        `GEO:${sheet.latitude};${sheet.longitude}`,
-        ...(note === undefined ? [] : [`DESCRIPTION:${icsText(`Estimated. ${note}`)}`]),
-        'TRANSP:TRANSPARENT',
-        'END:VEVENT',
-      );
+      lines.push(...event(`${date}-${key}`, start, titles[i], note));
     });
+    if (row.fast !== undefined) {
+      const minute = (time: ZonedDateTime) => time.startOfMinute().instant.toDate();
+      lines.push(
+        ...event(`${date}-sehri`, minute(row.fast.sehriEnds), 'Sehri ends'),
+        ...event(`${date}-iftar`, minute(row.fast.iftar), 'Iftar'),
+      );
+    }
   }
   lines.push('END:VCALENDAR');
   return lines.map(fold).join('\r\n') + '\r\n';
