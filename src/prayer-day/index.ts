@@ -34,6 +34,7 @@ export {
   prayerSettings,
   SEHRI_OPTIONS,
   SEHRI_PRECAUTION_OPTIONS,
+  storedCustomSound,
   storedPrayerSound,
   storedReminderChoices,
   storedSehriPrecaution,

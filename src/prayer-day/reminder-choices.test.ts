@@ -23,6 +23,7 @@ describe('the reminder choices', () => {
       sehriPrecaution: 10,
       sounds: { fajr: 'chime', zuhr: 'chime', asr: 'chime', maghrib: 'chime', isha: 'chime' },
       hijriAdjustment: 0,
+      customSound: undefined,
     });
   });
 
@@ -35,12 +36,14 @@ describe('the reminder choices', () => {
       iftarReminderMinutes: -5,
       sehriPrecautionMinutes: 20,
       adjustmentValue: 9,
+      customSound: '{"id":"s1","name":"azan.mp3"}',
     });
     const choices = storedReminderChoices();
     expect(choices.beforePrayer).toEqual({ fajr: 0, zuhr: 0, asr: 10, maghrib: 0, isha: 0 });
     expect([choices.jumuah, choices.sehri, choices.iftar]).toEqual([0, 30, 0]);
     expect(choices.sehriPrecaution).toBe(10);
     expect(choices.hijriAdjustment).toBe(3);
+    expect(choices.customSound).toBeUndefined();
   });
 });
 

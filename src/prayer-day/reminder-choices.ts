@@ -1,3 +1,4 @@
+import type { StoredSound } from '../platform/sound-files';
 import { settingsStore, storedAdjustment, type SettingName } from '../settings';
 
 /** The five prayers that are announced with a sound of their own and reminded of. */
@@ -51,6 +52,23 @@ export interface ReminderChoices {
   readonly sounds: Readonly<Record<FivePrayer, PrayerSound>>;
   /** The Hijri day adjustment, which decides the days of Ramadan. */
   readonly hijriAdjustment: number;
+  /** The user's own sound; without one, "My sound" plays the chime. */
+  readonly customSound: StoredSound | undefined;
+}
+
+/** The user's own sound as stored; none when absent or unreadable. */
+export function storedCustomSound(): StoredSound | undefined {
+  try {
+    const value: unknown = JSON.parse(settingsStore.get('customSound'));
+    const sound = value as Partial<StoredSound> | null;
+    return typeof sound?.id === 'string' &&
+      typeof sound.name === 'string' &&
+      typeof sound.type === 'string'
+      ? { id: sound.id, name: sound.name, type: sound.type }
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The choices as the user made them; a stored value no option matches reads as the default. */
@@ -92,5 +110,6 @@ export function storedReminderChoices(): ReminderChoices {
     sehriPrecaution: storedSehriPrecaution(),
     sounds: each(storedPrayerSound),
     hijriAdjustment: storedAdjustment(),
+    customSound: storedCustomSound(),
   };
 }

@@ -45,6 +45,9 @@ import { MemoryShare } from './memory-share';
 import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
 import { VirtualClock } from './virtual-clock';
+import { MemorySoundFiles, MemorySoundPlayer } from './memory-sound-files';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
 
 export interface MemoryPlatformOptions {
   now?: Date | number;
@@ -74,6 +77,8 @@ export interface MemoryPlatform {
   compass: MemoryCompass;
   haptics: MemoryHaptics;
   doNotDisturb: MemoryDoNotDisturb;
+  soundFiles: MemorySoundFiles;
+  sounds: MemorySoundPlayer;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -127,7 +132,13 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   hapticsPort.set(haptics);
   const doNotDisturb = new MemoryDoNotDisturb();
   doNotDisturbPort.set(doNotDisturb);
+  const soundFiles = new MemorySoundFiles();
+  soundFilesPort.set(soundFiles);
+  const sounds = new MemorySoundPlayer(soundFiles);
+  soundPlayerPort.set(sounds);
   return {
+    soundFiles,
+    sounds,
     clock,
     preferences,
     history,
