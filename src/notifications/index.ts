@@ -7,3 +7,4 @@ export { notificationListRoute, openNotificationList } from './open-notification
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');
+export { postTestAnnouncement } from './test-announcement';

@@ -1,4 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -77,6 +80,20 @@ export default function SettingsPage() {
           position: 'relative',
         }}
       >
+        <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
+          <ButtonBase
+            onClick={() => void navigatorKey.pushNamed('RemindersPage')}
+            sx={{ width: '100%', justifyContent: 'space-between', gap: '8px', p: '16px' }}
+          >
+            <Box sx={{ textAlign: 'left' }}>
+              <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>Reminders</Typography>
+              <Typography sx={{ fontSize: sp(12), color: '#444' }}>
+                Before each prayer, Jumu&apos;ah, Ramadan and each prayer&apos;s sound
+              </Typography>
+            </Box>
+            <ChevronRightIcon aria-hidden />
+          </ButtonBase>
+        </Paper>
         <SettingsTile title="Prayer Times Calculation Method">
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>Asr</Typography>
