@@ -1,7 +1,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { MonthlyTimingViewModel } from '../src/calendars/MonthlyTimingViewModel';
 import { installMemoryPlatform } from '../src/platform/memory/install';
-import { SettingsFile } from '../src/settings/SettingsFile';
+import { settingsStore } from '../src/settings';
 import { chromiumPath } from '../scripts/chromium-path';
 import { medianMicros } from './measure';
 import { atBenchMoment, benchPorts, serve } from './browser';
@@ -23,8 +23,8 @@ async function monthTable(): Promise<void> {
         isHanfiTimeIsha: hanafi,
       },
     });
-    SettingsFile.resetForTests();
-    await SettingsFile.getInstance();
+    settingsStore.resetForTests();
+    await settingsStore.open();
     const vm = new MonthlyTimingViewModel();
     vm.initialise();
     const start = performance.now();

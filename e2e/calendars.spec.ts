@@ -252,7 +252,7 @@ test.describe('with Karachi chosen', () => {
     await expect(page.locator('#root')).toBeHidden();
   });
 
-  test('Settings: Shafi, and closing it recomputes the dashboard a second later', async ({
+  test('Settings: Shafi, and closing it shows the recomputed dashboard at once', async ({
     page,
   }) => {
     const asr = page.getByTestId('prayer-row').filter({ hasText: 'Asr' });
@@ -267,9 +267,10 @@ test.describe('with Karachi chosen', () => {
     await page.getByLabel('-1').check();
     await snapshot(page, 'settings-open');
     expect(await storedSetting(page, 'adjustmentValue')).toBe('-1');
+    // The clock stands still from here: the home screen shows the new school as it comes back
+    // into view, with no timer run.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(asr).toContainText('(Hanafi)');
-    await page.clock.runFor(1100);
     await expect(asr).toContainText('(Shafi)');
     const shafi = cliDays('2026-06-15', 1, 'shafi') as unknown as Record<string, string>;
     const [h, m, s] = shafi.asr.slice(11).split(':').map(Number);

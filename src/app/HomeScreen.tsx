@@ -16,8 +16,7 @@ import {
 import { DashboardPage, startFaceWorkerEarly } from '../dashboard';
 import { locationChanges } from '../location';
 import { dismissKeyboard } from '../platform/keyboard';
-import { packageInfoPort, type PackageInfo } from '../platform/package-info';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { TopBar } from '../shell/TopBar';
 import { KeepAlivePage } from '../shell/KeepAlivePage';
 import { EmptyPage } from '../shell/EmptyPage';
@@ -86,7 +85,6 @@ export default function HomeScreen() {
   const { sp } = useScale();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pageTitle, setPageTitle] = useState('');
-  const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const releaseDrawer = useRef<(() => void) | undefined>(undefined);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -94,14 +92,6 @@ export default function HomeScreen() {
   // A location stored after its dialog was dismissed still reaches the bar's place name.
   useEffect(() => locationChanges.subscribe(refresh), []);
   useEffect(() => () => releaseDrawer.current?.(), []);
-
-  useEffect(() => {
-    packageInfoPort
-      .get()
-      .fromPlatform()
-      .then(setPackageInfo)
-      .catch(() => undefined);
-  }, []);
 
   // The back action closes an open drawer, like a dialog, instead of leaving the app.
   const openDrawer = () => {
@@ -177,9 +167,9 @@ export default function HomeScreen() {
           <ButtonBase
             // The spoken name starts with the visible place name, as voice control expects.
             aria-label={
-              SettingsFile.getLocation === ''
+              settingsStore.get('placeName') === ''
                 ? 'Change location'
-                : `${SettingsFile.getLocation}, change location`
+                : `${settingsStore.get('placeName')}, change location`
             }
             onClick={() => void openLocationDialog()}
             sx={{
@@ -193,7 +183,7 @@ export default function HomeScreen() {
           >
             <LocationOnIcon sx={{ fontSize: 22 }} />
             <Typography data-testid="location-name" noWrap sx={{ color: '#fff', fontSize: sp(18) }}>
-              {SettingsFile.getLocation}
+              {settingsStore.get('placeName')}
             </Typography>
           </ButtonBase>
         ) : (
@@ -206,7 +196,7 @@ export default function HomeScreen() {
       </Box>
       {(later || drawerOpen) && (
         <Suspense fallback={null}>
-          <NavDrawer open={drawerOpen} onClose={closeDrawer} packageInfo={packageInfo} />
+          <NavDrawer open={drawerOpen} onClose={closeDrawer} />
         </Suspense>
       )}
     </Box>

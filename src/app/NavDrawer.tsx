@@ -4,7 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { storeLink } from '../platform/config';
-import type { PackageInfo } from '../platform/package-info';
+import { appVersion } from '../platform/config';
 import { sharePort } from '../platform/share';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
@@ -79,10 +79,9 @@ function entries(): Entry[] {
 interface NavDrawerProps {
   open: boolean;
   onClose: () => void;
-  packageInfo: PackageInfo | undefined;
 }
 
-export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps) {
+export default function NavDrawer({ open, onClose }: NavDrawerProps) {
   const { h, sp } = useScale();
   const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
@@ -129,9 +128,7 @@ export default function NavDrawer({ open, onClose, packageInfo }: NavDrawerProps
           </Fragment>
         ))}
         {divider}
-        <Typography sx={{ ...label, p: '10px' }}>
-          Version : {packageInfo?.version ?? '1.0.0'}
-        </Typography>
+        <Typography sx={{ ...label, p: '10px' }}>Version : {appVersion}</Typography>
       </Box>
     </Drawer>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, useEffect } from 'react';
 import { clockPort } from '../platform/clock';
-import { SettingsFile } from '../settings';
+import { storedLocation, settingsStore } from '../settings';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
 import { loadHomeScreen } from './routes';
@@ -10,8 +10,8 @@ import { loadLocationPage } from './screen-loaders';
 /** A location was granted or chosen, and what is stored of it is a place on earth. */
 function locationKnown(): boolean {
   return (
-    (SettingsFile.isUserPermissonGranted || SettingsFile.isUserSelectManualLocation) &&
-    SettingsFile.storedLocation() !== undefined
+    (settingsStore.get('positionAllowed') || settingsStore.get('manualLocation')) &&
+    storedLocation() !== undefined
   );
 }
 

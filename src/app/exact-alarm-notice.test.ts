@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../platform/memory/install';
-import { AppConfiguration } from '../shell/AppConfiguration';
+import { alerts } from '../shell/alerts';
 import { askForExactAlarms, exactAlarmReason } from './exact-alarm-notice';
 
 describe('asking for exact alarms', () => {
@@ -10,7 +10,7 @@ describe('asking for exact alarms', () => {
   ])('with access %s, after the splash: %o', async (granted, steps) => {
     const platform = installMemoryPlatform();
     const done: string[] = [];
-    vi.spyOn(AppConfiguration, 'displayAlert').mockImplementation((message) => {
+    vi.spyOn(alerts, 'show').mockImplementation((message) => {
       done.push(`alert: ${message}`);
       return Promise.resolve();
     });

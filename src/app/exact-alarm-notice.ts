@@ -1,5 +1,5 @@
 import { clockPort } from '../platform/clock';
-import { AppConfiguration } from '../shell/AppConfiguration';
+import { alerts } from '../shell/alerts';
 
 export const exactAlarmReason =
   'Prayer announcements come late unless Zuvel Prayer Times may use "Alarms & reminders", ' +
@@ -19,7 +19,7 @@ export function askForExactAlarms(access: ExactAlarmAccess): void {
     void (async () => {
       try {
         if (await access.isGranted()) return;
-        await AppConfiguration.displayAlert(exactAlarmReason);
+        await alerts.show(exactAlarmReason);
         await access.openSetting();
       } catch (error) {
         console.log(`Exact alarm access: ${String(error)}`);

@@ -3,7 +3,7 @@ import { installReactions } from './reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
 import { installWebPlatform } from '../platform/web/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { MainApp } from './MainApp';
 import { shownPages } from './register-view-models';
 import { reportSaveFailures } from '../shell/save-failures';
@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   } catch (error) {
     // The times can still be shown as long as the settings are open.
     console.error('Start-up services failed:', error);
-    await SettingsFile.getInstance().catch(() => undefined);
+    await settingsStore.open().catch(() => undefined);
   }
   // Most browsers refuse the lock outside full screen or an installed app; that is fine.
   orientationPort

@@ -7,11 +7,11 @@ import { timesAt } from '../engine/engine.test-support';
 import {
   registerBackgroundEntryPoints,
   prayerChainEntryPoint,
-  NotificationFunctions,
+  backgroundChains,
 } from '../notifications';
 import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile, settingsStore } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import type { ZonedDateTime } from '../time';
@@ -38,8 +38,8 @@ async function start(withReactions: boolean): Promise<void> {
     deviceZone: 'Asia/Karachi',
     preferences: { userLattitude: KARACHI.latitude, userLongitude: KARACHI.longitude },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   registerBackgroundEntryPoints();
   locator.clear();
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
@@ -47,7 +47,7 @@ async function start(withReactions: boolean): Promise<void> {
   dashboard = locator.get(DashboardViewModel);
   dashboard.showTimesFor({ year: 2026, month: 6, day: 15 });
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-  chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+  chain = vi.spyOn(backgroundChains, 'prayerTimes');
   if (withReactions) stop = installReactions(registeredPages);
 }
 
@@ -87,7 +87,7 @@ describe('a change of the Asr school or of the place', () => {
     expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(1);
   });
 
-  it('redraws a covered dashboard a second after the page over it closes', async () => {
+  it('redraws a covered dashboard as soon as the page over it closes, not before', async () => {
     await start(true);
     navigatorKey.start(createElement('div'));
     void navigatorKey.push(createElement('div'));
@@ -95,10 +95,9 @@ describe('a change of the Asr school or of the place', () => {
     await settingsStore.settled();
     expect(cancelAll).toHaveBeenCalledOnce();
     expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
-    navigatorKey.pop();
-    await platform.clock.advanceBy(999);
+    await platform.clock.advanceBy(5000);
     expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.hanafi));
-    await platform.clock.advanceBy(1);
+    navigatorKey.pop();
     expect(asrRow().time).toEqual(engineAsr(KARACHI, Madhab.shafi));
     navigatorKey.start(createElement('div'));
   });

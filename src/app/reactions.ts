@@ -2,12 +2,8 @@ import type { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
 import { clockSetBack, type DashboardViewModel } from '../dashboard';
 import { replanJamatSilence } from '../jamat';
 import { replanNotifications } from '../notifications';
-import { clockPort } from '../platform/clock';
 import { settingsStore, type SettingName } from '../settings';
 import { navigatorKey } from '../shell/navigator';
-
-/** Past the slide of a page closing over the home screen, the dashboard shows its new times. */
-const UNCOVERED_DELAY_MS = 1000;
 
 /** What a change sets going. */
 type Reaction = 'replan' | 'silence' | 'times' | 'hijriDate';
@@ -61,14 +57,14 @@ const homeCovered = (): boolean => navigatorKey.snapshot.pages.length > 1;
 
 /**
  * The dashboard follows a change at once when it is in view; one made while a page covers it
- * is shown a second after the home screen is back in view, once the closing slide is over.
+ * is shown as the home screen comes back into view, so the covering page's taps stay quick.
  */
 function dashboardFollower(shown: ShownPages): { recompute(): void; stop(): void } {
   let pending = false;
   const stop = navigatorKey.subscribe(() => {
     if (!pending || homeCovered()) return;
     pending = false;
-    clockPort.get().setTimeout(() => recomputeDashboard(shown), UNCOVERED_DELAY_MS);
+    recomputeDashboard(shown);
   });
   return {
     recompute() {

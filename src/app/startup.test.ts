@@ -2,7 +2,7 @@ import { prayerChainEntryPoint, LocalNotification } from '../notifications';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { preferencesPort } from '../platform/preferences';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { Instant } from '../time';
 import { runStartupServices } from './startup';
 
@@ -21,7 +21,7 @@ function watch<T extends object>(target: T, label: string, methods: (keyof T & s
 }
 
 beforeEach(() => {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({
     now: new Date(2026, 2, 3, 10, 0),
     preferences: { userLattitude: 24.86, userLongitude: 67.0, userLatLongAddress: 'Karachi' },

@@ -9,7 +9,7 @@ import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
-import { storedZoneAtHand, SettingsFile } from '../settings';
+import { storedZoneAtHand, settingsStore } from '../settings';
 
 /** A waited step that fails is logged and start-up goes on, so the prayer times still show. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -29,7 +29,7 @@ export async function runStartupServices(): Promise<void> {
   const alarms = alarmSchedulerPort.get();
   registerBackgroundEntryPoints();
   await step('alarm scheduler', () => alarms.initialize());
-  await step('settings', () => SettingsFile.getInstance());
+  await step('settings', () => settingsStore.open());
   // The prayer times of every later step need the stored location's zone; data stored before
   // its zone was kept beside it waits for the lookup once.
   if (!storedZoneAtHand()) await step('zone lookup', () => timeZonesPort.get().prepare());

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardViewModel } from '../dashboard';
 import { installMemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { locator } from '../shell/registry';
 import { HijriViewModel } from './HijriViewModel';
 import { hostIn, intlHijri, western } from './calendars.test-support';
@@ -16,8 +16,8 @@ async function open(now: Date, stored: Record<string, StoredValue> = {}): Promis
     now,
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011, ...stored },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(HijriViewModel, () => new HijriViewModel());
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
@@ -176,10 +176,10 @@ describe('the adjustment', () => {
     const before = grid(vm);
     vm.changeValue('+3');
     expect(grid(vm)).toEqual(before);
-    expect(SettingsFile.adjustmentValue).toBe(0);
+    expect(settingsStore.get('hijriAdjustment')).toBe(0);
     vm.changeValue('-2');
     vm.refresh();
-    expect(SettingsFile.adjustmentValue).toBe(-2);
+    expect(settingsStore.get('hijriAdjustment')).toBe(-2);
     expect(hijriDayOf(vm, 15)).toBe(intlHijri(2026, 6, 13).day);
     expect(dashboard.hijriDate).toEqual(intlHijri(2026, 6, 13));
   });

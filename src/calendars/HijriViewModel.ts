@@ -2,15 +2,15 @@ import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { hijriOfDay, hijriPort } from '../platform/hijri';
 import {
-  SettingsFile,
   adjustmentList,
   adjustmentOf,
   adjustmentText,
   storedAdjustment,
+  settingsStore,
 } from '../settings';
 import { markedDayOf } from '../prayer-day';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil } from '../time';
+import { daysInMonth } from '../time';
 
 /** One day of the grid. `hijriDay` is empty where the date lies outside the Hijri table. */
 export interface DayCell {
@@ -79,7 +79,7 @@ export class HijriViewModel extends ChangeNotifier {
   markedDays(): MarkedMonthDay[] {
     const year = this.currentMonth.getFullYear();
     const month = this.currentMonth.getMonth() + 1;
-    const days = DateUtil.daysInMonth(month, year);
+    const days = daysInMonth(month, year);
     const names = hijriPort.get();
     const found: MarkedMonthDay[] = [];
     for (let day = 1; day <= days; day++) {
@@ -99,7 +99,7 @@ export class HijriViewModel extends ChangeNotifier {
   getIslamicName(): string {
     const year = this.currentMonth.getFullYear();
     const month = this.currentMonth.getMonth() + 1;
-    this.monthDays = DateUtil.daysInMonth(month, year);
+    this.monthDays = daysInMonth(month, year);
     const first = hijriOfDay(year, month, 1);
     const second = hijriOfDay(year, month, this.monthDays - 1);
     if (first === undefined || second === undefined) return '';
@@ -144,7 +144,7 @@ export class HijriViewModel extends ChangeNotifier {
   /** Saves the pick; whatever else shows the Hijri date follows the stored change. */
   refresh(): void {
     this.adjustmentDays = adjustmentOf(this.selectedAdjustment);
-    SettingsFile.adjustmentValue = this.adjustmentDays;
+    settingsStore.set('hijriAdjustment', this.adjustmentDays);
     this.notifyListeners();
   }
 
@@ -165,6 +165,6 @@ export class HijriViewModel extends ChangeNotifier {
   private showMonth(): void {
     const first = new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth(), 1);
     this.monthTitle = formatDate('MMMM yyyy', first);
-    this.monthDays = DateUtil.daysInMonth(first.getMonth() + 1, first.getFullYear());
+    this.monthDays = daysInMonth(first.getMonth() + 1, first.getFullYear());
   }
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { NavigatorHost } from '../shell/NavigatorHost';
 import { locator } from '../shell/registry';
@@ -17,8 +17,8 @@ beforeEach(async () => {
     now: new Date(2026, 5, 15, 13),
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011, getLocation: 'Karachi' },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(MonthlyTimingViewModel, () => new MonthlyTimingViewModel());
   navigatorKey.start(createElement('div', null, 'main pages'));

@@ -14,7 +14,7 @@ import { clockPort } from '../platform/clock';
 import { orientationPort, type ScreenOrientation } from '../platform/orientation';
 import { printingPort } from '../platform/printing';
 import { sharePort } from '../platform/share';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { useBackCloses } from '../shell/back-closes';
 import { useFullWidth } from '../shell/full-width';
 import { navigatorKey } from '../shell/navigator';
@@ -43,9 +43,9 @@ function sheetOf(viewmodel: MonthlyTimingViewModel, rows: readonly MonthRow[]): 
     rows,
     columnTitles: viewmodel.columnTitles,
     asrLabel: viewmodel.asrLabel(),
-    place: SettingsFile.getLocation,
-    latitude: SettingsFile.userLattitude,
-    longitude: SettingsFile.userLongitude,
+    place: settingsStore.get('placeName'),
+    latitude: settingsStore.get('latitude'),
+    longitude: settingsStore.get('longitude'),
   };
 }
 

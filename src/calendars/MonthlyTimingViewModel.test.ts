@@ -4,7 +4,7 @@ import { Madhab } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { installMemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { locator } from '../shell/registry';
 import { MonthlyTimingViewModel, timeKeys } from './MonthlyTimingViewModel';
 
@@ -12,8 +12,8 @@ const karachi = { userLattitude: 24.8607, userLongitude: 67.0011 };
 
 async function open(now: Date, stored: Record<string, StoredValue> = {}) {
   installMemoryPlatform({ now, preferences: { ...karachi, ...stored } });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(MonthlyTimingViewModel, () => new MonthlyTimingViewModel());
   const vm = locator.get(MonthlyTimingViewModel);
@@ -83,8 +83,8 @@ describe('the monthly timetable', () => {
   it('follows a school change made while it is open, and Isha never moves with the school', async () => {
     const vm = await open(new Date(2026, 5, 15));
     const hanafi = tableOf(vm);
-    SettingsFile.isHanfiTimeAsr = false;
-    SettingsFile.isHanfiTimeIsha = false;
+    settingsStore.set('asrHanafi', false);
+    settingsStore.set('ishaHanafi', false);
     const shafi = tableOf(vm);
     expect(vm.asrLabel()).toBe('(Shafi)');
     expect(shafi.map((r) => r[4])).toEqual(fromCli(2026, 6, 30, Madhab.shafi).map((r) => r[4]));

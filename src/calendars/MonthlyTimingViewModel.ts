@@ -13,9 +13,9 @@ import {
   type Place,
   type PrayerDay,
 } from '../prayer-day';
-import { SettingsFile, storedAdjustment } from '../settings';
+import { settingsStore, storedAdjustment } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { DateUtil, type ZonedDateTime } from '../time';
+import { daysInMonth, type ZonedDateTime } from '../time';
 
 export const timeKeys = [
   'fajr',
@@ -121,7 +121,7 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
 
   /** The second line of the Asr heading. */
   asrLabel(): '(Hanafi)' | '(Shafi)' {
-    return SettingsFile.isHanfiTimeAsr ? '(Hanafi)' : '(Shafi)';
+    return settingsStore.get('asrHanafi') ? '(Hanafi)' : '(Shafi)';
   }
 
   left(): void {
@@ -141,6 +141,6 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
   private showMonth(): void {
     const first = new Date(this.currentMonth.getFullYear(), this.currentMonth.getMonth(), 1);
     this.monthTitle = formatDate('MMMM yyyy', first);
-    this.monthDays = DateUtil.daysInMonth(first.getMonth() + 1, first.getFullYear());
+    this.monthDays = daysInMonth(first.getMonth() + 1, first.getFullYear());
   }
 }

@@ -3,7 +3,7 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { installMemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
 import { MonthlyTimingViewModel, timeKeys } from './MonthlyTimingViewModel';
 import { hostIn } from './calendars.test-support';
@@ -23,8 +23,8 @@ async function sheetAt(
     now,
     preferences: { userLattitude: at.latitude, userLongitude: at.longitude, ...stored },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   const vm = new MonthlyTimingViewModel();
   vm.initialise();
   return {

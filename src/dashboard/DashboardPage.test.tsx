@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import DashboardPage, { exactAlarmsOffText, notificationsOffText } from './DashboardPage';
@@ -31,8 +31,8 @@ beforeEach(async () => {
     now: new Date(2026, 5, 15, 13, 0, 0),
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011 },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
   navigatorKey.start(createElement('div'));

@@ -7,7 +7,7 @@ import { appLifecyclePort } from '../platform/app-lifecycle';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { formatHijri } from '../platform/hijri';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { px, useScale } from '../shell/scaling';
@@ -43,7 +43,7 @@ export default function DashboardPage() {
   useLayoutEffect(() => {
     const clock = clockPort.get();
     const notice = clock.setTimeout(() => {
-      if (SettingsFile.isFirstTimePopup) viewmodel.firstTimePopup();
+      if (settingsStore.get('firstTimeNotice')) viewmodel.firstTimePopup();
     }, 3000);
     void viewmodel.getUserCurrentLocation();
     viewmodel.showTimesFor(viewmodel.presentDate);

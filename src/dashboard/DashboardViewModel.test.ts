@@ -1,7 +1,7 @@
 import {
   prayerChainEntryPoint,
   registerBackgroundEntryPoints,
-  NotificationFunctions,
+  backgroundChains,
 } from '../notifications';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,7 +18,7 @@ import { runHostIn } from '../notifications/chain.test-support';
 import { hijriOfDay } from '../platform/hijri';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { Instant, ZonedDateTime } from '../time';
 import { DashboardViewModel } from './DashboardViewModel';
@@ -55,8 +55,8 @@ async function prepare(stored: Record<string, StoredValue> = {}): Promise<void> 
     deviceZone: 'Asia/Karachi',
     preferences: { ...karachi, ...stored },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
 }
 
 async function openAt(now: ZonedDateTime): Promise<DashboardViewModel> {
@@ -186,18 +186,18 @@ describe('Asr and Isha schools', () => {
     const before = vm.remaining;
     vm.setSchoolTime(vm.prayerList[4], 4, 2);
     expect(vm.prayerList[4].schoolLabel).toBe('(Shafi)');
-    expect(SettingsFile.isHanfiTimeAsr).toBe(false);
+    expect(settingsStore.get('asrHanafi')).toBe(false);
     expect(vm.remaining).toBeLessThan(before);
     expect(vm.remaining).toBe(ms(times(15, Madhab.shafi).asr) - ms(at(15, 13)));
     vm.setSchoolTime(vm.prayerList[6], 6, 1);
     expect(vm.prayerList[6].schoolLabel).toBe('(Hanafi)');
-    expect(SettingsFile.isHanfiTimeIsha).toBe(true);
+    expect(settingsStore.get('ishaHanafi')).toBe(true);
   });
 
   it('re-plans the announcements when the Asr school changes, not the Isha label', async () => {
     const vm = await open(at(15, 13));
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-    const chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+    const chain = vi.spyOn(backgroundChains, 'prayerTimes');
     vm.setSchoolTime(vm.prayerList[6], 6, 2);
     expect(chain).not.toHaveBeenCalled();
     vm.setSchoolTime(vm.prayerList[4], 4, 2);
@@ -212,10 +212,10 @@ describe('azan switches', () => {
     const vm = await open(at(15, 10));
     registerBackgroundEntryPoints();
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-    const chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+    const chain = vi.spyOn(backgroundChains, 'prayerTimes');
     for (const row of vm.prayerList) row.isPlay = true;
     await vm.updatePlayerSettings();
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     const written = [...platform.preferences.persisted.keys()].filter((k) => k.endsWith('Play'));
     expect(written.sort()).toEqual(
       ['isAsrPlay', 'isFajarPlay', 'isIshaPlay', 'isMagribPlay', 'isZuhrPlay'].sort(),
@@ -265,7 +265,7 @@ describe('dates', () => {
 
   it('changeHijriDate follows a new adjustment', async () => {
     const vm = await open(at(15, 12));
-    SettingsFile.adjustmentValue = -1;
+    settingsStore.set('hijriAdjustment', -1);
     vm.changeHijriDate();
     expect(vm.hijriDate).toEqual(hijriOfDay(2026, 6, 14));
   });
@@ -279,9 +279,9 @@ describe('device position', () => {
     platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
     platform.geocoding.placemarks = [{ locality: 'Hyderabad', country: 'Pakistan' }];
     await vm.getUserCurrentLocation();
-    expect([SettingsFile.userLattitude, SettingsFile.userLongitude]).toEqual([25.4, 68.37]);
-    expect(SettingsFile.getLocation).toBe('Hyderabad');
-    expect(SettingsFile.isUserSelectManualLocation).toBe(false);
+    expect([settingsStore.get('latitude'), settingsStore.get('longitude')]).toEqual([25.4, 68.37]);
+    expect(settingsStore.get('placeName')).toBe('Hyderabad');
+    expect(settingsStore.get('manualLocation')).toBe(false);
     expect(platform.geolocation.positionRequests).toEqual([{ highAccuracy: true }]);
     expect(cancelAll).toHaveBeenCalledOnce();
   });
@@ -294,7 +294,7 @@ describe('device position', () => {
     platform.geolocation.permission = permission;
     platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
     await vm.getUserCurrentLocation();
-    expect(SettingsFile.userLattitude).toBe(karachi.userLattitude);
+    expect(settingsStore.get('latitude')).toBe(karachi.userLattitude);
     expect(platform.geolocation.calls).not.toContain('getCurrentPosition');
   });
 
@@ -311,7 +311,7 @@ describe('device position', () => {
       },
     ];
     await vm.storeUserAddress();
-    expect(SettingsFile.userLatLongAddress).toBe(
+    expect(settingsStore.get('address')).toBe(
       'Shahrah-e-Faisal,12, PECHS,Karachi East,Karachi,Pakistan',
     );
   });
@@ -327,7 +327,7 @@ describe('push navigation', () => {
     vm.checkNotificationNavigator();
     vm.checkNotificationNavigator();
     expect(navigatorKey.snapshot.pages).toHaveLength(2);
-    expect(SettingsFile.navigationIdentifier).toBe('');
+    expect(settingsStore.get('pendingNavigation')).toBe('');
   });
 });
 
@@ -349,8 +349,8 @@ describe('a location in another zone than the device', () => {
       deviceZone: 'Asia/Karachi',
       preferences: london,
     });
-    SettingsFile.resetForTests();
-    await SettingsFile.getInstance();
+    settingsStore.resetForTests();
+    await settingsStore.open();
     const vm = new DashboardViewModel();
     vm.showTimesFor(vm.presentDate);
     const dahwa = vm.prayerList[2];
@@ -414,8 +414,8 @@ describe('a daylight-saving eve', () => {
     const london = { userLattitude: 51.5074, userLongitude: -0.1278 };
     const now = new Date(eve[0], eve[1], eve[2], 23, 30);
     platform = installMemoryPlatform({ now, deviceZone: 'Europe/London', preferences: london });
-    SettingsFile.resetForTests();
-    await SettingsFile.getInstance();
+    settingsStore.resetForTests();
+    await settingsStore.open();
     const vm = new DashboardViewModel();
     vm.showTimesFor(vm.presentDate);
     const fajr = new PrayerTimes(

@@ -23,12 +23,12 @@ import {
   locationZone,
   storedAdjustment,
   loadZoneLookup,
-  SettingsFile,
   settingsStore,
+  storedLocation,
 } from '../settings';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
 import { Instant, plusDays, sameDate, ZonedDateTime, type CalendarDate } from '../time';
-import { getLocation } from './address';
+import { storedPositionAddress } from './stored-position-address';
 import { clockSetBack } from './clock-events';
 import { openNotificationList } from '../notifications';
 import { showFirstTimeNotice } from './first-time-notice';
@@ -69,9 +69,7 @@ function adjustedHijri(now: ZonedDateTime): HijriDate | undefined {
 
 /** The zone whose wall clock the rows carry: the stored location's, else the device's. */
 function rowsZone(): string {
-  return SettingsFile.storedLocation() === undefined
-    ? timeZonesPort.get().deviceZone()
-    : locationZone();
+  return storedLocation() === undefined ? timeZonesPort.get().deviceZone() : locationZone();
 }
 
 /** The present as the rows' clock reads it. */
@@ -142,13 +140,13 @@ export class DashboardViewModel extends BaseViewModel {
       times.isha,
     ];
     const plays = [
-      SettingsFile.isFajarPlay,
-      SettingsFile.isSunrisePlay,
-      SettingsFile.isDahwaPlay,
-      SettingsFile.isZuhrPlay,
-      SettingsFile.isAsrPlay,
-      SettingsFile.isMagribPlay,
-      SettingsFile.isIshaPlay,
+      settingsStore.get('fajrAzan'),
+      settingsStore.get('sunriseAzan'),
+      settingsStore.get('dahwaAzan'),
+      settingsStore.get('zuhrAzan'),
+      settingsStore.get('asrAzan'),
+      settingsStore.get('maghribAzan'),
+      settingsStore.get('ishaAzan'),
     ];
     this.prayerList = rowTemplates.map(
       (row, i) =>
@@ -205,8 +203,8 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** The rows' school labels as stored; the times already follow the stored schools. */
   applySavedSchools(): void {
-    if (!SettingsFile.isHanfiTimeAsr) this.row('Asr').schoolLabel = '(Shafi)';
-    if (!SettingsFile.isHanfiTimeIsha) this.row('Isha').schoolLabel = '(Shafi)';
+    if (!settingsStore.get('asrHanafi')) this.row('Asr').schoolLabel = '(Shafi)';
+    if (!settingsStore.get('ishaHanafi')) this.row('Isha').schoolLabel = '(Shafi)';
   }
 
   /** School 1 is Hanafi, 2 Shafi; position 4 is the Asr row, anything else the Isha row. */
@@ -228,8 +226,8 @@ export class DashboardViewModel extends BaseViewModel {
     if (!fromSavedSchools) this.calculateNextPrayer();
     this.notifyListeners();
     // Stored last, so whatever reacts to the change finds these rows already shown.
-    if (position === 4) SettingsFile.isHanfiTimeAsr = hanafi;
-    else SettingsFile.isHanfiTimeIsha = hanafi;
+    if (position === 4) settingsStore.set('asrHanafi', hanafi);
+    else settingsStore.set('ishaHanafi', hanafi);
   }
 
   calculateNextPrayer(): void {
@@ -328,11 +326,11 @@ export class DashboardViewModel extends BaseViewModel {
 
   async updatePlayerSettings(): Promise<void> {
     for (const row of this.prayerList) {
-      if (row.name === 'Fajr') SettingsFile.isFajarPlay = row.isPlay;
-      else if (row.name === 'Zuhr') SettingsFile.isZuhrPlay = row.isPlay;
-      else if (row.name.includes('Asr')) SettingsFile.isAsrPlay = row.isPlay;
-      else if (row.name === 'Maghrib') SettingsFile.isMagribPlay = row.isPlay;
-      else if (row.name === 'Isha') SettingsFile.isIshaPlay = row.isPlay;
+      if (row.name === 'Fajr') settingsStore.set('fajrAzan', row.isPlay);
+      else if (row.name === 'Zuhr') settingsStore.set('zuhrAzan', row.isPlay);
+      else if (row.name.includes('Asr')) settingsStore.set('asrAzan', row.isPlay);
+      else if (row.name === 'Maghrib') settingsStore.set('maghribAzan', row.isPlay);
+      else if (row.name === 'Isha') settingsStore.set('ishaAzan', row.isPlay);
     }
     this.notifyListeners();
     // The announcements follow the stored switches; this completes once they have.
@@ -341,27 +339,27 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** Refreshes the stored position from the device, when the user allowed its use. */
   async getUserCurrentLocation(): Promise<void> {
-    if (!SettingsFile.isUserPermissonGranted) return;
+    if (!settingsStore.get('positionAllowed')) return;
     try {
       const geolocation = geolocationPort.get();
       const permission = await geolocation.checkPermission();
       if (permission !== 'whileInUse' && permission !== 'always') return;
       const position = await geolocation.getCurrentPosition({ highAccuracy: true });
       if (
-        position.latitude === SettingsFile.userLattitude &&
-        position.longitude === SettingsFile.userLongitude
+        position.latitude === settingsStore.get('latitude') &&
+        position.longitude === settingsStore.get('longitude')
       )
         return;
       await loadZoneLookup();
-      SettingsFile.userLattitude = position.latitude;
-      SettingsFile.userLongitude = position.longitude;
-      SettingsFile.isUserPermissonGranted = true;
-      SettingsFile.isUserSelectManualLocation = false;
+      settingsStore.set('latitude', position.latitude);
+      settingsStore.set('longitude', position.longitude);
+      settingsStore.set('positionAllowed', true);
+      settingsStore.set('manualLocation', false);
       const places = await reverseGeocodingPort
         .get()
         .placemarkFromCoordinates(position.latitude, position.longitude);
       const locality = places[0]?.locality;
-      if (locality !== undefined) SettingsFile.getLocation = locality;
+      if (locality !== undefined) settingsStore.set('placeName', locality);
     } catch (error) {
       // The rows keep showing the last position; the next opening tries again.
       console.debug('Device position not refreshed:', error);
@@ -370,7 +368,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   async storeUserAddress(): Promise<void> {
     try {
-      SettingsFile.userLatLongAddress = await getLocation();
+      settingsStore.set('address', await storedPositionAddress());
     } catch (error) {
       console.debug('Address not refreshed:', error);
     }
@@ -388,8 +386,8 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   checkNotificationNavigator(): void {
-    if (SettingsFile.navigationIdentifier !== 'notificationPage') return;
-    SettingsFile.navigationIdentifier = '';
+    if (settingsStore.get('pendingNavigation') !== 'notificationPage') return;
+    settingsStore.set('pendingNavigation', '');
     openNotificationList();
   }
 

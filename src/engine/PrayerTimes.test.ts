@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { Instant, ZonedDateTime } from '../time';
 import {
   CalculationMethod,
@@ -394,6 +394,6 @@ describe('parameters a caller sets', () => {
 
 it('builds the timing list with the azan switches it is given (here the stored ones)', async () => {
   await storeLocation(...KARACHI);
-  SettingsFile.isIshaPlay = true;
+  settingsStore.set('ishaAzan', true);
   expect(timesAt(...KARACHI, 2026, 6, 21).timingList[13].isAzan).toBe(true);
 });

@@ -1,6 +1,6 @@
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { getParameters, CalculationMethod, Madhab } from './calculation-parameters';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
@@ -15,11 +15,11 @@ export async function storeLocation(
   longitude: number,
   extra: Record<string, boolean | number | string> = {},
 ): Promise<MemoryPlatform> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   const platform = installMemoryPlatform({
     preferences: { userLattitude: latitude, userLongitude: longitude, ...extra },
   });
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   return platform;
 }
 

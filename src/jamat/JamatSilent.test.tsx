@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import JamatSilent from './JamatSilent';
@@ -19,8 +19,8 @@ beforeEach(async () => {
     now: new Date(2026, 11, 20, 9, 0),
     preferences: { userLattitude: 24.8608, userLongitude: 67.0104 },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(
     JamatSilentViewModel,

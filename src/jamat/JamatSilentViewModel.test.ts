@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { formatDate } from '../platform/date-format';
-import { SettingsFile } from '../settings';
+import { settingsStore, readStoredList } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import {
   headTextOf,
@@ -28,8 +28,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 0), preferences: karachi });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   navigatorKey.start(createElement('div'));
   vm = new JamatSilentViewModel();
 });
@@ -124,13 +124,13 @@ describe('the sliders', () => {
     await settle();
     navigatorKey.pop(true);
     await untouched;
-    expect(SettingsFile.jamatSilentTiming[0].endMinutes).toBe(15);
+    expect(readStoredList('jamatList')[0].endMinutes).toBe(15);
     const saved = vm.handleTimeAdjustment(0, true);
     vm.setMinutes(0, true, 25);
     await settle();
     navigatorKey.pop(true);
     await saved;
-    expect(SettingsFile.jamatSilentTiming[0].endMinutes).toBe(25);
+    expect(readStoredList('jamatList')[0].endMinutes).toBe(25);
   });
 });
 
@@ -139,7 +139,7 @@ describe('the switches', () => {
     platform.doNotDisturb.granted = true;
     vm.initialise();
     await vm.handleSwitchChange(2);
-    expect(SettingsFile.jamatSilentTiming.map((r) => r.switchOn)).toEqual([
+    expect(readStoredList('jamatList').map((r) => r.switchOn)).toEqual([
       false,
       false,
       true,
@@ -156,7 +156,7 @@ describe('the switches', () => {
       vm.initialise();
       await vm.handleSwitchChange(0);
       expect(platform.doNotDisturb.calls).toEqual(['isAccessGranted', 'openAccessSettings']);
-      expect(SettingsFile.jamatSilentTiming[0].switchOn).toBe(true);
+      expect(readStoredList('jamatList')[0].switchOn).toBe(true);
     },
   );
 
@@ -173,7 +173,7 @@ describe('the switches', () => {
     const changing = vm.handleSwitchChange(0);
     vm.dispose();
     await changing;
-    expect(SettingsFile.jamatSilentTiming[0].switchOn).toBe(false);
+    expect(readStoredList('jamatList')[0].switchOn).toBe(false);
   });
 });
 
@@ -204,7 +204,7 @@ describe('the stored list', () => {
       platform.doNotDisturb.granted = true;
       await vm.handleSwitchChange(0);
       expect(vm.storedListUnreadable).toBe(false);
-      expect(SettingsFile.jamatSilentTiming[0].switchOn).toBe(true);
+      expect(readStoredList('jamatList')[0].switchOn).toBe(true);
     },
   );
 });

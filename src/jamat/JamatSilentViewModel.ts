@@ -1,6 +1,6 @@
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import type { PrayerDay } from '../prayer-day';
-import { SettingsFile, StoredListError, JamatDetails } from '../settings';
+import { StoredListError, JamatDetails, writeStoredList, readStoredList } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { comingPrayerTimes } from './coming-days';
 import { prayers, timeOf, windowOn, type SilentWindow } from './jamat-window';
@@ -51,7 +51,7 @@ export class JamatSilentViewModel extends BaseViewModel {
     this.times = times;
     let stored: JamatDetails[];
     try {
-      stored = SettingsFile.jamatSilentTiming;
+      stored = readStoredList('jamatList');
     } catch (error) {
       if (!(error instanceof StoredListError)) throw error;
       console.log(`Jamat silent list not read: ${error.message}`);
@@ -170,7 +170,7 @@ export class JamatSilentViewModel extends BaseViewModel {
   private store(): void {
     const times = this.times ?? todaysPrayerTimes();
     for (const record of this.jamatList) this.stamped(record, times);
-    SettingsFile.jamatSilentTiming = this.jamatList;
+    writeStoredList('jamatList', this.jamatList);
     this.storedListUnreadable = false;
   }
 }

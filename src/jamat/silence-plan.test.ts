@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { comingPrayerTimes } from './coming-days';
 import { JamatSilentViewModel, todaysPrayerTimes } from './JamatSilentViewModel';
 import { replanJamatSilence } from './silence-plan';
@@ -26,8 +26,8 @@ function jamatPage(): JamatSilentViewModel {
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 0), preferences: karachi });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   planned = Promise.resolve();
 });
 
@@ -90,8 +90,8 @@ describe('the Jamat windows handed to the phone', () => {
   it('move with the place: a re-plan after a move arms the new place’s times', async () => {
     await switchedOn(3);
     const karachiStart = platform.doNotDisturb.armed[0].start;
-    SettingsFile.userLongitude = 74.3587; // Lahore
-    SettingsFile.userLattitude = 31.5204;
+    settingsStore.set('longitude', 74.3587); // Lahore
+    settingsStore.set('latitude', 31.5204);
     await replanJamatSilence();
     const lahoreMaghrib = todaysPrayerTimes().maghrib.instant.epochMs;
     expect(platform.doNotDisturb.armed[0].start).toBe(lahoreMaghrib + 5 * MINUTE);

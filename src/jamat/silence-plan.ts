@@ -1,6 +1,6 @@
 import { clockPort } from '../platform/clock';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
-import { SettingsFile, StoredListError, type JamatDetails } from '../settings';
+import { StoredListError, type JamatDetails, readStoredList } from '../settings';
 import { comingPrayerTimes } from './coming-days';
 import { silenceWindows } from './silence-windows';
 
@@ -9,7 +9,7 @@ export const silenceHorizonDays = 14;
 
 function storedRecords(): readonly JamatDetails[] {
   try {
-    return SettingsFile.jamatSilentTiming;
+    return readStoredList('jamatList');
   } catch (error) {
     // An unreadable list silences nothing; the page says so and a change replaces it.
     if (error instanceof StoredListError) return [];

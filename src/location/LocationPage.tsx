@@ -2,7 +2,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense } from 'react';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { TopBar } from '../shell/TopBar';
 import { asset } from '../shell/assets';
 import { useScale } from '../shell/scaling';
@@ -21,7 +21,7 @@ interface TabProps {
 const ManualTab = lazy(() => import('./ManualTab'));
 
 function AutoTab({ vm, context }: TabProps) {
-  const granted = SettingsFile.isUserPermissonGranted;
+  const granted = settingsStore.get('positionAllowed');
   return (
     <Box
       sx={{ mt: '50px', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -125,7 +125,7 @@ export default function LocationPage() {
             >
               <LocationOnIcon sx={{ fontSize: 20 }} />
               <Typography noWrap sx={{ fontSize: 16 }} data-testid="location-name">
-                {SettingsFile.getLocation}
+                {settingsStore.get('placeName')}
               </Typography>
             </Box>
           </TopBar>

@@ -1,7 +1,7 @@
 import {
   prayerChainEntryPoint,
   registerBackgroundEntryPoints,
-  NotificationFunctions,
+  backgroundChains,
 } from '../notifications';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -17,7 +17,7 @@ import {
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { settingsStore, storedLocation } from '../settings';
 import { Instant, plusDays, ZonedDateTime } from '../time';
 import { navigatorKey } from '../shell/navigator';
 import { reportSaveFailures } from '../shell/save-failures';
@@ -48,11 +48,11 @@ let context: { mounted: boolean; unfocus: ReturnType<typeof vi.fn<() => void>> }
 
 function stored() {
   return {
-    getLocation: SettingsFile.getLocation,
-    latitude: SettingsFile.userLattitude,
-    longitude: SettingsFile.userLongitude,
-    granted: SettingsFile.isUserPermissonGranted,
-    manual: SettingsFile.isUserSelectManualLocation,
+    getLocation: settingsStore.get('placeName'),
+    latitude: settingsStore.get('latitude'),
+    longitude: settingsStore.get('longitude'),
+    granted: settingsStore.get('positionAllowed'),
+    manual: settingsStore.get('manualLocation'),
   };
 }
 
@@ -63,7 +63,7 @@ function expectReplanned() {
   expect(cancelAll.mock.invocationCallOrder[0]).toBeLessThan(chain.mock.invocationCallOrder[0]);
   // With no usable location stored there is nothing to announce.
   expect(platform.alarms.requestsFor(prayerChainEntryPoint)).toHaveLength(
-    SettingsFile.storedLocation() === undefined ? 0 : 1,
+    storedLocation() === undefined ? 0 : 1,
   );
 }
 
@@ -90,12 +90,12 @@ beforeEach(async () => {
   platform = installMemoryPlatform({ now: new Date(2026, 2, 10, 12, 0, 0) });
   platform.assets.files.set('Assets/countris.json', countries);
   platform.assets.files.set('Assets/cities.json', cities);
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   navigatorKey.start(createElement('div'));
   registerBackgroundEntryPoints();
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-  chain = vi.spyOn(NotificationFunctions, 'prayertimingnotification');
+  chain = vi.spyOn(backgroundChains, 'prayerTimes');
   vm = new LocationViewModel();
   context = { mounted: true, unfocus: vi.fn<() => void>() };
   await vm.getCountryAndCitiesData();
@@ -261,7 +261,7 @@ describe('the manual choice', () => {
     await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     expect(navigatorKey.snapshot.snack?.text).toBe(
       'Your location could not be saved on this device; you will be asked for it again.',
     );
@@ -275,7 +275,7 @@ describe('the manual choice', () => {
     await choose('Pakistan', 'Karachi');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    expect(SettingsFile.suggestedMethod).toBe('zuvel');
+    expect(settingsStore.get('suggestedMethod')).toBe('zuvel');
   });
 
   it('takes the first of two cities whose names differ only in case', async () => {
@@ -429,12 +429,12 @@ describe('the automatic location', () => {
     ['nothing chosen', '', 'umm-al-qura'],
     ['a method chosen before', 'isna', ''],
   ])('suggests the country’s method with %s', async (_, chosen, suggested) => {
-    if (chosen !== '') SettingsFile.calculationMethod = chosen;
+    if (chosen !== '') settingsStore.set('calculationMethod', chosen);
     await timeZonesPort.get().prepare();
     platform.geolocation.permission = 'whileInUse';
     platform.geolocation.position = { latitude: 24.7136, longitude: 46.6753 };
     await vm.getLocation(context, false);
-    expect(SettingsFile.suggestedMethod).toBe(suggested);
+    expect(settingsStore.get('suggestedMethod')).toBe(suggested);
   });
 
   it('stops the indicator and says so when no position can be had', async () => {
@@ -457,7 +457,7 @@ describe('the automatic location', () => {
       .spyOn(navigatorKey, 'pushReplacementNamed')
       .mockImplementation(() => undefined);
     breakLookup();
-    SettingsFile.getLocation = 'Lahore';
+    settingsStore.set('placeName', 'Lahore');
     platform.geolocation.permission = 'whileInUse';
     await vm.getLocation(context, true);
     expect(vm.isAutoBusy).toBe(false);

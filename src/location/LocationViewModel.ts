@@ -2,13 +2,7 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
-import {
-  afterZoneLookup,
-  loadZoneLookup,
-  SettingsFile,
-  settingsStore,
-  type SettingName,
-} from '../settings';
+import { afterZoneLookup, loadZoneLookup, settingsStore, type SettingName } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
 import {
@@ -212,21 +206,21 @@ export class LocationViewModel extends BaseViewModel {
     }
     await loadZoneLookup();
     const moved =
-      latitude !== SettingsFile.userLattitude || longitude !== SettingsFile.userLongitude;
-    SettingsFile.userLattitude = latitude;
-    SettingsFile.userLongitude = longitude;
-    SettingsFile.isUserPermissonGranted = true;
-    SettingsFile.isUserSelectManualLocation = false;
+      latitude !== settingsStore.get('latitude') || longitude !== settingsStore.get('longitude');
+    settingsStore.set('latitude', latitude);
+    settingsStore.set('longitude', longitude);
+    settingsStore.set('positionAllowed', true);
+    settingsStore.set('manualLocation', false);
     suggestMethodFor(latitude, longitude);
 
     let named = true;
     try {
       const placemarks = await reverseGeocodingPort
         .get()
-        .placemarkFromCoordinates(SettingsFile.userLattitude, SettingsFile.userLongitude);
+        .placemarkFromCoordinates(settingsStore.get('latitude'), settingsStore.get('longitude'));
       if (placemarks.length === 0) throw new Error('no placemark');
       this.addressText = addressOf(placemarks[0], layout);
-      SettingsFile.getLocation = placemarks[0].locality ?? '';
+      settingsStore.set('placeName', placemarks[0].locality ?? '');
       this.notifyListeners();
     } catch (error) {
       // The position is stored and counts as set, so the way on stays open; only the name is missing.
@@ -268,11 +262,11 @@ export class LocationViewModel extends BaseViewModel {
       if (city === undefined)
         throw new Error(`no city "${typed}" in "${this.selectedCountryName}"`);
       this.isManualBusy = false;
-      SettingsFile.getLocation = typed;
-      SettingsFile.userLattitude = city.latitude;
-      SettingsFile.userLongitude = city.longitude;
-      SettingsFile.isUserSelectManualLocation = true;
-      SettingsFile.isUserPermissonGranted = false;
+      settingsStore.set('placeName', typed);
+      settingsStore.set('latitude', city.latitude);
+      settingsStore.set('longitude', city.longitude);
+      settingsStore.set('manualLocation', true);
+      settingsStore.set('positionAllowed', false);
       suggestMethodFor(city.latitude, city.longitude);
       this.notifyListeners();
       locationChanges.notifyListeners();

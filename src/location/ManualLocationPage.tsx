@@ -1,7 +1,7 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { CityBox, CountryBox } from './LocationBoxes';
@@ -71,7 +71,7 @@ export default function ManualLocationPage() {
                 overflow: 'hidden',
               }}
             >
-              {SettingsFile.getLocation}
+              {settingsStore.get('placeName')}
             </Typography>
             <Box sx={{ height: 15 }} />
             <CountryBox vm={vm} context={context} colours={white} />

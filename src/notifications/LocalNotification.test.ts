@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { LocalNotification } from './LocalNotification';
 import { momentId } from '../planner';
@@ -15,9 +15,9 @@ let log: MockInstance<typeof console.log>;
 const now = new Date(2026, 0, 1, 9, 0, 10);
 
 beforeEach(async () => {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({ now });
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -283,7 +283,7 @@ describe('the launch message', () => {
       startChains: noChains,
       openNotificationList: () => undefined,
     });
-    expect(SettingsFile.navigationIdentifier).toBe(stored);
+    expect(settingsStore.get('pendingNavigation')).toBe(stored);
   });
 });
 

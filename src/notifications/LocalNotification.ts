@@ -6,7 +6,7 @@ import {
   type ScheduledNotification,
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { momentId } from '../planner';
 import type { Instant, ZonedDateTime } from '../time';
 import { localZone, zonedMoment, zonedOf, type NotificationMoment } from './zoned-moment';
@@ -142,7 +142,7 @@ export class LocalNotification {
       .getInitialMessage()
       .then((message) => {
         const identifier = message === null ? undefined : identifierOf(message);
-        if (identifier !== undefined) SettingsFile.navigationIdentifier = String(identifier);
+        if (identifier !== undefined) settingsStore.set('pendingNavigation', String(identifier));
       })
       .catch(logFailure('getInitialMessage'));
     await push.subscribeToTopic('All');

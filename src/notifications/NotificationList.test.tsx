@@ -6,8 +6,8 @@ import type { ServerData } from '../../server/announcements';
 import { httpPort } from '../platform/http';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { FetchHttp } from '../platform/web/fetch-http';
-import { SettingsFile } from '../settings';
-import { AppConfiguration } from '../shell/AppConfiguration';
+import { settingsStore } from '../settings';
+import { alerts } from '../shell/alerts';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import NotificationList from './NotificationList';
@@ -45,12 +45,12 @@ const live = serveForTests(fixture, 200);
 beforeEach(async () => {
   platform = installMemoryPlatform({ now: new Date(2024, 4, 10) });
   httpPort.set(new FetchHttp(live.origin));
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(NotificationViewModel, () => new NotificationViewModel());
   navigatorKey.start(createElement('div'));
-  vi.spyOn(AppConfiguration, 'displayAlert').mockResolvedValue(undefined);
+  vi.spyOn(alerts, 'show').mockResolvedValue(undefined);
 });
 
 afterEach(cleanup);
@@ -73,7 +73,7 @@ describe('NotificationViewModel', () => {
     }
     live.server.fault = 'status500';
     await vm.getNotificationData(shown);
-    expect(vi.mocked(AppConfiguration.displayAlert).mock.calls.map(([m]) => m)).toEqual([
+    expect(vi.mocked(alerts.show).mock.calls.map(([m]) => m)).toEqual([
       'Something Went Wrong',
       'Something Went Wrong',
       'Something Went Wrong',
@@ -86,9 +86,7 @@ describe('NotificationViewModel', () => {
     platform.connectivity.connections = ['none'];
     const vm = new NotificationViewModel();
     await vm.getNotificationData(shown);
-    expect(AppConfiguration.displayAlert).toHaveBeenCalledWith(
-      'Please check your internet connection',
-    );
+    expect(alerts.show).toHaveBeenCalledWith('Please check your internet connection');
     expect(vm.isBusy).toBe(false);
   });
 
@@ -104,7 +102,7 @@ describe('NotificationViewModel', () => {
     expect(redraws).toBe(0);
     live.server.fault = 'html';
     await vm.getNotificationData({ mounted: false });
-    expect(AppConfiguration.displayAlert).not.toHaveBeenCalled();
+    expect(alerts.show).not.toHaveBeenCalled();
   });
 });
 

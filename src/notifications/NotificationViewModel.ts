@@ -1,7 +1,8 @@
-import { AppConfiguration } from '../shell/AppConfiguration';
+import { hasConnection } from '../platform/connectivity';
+import { alerts } from '../shell/alerts';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import type { NotificationData } from './notification-records';
-import { RestService } from './RestService';
+import { serverClient } from './server-client';
 
 /** Whether the screen that asked is still shown. */
 export interface NotificationScreenContext {
@@ -22,26 +23,26 @@ export class NotificationViewModel extends BaseViewModel {
     if (this.isBusy) return;
     this.isBusy = true;
     try {
-      if (await AppConfiguration.checkConnection()) {
-        const reply = await RestService.getNotification();
+      if (await hasConnection()) {
+        const reply = await serverClient.getNotification();
         if (!context.mounted) return;
         if (reply.status) {
           this.notificationList = reply.data;
           this.notifyListeners();
         } else {
           this.isBusy = false;
-          void AppConfiguration.displayAlert(reply.message ?? somethingWentWrong);
+          void alerts.show(reply.message ?? somethingWentWrong);
         }
       } else {
         if (!context.mounted) return;
         this.isBusy = false;
-        void AppConfiguration.displayAlert('Please check your internet connection');
+        void alerts.show('Please check your internet connection');
       }
       this.isBusy = false;
     } catch {
       if (!context.mounted) return;
       this.isBusy = false;
-      void AppConfiguration.displayAlert(somethingWentWrong);
+      void alerts.show(somethingWentWrong);
     }
   }
 

@@ -13,7 +13,8 @@ export const qazaNamazNotificationId = 103;
 /** The event reminder chain. */
 export const eventReminderAlarmId = 104;
 
-/** The names under which the chains are registered as background entry points. */
+/** The names under which the chains are registered as background entry points; alarms armed by
+ * earlier versions name them, so they never change. */
 export const prayerChainEntryPoint = 'NotificationFunctions.prayertimingnotification';
 export const eventChainEntryPoint = 'NotificationFunctions.setNotificationEventReminder';
 export const qazaChainEntryPoint = 'NotificationFunctions.setQazaNamazNotification';

@@ -1,17 +1,11 @@
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { eventChainEntryPoint, prayerChainEntryPoint, qazaChainEntryPoint } from './alarm-ids';
-import { NotificationFunctions } from './NotificationFunctions';
+import { backgroundChains } from './background-chains';
 
 /** Makes the chains reachable by name for alarms, including those an earlier run armed. */
 export function registerBackgroundEntryPoints(): void {
   const alarms = alarmSchedulerPort.get();
-  alarms.registerEntryPoint(prayerChainEntryPoint, () =>
-    NotificationFunctions.prayertimingnotification(),
-  );
-  alarms.registerEntryPoint(eventChainEntryPoint, () =>
-    NotificationFunctions.setNotificationEventReminder(),
-  );
-  alarms.registerEntryPoint(qazaChainEntryPoint, () =>
-    NotificationFunctions.setQazaNamazNotification(),
-  );
+  alarms.registerEntryPoint(prayerChainEntryPoint, () => backgroundChains.prayerTimes());
+  alarms.registerEntryPoint(eventChainEntryPoint, () => backgroundChains.eventReminders());
+  alarms.registerEntryPoint(qazaChainEntryPoint, () => backgroundChains.qazaReminders());
 }

@@ -10,12 +10,12 @@ import {
   storedAzanSwitches,
   type Place,
 } from '../prayer-day';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { runStartupServices } from '../app/startup';
 import { momentId } from '../planner';
 import { soundResources } from '../platform/notification-scheduler';
 import { Instant, isAfter, plusDays, ZonedDateTime, type CalendarDate } from '../time';
-import { NotificationFunctions } from './NotificationFunctions';
+import { backgroundChains } from './background-chains';
 
 /** An entry's instant in milliseconds since the epoch. */
 export const entryAt = (entry: TimingListModel): number => entry.time.instant.epochMs;
@@ -82,7 +82,7 @@ export async function boot(
   now: Date | number,
   preferences: Record<string, StoredValue> = {},
 ): Promise<MemoryPlatform> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   const platform = installMemoryPlatform({
     now,
     deviceZone: city.zone,
@@ -95,7 +95,7 @@ export async function boot(
 
 /** The app starts again on the same device: alarms and pending notifications outlive it. */
 export async function restart(platform: MemoryPlatform): Promise<void> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   await runStartupServices();
   await platform.clock.advanceBy(0);
 }
@@ -103,13 +103,13 @@ export async function restart(platform: MemoryPlatform): Promise<void> {
 /** What the dashboard and the location screen do after a change: clean slate, fresh run. */
 export async function rearm(platform: MemoryPlatform): Promise<void> {
   await platform.notifications.cancelAll();
-  void NotificationFunctions.prayertimingnotification();
+  void backgroundChains.prayerTimes();
   await platform.clock.advanceBy(0);
 }
 
 function listOf(place: Place, day: CalendarDate): TimingListModel[] {
   const times = dayTimes(place, day, announcedPreferences());
-  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
+  return timingListOf(times, storedAzanSwitches(), settingsStore.get('address'));
 }
 
 /**
@@ -117,7 +117,7 @@ function listOf(place: Place, day: CalendarDate): TimingListModel[] {
  * (from, to], in time order. Entries sharing one moment are one announcement.
  */
 export function entriesBetween(from: number, to: number): TimingListModel[] {
-  const place = placeAt(SettingsFile.userLattitude, SettingsFile.userLongitude);
+  const place = placeAt(settingsStore.get('latitude'), settingsStore.get('longitude'));
   const dateAt = (ms: number) => ZonedDateTime.ofInstant(Instant.ofEpochMs(ms), place.zone).date;
   const last = dateAt(to + 2 * 86_400_000);
   const entries: TimingListModel[] = [];

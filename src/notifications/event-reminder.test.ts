@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { eventChainEntryPoint, eventReminderAlarmId, eventNotificationId } from './alarm-ids';
 import { registerBackgroundEntryPoints } from './background-entry-points';
-import { NotificationFunctions } from './NotificationFunctions';
+import { backgroundChains } from './background-chains';
 import { described, serveAnnouncements, serverBase } from './reminder.test-support';
 
 let platform: MemoryPlatform;
@@ -13,11 +13,11 @@ const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 const picture = `${serverBase}Pictures/eid.png`;
 
 beforeEach(async () => {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({ now });
   platform.http.routes.clear();
   registerBackgroundEntryPoints();
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -25,7 +25,7 @@ const pending = async () => described(await platform.notifications.pendingNotifi
 const logged = () => log.mock.calls.map(([line]) => String(line));
 const nextRun = () => platform.alarms.pendingFor(eventChainEntryPoint).map((a) => [a.id, a.at]);
 const run = async () => {
-  await NotificationFunctions.setNotificationEventReminder();
+  await backgroundChains.eventReminders();
   await platform.clock.advanceBy(0);
 };
 const minutes = (n: number) => now.getTime() + n * 60_000;

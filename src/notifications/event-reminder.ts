@@ -8,7 +8,7 @@ import { eventChainEntryPoint, eventReminderAlarmId, eventNotificationId } from 
 import { LocalNotification, reminder } from './LocalNotification';
 import { NotificationData, type NotificationResponseModel } from './notification-records';
 import { pictureAddress } from './picture-address';
-import { RestService } from './RestService';
+import { serverClient } from './server-client';
 
 const pollMs = 600_000;
 const retryMs = 300_000;
@@ -68,7 +68,7 @@ async function retirePictureReminder(reply: NotificationResponseModel, now: Date
 async function remindNext(): Promise<NotificationResponseModel> {
   await pushMessagingPort.get().initialize();
   console.log('Notification');
-  const reply = await RestService.getNotification();
+  const reply = await serverClient.getNotification();
   if (reply.data.length === 0) {
     console.log('Data not Found');
     await rearm(pollMs);
@@ -91,7 +91,7 @@ async function remindNext(): Promise<NotificationResponseModel> {
   );
   const scheduled = await scheduleReminder(record, record.eventDate.date);
   const report = Object.assign(new NotificationData(), record, { isReminderSuccess: scheduled });
-  await RestService.updateNotification(report);
+  await serverClient.updateNotification(report);
   await rearm(pollMs);
   return reply;
 }

@@ -2,7 +2,7 @@
 export { prayerChainEntryPoint, qazaReminderId } from './alarm-ids';
 export { registerBackgroundEntryPoints } from './background-entry-points';
 export { LocalNotification } from './LocalNotification';
-export { NotificationFunctions } from './NotificationFunctions';
+export { backgroundChains } from './background-chains';
 export { notificationListRoute, openNotificationList } from './open-notification-list';
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');

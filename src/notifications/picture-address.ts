@@ -1,4 +1,4 @@
-import { serverBase } from './RestService';
+import { serverBase } from './server-client';
 
 const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 

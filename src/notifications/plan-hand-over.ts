@@ -10,7 +10,7 @@ import {
   type PlanInput,
   type PlannedAnnouncement,
 } from '../planner';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { reminder, timedRequest } from './LocalNotification';
 import { deviceZone, planInput, prayerPlanInput } from './plan-input';
 
@@ -47,7 +47,7 @@ async function eventReminders(now: number): Promise<ScheduledNotification[]> {
 
 /** Plans the span the system keeps and hands it over whole. */
 export async function handPlanOver(handOver: PlanHandOver, now: number): Promise<void> {
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   const span = { from: now, to: now + handOver.horizonMs };
   const plan = planAnnouncements(readInput(), span, { horizonNotice: true });
   const requests = [...plan.map(requestOf), ...(await eventReminders(now))];

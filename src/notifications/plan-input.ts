@@ -1,7 +1,7 @@
 import { timingListOf, type TimingListModel } from '../engine';
 import type { CalendarDay, EventReminderEntry, PlanInput, QazaReminderEntry } from '../planner';
 import { timeZonesPort } from '../platform/time-zones';
-import { SettingsFile } from '../settings';
+import { storedLocation, settingsStore, readStoredList } from '../settings';
 import {
   announcedPreferences,
   dayTimes,
@@ -14,12 +14,12 @@ import { qazaShownName } from '../devotion/qaza';
 /** The place's timing list of one of its days, by the day recipe and the stored switches. */
 export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
   const times = dayTimes(place, day, announcedPreferences());
-  return timingListOf(times, storedAzanSwitches(), SettingsFile.userLatLongAddress);
+  return timingListOf(times, storedAzanSwitches(), settingsStore.get('address'));
 }
 
 /** The Qaza list as the reminders read it, in stored order, each named as the screens write it. */
 export function qazaEntries(): QazaReminderEntry[] {
-  return SettingsFile.saveQazanamazCount.map((entry) => ({
+  return readStoredList('missedPrayerList').map((entry) => ({
     name: qazaShownName(entry.qazaNamazName),
     count: entry.qazaNamazCount,
     time:
@@ -34,7 +34,7 @@ export const deviceZone = (): string => timeZonesPort.get().deviceZone();
 
 /** The prayer part of the plan's input: none without a usable stored place. */
 export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'zone'> {
-  const location = SettingsFile.storedLocation();
+  const location = storedLocation();
   if (location === undefined) return { timingListOn: undefined, zone: deviceZone() };
   const place = placeAt(location.latitude, location.longitude);
   return { timingListOn: (day) => dayTimingList(place, day), zone: place.zone };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TimingListModel } from '../engine';
-import { SettingsFile } from '../settings';
+import { setStoredKeys } from '../settings/settings.test-support';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import {
   announced,
@@ -111,7 +111,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     const platform = await boot(london, start);
     const before = entriesBetween(start, changeAt);
     await platform.clock.advanceTo(changeAt);
-    Object.assign(SettingsFile, change);
+    setStoredKeys(change);
     await rearm(platform);
     await platform.clock.advanceTo(changeAt + 3 * DAY);
     const after = entriesBetween(changeAt, changeAt + 3 * DAY);

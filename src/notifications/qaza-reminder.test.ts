@@ -1,30 +1,33 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QazaNamazModel, SettingsFile } from '../settings';
+import { QazaNamazModel, settingsStore, writeStoredList } from '../settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
 import { registerBackgroundEntryPoints } from './background-entry-points';
 import { runHostIn } from './chain.test-support';
-import { NotificationFunctions } from './NotificationFunctions';
+import { backgroundChains } from './background-chains';
 
 runHostIn('America/New_York');
 
 let platform: MemoryPlatform;
 
 async function start(now: Date, entries: [string, number, Date | null][]): Promise<void> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({ now, deviceZone: 'America/New_York' });
   registerBackgroundEntryPoints();
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   store(entries);
-  await NotificationFunctions.setQazaNamazNotification();
+  await backgroundChains.qazaReminders();
   await platform.clock.advanceBy(0);
 }
 
 function store(entries: [string, number, Date | null][]): void {
-  SettingsFile.saveQazanamazCount = entries.map(
-    ([qazaNamazName, qazaNamazCount, selectedTime]) =>
-      new QazaNamazModel({ qazaNamazName, qazaNamazCount, selectedTime }),
+  writeStoredList(
+    'missedPrayerList',
+    entries.map(
+      ([qazaNamazName, qazaNamazCount, selectedTime]) =>
+        new QazaNamazModel({ qazaNamazName, qazaNamazCount, selectedTime }),
+    ),
   );
 }
 
@@ -97,7 +100,7 @@ describe('the Qaza reminder chain', () => {
   ] as const)('drops a pending reminder when %s', async (_, changed) => {
     await start(new Date(2026, 0, 10, 4, 0), [['Fajar', 2, new Date(2026, 0, 10, 5, 30)]]);
     store([[...changed]]);
-    await NotificationFunctions.setQazaNamazNotification();
+    await backgroundChains.qazaReminders();
     await platform.clock.advanceTo(new Date(2026, 0, 10, 12));
     expect(posted()).toEqual([]);
   });
@@ -119,8 +122,8 @@ describe('the Qaza reminder chain', () => {
     await start(new Date(2026, 0, 10, 4, 0), []);
     platform.alarms.requests.length = 0;
     await platform.preferences.setString('saveQazanamazCount', '[{"qazaNamazName": 3}]');
-    SettingsFile.resetForTests();
-    await NotificationFunctions.setQazaNamazNotification();
+    settingsStore.resetForTests();
+    await backgroundChains.qazaReminders();
     expect(platform.alarms.requests).toEqual([]);
   });
 });

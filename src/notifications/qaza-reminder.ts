@@ -2,7 +2,7 @@ import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { qazaAnnouncements } from '../planner';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
 import { LocalNotification, reminder as reminderKind } from './LocalNotification';
 import { deviceZone, qazaEntries } from './plan-input';
@@ -23,7 +23,7 @@ const qazaSlots = 6;
  */
 export async function setQazaNamazNotification(): Promise<void> {
   console.log('Set Notification');
-  await SettingsFile.getInstance();
+  await settingsStore.open();
   const entries = qazaEntries();
   const now = clockPort.get().now().getTime();
   // Today's reminder of each entry, or tomorrow's once today's has passed.

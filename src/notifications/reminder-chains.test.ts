@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { QazaNamazModel, encodeList, SettingsFile } from '../settings';
+import { QazaNamazModel, encodeList, settingsStore } from '../settings';
 import { replanNotifications } from './replan';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { runStartupServices } from '../app/startup';
@@ -29,7 +29,7 @@ const qazaList = () =>
   );
 
 beforeEach(async () => {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({
     now: new Date(2026, 5, 15, 10, 0),
     deviceZone: karachi.zone,
@@ -73,8 +73,8 @@ it('re-plans all three after a change cancels everything', async () => {
 it('keeps the other chains going when one fails', async () => {
   platform.http.routes.clear();
   await platform.preferences.setString('saveQazanamazCount', '{broken');
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   await replanNotifications();
   await platform.clock.advanceBy(0);
   expect(await pendingKinds()).toEqual(['prayer']);

@@ -1,7 +1,7 @@
 import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { planHandOverPort } from '../platform/plan-hand-over';
-import { NotificationFunctions } from './NotificationFunctions';
+import { backgroundChains } from './background-chains';
 import { handPlanOver } from './plan-hand-over';
 
 /**
@@ -14,13 +14,13 @@ export async function startChains(): Promise<void> {
   const handOver = planHandOverPort.get();
   if (handOver !== null) {
     handOver.setPlanner(() => handPlanOver(handOver, clockPort.get().now().getTime()));
-    void NotificationFunctions.setNotificationEventReminder();
+    void backgroundChains.eventReminders();
     await handPlanOver(handOver, clockPort.get().now().getTime());
     return;
   }
-  void NotificationFunctions.setQazaNamazNotification();
-  void NotificationFunctions.setNotificationEventReminder();
-  await NotificationFunctions.prayertimingnotification();
+  void backgroundChains.qazaReminders();
+  void backgroundChains.eventReminders();
+  await backgroundChains.prayerTimes();
 }
 
 /**

@@ -1,3 +1,11 @@
+import { version } from '../../package.json';
+
+/**
+ * The app's version: the package's own, which the Android build also takes as its versionName,
+ * so the web and the installed package always show the same.
+ */
+export const appVersion = version;
+
 /**
  * Deployment settings. Each default can be replaced at build time by the environment variable
  * named beside it, e.g. `VITE_SUPPORT_EMAIL=help@example.org npx vite build`.

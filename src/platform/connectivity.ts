@@ -9,3 +9,9 @@ export interface Connectivity {
 }
 
 export const connectivityPort = definePort<Connectivity>('connectivity');
+
+/** True while Wi-Fi or mobile data is up; nothing is sent over the network. */
+export async function hasConnection(): Promise<boolean> {
+  const connections = await connectivityPort.get().checkConnectivity();
+  return connections.includes('wifi') || connections.includes('mobile');
+}

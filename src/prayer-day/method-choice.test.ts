@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { methodParameters } from '../engine';
 import { storeLocation } from '../engine/engine.test-support';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import {
   chooseAdjustment,
   chooseHighLatitudeRule,
@@ -13,7 +13,7 @@ import { methodForZone, suggestMethodFor } from './method-suggestion';
 
 /** Opens the store again over what reached the platform store, as a restart does. */
 async function reopen(platform: Awaited<ReturnType<typeof storeLocation>>) {
-  await SettingsFile.whenPersisted();
+  await settingsStore.whenPersisted();
   const kept = Object.fromEntries(platform.preferences.persisted) as Record<
     string,
     string | number | boolean
@@ -37,7 +37,7 @@ describe('the stored method, rule and minutes', () => {
       chosen: true,
       suggested: false,
     });
-    expect(SettingsFile.prayerTimeAdjustments).toBe('{"fajr":2,"asr":30,"isha":-3}');
+    expect(settingsStore.get('prayerTimeAdjustments')).toBe('{"fajr":2,"asr":30,"isha":-3}');
   });
 
   it('reads nothing stored as the Zuvel standard, the twilight angle and no minutes', async () => {
@@ -63,10 +63,10 @@ describe('the stored method, rule and minutes', () => {
     // Neither a new place nor a rule or minute change writes over it.
     suggestMethodFor(21.4225, 39.8262);
     chooseHighLatitudeRule('middle-of-night');
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     expect(platform.preferences.persisted.get('calculationMethod')).toBe('jafari');
     chooseMethod('mwl');
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     expect(platform.preferences.persisted.get('calculationMethod')).toBe('mwl');
     expect(storedMethodChoice()).toMatchObject({ method: 'mwl', chosen: true });
   });

@@ -9,7 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import type { StoredValue } from '../platform/preferences-cache';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import SettingsPage from './SettingsPage';
 import { SettingsViewModel } from './SettingsViewModel';
 import { withReactions } from '../app/reactions.test-support';
@@ -24,8 +24,8 @@ async function prepare(stored: Record<string, StoredValue> = {}) {
     now: new Date(2026, 5, 15, 13),
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011, ...stored },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(SettingsViewModel, () => new SettingsViewModel());
   locator.registerLazySingleton(HijriViewModel, () => new HijriViewModel());
@@ -69,13 +69,13 @@ describe('SettingsPage', () => {
     expect(screen.getByTestId('unknown-method').textContent).toContain('"jafari"');
     expect(checked('Calculation method')).toBeUndefined();
     fireEvent.click(screen.getByLabelText(/Turkey Diyanet/));
-    expect(SettingsFile.calculationMethod).toBe('turkey');
+    expect(settingsStore.get('calculationMethod')).toBe('turkey');
     expect(screen.queryByTestId('unknown-method')).toBeNull();
     await act(() => platform.clock.advanceBy(10));
     expect(cancelAll).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('Minutes per Prayer'));
     fireEvent.click(screen.getByLabelText('Isha one minute later'));
-    expect(SettingsFile.prayerTimeAdjustments).toBe('{"isha":1}');
+    expect(settingsStore.get('prayerTimeAdjustments')).toBe('{"isha":1}');
     await act(() => platform.clock.advanceBy(10));
     expect(cancelAll).toHaveBeenCalledTimes(2);
   });
@@ -86,7 +86,7 @@ describe('SettingsPage', () => {
     render(<SettingsPage />);
     fireEvent.click(screen.getByText('Prayer Times Calculation Method'));
     fireEvent.click(screen.getByLabelText('Shafi'));
-    expect(SettingsFile.isHanfiTimeAsr).toBe(false);
+    expect(settingsStore.get('asrHanafi')).toBe(false);
     expect(checked('Asr')).toBe('Shafi');
     await act(() => platform.clock.advanceBy(10));
     expect(cancelAll).toHaveBeenCalledTimes(1);
@@ -100,7 +100,7 @@ describe('SettingsPage', () => {
     render(<SettingsPage />);
     fireEvent.click(screen.getByText('Adjust Hijri Calendar Date'));
     fireEvent.click(screen.getByLabelText('+1'));
-    expect(SettingsFile.adjustmentValue).toBe(1);
+    expect(settingsStore.get('hijriAdjustment')).toBe(1);
     expect(dashboard.hijriDate).toEqual(intlHijri(2026, 6, 16));
     expect(calendar.adjustmentDays).toBe(1);
     expect(checked('Adjust Hijri Calendar Date')).toBe('+1');
@@ -111,7 +111,7 @@ describe('SettingsPage', () => {
     const page = render(<SettingsPage />);
     fireEvent.click(screen.getByText('Adjust Hijri Calendar Date'));
     fireEvent.click(screen.getByLabelText('-1'));
-    expect(SettingsFile.adjustmentValue).toBe(-1);
+    expect(settingsStore.get('hijriAdjustment')).toBe(-1);
     expect(locator.existing(HijriViewModel)).toBeUndefined();
     page.unmount();
     expect(locator.existing(SettingsViewModel)).toBeUndefined();

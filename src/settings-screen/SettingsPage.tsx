@@ -18,7 +18,7 @@ import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewModel } from './SettingsViewModel';
 
@@ -31,7 +31,7 @@ export default function SettingsPage() {
   const viewmodel = useViewModel(locator.get(SettingsViewModel));
   const { sp } = useScale();
   const [school, setSchool] = useState<School>(() =>
-    SettingsFile.isHanfiTimeAsr ? 'Hanfi' : 'Shafi',
+    settingsStore.get('asrHanafi') ? 'Hanfi' : 'Shafi',
   );
 
   useLayoutEffect(() => viewmodel.initialise(), [viewmodel]);
@@ -42,7 +42,7 @@ export default function SettingsPage() {
 
   const chooseSchool = (next: School) => {
     setSchool(next);
-    SettingsFile.isHanfiTimeAsr = next === 'Hanfi';
+    settingsStore.set('asrHanafi', next === 'Hanfi');
   };
 
   const label = { '& .MuiFormControlLabel-label': { fontSize: sp(14) } };

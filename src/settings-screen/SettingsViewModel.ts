@@ -3,7 +3,7 @@ import {
   adjustmentOf,
   adjustmentText,
   storedAdjustment,
-  SettingsFile,
+  settingsStore,
 } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 
@@ -21,7 +21,7 @@ export class SettingsViewModel extends ChangeNotifier {
   /** Stores the choice; the calendar and the dashboard follow the stored change. */
   changeValue(text: string): void {
     this.selectedAdjustment = text;
-    SettingsFile.adjustmentValue = adjustmentOf(text);
+    settingsStore.set('hijriAdjustment', adjustmentOf(text));
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { SettingsFile } from './SettingsFile';
+import { settingsStore } from './settings-store';
 
 /** The choices of the Hijri day adjustment, in the order shown. */
 export const adjustmentList = ['-3', '-2', '-1', '0', '+1', '+2', '+3'] as const;
@@ -10,7 +10,7 @@ const LIMIT = 3;
  * as the nearest bound rather than moving the Hijri date by months.
  */
 export function storedAdjustment(): number {
-  const value = SettingsFile.adjustmentValue;
+  const value = settingsStore.get('hijriAdjustment');
   return Math.max(-LIMIT, Math.min(LIMIT, value));
 }
 

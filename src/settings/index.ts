@@ -16,6 +16,8 @@ export { afterZoneLookup, loadZoneLookup, storedZoneAtHand, zoneOfPlace } from '
 export { JamatDetails } from './records/JamatDetails';
 export { QazaNamazModel } from './records/QazaNamazModel';
 export { TasbihCounterModel } from './records/TasbihCounterModel';
-export type { SettingName } from './settings-store';
+export type { SettingName, SettingValue, WritableSettingName } from './settings-store';
 export { settingsStore } from './settings-store';
-export { SettingsFile, StoredListError } from './SettingsFile';
+export { readStoredList, StoredListError, writeStoredList } from './stored-lists';
+export type { StoredListName } from './stored-lists';
+export { storedLocation, type StoredLocation } from './stored-location';

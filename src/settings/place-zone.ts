@@ -1,6 +1,6 @@
 import { timeZonesPort } from '../platform/time-zones';
 import { isKnownZone } from '../time';
-import { SettingsFile } from './SettingsFile';
+import { storedLocation } from './stored-location';
 import { settingsStore } from './settings-store';
 
 /**
@@ -42,7 +42,7 @@ export function zoneOfPlace(latitude: number, longitude: number): string {
   const known = rememberedFor(latitude, longitude);
   if (known !== undefined) return known;
   const zone = timeZonesPort.get().zoneOf(latitude, longitude);
-  const stored = SettingsFile.storedLocation();
+  const stored = storedLocation();
   if (stored?.latitude === latitude && stored.longitude === longitude)
     settingsStore.set('placeZone', JSON.stringify({ latitude, longitude, zone }));
   return zone;
@@ -61,7 +61,7 @@ export function loadZoneLookup(): Promise<void> {
 
 /** Whether the stored place's zone can be told without loading anything. */
 export function storedZoneAtHand(): boolean {
-  const stored = SettingsFile.storedLocation();
+  const stored = storedLocation();
   return (
     stored === undefined ||
     timeZonesPort.get().canLookUp() ||

@@ -3,14 +3,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { navigatorKey } from './navigator';
 import { darkGreen, gold } from './theme';
 
 /** Paragraphs are separated by an empty line; a paragraph may hold line breaks. */
 export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs: string[] }) {
   const ok = () => {
-    SettingsFile.isFirstTimePopup = false;
+    settingsStore.set('firstTimeNotice', false);
     navigatorKey.pop();
   };
   return (

@@ -27,5 +27,5 @@ export {
   makeDateTime,
   type DateTimeFields,
 } from './date-time-fields';
-export { DateUtil } from './DateUtil';
+export { daysInMonth } from './month-length';
 export { formatLocalIso, parseIsoDateTime } from './iso-date-time';

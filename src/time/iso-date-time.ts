@@ -1,4 +1,4 @@
-import { DateUtil } from './DateUtil';
+import { daysInMonth } from './month-length';
 
 /**
  * ISO 8601 texts of local date-times, as the stored lists hold them: "2026-12-20T21:30:00.000".
@@ -36,8 +36,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
   const ms = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12 || day < 1 || day > DateUtil.daysInMonth(month, year))
-    return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
   const date = new Date(0);

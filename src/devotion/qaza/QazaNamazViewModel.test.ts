@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { qazaReminderId, registerBackgroundEntryPoints } from '../../notifications';
 import { runHostIn } from '../../notifications/chain.test-support';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile, QazaNamazModel } from '../../settings';
+import { QazaNamazModel, settingsStore, writeStoredList, readStoredList } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import type { ClockTime, QazaDialogs } from './qaza-dialogs';
 import { QazaNamazViewModel } from './QazaNamazViewModel';
@@ -38,11 +38,11 @@ async function open(
   stored?: QazaNamazModel[],
   preferences?: Record<string, string>,
 ): Promise<QazaNamazViewModel> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   platform = installMemoryPlatform({ now, deviceZone: 'America/New_York', preferences });
   registerBackgroundEntryPoints();
-  await SettingsFile.getInstance();
-  if (stored !== undefined) SettingsFile.saveQazanamazCount = stored;
+  await settingsStore.open();
+  if (stored !== undefined) writeStoredList('missedPrayerList', stored);
   typed = [];
   picked = undefined;
   pickerShown = [];
@@ -53,7 +53,7 @@ async function open(
 }
 
 const storedText = () => platform.preferences.getString('saveQazanamazCount');
-const storedCounts = () => SettingsFile.saveQazanamazCount.map((r) => r.qazaNamazCount);
+const storedCounts = () => readStoredList('missedPrayerList').map((r) => r.qazaNamazCount);
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -91,7 +91,7 @@ describe('QazaNamazViewModel', () => {
     vm.qazaIncrement();
     vm.qazaIncrement();
     vm.qazaDecrement();
-    expect(SettingsFile.qazaRoza).toBe(1);
+    expect(settingsStore.get('missedFasts')).toBe(1);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('QazaNamazViewModel', () => {
     typed = ['9'];
     await vm.addDay('roza');
     expect(vm.rozaCount).toBe(9);
-    expect(SettingsFile.qazaRoza).toBe(9);
+    expect(settingsStore.get('missedFasts')).toBe(9);
   });
 
   it('asks for a count before a reminder time', async () => {
@@ -159,7 +159,7 @@ describe('QazaNamazViewModel', () => {
     vm.increment(0);
     picked = { hour, minute };
     await vm.bell(0);
-    expect(SettingsFile.saveQazanamazCount[0].selectedTime).toEqual(expected);
+    expect(readStoredList('missedPrayerList')[0].selectedTime).toEqual(expected);
     expect(expected.getHours()).toBe(hour);
     expect(pickerShown).toEqual([{ hour: now.getHours(), minute: 0 }]);
   });
@@ -186,7 +186,7 @@ describe('QazaNamazViewModel', () => {
     picked = 'remove';
     await vm.selectTime(4);
     await platform.clock.advanceBy(0);
-    expect(SettingsFile.saveQazanamazCount[4].selectedTime).toBeNull();
+    expect(readStoredList('missedPrayerList')[4].selectedTime).toBeNull();
     expect(await platform.notifications.pendingNotificationRequests()).toEqual([]);
   });
 
@@ -233,7 +233,7 @@ describe('QazaNamazViewModel', () => {
     vm.increment(0);
     typed = ['7'];
     await vm.addDay(1);
-    await SettingsFile.whenPersisted();
+    await settingsStore.whenPersisted();
     expect(vm.qazaList.map((r) => r.qazaNamazCount).slice(0, 2)).toEqual([1, 7]);
     expect(storedText()).toBe(corrupted);
     expect(platform.preferences.persisted.get('saveQazanamazCount')).toBe(corrupted);

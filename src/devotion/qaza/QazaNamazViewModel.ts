@@ -1,5 +1,11 @@
 import { clockPort } from '../../platform/clock';
-import { SettingsFile, StoredListError, QazaNamazModel } from '../../settings';
+import {
+  StoredListError,
+  QazaNamazModel,
+  settingsStore,
+  writeStoredList,
+  readStoredList,
+} from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import type { DaysTarget } from './AddDaysDialog';
@@ -29,7 +35,7 @@ export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothin
 
 function storedList(): QazaNamazModel[] | StoredListError {
   try {
-    return SettingsFile.saveQazanamazCount;
+    return readStoredList('missedPrayerList');
   } catch (error) {
     if (!(error instanceof StoredListError)) throw error;
     console.log(String(error));
@@ -68,7 +74,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** What the screen shows when it opens. */
   start(): void {
     this.recomputeTotal();
-    this.rozaCount = SettingsFile.qazaRoza;
+    this.rozaCount = settingsStore.get('missedFasts');
     if (this.unreadable) navigatorKey.showSnackBar(unreadableQazaText, 4000);
     this.notifyListeners();
   }
@@ -90,14 +96,14 @@ export class QazaNamazViewModel extends BaseViewModel {
 
   qazaIncrement(): void {
     this.rozaCount++;
-    SettingsFile.qazaRoza = this.rozaCount;
+    settingsStore.set('missedFasts', this.rozaCount);
     this.notifyListeners();
   }
 
   qazaDecrement(): void {
     if (this.rozaCount !== 0) {
       this.rozaCount--;
-      SettingsFile.qazaRoza = this.rozaCount;
+      settingsStore.set('missedFasts', this.rozaCount);
     }
     this.notifyListeners();
   }
@@ -130,7 +136,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     }
     if (target === 'roza') {
       this.rozaCount = days;
-      SettingsFile.qazaRoza = days;
+      settingsStore.set('missedFasts', days);
     } else {
       this.qazaList[target].qazaNamazCount = days;
       this.storeList();
@@ -184,7 +190,7 @@ export class QazaNamazViewModel extends BaseViewModel {
       navigatorKey.showSnackBar(unreadableQazaText, 4000);
       return;
     }
-    SettingsFile.saveQazanamazCount = this.qazaList;
+    writeStoredList('missedPrayerList', this.qazaList);
   }
 
   private recomputeTotal(): void {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createElement } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile } from '../../settings';
+import { settingsStore } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import { locator } from '../../shell/registry';
 import { qazaDialogs } from './qaza-dialogs';
@@ -12,8 +12,8 @@ import QazaTracker, { reminderText } from './QazaTracker';
 
 beforeEach(async () => {
   installMemoryPlatform({ now: new Date(2026, 11, 20, 8), preferences: { qazaRoza: 4 } });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   locator.clear();
   locator.registerLazySingleton(QazaNamazViewModel, () => new QazaNamazViewModel(qazaDialogs));
   navigatorKey.start(createElement('div'));

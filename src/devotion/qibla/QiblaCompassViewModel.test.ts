@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { upTo360 } from '../../platform/compass';
 import type { LocationPermission } from '../../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile } from '../../settings';
+import { settingsStore } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import { QiblaCompassViewModel } from './QiblaCompassViewModel';
 import { QiblaService } from './QiblaService';
-import { Utils } from './Utils';
+import { bearingToKaaba } from './kaaba-bearing';
 
 // A point of the magnetic model's published test values at sea level: declination −17.49°
 // at latitude −13, longitude −59 in the middle of 2027.
@@ -37,8 +37,8 @@ beforeEach(async () => {
     now: midYear,
     preferences: { userLattitude: place.latitude, userLongitude: place.longitude },
   });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   navigatorKey.start(createElement('div'));
   vm = new QiblaCompassViewModel();
 });
@@ -128,7 +128,7 @@ describe('the calibration dialog', () => {
 });
 
 describe('the compass', () => {
-  const bearing = Utils.getOffsetFromNorth(place.latitude, place.longitude);
+  const bearing = bearingToKaaba(place.latitude, place.longitude);
 
   /** Shows the page with location allowed, until the compass (loaded lazily) is watched. */
   async function showAllowed(): Promise<void> {

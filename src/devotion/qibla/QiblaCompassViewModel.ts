@@ -1,6 +1,6 @@
 import { clockPort, type TimerHandle } from '../../platform/clock';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { SettingsFile } from '../../settings';
+import { settingsStore } from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { navigatorKey } from '../../shell/navigator';
 import { QiblaService, type LocationStatus, type QiblaUpdate } from './QiblaService';
@@ -80,7 +80,7 @@ export class QiblaCompassViewModel extends BaseViewModel {
    */
   get storedPlace(): string | undefined {
     if (this.locationStatus === undefined || this.granted) return undefined;
-    const name = SettingsFile.getLocation;
+    const name = settingsStore.get('placeName');
     return name === '' ? undefined : name;
   }
 

@@ -6,8 +6,8 @@ import {
   type Position,
   type PositionError,
 } from '../../platform/geolocation';
-import { SettingsFile } from '../../settings';
-import { Utils } from './Utils';
+import { settingsStore } from '../../settings';
+import { bearingToKaaba } from './kaaba-bearing';
 
 export interface LocationStatus {
   enabled: boolean;
@@ -40,8 +40,8 @@ class QiblaSource {
   private heading: number | undefined;
   private compass: 'waiting' | 'unavailable' = 'waiting';
   private position: Position = {
-    latitude: SettingsFile.userLattitude,
-    longitude: SettingsFile.userLongitude,
+    latitude: settingsStore.get('latitude'),
+    longitude: settingsStore.get('longitude'),
   };
 
   listen(listener: QiblaListener): () => void {
@@ -102,7 +102,7 @@ class QiblaSource {
   }
 
   private current(): QiblaUpdate {
-    const offset = Utils.getOffsetFromNorth(this.position.latitude, this.position.longitude);
+    const offset = bearingToKaaba(this.position.latitude, this.position.longitude);
     if (this.heading === undefined) return { kind: 'noHeading', compass: this.compass, offset };
     const heading = this.heading;
     return {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { upTo360 } from '../../platform/compass';
 import { magneticDeclination, trueHeading } from './declination';
 import { shortTurn } from './QiblaCompassViewModel';
-import { Utils } from './Utils';
+import { bearingToKaaba } from './kaaba-bearing';
 
 const kaaba = { latitude: 21.4225, longitude: 39.8262 };
 const rad = Math.PI / 180;
@@ -39,8 +39,8 @@ describe('the bearing of the Kaaba', () => {
     [28.6139, 77.209, 266.6],
     [-33.8688, 151.2093, -82.5],
   ])('from %f, %f is %f', (latitude, longitude, expected) => {
-    expect(Utils.getOffsetFromNorth(latitude, longitude)).toBeCloseTo(expected, 1);
-    expect(Math.abs(Utils.getOffsetFromNorth(latitude, longitude) - expected)).toBeLessThan(0.01);
+    expect(bearingToKaaba(latitude, longitude)).toBeCloseTo(expected, 1);
+    expect(Math.abs(bearingToKaaba(latitude, longitude) - expected)).toBeLessThan(0.01);
   });
 
   it('agrees with a vector computation within 0.01° everywhere but at the Kaaba and its antipode', () => {
@@ -56,7 +56,7 @@ describe('the bearing of the Kaaba', () => {
             apart(longitude, kaaba.longitude + 180) > 0.5 ||
               Math.abs(latitude + kaaba.latitude) > 0.5,
           );
-          const bearing = Utils.getOffsetFromNorth(latitude, longitude);
+          const bearing = bearingToKaaba(latitude, longitude);
           expect(bearing).toBeGreaterThan(-90);
           expect(bearing).toBeLessThan(270);
           expect(apart(bearing, vectorBearing(latitude, longitude))).toBeLessThan(0.01);
@@ -70,7 +70,7 @@ describe('the bearing of the Kaaba', () => {
     ['north of the Kaaba on its meridian faces south', 50, 180],
     ['south of it faces north', -10, 0],
   ])('%s', (_, latitude, expected) => {
-    expect(upTo360(Utils.getOffsetFromNorth(latitude, 39.826206))).toBeCloseTo(expected, 6);
+    expect(upTo360(bearingToKaaba(latitude, 39.826206))).toBeCloseTo(expected, 6);
   });
 });
 

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile } from '../../settings';
+import { settingsStore } from '../../settings';
 import ListOfTasbihCount from './ListOfTasbihCount';
 
 async function saved(count: number): Promise<void> {
@@ -12,8 +12,8 @@ async function saved(count: number): Promise<void> {
     counting: i + 1,
   }));
   installMemoryPlatform({ preferences: { tashbihCounterData: JSON.stringify(records) } });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
 }
 
 afterEach(cleanup);

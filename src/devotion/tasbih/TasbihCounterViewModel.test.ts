@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install';
-import { SettingsFile, TasbihCounterModel } from '../../settings';
+import { TasbihCounterModel, settingsStore, writeStoredList, readStoredList } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
 import { deleteSavedCount } from './saved-counts';
 import { TasbihCounterViewModel } from './TasbihCounterViewModel';
@@ -13,7 +13,7 @@ const start = new Date(2026, 11, 20, 21, 30, 0);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function stored(): { id: number; title: string; counting: number }[] {
-  return SettingsFile.tashbihCounterData.map((r) => ({
+  return readStoredList('tasbihList').map((r) => ({
     id: r.id,
     title: r.title,
     counting: r.counting,
@@ -44,8 +44,8 @@ async function answer(yes: boolean, action: Promise<unknown>): Promise<void> {
 
 beforeEach(async () => {
   platform = installMemoryPlatform({ now: start });
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
   navigatorKey.start(createElement('div'));
   vm = new TasbihCounterViewModel();
 });
@@ -107,9 +107,7 @@ describe('saving', () => {
   });
 
   it('stores a new record first, clears the counter and the title and opens the list', async () => {
-    SettingsFile.tashbihCounterData = [
-      new TasbihCounterModel({ id: 5, title: 'Older', counting: 7 }),
-    ];
+    writeStoredList('tasbihList', [new TasbihCounterModel({ id: 5, title: 'Older', counting: 7 })]);
     taps(4);
     saveAs('Subhanallah');
     expect(stored()).toEqual([
@@ -138,10 +136,10 @@ describe('continuing a saved count', () => {
   const saved = new TasbihCounterModel({ id: 1000, title: 'Alhamdulillah', counting: 100 });
 
   beforeEach(() => {
-    SettingsFile.tashbihCounterData = [
+    writeStoredList('tasbihList', [
       new TasbihCounterModel({ id: 2000, title: 'Newer', counting: 1 }),
       saved,
-    ];
+    ]);
   });
 
   async function takeUpFromList(): Promise<void> {
@@ -215,10 +213,10 @@ describe('continuing a saved count', () => {
 
 describe('deleting', () => {
   it('removes the record only after "Yes", and a later save leaves it out', async () => {
-    SettingsFile.tashbihCounterData = [
+    writeStoredList('tasbihList', [
       new TasbihCounterModel({ id: 1, title: 'A', counting: 1 }),
       new TasbihCounterModel({ id: 2, title: 'B', counting: 2 }),
-    ];
+    ]);
     await answer(false, deleteSavedCount(1));
     expect(stored()).toHaveLength(2);
     await answer(true, deleteSavedCount(1));

@@ -3,7 +3,12 @@ import { clockPort } from '../../platform/clock';
 import { hapticsPort } from '../../platform/haptics';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { TextController } from '../../shell/TextController';
-import { SettingsFile, StoredListError, TasbihCounterModel } from '../../settings';
+import {
+  StoredListError,
+  TasbihCounterModel,
+  settingsStore,
+  writeStoredList,
+} from '../../settings';
 import { BaseViewModel } from '../../shell/BaseViewModel';
 import { confirm } from '../../shell/confirm';
 import { navigatorKey } from '../../shell/navigator';
@@ -15,12 +20,12 @@ const SaveTasbihDialog = lazy(() => import('./SaveTasbihDialog'));
 /** The running count, the save flow and the saved record being continued. */
 export class TasbihCounterViewModel extends BaseViewModel {
   /** The running count and the record it continues come back after a reload. */
-  counting = SettingsFile.tashbihRunningCount;
+  counting = settingsStore.get('tasbihRunningCount');
   /** `id` of the saved record being continued; 0: none. */
-  selectedId = SettingsFile.tashbihContinuedId;
+  selectedId = settingsStore.get('tasbihContinuedId');
   readonly titleController = new TextController();
   /** The title the continued record had when it was taken up. */
-  private selectedTitle = SettingsFile.tashbihContinuedTitle;
+  private selectedTitle = settingsStore.get('tasbihContinuedTitle');
   /** The save dialog closed with a save; a second tap on its "Save" does nothing. */
   private saved = false;
 
@@ -38,9 +43,9 @@ export class TasbihCounterViewModel extends BaseViewModel {
 
   /** Stores the running state, so a reload does not lose it. */
   private keep(): void {
-    SettingsFile.tashbihRunningCount = this.counting;
-    SettingsFile.tashbihContinuedId = this.selectedId;
-    SettingsFile.tashbihContinuedTitle = this.selectedId === 0 ? '' : this.selectedTitle;
+    settingsStore.set('tasbihRunningCount', this.counting);
+    settingsStore.set('tasbihContinuedId', this.selectedId);
+    settingsStore.set('tasbihContinuedTitle', this.selectedId === 0 ? '' : this.selectedTitle);
   }
 
   async reset(): Promise<void> {
@@ -98,12 +103,12 @@ export class TasbihCounterViewModel extends BaseViewModel {
     const continued = this.continuedRecord(stored, title);
     if (continued !== undefined) {
       continued.counting = this.counting;
-      SettingsFile.tashbihCounterData = stored;
+      writeStoredList('tasbihList', stored);
     } else {
       stored.unshift(
         new TasbihCounterModel({ counting: this.counting, title, id: this.freshId(stored) }),
       );
-      SettingsFile.tashbihCounterData = stored;
+      writeStoredList('tasbihList', stored);
       this.titleController.setText('');
       this.counting = 0;
       this.selectedId = 0;

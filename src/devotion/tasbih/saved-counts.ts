@@ -1,12 +1,17 @@
 import { confirm } from '../../shell/confirm';
-import { SettingsFile, StoredListError, type TasbihCounterModel } from '../../settings';
+import {
+  StoredListError,
+  type TasbihCounterModel,
+  writeStoredList,
+  readStoredList,
+} from '../../settings';
 
 export const unreadableText = 'Your saved counts cannot be read.';
 
 /** The stored counts, newest first, or the error that keeps them from being read. */
 export function readSavedCounts(): TasbihCounterModel[] | StoredListError {
   try {
-    return SettingsFile.tashbihCounterData;
+    return readStoredList('tasbihList');
   } catch (error) {
     if (error instanceof StoredListError) return error;
     throw error;
@@ -18,6 +23,9 @@ export async function deleteSavedCount(id: number): Promise<boolean> {
   if (!(await confirm('Delete', 'Are you sure you want to delete?'))) return false;
   const stored = readSavedCounts();
   if (stored instanceof StoredListError) return false;
-  SettingsFile.tashbihCounterData = stored.filter((record) => record.id !== id);
+  writeStoredList(
+    'tasbihList',
+    stored.filter((record) => record.id !== id),
+  );
   return true;
 }

@@ -14,7 +14,6 @@ import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { planHandOverPort } from '../plan-hand-over';
 import { orientationPort } from '../orientation';
-import { packageInfoPort } from '../package-info';
 import { preferencesPort } from '../preferences';
 import { printingPort } from '../printing';
 import type { StoredValue } from '../preferences-cache';
@@ -36,7 +35,6 @@ import { MemoryHistory } from './memory-history';
 import { MemoryHttp } from './memory-http';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
-import { MemoryPackageInfo } from './memory-package-info';
 import { MemoryPreferences } from './memory-preferences';
 import { MemoryPrinting } from './memory-printing';
 import { MemoryPushMessaging } from './memory-push-messaging';
@@ -70,7 +68,6 @@ export interface MemoryPlatform {
   share: MemoryShare;
   printing: MemoryPrinting;
   orientation: MemoryOrientation;
-  packageInfo: MemoryPackageInfo;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
   urlLauncher: MemoryUrlLauncher;
@@ -118,8 +115,6 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   printingPort.set(printing);
   const orientation = new MemoryOrientation();
   orientationPort.set(orientation);
-  const packageInfo = new MemoryPackageInfo();
-  packageInfoPort.set(packageInfo);
   const lifecycle = new MemoryAppLifecycle();
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
@@ -153,7 +148,6 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     share,
     printing,
     orientation,
-    packageInfo,
     lifecycle,
     viewport,
     urlLauncher,

@@ -1,7 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { AppLifecycle } from '../app-lifecycle';
 import type { NavigationHistory } from '../history';
-import type { PackageInfo, PackageInfoSource } from '../package-info';
 import { reloadOnceWith } from '../reload-once';
 
 /**
@@ -53,15 +52,5 @@ export class NativeAppLifecycle implements AppLifecycle {
 
   reloadOnce(): boolean {
     return reloadOnceWith(() => this.reload());
-  }
-}
-
-/** The installed package's own name and version (versionName in the Gradle build). */
-export class NativePackageInfo implements PackageInfoSource {
-  constructor(private readonly plugin: AppPlugin) {}
-
-  async fromPlatform(): Promise<PackageInfo> {
-    const info = await this.plugin.getInfo();
-    return { appName: info.name, version: info.version };
   }
 }

@@ -8,8 +8,9 @@ import {
   type Announcement,
   type City,
 } from '../../notifications/chain.test-support';
-import { QazaNamazModel, encodeList, SettingsFile } from '../../settings';
-import { NotificationFunctions } from '../../notifications';
+import { QazaNamazModel, encodeList, settingsStore } from '../../settings';
+import { setStoredKeys } from '../../settings/settings.test-support';
+import { backgroundChains } from '../../notifications';
 import { runStartupServices } from '../../app/startup';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
@@ -56,7 +57,7 @@ function phoneIn(city: City, settings: Record<string, StoredValue> = {}): Phone 
 
 /** A cold start of the app on the phone, with the Android adapters for alarms and notifications. */
 async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPlatform> {
-  SettingsFile.resetForTests();
+  settingsStore.resetForTests();
   const app = installMemoryPlatform({
     now: at,
     deviceZone: city.zone,
@@ -191,18 +192,18 @@ describe('Android notifications planned two weeks ahead', () => {
     const app = await startApp(phone, london, start);
     const changeAt = start + DAY + 5 * HOUR;
     await app.clock.advanceTo(changeAt);
-    Object.assign(SettingsFile, {
+    setStoredKeys({
       userLattitude: 53.4808,
       userLongitude: -2.2426,
       userLatLongAddress: 'Manchester, UK',
     });
     await notificationSchedulerPort.get().cancelAll();
-    void NotificationFunctions.prayertimingnotification();
+    void backgroundChains.prayerTimes();
     await app.clock.advanceBy(1000);
     const planned = app.clock.now().getTime();
 
     expect(pendingOf(phone)).toEqual(expected(plannedFrom(changeAt), changeAt));
-    Object.assign(SettingsFile, phone.settings);
+    setStoredKeys(phone.settings);
     expect(shown(phone.android.delivered)).toEqual(
       expected(entriesBetween(start, changeAt), start),
     );

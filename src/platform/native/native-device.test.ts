@@ -6,7 +6,7 @@ import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { SharePlugin } from '@capacitor/share';
 import { describe, expect, it } from 'vitest';
 import type { PositionError } from '../geolocation';
-import { NativeHistory, NativePackageInfo } from './native-app';
+import { NativeHistory } from './native-app';
 import { NativeConnectivity } from './native-connectivity';
 import { NativeGeolocation } from './native-geolocation';
 import { NativeOrientation } from './native-orientation';
@@ -188,16 +188,9 @@ describe('native share, network, orientation and app', () => {
     ]);
   });
 
-  it('hands the back button to the navigator, leaves the app with none listening, reads the version', async () => {
+  it('hands the back button to the navigator, leaves the app with none listening', async () => {
     const fake = recordedPlugin<AppPlugin>({
       exitApp: () => Promise.resolve(),
-      getInfo: () =>
-        Promise.resolve({
-          name: 'Zuvel Prayer Times',
-          id: 'com.velmaran.zuvelprayertimes',
-          build: '7',
-          version: '1.2.0',
-        }),
     });
     const history = new NativeHistory(fake.plugin);
     fake.emit('backButton', { canGoBack: false });
@@ -206,9 +199,5 @@ describe('native share, network, orientation and app', () => {
     history.onBack(() => backs++);
     fake.emit('backButton', { canGoBack: false });
     expect([backs, fake.methods().length]).toEqual([1, 2]);
-    expect(await new NativePackageInfo(fake.plugin).fromPlatform()).toEqual({
-      appName: 'Zuvel Prayer Times',
-      version: '1.2.0',
-    });
   });
 });

@@ -1,7 +1,7 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { describe, expect, it } from 'vitest';
 import { LocalNotification } from '../../notifications';
-import { SettingsFile } from '../../settings';
+import { settingsStore } from '../../settings';
 import { installMemoryPlatform } from '../memory/install';
 import { pushMessagingPort, type PushMessage } from '../push-messaging';
 import { NativePushMessaging } from './native-push-messaging';
@@ -19,8 +19,8 @@ const tap = (data: unknown) => ({ actionId: 'tap', notification: { title: 'Eid',
 describe('native push messaging', () => {
   it('subscribes to the topic "All" when the notification start-up wires push', async () => {
     const platform = installMemoryPlatform();
-    SettingsFile.resetForTests();
-    await SettingsFile.getInstance();
+    settingsStore.resetForTests();
+    await settingsStore.open();
     const fake = firebase();
     const push = new NativePushMessaging(fake.plugin);
     pushMessagingPort.set(push);

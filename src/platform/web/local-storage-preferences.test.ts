@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SettingsFile, StoredListError } from '../../settings';
+import { readStoredList, StoredListError, settingsStore, storedLocation } from '../../settings';
 import { preferencesPort } from '../preferences';
 import { LocalStoragePreferencesProvider } from './local-storage-preferences';
 
@@ -9,8 +9,8 @@ async function openWith(raw: Record<string, string>): Promise<void> {
   localStorage.clear();
   for (const [key, text] of Object.entries(raw)) localStorage.setItem(key, text);
   preferencesPort.set(new LocalStoragePreferencesProvider());
-  SettingsFile.resetForTests();
-  await SettingsFile.getInstance();
+  settingsStore.resetForTests();
+  await settingsStore.open();
 }
 
 const karachi = { userLattitude: '24.8607', userLongitude: '67.0011' };
@@ -20,7 +20,7 @@ beforeEach(() => localStorage.clear());
 describe('stored coordinates', () => {
   it('reads a stored place', async () => {
     await openWith(karachi);
-    expect(SettingsFile.storedLocation()).toEqual({ latitude: 24.8607, longitude: 67.0011 });
+    expect(storedLocation()).toEqual({ latitude: 24.8607, longitude: 67.0011 });
   });
 
   it.each([
@@ -35,12 +35,17 @@ describe('stored coordinates', () => {
     ['true', 'userLattitude'],
   ])('%s as %s is no place, not 0°', async (text, key) => {
     await openWith({ ...karachi, [key]: text });
-    expect(SettingsFile.storedLocation()).toBeUndefined();
+    expect(storedLocation()).toBeUndefined();
   });
 });
 
 describe('stored lists', () => {
-  const keys = ['saveQazanamazCount', 'tashbihCounterData', 'jamatSilentTiming'] as const;
+  const listOfKey = {
+    saveQazanamazCount: 'missedPrayerList',
+    tashbihCounterData: 'tasbihList',
+    jamatSilentTiming: 'jamatList',
+  } as const;
+  const keys = Object.keys(listOfKey) as (keyof typeof listOfKey)[];
 
   it.each(
     keys.flatMap((key) =>
@@ -54,13 +59,13 @@ describe('stored lists', () => {
     ),
   )('%s stored as %s fails the read naming the key, and stays as it was', async (key, text) => {
     await openWith({ [key]: text });
-    expect(() => SettingsFile[key]).toThrow(StoredListError);
-    expect(() => SettingsFile[key]).toThrow(key);
+    expect(() => readStoredList(listOfKey[key])).toThrow(StoredListError);
+    expect(() => readStoredList(listOfKey[key])).toThrow(key);
     expect(localStorage.getItem(key)).toBe(text);
   });
 
   it.each(keys)('%s absent reads as an empty list', async (key) => {
     await openWith({});
-    expect(SettingsFile[key]).toEqual([]);
+    expect(readStoredList(listOfKey[key])).toEqual([]);
   });
 });

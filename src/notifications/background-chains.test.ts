@@ -10,13 +10,13 @@ import {
   timingListOf,
 } from '../engine';
 import { installMemoryPlatform } from '../platform/memory/install';
-import { SettingsFile } from '../settings';
+import { settingsStore } from '../settings';
 import { runStartupServices } from '../app/startup';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { announced, boot, entriesBetween, entryAt, karachi, runHostIn } from './chain.test-support';
 import { momentId } from '../planner';
 import { Instant, ZonedDateTime } from '../time';
-import { NotificationFunctions } from './NotificationFunctions';
+import { backgroundChains } from './background-chains';
 
 runHostIn(karachi.zone);
 
@@ -58,7 +58,7 @@ describe('one run of the prayer chain', () => {
   ])('with %s plans no announcement at all, and no retry', async (_, preferences) => {
     const start = new Date(2026, 4, 6, 12).getTime();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    SettingsFile.resetForTests();
+    settingsStore.resetForTests();
     const platform = installMemoryPlatform({ now: start, deviceZone: karachi.zone, preferences });
     await runStartupServices();
     await platform.clock.advanceBy(DAY);
@@ -133,7 +133,7 @@ describe('one run of the prayer chain', () => {
     const start = new Date(2026, 4, 6, 10, 0, 5).getTime();
     const platform = await boot(karachi, start);
     await platform.clock.advanceBy(40_000);
-    await NotificationFunctions.prayertimingnotification();
+    await backgroundChains.prayerTimes();
     const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
     expect(platform.alarms.pendingFor(prayerChainEntryPoint)).toHaveLength(1);
     expect((await platform.notifications.pendingNotificationRequests()).map((n) => n.id)).toEqual([
@@ -150,7 +150,7 @@ describe('one run of the prayer chain', () => {
     platform.alarms.refuse = (r) => r.id !== backgroundId;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await platform.notifications.cancelAll();
-    await NotificationFunctions.prayertimingnotification();
+    await backgroundChains.prayerTimes();
     const [entry] = entriesBetween(start, start + DAY);
     expect(log).toHaveBeenCalledWith(`Errpr : Error: alarm ${momentId(entry.time)} refused`);
     expect(platform.alarms.requestsFor(prayerChainEntryPoint).at(-1)).toMatchObject({
@@ -172,7 +172,7 @@ describe('a location in another zone than the device', () => {
   it('announces London’s entries at the instants London’s clock means, on a Karachi device', async () => {
     const london = { userLattitude: 51.5074, userLongitude: -0.1278, userLatLongAddress: 'London' };
     const start = Date.UTC(2026, 5, 15, 8, 0);
-    SettingsFile.resetForTests();
+    settingsStore.resetForTests();
     const platform = installMemoryPlatform({
       now: start,
       deviceZone: karachi.zone,

@@ -5,7 +5,7 @@ import { httpPort } from '../platform/http';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { FetchHttp } from '../platform/web/fetch-http';
 import { NotificationData, NotificationResponseModel } from './notification-records';
-import { RestService } from './RestService';
+import { serverClient } from './server-client';
 import { serveForTests } from './notification-server.test-support';
 
 const announcement = (id: number, title: string, eventDate: string) => ({
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('the list', () => {
   it('reads every announcement in the server’s order, local and UTC moments apart', async () => {
-    const reply = await RestService.getNotification();
+    const reply = await serverClient.getNotification();
     expect(reply.status).toBe(true);
     expect(reply.message).toBe('ok');
     expect(reply.data.map((r) => r.title)).toEqual(['A', 'B', 'C']);
@@ -58,7 +58,7 @@ describe('the list', () => {
     'turns a %s answer into the failure reply',
     async (fault) => {
       live.server.fault = fault;
-      const reply = await RestService.getNotification();
+      const reply = await serverClient.getNotification();
       // A refusal that still has the list layout gives the server's own message.
       if (fault === 'status500')
         expect(reply).toMatchObject({ status: false, message: expect.stringContaining('updated') });
@@ -69,12 +69,12 @@ describe('the list', () => {
 
   it('waits for a slow server', async () => {
     live.server.fault = 'slow';
-    expect((await RestService.getNotification()).data).toHaveLength(3);
+    expect((await serverClient.getNotification()).data).toHaveLength(3);
   });
 
   it('fails when nothing listens at the base address', async () => {
     httpPort.set(new FetchHttp('http://127.0.0.1:9/'));
-    expect(await RestService.getNotification()).toEqual(new NotificationResponseModel());
+    expect(await serverClient.getNotification()).toEqual(new NotificationResponseModel());
   });
 });
 
@@ -134,9 +134,9 @@ describe('an announcement that cannot be read', () => {
 
 describe('reporting', () => {
   it('posts exactly the eight keys, records them, and reads the reply', async () => {
-    const [record] = (await RestService.getNotification()).data.slice(1);
+    const [record] = (await serverClient.getNotification()).data.slice(1);
     record.isReminderSuccess = true;
-    const reply = await RestService.updateNotification(record);
+    const reply = await serverClient.updateNotification(record);
     expect(reply).toMatchObject({ status: true, isActive: true, isTermsAccepted: true });
     const stored = { reports: await (await live.server.store()).reports() };
     expect(stored.reports).toHaveLength(1);
@@ -154,7 +154,7 @@ describe('reporting', () => {
     expect(sent).toMatchObject({ EventDate: '2024-05-01T10:00:00.000Z', Image: null });
     expect(console.log).toHaveBeenCalledWith(JSON.stringify(sent));
     // Recording a report leaves the list as it was, for every other phone.
-    expect((await RestService.getNotification()).data[1].isReminderSuccess).toBe(false);
+    expect((await serverClient.getNotification()).data[1].isReminderSuccess).toBe(false);
   });
 
   it('writes a local event moment back without a zone', () => {
@@ -165,9 +165,9 @@ describe('reporting', () => {
   });
 
   it('records reports arriving together, each whole', async () => {
-    const record = (await RestService.getNotification()).data[0];
+    const record = (await serverClient.getNotification()).data[0];
     const replies = await Promise.all(
-      Array.from({ length: 8 }, () => RestService.updateNotification(record)),
+      Array.from({ length: 8 }, () => serverClient.updateNotification(record)),
     );
     expect(replies.every((r) => r.status)).toBe(true);
     const stored = { reports: await (await live.server.store()).reports() };
@@ -178,7 +178,7 @@ describe('reporting', () => {
     'turns a %s answer into the failure reply',
     async (fault) => {
       live.server.fault = fault;
-      const reply = await RestService.updateNotification(new NotificationData());
+      const reply = await serverClient.updateNotification(new NotificationData());
       expect(reply).toMatchObject({ status: false, isActive: false, isTermsAccepted: false });
     },
   );

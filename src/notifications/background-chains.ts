@@ -1,7 +1,7 @@
 import { alarmSchedulerPort, oneShot } from '../platform/alarm-scheduler';
 import { clockPort } from '../platform/clock';
 import { prayerAnnouncements } from '../planner';
-import { SettingsFile } from '../settings';
+import { settingsStore, storedLocation } from '../settings';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { setNotificationEventReminder } from './event-reminder';
 import { LocalNotification } from './LocalNotification';
@@ -17,15 +17,15 @@ function logError(error: unknown): void {
 }
 
 /** The background chains: routines that alarms run with no screen, each re-arming itself. */
-export class NotificationFunctions {
+export const backgroundChains = {
   /**
    * Announces the next entry of the timing list and arms an alarm at its moment that runs this
    * routine again, so the chain moves on one entry at a time, day after day.
    */
-  static async prayertimingnotification(): Promise<void> {
+  async prayerTimes(): Promise<void> {
     try {
-      await SettingsFile.getInstance();
-      const location = SettingsFile.storedLocation();
+      await settingsStore.open();
+      const location = storedLocation();
       if (location === undefined) {
         // Nothing to announce for no place; choosing a location plans the chain afresh.
         console.log('No usable location stored: no announcements planned');
@@ -46,20 +46,20 @@ export class NotificationFunctions {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);
     }
-  }
+  },
 
   /** The announcement reminder chain; polls the notification server. */
-  static setNotificationEventReminder(): Promise<void> {
+  eventReminders(): Promise<void> {
     return setNotificationEventReminder();
-  }
+  },
 
   /** The daily reminders of the Qaza tracker's missed prayers. */
-  static async setQazaNamazNotification(): Promise<void> {
+  async qazaReminders(): Promise<void> {
     try {
       await setQazaNamazNotification();
     } catch (error) {
       // An unreadable list arms nothing: the next start or tracker change runs the chain again.
       console.log(String(error));
     }
-  }
-}
+  },
+};

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateUtil } from './DateUtil';
+import { daysInMonth } from './month-length';
 
-describe('DateUtil.daysInMonth', () => {
+describe('daysInMonth', () => {
   it.each([
     [1, 2026, 31],
     [4, 2026, 30],
@@ -12,6 +12,6 @@ describe('DateUtil.daysInMonth', () => {
     [12, 2026, 31],
     [13, 2026, 0],
   ])('month %i of %i has %i days', (month, year, days) => {
-    expect(DateUtil.daysInMonth(month, year)).toBe(days);
+    expect(daysInMonth(month, year)).toBe(days);
   });
 });

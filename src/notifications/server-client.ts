@@ -20,7 +20,7 @@ function decode(response: HttpResponse): unknown {
 }
 
 /** The client of the notification server. Every failure becomes the default reply. */
-export const RestService = {
+export const serverClient = {
   getData(method: HttpMethod, path: string, body = ''): Promise<HttpResponse> {
     const url = serverBase() + path;
     if (method === 'GET') return httpPort.get().send(url, { method, ...listLimits });
@@ -36,7 +36,7 @@ export const RestService = {
   async getNotification(): Promise<NotificationResponseModel> {
     try {
       return NotificationResponseModel.fromJson(
-        decode(await RestService.getData('GET', 'Notification/GetAllNotification')),
+        decode(await serverClient.getData('GET', 'Notification/GetAllNotification')),
       );
     } catch {
       return new NotificationResponseModel();
@@ -47,7 +47,7 @@ export const RestService = {
     try {
       const body = JSON.stringify(record.toJson());
       return BaseResponseModel.fromJson(
-        decode(await RestService.getData('POST', 'notification/AddNotification', body)),
+        decode(await serverClient.getData('POST', 'notification/AddNotification', body)),
       );
     } catch {
       return new BaseResponseModel();
