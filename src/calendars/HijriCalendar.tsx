@@ -13,7 +13,7 @@ import { MonthHeader } from './MonthHeader';
 
 const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
 /** The colour of a marked day, in its cell and in the list under the grid. */
-const markedGold = '#B88A44';
+const markedGold = '#7A5A1E';
 
 const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
