@@ -4,12 +4,11 @@ import {
   Madhab,
   METHOD_NAMES,
   methodParameters,
-  noAzan,
   PrayerTimes,
-  timingListOf,
 } from '../src/engine';
+import { dayTimeline } from '../src/planner';
 import { installMemoryPlatform } from '../src/platform/memory/install';
-import { dayTimes, placeAt } from '../src/prayer-day';
+import { dayTimes, noAzan, placeAt } from '../src/prayer-day';
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -59,7 +58,7 @@ export async function run(): Promise<void> {
       day = (day % 365) + 1;
       const place = placeAt(24.8607, 67.0011);
       const times = dayTimes(place, { year: 2026, month: 1, day }, { school: Madhab.hanafi });
-      void timingListOf(times, noAzan, 'Karachi');
+      void dayTimeline(times, noAzan, 'Karachi');
     },
     200,
     100,

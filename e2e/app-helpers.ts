@@ -50,16 +50,16 @@ export function storedSetting(page: Page, key: string): Promise<string | null> {
 
 /** Chooses a country from its suggestions, then types a city name. */
 export async function chooseCity(page: Page, country: string, typedCountry: string, city: string) {
-  const countryBox = page.getByRole('textbox', { name: 'Enter country name' });
+  const countryBox = page.getByRole('combobox', { name: 'Enter country name' });
   await countryBox.click();
   await countryBox.fill(typedCountry);
   await page.getByRole('option', { name: country, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Enter city name' }).fill(city);
+  await page.getByRole('combobox', { name: 'Enter city name' }).fill(city);
 }
 
 /** Leaves the search box, as closing the keyboard does; its suggestions go with it. */
 export async function leaveBox(page: Page) {
-  await page.getByRole('textbox', { name: 'Enter city name' }).blur();
+  await page.getByRole('combobox', { name: 'Enter city name' }).blur();
 }
 
 /** Text contrast and spoken names that differ from the visible label, as axe finds them. */

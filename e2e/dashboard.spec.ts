@@ -50,11 +50,11 @@ test('first start: splash, manual city, then the same seven times as the times c
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.getByRole('tab', { name: 'Manual Location' }).click({ timeout: 6000 });
-  const country = page.getByRole('textbox', { name: 'Enter country name' });
+  const country = page.getByRole('combobox', { name: 'Enter country name' });
   await country.click();
   await country.fill('Pakistan');
   await page.getByRole('option', { name: 'Pakistan', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Enter city name' }).fill('Kara');
+  await page.getByRole('combobox', { name: 'Enter city name' }).fill('Kara');
   await page.getByRole('option', { name: 'Karachi', exact: true }).click();
   await page.getByRole('button', { name: 'Set location' }).click();
   await expect(rows(page)).toHaveCount(7, { timeout: 6000 });

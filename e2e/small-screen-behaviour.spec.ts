@@ -143,23 +143,27 @@ test('Jamat "Set Minutes": whole minutes, and back discards the move', async ({ 
   expect(list[0].endMinutes).toBe(15);
 });
 
-test('Qaza "Set days": Arabic-Indic digits count, letters get a message, Roza too', async ({
+test('Qaza "Add days": Arabic-Indic digits count, anything but 1 to 9999 gets a message, Roza too', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await start(page);
   await openFromDrawer(page, 'Qaza Namaz');
-  const dialog = page.getByRole('dialog', { name: 'Set days' });
+  const dialog = page.getByRole('dialog', { name: 'Add days' });
   const field = dialog.getByRole('textbox', { name: 'Number of missed prayers' });
   await page.getByRole('button', { name: 'Asr count' }).click();
-  await field.fill('abc');
-  await dialog.getByRole('button', { name: 'Set', exact: true }).click();
-  await expect(dialog.getByText('Use digits only, like 3.')).toBeVisible();
-  await field.fill('123456');
-  await dialog.getByRole('button', { name: 'Set', exact: true }).click();
-  await expect(dialog.getByText('At most 5 digits (99999 days).')).toBeVisible();
+  for (const [typed, message] of [
+    ['abc', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['-5', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['2.5', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['123456', 'At most 9999.'],
+  ]) {
+    await field.fill(typed);
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(dialog.getByText(message)).toBeVisible();
+  }
   await field.fill('٣');
-  await dialog.getByRole('button', { name: 'Set', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Asr count' })).toHaveText('3');
 
@@ -167,7 +171,7 @@ test('Qaza "Set days": Arabic-Indic digits count, letters get a message, Roza to
   await roza.scrollIntoViewIfNeeded();
   await roza.click();
   await field.fill('12');
-  await dialog.getByRole('button', { name: 'Set', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(roza).toHaveText('12');
   expect(await page.evaluate(() => localStorage.getItem('qazaRoza'))).toBe('12');
 });

@@ -198,7 +198,7 @@ const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: s
       await openFromDrawer(p, 'Qaza Namaz');
       await p.getByRole('button', { name: 'Fajr count' }).click();
     },
-    ready: 'Set days',
+    ready: 'Add days',
   },
   {
     name: 'tasbih-save',

@@ -114,9 +114,9 @@ describe('the Android project', { timeout: 60_000 }, () => {
     },
   );
 
-  it('declares the picture, announcement and Jamat receivers, closed to other apps, the restoring ones at boot', async () => {
+  it('declares the picture, announcement and Jamat receivers, closed to other apps, and the one that re-arms them', async () => {
     const manifest = await read('android/app/src/main/AndroidManifest.xml');
-    const receivers = manifest.match(/<receiver\b[\s\S]*?(\/>|<\/receiver>)/g) ?? [];
+    const receivers = manifest.match(/<receiver\b[^>]*\/>|<receiver\b[\s\S]*?<\/receiver>/g) ?? [];
     const declared = receivers.map((r): [string | undefined, string | undefined, string[]] => [
       /android:name="([^"]*)"/.exec(r)?.[1],
       /android:exported="([^"]*)"/.exec(r)?.[1],
@@ -124,9 +124,20 @@ describe('the Android project', { timeout: 60_000 }, () => {
     ]);
     expect(declared).toEqual([
       ['.BigPictureReceiver', 'false', []],
-      ['.BigPictureRestoreReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
-      ['.AnnouncementReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
-      ['.JamatSilenceReceiver', 'false', ['android.intent.action.BOOT_COMPLETED']],
+      ['.AnnouncementReceiver', 'false', []],
+      ['.JamatSilenceReceiver', 'false', []],
+      [
+        '.RearmReceiver',
+        'false',
+        [
+          'android.intent.action.LOCKED_BOOT_COMPLETED',
+          'android.intent.action.BOOT_COMPLETED',
+          'android.intent.action.MY_PACKAGE_REPLACED',
+          'android.intent.action.TIME_SET',
+          'android.intent.action.TIMEZONE_CHANGED',
+          'android.app.action.SCHEDULE_EXACT_ALARM_PERMISSION_STATE_CHANGED',
+        ],
+      ],
     ]);
     for (const [name] of declared)
       expect(existsSync(join(root, javaSources, `${name?.slice(1)}.java`)), name).toBe(true);

@@ -5,9 +5,8 @@ import { getParameters, CalculationMethod, Madhab } from './calculation-paramete
 import { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import { storedAzanSwitches } from '../prayer-day';
-import type { TimingListModel } from './models';
+import { timingListOf, type TimelineEntry } from '../planner/timeline.test-support';
 import { PrayerTimes } from './PrayerTimes';
-import { timingListOf } from './timing-list';
 
 /** Opens settings on memory adapters with the given place stored as the user's location. */
 export async function storeLocation(
@@ -24,7 +23,7 @@ export async function storeLocation(
 }
 
 /** A day's times with its timing list, built from the azan switches stored for the test. */
-export type TestDay = PrayerTimes & { readonly timingList: TimingListModel[] };
+export type TestDay = PrayerTimes & { readonly timingList: TimelineEntry[] };
 
 /** The times of one date at a place, on the clock of the zone the place lies in. */
 export function timesAt(

@@ -33,11 +33,10 @@ export {
 } from './methods';
 export { DateComponents } from './date-components';
 export { DoubleUtil } from './double-util';
-export { PrayerModel, TimingListModel } from './models';
+export { PrayerModel } from './models';
 export { currentPrayerOf, Prayer, type SevenTimes } from './prayer';
 export { PrayerTimes } from './PrayerTimes';
 export { ShadowLength } from './shadow-length';
 export { SolarCoordinates } from './solar-coordinates';
 export { SolarTime } from './solar-time';
 export { TimeComponents } from './time-components';
-export { noAzan, timingListOf, type AzanSwitches } from './timing-list';

@@ -1,15 +1,6 @@
 import type { ZonedDateTime } from '../time';
 
 /** One notification of the day's timing list, at its moment read on the place's clock. */
-export class TimingListModel {
-  constructor(
-    readonly time: ZonedDateTime,
-    readonly title: string,
-    readonly body: string,
-    readonly isAzan: boolean,
-  ) {}
-}
-
 /** One dashboard row. */
 export class PrayerModel {
   name!: string;

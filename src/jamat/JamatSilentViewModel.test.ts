@@ -96,18 +96,31 @@ describe('the windows', () => {
 
 describe('the sliders', () => {
   it.each([
-    [true, 10, 15],
+    [true, 10, 10],
     [true, 15, 15],
     [true, 22.6, 22.6],
+    [true, 1, 1],
     [false, 5, 5],
-    [false, 3, 5],
+    [false, 3, 3],
     [false, 5.1, 5.1],
     [false, 90, 90],
+    [false, 0, 1],
   ])('end=%s moved to %f gives %f', (isEnd, value, expected) => {
     vm.initialise();
     vm.setMinutes(1, isEnd, value);
     const record = vm.jamatList[1];
     expect(isEnd ? record.endMinutes : record.startMinutes).toBe(expected);
+  });
+
+  it.each([
+    [true, 25, 15],
+    [false, 40, 5],
+  ])('end=%s moved away to %f returns to its default %f', (isEnd, away, back) => {
+    vm.initialise();
+    vm.setMinutes(1, isEnd, away);
+    vm.setMinutes(1, isEnd, back);
+    const record = vm.jamatList[1];
+    expect(isEnd ? record.endMinutes : record.startMinutes).toBe(back);
   });
 
   it('store the list only when the dialog closes with "Save"; back discards the move', async () => {

@@ -132,12 +132,12 @@ export class JamatSilentViewModel extends BaseViewModel {
     }
   }
 
-  /** A slider move; values at or below the default are not taken. */
+  /** A slider move: every value of its range, the defaults 5 and 15 included, is taken. */
   setMinutes(index: number, isEnd: boolean, value: number): void {
     const record = this.jamatList[index];
-    if (isEnd) {
-      if (value > 15) record.endMinutes = value;
-    } else if (value > 5) record.startMinutes = value;
+    const minutes = Math.max(1, value);
+    if (isEnd) record.endMinutes = minutes;
+    else record.startMinutes = minutes;
     this.notifyListeners();
   }
 

@@ -17,12 +17,15 @@ export function CountryBox({ vm, context, colours, height }: BoxProps) {
     <SearchBox
       controller={controller}
       hint="Enter country name"
+      listName="Countries"
+      chosen={vm.selectedCountryName}
       options={vm.countryList}
       labelOf={(country) => country.countryName}
-      onChoose={(country) => {
+      onChoose={(country, how) => {
         controller.setText(country.countryName ?? '');
-        context.unfocus();
-        vm.chooseCountry(country);
+        // A tap closes the phone's keyboard; a keyboard user stays in the box and Tabs on.
+        if (how === 'tap') context.unfocus();
+        void vm.chooseCountry(country);
       }}
       colours={colours}
       height={height}
@@ -39,6 +42,7 @@ export function CityBox({ vm, colours, height }: BoxProps) {
     <SearchBox
       controller={controller}
       hint="Enter city name"
+      listName="Cities"
       options={vm.countryCities}
       labelOf={(city) => city.cityName}
       onChoose={(city) => {

@@ -18,6 +18,16 @@ const tabs = [
   { mode: 2, label: 'Manual Location' },
 ] as const;
 
+/** The tab an arrow, Home or End key moves to from tab `i`; undefined for other keys. */
+function tabAfterKey(key: string, i: number): number | undefined {
+  const last = tabs.length - 1;
+  if (key === 'ArrowRight') return i === last ? 0 : i + 1;
+  if (key === 'ArrowLeft') return i === 0 ? last : i - 1;
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  return undefined;
+}
+
 /** The white pill with the two tabs; it fills the height it is given. */
 export function LocationTabs({
   mode,
@@ -37,14 +47,24 @@ export function LocationTabs({
         p: '2px',
       }}
     >
-      {tabs.map((tab) => {
+      {tabs.map((tab, i) => {
         const selected = tab.mode === mode;
         return (
           <ButtonBase
             key={tab.mode}
             role="tab"
             aria-selected={selected}
+            // One Tab stop for the pair; the arrow keys move between them.
+            tabIndex={selected ? 0 : -1}
             onClick={() => onSelect(tab.mode)}
+            onKeyDown={(e) => {
+              const next = tabAfterKey(e.key, i);
+              if (next === undefined) return;
+              e.preventDefault();
+              onSelect(tabs[next].mode);
+              const row = e.currentTarget.parentElement;
+              (row?.children[next] as HTMLElement | undefined)?.focus();
+            }}
             sx={{
               flex: 1,
               minWidth: 0,

@@ -11,9 +11,9 @@ import {
   DateComponents,
   getParameters,
   PrayerTimes,
-  noAzan,
-  timingListOf,
 } from '../engine';
+import { noAzan } from '../prayer-day';
+import { timingListOf } from '../planner/timeline.test-support';
 import { PositionError, type LocationPermission } from '../platform/geolocation';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { timeZonesPort } from '../platform/time-zones';
@@ -203,23 +203,24 @@ describe('the manual choice', () => {
   }
 
   it.each([
-    ['a prefix of a city name', 'Pakistan', 'Kara'],
-    ['no country chosen', '', 'Karachi'],
-    ['an empty city text', 'Pakistan', ''],
-    ['a city of another country', 'Pakistan', 'Lahore'],
-  ])('refuses %s, stores nothing and still re-plans', async (_, country, text) => {
+    ['a prefix of a city name', 'Pakistan', 'Kara', 'No city of that name in Pakistan'],
+    ['no country chosen', '', 'Karachi', 'Please enter valid details.'],
+    ['an empty city text', 'Pakistan', '', 'Please enter valid details.'],
+    ['a text of spaces only', 'Pakistan', '  ', 'Please enter valid details.'],
+    ['a city of another country', 'Pakistan', 'Lahore', 'No city of that name in Pakistan'],
+  ])('refuses %s, stores nothing and still re-plans', async (_, country, text, message) => {
     await choose(country, text);
     await vm.getManualLocation(context);
     expect(context.unfocus).toHaveBeenCalledOnce();
     expect(vm.isManualBusy).toBe(false);
-    expect(navigatorKey.snapshot.snack?.text).toBe('Please enter valid details.');
+    expect(navigatorKey.snapshot.snack?.text).toBe(message);
     expect(navigatorKey.snapshot.snack?.background).toBeUndefined();
     expectReplanned();
     await platform.clock.advanceBy(5000);
     expect(stored()).toEqual(nothingStored);
   });
 
-  it('stores the city as typed one second later and replaces the page a second after that', async () => {
+  it("stores the list's spelling of the city one second later and replaces the page a second after that", async () => {
     const replace = vi
       .spyOn(navigatorKey, 'pushReplacementNamed')
       .mockImplementation(() => undefined);
@@ -236,7 +237,7 @@ describe('the manual choice', () => {
     const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
     expect(alarm.at).toBe(karachiNext(platform.clock.now()));
     expect(stored()).toEqual({
-      getLocation: 'karachi',
+      getLocation: 'Karachi',
       latitude: 24.861,
       longitude: 67.01,
       granted: false,
@@ -248,11 +249,15 @@ describe('the manual choice', () => {
     expect(replace).toHaveBeenCalledExactlyOnceWith('BottomBar', 'slide');
   });
 
-  it('takes a name typed with accents for the plain one, and stores it as typed', async () => {
-    await choose('Pakistan', 'Kåráchi');
+  it.each([
+    ['accents', 'Kåráchi'],
+    ['the trailing space a phone keyboard adds', 'Karachi '],
+    ['spaces around a lower-case name', ' karachi  '],
+  ])("takes a name typed with %s for the list's one, and stores that", async (_, typed) => {
+    await choose('Pakistan', typed);
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    expect(stored()).toMatchObject({ getLocation: 'Kåráchi', latitude: 24.861 });
+    expect(stored()).toMatchObject({ getLocation: 'Karachi', latitude: 24.861 });
   });
 
   it('says so when storage refuses the choice, which still holds for the session', async () => {
@@ -282,7 +287,7 @@ describe('the manual choice', () => {
     await choose('Pakistan', 'HyDeRaBaD');
     await vm.getManualLocation(context);
     await platform.clock.advanceBy(1000);
-    expect(stored()).toMatchObject({ getLocation: 'HyDeRaBaD', latitude: 25.392 });
+    expect(stored()).toMatchObject({ getLocation: 'Hyderabad', latitude: 25.392 });
   });
 
   it('closes the dialog after the store step, and does not when the dialog is gone', async () => {

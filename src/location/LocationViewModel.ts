@@ -70,6 +70,8 @@ export class LocationViewModel extends BaseViewModel {
     this.cityController.setText('');
     this.countryCities = [];
     this.selectedCountryName = country.countryName ?? '';
+    // The city box opens at once, before the country's cities have arrived.
+    this.notifyListeners();
     return this.getCityData(country.id);
   }
 
@@ -155,7 +157,7 @@ export class LocationViewModel extends BaseViewModel {
     { isFromManualPopup = false }: { isFromManualPopup?: boolean } = {},
   ): Promise<void> {
     context.unfocus();
-    const typed = this.cityController.text;
+    const typed = this.cityController.text.trim();
     if (this.selectedCountryName !== '' && typed !== '' && this.cityNamed(typed) !== undefined) {
       this.isManualBusy = true;
       this.notifyListeners();
@@ -171,7 +173,12 @@ export class LocationViewModel extends BaseViewModel {
     }
     this.isManualBusy = false;
     this.notifyListeners();
-    navigatorKey.showSnackBar('Please enter valid details.', SNACK_MS);
+    navigatorKey.showSnackBar(
+      this.selectedCountryName !== '' && typed !== ''
+        ? `No city of that name in ${this.selectedCountryName}`
+        : 'Please enter valid details.',
+      SNACK_MS,
+    );
     await this.attemptEnded(false);
   }
 
@@ -247,9 +254,12 @@ export class LocationViewModel extends BaseViewModel {
     navigatorKey.showSnackBar(message, SNACK_MS, AUTO_SNACK_COLOUR);
   }
 
-  /** The first city of the chosen country whose name is `text`, ignoring case and accents. */
+  /**
+   * The first city of the chosen country whose name is `text`, ignoring case, accents and the
+   * spaces a phone keyboard adds around a word.
+   */
   private cityNamed(text: string): CitiesResponseModel | undefined {
-    const wanted = searchKey(text);
+    const wanted = searchKey(text.trim());
     return this.countryCities.find(
       (city) => city.cityName !== undefined && searchKey(city.cityName) === wanted,
     );
@@ -262,7 +272,8 @@ export class LocationViewModel extends BaseViewModel {
       if (city === undefined)
         throw new Error(`no city "${typed}" in "${this.selectedCountryName}"`);
       this.isManualBusy = false;
-      settingsStore.set('placeName', typed);
+      // The list's own spelling: "karachi " typed is stored as "Karachi".
+      settingsStore.set('placeName', city.cityName ?? typed);
       settingsStore.set('latitude', city.latitude);
       settingsStore.set('longitude', city.longitude);
       settingsStore.set('manualLocation', true);

@@ -3,11 +3,12 @@ import { httpPort } from '../platform/http';
 import {
   notificationSchedulerPort,
   type NotificationKind,
+  type NotificationSound,
   type ScheduledNotification,
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { settingsStore } from '../settings';
-import { momentId } from '../planner';
+import { momentId, type PlannedAnnouncement } from '../planner';
 import type { Instant, ZonedDateTime } from '../time';
 import { localZone, zonedMoment, zonedOf, type NotificationMoment } from './zoned-moment';
 
@@ -64,15 +65,15 @@ export interface NotificationWiring {
   readonly openNotificationList: () => void;
 }
 
-/** What a timed notification is: a prayer time or a reminder, with the azan or the chime. */
+/** What a timed notification is: where the system files it, and what it sounds. */
 export interface TimedKind {
-  readonly kind: Exclude<NotificationKind, 'announcement'>;
-  readonly azan: boolean;
+  readonly kind: NotificationKind;
+  readonly sound: NotificationSound;
 }
 
-const prayerTime: TimedKind = { kind: 'prayer', azan: false };
-const azanTime: TimedKind = { kind: 'prayer', azan: true };
-export const reminder: TimedKind = { kind: 'reminder', azan: false };
+const prayerTime: TimedKind = { kind: 'prayer', sound: 'chime' };
+const azanTime: TimedKind = { kind: 'prayer', sound: 'azan' };
+export const reminder: TimedKind = { kind: 'reminder', sound: 'chime' };
 
 /** A plain or azan notification of a moment on its clock, due at the start of its minute. */
 export function timedRequest(
@@ -93,12 +94,18 @@ export function timedRequest(
     body,
     payload: '',
     kind: what.kind,
-    sound: what.azan ? 'azan' : 'chime',
+    sound: what.sound,
     importance: 'high',
     moment: zoned,
     repeat: 'none',
     scheduleMode: 'exactAllowWhileIdle',
   };
+}
+
+/** The notification of a planned announcement, in its slot. */
+export function plannedRequest(planned: PlannedAnnouncement): ScheduledNotification {
+  const { wall, title, body, channel, sound, id, slot } = planned;
+  return { ...timedRequest(wall, title, body, { kind: channel, sound }, id), slot };
 }
 
 /** Schedules what `request` builds; building can fail too (a zone the device does not know). */
@@ -190,6 +197,14 @@ export class LocalNotification {
         const zoned = zonedOf(moment);
         return timedRequest(zoned, title, body, what, id ?? momentId(zoned));
       }),
+    );
+  }
+
+  /** A planned announcement; resolves whether it was accepted. */
+  static schedulePlanned(planned: PlannedAnnouncement): Promise<boolean> {
+    return accepted(
+      'sheduleNotification',
+      scheduleTimed(() => plannedRequest(planned)),
     );
   }
 

@@ -6,9 +6,9 @@ import {
   getParameters,
   Madhab,
   PrayerTimes,
-  noAzan,
-  timingListOf,
 } from '../engine';
+import { noAzan } from '../prayer-day';
+import { timingListOf } from '../planner/timeline.test-support';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
 import { runStartupServices } from '../app/startup';

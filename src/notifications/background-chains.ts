@@ -31,17 +31,15 @@ export const backgroundChains = {
         console.log('No usable location stored: no announcements planned');
         return;
       }
-      const { timingListOn, zone } = prayerPlanInput();
+      const { timelineOn, zone } = prayerPlanInput();
       const now = clockPort.get().now().getTime();
       const [entry] =
-        timingListOn === undefined
+        timelineOn === undefined
           ? []
-          : prayerAnnouncements(timingListOn, zone, { from: now, to: now + lookAheadMs });
+          : prayerAnnouncements(timelineOn, zone, { from: now, to: now + lookAheadMs });
       if (entry === undefined) throw new Error('No timing entry ahead');
       await alarmSchedulerPort.get().oneShotAt(new Date(entry.at), entry.id, prayerChainEntryPoint);
-      if (entry.sound === 'azan')
-        void LocalNotification.scheduleAzanNotification(entry.wall, entry.title, entry.body);
-      else void LocalNotification.scheduleNotification(entry.wall, entry.title, entry.body);
+      void LocalNotification.schedulePlanned(entry);
     } catch (error) {
       logError(error);
       await oneShot(retryDelayMs, backgroundId, prayerChainEntryPoint).catch(logError);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect } from 'vitest';
-import { timingListOf, type TimingListModel } from '../engine';
+import { timingListOf, type TimelineEntry } from '../planner/timeline.test-support';
 import type { PostedNotification } from '../platform/memory/memory-notification-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
@@ -18,7 +18,7 @@ import { Instant, isAfter, plusDays, ZonedDateTime, type CalendarDate } from '..
 import { backgroundChains } from './background-chains';
 
 /** An entry's instant in milliseconds since the epoch. */
-export const entryAt = (entry: TimingListModel): number => entry.time.instant.epochMs;
+export const entryAt = (entry: TimelineEntry): number => entry.time.instant.epochMs;
 
 /** Test support for the prayer chain: a phone in a city, booted on the memory platform. */
 
@@ -107,7 +107,7 @@ export async function rearm(platform: MemoryPlatform): Promise<void> {
   await platform.clock.advanceBy(0);
 }
 
-function listOf(place: Place, day: CalendarDate): TimingListModel[] {
+function listOf(place: Place, day: CalendarDate): TimelineEntry[] {
   const times = dayTimes(place, day, announcedPreferences());
   return timingListOf(times, storedAzanSwitches(), settingsStore.get('address'));
 }
@@ -116,11 +116,11 @@ function listOf(place: Place, day: CalendarDate): TimingListModel[] {
  * Every entry of every day's list (for the stored location and switches) that falls in
  * (from, to], in time order. Entries sharing one moment are one announcement.
  */
-export function entriesBetween(from: number, to: number): TimingListModel[] {
+export function entriesBetween(from: number, to: number): TimelineEntry[] {
   const place = placeAt(settingsStore.get('latitude'), settingsStore.get('longitude'));
   const dateAt = (ms: number) => ZonedDateTime.ofInstant(Instant.ofEpochMs(ms), place.zone).date;
   const last = dateAt(to + 2 * 86_400_000);
-  const entries: TimingListModel[] = [];
+  const entries: TimelineEntry[] = [];
   for (let day = plusDays(dateAt(from), -1); !isAfter(day, last); day = plusDays(day, 1))
     entries.push(...listOf(place, day));
   const inWindow = entries
@@ -130,7 +130,7 @@ export function entriesBetween(from: number, to: number): TimingListModel[] {
 }
 
 /** The announcements of consecutive entries, the first scheduled at `from`. */
-export function announcementsOf(entries: readonly TimingListModel[], from: number): Announcement[] {
+export function announcementsOf(entries: readonly TimelineEntry[], from: number): Announcement[] {
   return entries.map((e, i) => announcementOf(e, i === 0 ? from : entryAt(entries[i - 1])));
 }
 
@@ -146,7 +146,7 @@ export interface Announcement {
  * The notification an entry should give when the chain schedules it at `scheduledAt`: at the
  * start of its minute, or at its own second when that minute had already begun.
  */
-function announcementOf(entry: TimingListModel, scheduledAt: number): Announcement {
+function announcementOf(entry: TimelineEntry, scheduledAt: number): Announcement {
   const id = momentId(entry.time);
   const minuteStart = entry.time.startOfMinute().instant.epochMs;
   return {

@@ -11,7 +11,7 @@ import {
   type PlannedAnnouncement,
 } from '../planner';
 import { settingsStore } from '../settings';
-import { reminder, timedRequest } from './LocalNotification';
+import { plannedRequest } from './LocalNotification';
 import { deviceZone, planInput, prayerPlanInput } from './plan-input';
 
 /** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
@@ -25,12 +25,7 @@ function readInput(): PlanInput {
 }
 
 function requestOf(planned: PlannedAnnouncement): ScheduledNotification {
-  const isReminder = planned.kind !== 'prayer' && planned.kind !== 'intimation';
-  const what = isReminder
-    ? reminder
-    : ({ kind: 'prayer', azan: planned.sound === 'azan' } as const);
-  const request = timedRequest(planned.wall, planned.title, planned.body, what, planned.id);
-  return { ...request, slot: planned.slot };
+  return { ...plannedRequest(planned), slot: planned.slot };
 }
 
 /**

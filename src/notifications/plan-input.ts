@@ -1,5 +1,11 @@
-import { timingListOf, type TimingListModel } from '../engine';
-import type { CalendarDay, EventReminderEntry, PlanInput, QazaReminderEntry } from '../planner';
+import {
+  dayTimeline,
+  type CalendarDay,
+  type EventReminderEntry,
+  type PlanInput,
+  type QazaReminderEntry,
+  type TimelineOccurrence,
+} from '../planner';
 import { timeZonesPort } from '../platform/time-zones';
 import { storedLocation, settingsStore, readStoredList } from '../settings';
 import {
@@ -11,10 +17,10 @@ import {
 } from '../prayer-day';
 import { qazaShownName } from '../devotion/qaza';
 
-/** The place's timing list of one of its days, by the day recipe and the stored switches. */
-export function dayTimingList(place: Place, day: CalendarDay): TimingListModel[] {
+/** The place's prayer timeline of one of its days, by the day recipe and the stored switches. */
+function timelineOf(place: Place, day: CalendarDay): TimelineOccurrence[] {
   const times = dayTimes(place, day, announcedPreferences());
-  return timingListOf(times, storedAzanSwitches(), settingsStore.get('address'));
+  return dayTimeline(times, storedAzanSwitches(), settingsStore.get('address'));
 }
 
 /** The Qaza list as the reminders read it, in stored order, each named as the screens write it. */
@@ -33,11 +39,11 @@ export function qazaEntries(): QazaReminderEntry[] {
 export const deviceZone = (): string => timeZonesPort.get().deviceZone();
 
 /** The prayer part of the plan's input: none without a usable stored place. */
-export function prayerPlanInput(): Pick<PlanInput, 'timingListOn' | 'zone'> {
+export function prayerPlanInput(): Pick<PlanInput, 'timelineOn' | 'zone'> {
   const location = storedLocation();
-  if (location === undefined) return { timingListOn: undefined, zone: deviceZone() };
+  if (location === undefined) return { timelineOn: undefined, zone: deviceZone() };
   const place = placeAt(location.latitude, location.longitude);
-  return { timingListOn: (day) => dayTimingList(place, day), zone: place.zone };
+  return { timelineOn: (day) => timelineOf(place, day), zone: place.zone };
 }
 
 /** What the planner needs, read from the open settings store; fails on an unreadable list. */

@@ -42,7 +42,7 @@ describe.each([london, newYork, sydney, karachi])('the plan in $name', (city) =>
       momentId(e.time),
       e.title,
       e.body,
-      e.isAzan ? 'azan' : 'plain',
+      e.isAzan ? 'azan' : 'chime',
     ]);
     expect(expected.length).toBeGreaterThan(400 * 13);
     expect(described(planned)).toEqual(expected);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TimingListModel } from '../engine';
+import type { TimelineEntry } from '../planner/timeline.test-support';
 import { setStoredKeys } from '../settings/settings.test-support';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import {
@@ -162,7 +162,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('Errpr : '))).toHaveLength(
       failures.length,
     );
-    const lost = (e: TimingListModel) =>
+    const lost = (e: TimelineEntry) =>
       failures.some((t) => entryAt(e) > t && entryAt(e) <= t + 60_000);
     const texts = (list: Announcement[]) =>
       list.map(({ id, title, body, sound }) => ({ id, title, body, sound }));

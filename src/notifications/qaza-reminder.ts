@@ -4,7 +4,7 @@ import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { qazaAnnouncements } from '../planner';
 import { settingsStore } from '../settings';
 import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
-import { LocalNotification, reminder as reminderKind } from './LocalNotification';
+import { LocalNotification } from './LocalNotification';
 import { deviceZone, qazaEntries } from './plan-input';
 
 const idleMs = 600_000;
@@ -44,13 +44,7 @@ export async function setQazaNamazNotification(): Promise<void> {
   );
   for (const reminder of dueNow) {
     console.log(`Current : ${reminder.title}`);
-    void LocalNotification.scheduleNotification(
-      reminder.wall,
-      reminder.title,
-      reminder.body,
-      reminder.id,
-      reminderKind,
-    );
+    void LocalNotification.schedulePlanned(reminder);
   }
   await alarmSchedulerPort
     .get()

@@ -14,8 +14,3 @@ export const horizonNoticeId = 105;
 export function qazaReminderId(position: number): number {
   return 110 + position;
 }
-
-/** The slot of the prayer period that starts with the timing list's entry at `position`. */
-export function prayerSlot(position: number): number {
-  return 120 + Math.floor(position / 2);
-}

@@ -1,5 +1,5 @@
 import { Instant, ZonedDateTime } from '../time';
-import { horizonNoticeId } from './ids';
+import { announcementOf } from './announcement';
 import { prayerAnnouncements } from './prayer-plan';
 import { eventAnnouncements, qazaAnnouncements } from './reminder-plan';
 import type { PlanInput, PlannedAnnouncement, Span } from './types';
@@ -9,27 +9,26 @@ export { horizonNoticeId, eventNotificationId, pictureReminderId, qazaReminderId
 export { prayerAnnouncements } from './prayer-plan';
 export { eventAnnouncement, qazaAnnouncements } from './reminder-plan';
 export type * from './types';
+export {
+  horizonNoticeText,
+  kindChannels,
+  kindSounds,
+  onPrayerTimeline,
+  prayerOrder,
+  prayerTitles,
+} from './kinds';
+export type { AnnouncementKind, KindFacts, Occurrence, PrayerName } from './kinds';
+export { dayTimeline, type TimelineOccurrence } from './prayer-timeline';
 
 const dayMs = 86_400_000;
-
-export const horizonNoticeText = 'Open Zuvel Prayer Times to keep the prayer announcements coming.';
 
 /**
  * The notice a day before a plan handed to the phone ends: nothing of ours runs while the app
  * is closed, so only opening it plans further.
  */
 function horizonNotice(input: PlanInput, span: Span): PlannedAnnouncement {
-  const at = span.to - dayMs;
-  return {
-    id: horizonNoticeId,
-    slot: horizonNoticeId,
-    at,
-    wall: ZonedDateTime.ofInstant(Instant.ofEpochMs(at), input.zone),
-    kind: 'horizon',
-    title: 'Zuvel Prayer Times',
-    body: horizonNoticeText,
-    sound: 'default',
-  };
+  const wall = ZonedDateTime.ofInstant(Instant.ofEpochMs(span.to - dayMs), input.zone);
+  return announcementOf({ kind: 'horizon', wall, facts: {} });
 }
 
 export interface PlanOptions {
@@ -48,9 +47,7 @@ export function planAnnouncements(
   options: PlanOptions = {},
 ): PlannedAnnouncement[] {
   const prayers =
-    input.timingListOn === undefined
-      ? []
-      : prayerAnnouncements(input.timingListOn, input.zone, span);
+    input.timelineOn === undefined ? [] : prayerAnnouncements(input.timelineOn, input.zone, span);
   const plan = [
     ...prayers,
     ...qazaAnnouncements(input.qaza, input.reminderZone, span),

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { TimingListModel } from '../engine';
 import { ZonedDateTime } from '../time';
 import { entriesToPost, periodEnds, planAnnouncements, type PlanInput, type TimedEntry } from '.';
 
@@ -66,22 +65,12 @@ describe('the periods of a plan', () => {
   const at = (hour: number, minute: number) =>
     ZonedDateTime.of({ year: 2026, month: 5, day: 11, hour, minute, second: 0 }, zone);
   const input: PlanInput = {
-    timingListOn: (date) =>
+    timelineOn: (date) =>
       date.day === 11
         ? [
-            new TimingListModel(
-              at(15, 25),
-              'Prayer time intimation',
-              'Zuhr time is about to end.',
-              false,
-            ),
-            new TimingListModel(at(15, 30), 'Asr start at (3:30 PM)', '', true),
-            new TimingListModel(
-              at(17, 55),
-              'Prayer time intimation',
-              'Asr time is about to end.',
-              false,
-            ),
+            { kind: 'intimation', wall: at(15, 25), facts: { ending: 'dhuhr', next: 'asr' } },
+            { kind: 'prayer', wall: at(15, 30), facts: { prayer: 'asr', address: '', azan: true } },
+            { kind: 'intimation', wall: at(17, 55), facts: { ending: 'asr', next: 'maghrib' } },
           ]
         : [],
     zone,

@@ -1,4 +1,4 @@
-import type { AnnouncementKind } from './types';
+import { onPrayerTimeline, type AnnouncementKind } from './kinds';
 
 /**
  * An announcement as the lateness rule sees it: when it was due, what it is, and until when
@@ -23,7 +23,7 @@ export function isOpen(entry: TimedEntry, now: number): boolean {
 
 /** The prayer timeline, whose periods follow each other; reminders stand each on their own. */
 function onTimeline(entry: TimedEntry): boolean {
-  return entry.kind === 'prayer' || entry.kind === 'intimation';
+  return onPrayerTimeline[entry.kind];
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ZonedDateTime } from '../time';
+import { onPrayerTimeline } from './kinds';
 import type { PlannedAnnouncement } from './types';
 
 /** The end of the day that an instant falls on, on that clock. */
@@ -22,7 +23,7 @@ export function periodEnds<T extends PlannedAnnouncement>(
   const ends = new Map<T, number>();
   for (let i = plan.length - 1; i >= 0; i--) {
     const entry = plan[i];
-    if (entry.kind === 'prayer' || entry.kind === 'intimation') {
+    if (onPrayerTimeline[entry.kind]) {
       ends.set(entry, next);
       next = entry.at;
     } else ends.set(entry, endOfDay(entry.wall));

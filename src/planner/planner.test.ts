@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { TimingListModel } from '../engine';
 import {
   horizonNoticeId,
   horizonNoticeText,
@@ -16,17 +15,17 @@ const DAY = 86_400_000;
 const hostZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** A day of two entries, enough to tell whether prayer times are planned. */
-const twoEntries: PlanInput['timingListOn'] = (date) => {
+const twoEntries: PlanInput['timelineOn'] = (date) => {
   const at = (hour: number) => ZonedDateTime.of({ ...date, hour, minute: 0, second: 0 }, hostZone);
   return [
-    new TimingListModel(at(5), 'Fajar start at (5:00 AM)', '', true),
-    new TimingListModel(at(19), 'Isha start at (7:00 PM)', '', false),
+    { kind: 'prayer', wall: at(5), facts: { prayer: 'fajr', address: '', azan: true } },
+    { kind: 'prayer', wall: at(19), facts: { prayer: 'isha', address: '', azan: false } },
   ];
 };
 
 function input(overrides: Partial<PlanInput>): PlanInput {
   return {
-    timingListOn: twoEntries,
+    timelineOn: twoEntries,
     zone: hostZone,
     reminderZone: hostZone,
     qaza: [],
@@ -51,7 +50,7 @@ describe('the plan of a span', () => {
       }),
     ]);
     expect(horizonNoticeText).toBe(notice[0].body);
-    const none = planAnnouncements(input({ timingListOn: undefined }), span, {
+    const none = planAnnouncements(input({ timelineOn: undefined }), span, {
       horizonNotice: true,
     });
     expect(none).toEqual([]);
@@ -61,7 +60,7 @@ describe('the plan of a span', () => {
     const eid = new Date(2026, 2, 3, 7, 30);
     const plan = planAnnouncements(
       input({
-        timingListOn: undefined,
+        timelineOn: undefined,
         events: [
           {
             title: 'Eid prayer',
@@ -76,15 +75,15 @@ describe('the plan of a span', () => {
       { from, to: from + 28 * DAY },
     );
     expect(plan.map((p) => [p.id, p.title, new Date(p.at), p.sound, p.picture])).toEqual([
-      [pictureReminderId, 'Eid prayer', eid, 'default', 'https://x.test/e.png'],
-      [eventNotificationId, 'Talk', new Date(2026, 2, 5, 20, 0), 'plain', undefined],
+      [pictureReminderId, 'Eid prayer', eid, 'system', 'https://x.test/e.png'],
+      [eventNotificationId, 'Talk', new Date(2026, 2, 5, 20, 0), 'chime', undefined],
     ]);
   });
 
   it('reminds each due Qaza entry daily at its time, across a daylight-saving change', () => {
     const plan = planAnnouncements(
       input({
-        timingListOn: undefined,
+        timelineOn: undefined,
         qaza: [
           { name: 'Fajar', count: 0, time: { hour: 5, minute: 30 } },
           { name: 'Asr', count: 2, time: { hour: 21, minute: 30 } },
@@ -109,19 +108,21 @@ describe('the plan of a span', () => {
     // New York's clocks show 01:30:20 twice on 1 November 2026: at 05:30:20Z (EDT), then EST.
     const zone = 'America/New_York';
     const pass = (iso: string) => ZonedDateTime.ofInstant(Instant.ofDate(new Date(iso)), zone);
+    const first = { ending: 'isha', next: 'fajr' } as const;
+    const second = { ending: 'fajr', next: 'sunrise' } as const;
     const plan = planAnnouncements(
       input({
         zone,
-        timingListOn: () => [
-          new TimingListModel(pass('2026-11-01T05:30:20Z'), 'first pass', '', false),
-          new TimingListModel(pass('2026-11-01T06:30:20Z'), 'second pass', '', false),
+        timelineOn: () => [
+          { kind: 'intimation', wall: pass('2026-11-01T05:30:20Z'), facts: first },
+          { kind: 'intimation', wall: pass('2026-11-01T06:30:20Z'), facts: second },
         ],
       }),
       { from: Date.UTC(2026, 9, 31), to: Date.UTC(2026, 10, 2) },
     );
-    expect(plan.map((p) => [p.title, new Date(p.at).toISOString(), p.wall.wall.hour])).toEqual([
-      ['first pass', '2026-11-01T05:30:20.000Z', 1],
-      ['second pass', '2026-11-01T06:30:20.000Z', 1],
+    expect(plan.map((p) => [p.body, new Date(p.at).toISOString(), p.wall.wall.hour])).toEqual([
+      ['Isha time is about to end.', '2026-11-01T05:30:20.000Z', 1],
+      ['Fajr time is about to end.', '2026-11-01T06:30:20.000Z', 1],
     ]);
   });
 });

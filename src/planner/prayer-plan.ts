@@ -1,41 +1,25 @@
-import type { TimingListModel } from '../engine';
+import { announcementOf } from './announcement';
 import { daysAround, within } from './days';
-import { prayerSlot } from './ids';
-import { momentId } from './moment-id';
+import type { TimelineOccurrence } from './prayer-timeline';
 import type { CalendarDay, PlannedAnnouncement, Span } from './types';
 
-const intimationTitle = 'Prayer time intimation';
-
-function announcementOf(entry: TimingListModel, at: number, position: number): PlannedAnnouncement {
-  return {
-    id: momentId(entry.time),
-    slot: prayerSlot(position),
-    at,
-    wall: entry.time,
-    kind: entry.title === intimationTitle ? 'intimation' : 'prayer',
-    title: entry.title,
-    body: entry.body,
-    sound: entry.isAzan ? 'azan' : 'plain',
-  };
-}
-
 /**
- * Every timing-list entry of the span, in time order. Entries of two days that share one
- * moment are one announcement: the earlier day's.
+ * Every prayer-timeline announcement of the span, in time order. Entries of two days that
+ * share one moment are one announcement: the earlier day's.
  */
 export function prayerAnnouncements(
-  timingListOn: (day: CalendarDay) => readonly TimingListModel[],
+  timelineOn: (day: CalendarDay) => readonly TimelineOccurrence[],
   zone: string,
   span: Span,
 ): PlannedAnnouncement[] {
   const planned: PlannedAnnouncement[] = [];
   const taken = new Set<number>();
   for (const day of daysAround(span, zone))
-    timingListOn(day).forEach((entry, position) => {
-      const at = entry.time.instant.epochMs;
-      if (!within(span, at) || taken.has(at)) return;
+    for (const occurrence of timelineOn(day)) {
+      const at = occurrence.wall.instant.epochMs;
+      if (!within(span, at) || taken.has(at)) continue;
       taken.add(at);
-      planned.push(announcementOf(entry, at, position));
-    });
+      planned.push(announcementOf(occurrence));
+    }
   return planned.sort((a, b) => a.at - b.at);
 }

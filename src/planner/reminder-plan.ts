@@ -1,6 +1,6 @@
 import { ZonedDateTime } from '../time';
+import { announcementOf } from './announcement';
 import { daysAround, within } from './days';
-import { eventNotificationId, pictureReminderId, qazaReminderId } from './ids';
 import type { EventReminderEntry, PlannedAnnouncement, QazaReminderEntry, Span } from './types';
 
 /** Whether a Qaza entry is reminded at all: missed prayers to make up and a time chosen. */
@@ -24,16 +24,7 @@ export function qazaAnnouncements(
       const wall = ZonedDateTime.of({ ...date, hour, minute, second: 0 }, zone);
       const at = wall.instant.epochMs;
       if (!within(span, at)) return;
-      planned.push({
-        id: qazaReminderId(position),
-        slot: qazaReminderId(position),
-        at,
-        wall,
-        kind: 'qaza',
-        title: entry.name,
-        body: `Please perform today's ${entry.name}`,
-        sound: 'plain',
-      });
+      planned.push(announcementOf({ kind: 'qaza', wall, facts: { name: entry.name, position } }));
     });
   return planned;
 }
@@ -43,19 +34,12 @@ export function qazaAnnouncements(
  * an announcement names one event (an Eid prayer is not every week).
  */
 export function eventAnnouncement(event: EventReminderEntry, zone: string): PlannedAnnouncement {
-  const picture = event.picture;
-  const id = picture === undefined ? eventNotificationId : pictureReminderId;
-  return {
-    id,
-    slot: id,
-    at: event.at.epochMs,
-    wall: ZonedDateTime.ofInstant(event.at, zone),
+  const { title, body, picture } = event;
+  return announcementOf({
     kind: 'event',
-    title: event.title,
-    body: event.body,
-    sound: picture === undefined ? 'plain' : 'default',
-    ...(picture === undefined ? {} : { picture }),
-  };
+    wall: ZonedDateTime.ofInstant(event.at, zone),
+    facts: picture === undefined ? { title, body } : { title, body, picture },
+  });
 }
 
 /** The reminders of the span's announcements. */

@@ -1,11 +1,7 @@
-import type { TimingListModel } from '../engine';
+import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
 import type { CalendarDate, Instant, ZonedDateTime } from '../time';
-
-/** What an announcement is, which decides its sound, importance and channel on each platform. */
-export type AnnouncementKind = 'prayer' | 'intimation' | 'qaza' | 'event' | 'horizon';
-
-/** The azan, the short chime, or whatever the system plays. */
-export type AnnouncementSound = 'azan' | 'plain' | 'default';
+import type { AnnouncementKind } from './kinds';
+import type { TimelineOccurrence } from './prayer-timeline';
 
 /** One announcement of the plan. */
 export interface PlannedAnnouncement {
@@ -17,7 +13,9 @@ export interface PlannedAnnouncement {
   readonly kind: AnnouncementKind;
   readonly title: string;
   readonly body: string;
-  readonly sound: AnnouncementSound;
+  readonly sound: NotificationSound;
+  /** Where the system files it (Android's channel). */
+  readonly channel: NotificationKind;
   /** The address of the announcement's picture, when it has one. */
   readonly picture?: string;
   /**
@@ -50,8 +48,8 @@ export interface EventReminderEntry {
 
 /** Everything a plan is computed from. */
 export interface PlanInput {
-  /** The day's timing list for the stored place; undefined when no place is stored. */
-  readonly timingListOn: ((day: CalendarDay) => readonly TimingListModel[]) | undefined;
+  /** The day's prayer timeline at the stored place (`dayTimeline`); undefined with no place. */
+  readonly timelineOn: ((day: CalendarDay) => readonly TimelineOccurrence[]) | undefined;
   /** The IANA zone of the location, whose clock the prayer times keep. */
   readonly zone: string;
   /** The zone whose clock the reminders' times of day and event moments keep (the device's). */

@@ -7,10 +7,12 @@ export {
 } from './day-times';
 export {
   announcedPreferences,
+  noAzan,
   placeAt,
   storedAzanSwitches,
   storedPlace,
   storedPreferences,
+  type AzanSwitches,
 } from './stored-inputs';
 export {
   ADJUSTMENT_LIMIT,

@@ -1,4 +1,3 @@
-import type { AzanSwitches } from '../engine';
 import { zoneOfPlace, settingsStore } from '../settings';
 import { hanafiOrShafi, type DayPreferences, type Place } from './day-times';
 import { storedMethodChoice } from './method-choice';
@@ -32,6 +31,23 @@ export function storedPreferences(): DayPreferences {
 export function announcedPreferences(): DayPreferences {
   return { ...storedMethod(), school: hanafiOrShafi(settingsStore.get('asrHanafi')) };
 }
+
+/** The five azan switches; Sunrise and Dahwa-e-Kubra never play the azan. */
+export interface AzanSwitches {
+  readonly fajr: boolean;
+  readonly zuhr: boolean;
+  readonly asr: boolean;
+  readonly maghrib: boolean;
+  readonly isha: boolean;
+}
+
+export const noAzan: AzanSwitches = {
+  fajr: false,
+  zuhr: false,
+  asr: false,
+  maghrib: false,
+  isha: false,
+};
 
 /** The stored azan switches of the five prayers. */
 export function storedAzanSwitches(): AzanSwitches {

@@ -6,7 +6,7 @@ import { navigatorKey } from '../../shell/navigator';
 import type { ChangeNotifier } from '../../shell/BaseViewModel';
 import { useViewModel } from '../../shell/use-view-model';
 
-/** Which count "Set days" sets: a prayer's record by its index, or the missed fasts. */
+/** Which count "Add days" sets: a prayer's record by its index, or the missed fasts. */
 export type DaysTarget = number | 'roza';
 
 /** What the dialog needs of the tracker's view-model. */
@@ -17,7 +17,7 @@ export interface DaysForm extends ChangeNotifier {
   submitDays(target: DaysTarget): boolean;
 }
 
-/** "Set days": the typed count replaces the one shown. */
+/** "Add days": the typed count replaces the one shown. */
 export default function AddDaysDialog({
   viewmodel,
   target,
@@ -33,7 +33,7 @@ export default function AddDaysDialog({
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" id="set-days-title" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Set days
+        Add days
       </Typography>
       <TextField
         autoFocus
@@ -45,7 +45,7 @@ export default function AddDaysDialog({
           if (event.key === 'Enter') set();
         }}
         error={refused}
-        helperText={refused ? viewmodel.daysError : ' '}
+        helperText={refused ? viewmodel.daysError : 'The count shown becomes this number.'}
         slotProps={{
           htmlInput: { inputMode: 'numeric', 'aria-label': 'Number of missed prayers' },
         }}
@@ -55,7 +55,7 @@ export default function AddDaysDialog({
           Cancel
         </Button>
         <Button sx={{ textTransform: 'none' }} variant="contained" onClick={set}>
-          Set
+          Add
         </Button>
       </Box>
     </Box>

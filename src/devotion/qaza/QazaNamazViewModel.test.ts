@@ -96,14 +96,17 @@ describe('QazaNamazViewModel', () => {
 
   it.each([
     ['12 on a count of 30', ['12'], 12],
-    ['the largest five-digit count', ['99999'], 99999],
+    ['the largest count', ['9999'], 9999],
+    ['the smallest count', ['1'], 1],
     ['a fraction, then a count', ['12.5', '7'], 7],
     ['a minus sign', ['-3'], 30],
+    ['a count above 9999', ['10000'], 30],
+    ['zero', ['0'], 30],
     ['six digits', ['123456'], 30],
     ['nothing', [''], 30],
     ['Arabic-Indic digits', ['١٢'], 12],
     ['Extended Arabic-Indic digits', ['۳'], 3],
-  ])('"Set days" with %s', async (_, texts, count) => {
+  ])('"Add days" with %s', async (_, texts, count) => {
     const vm = await open(new Date(2026, 11, 20, 8));
     typed = ['30'];
     await vm.addDay(1);
@@ -117,11 +120,14 @@ describe('QazaNamazViewModel', () => {
   });
 
   it.each([
-    ['abc', 'Use digits only, like 3.'],
-    ['-3', 'Use digits only, like 3.'],
-    ['123456', 'At most 5 digits (99999 days).'],
+    ['abc', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['-5', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['2.5', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['0', 'Enter a whole number from 1 to 9999, like 3.'],
+    ['10000', 'At most 9999.'],
+    ['123456', 'At most 9999.'],
     ['', 'Enter the number of days.'],
-  ])('"Set days" refuses %j with a message, which typing clears', async (text, message) => {
+  ])('"Add days" refuses %j with a message, which typing clears', async (text, message) => {
     const vm = await open(new Date(2026, 11, 20, 8));
     vm.editCount(text);
     expect(vm.submitDays(0)).toBe(false);
@@ -130,7 +136,7 @@ describe('QazaNamazViewModel', () => {
     expect(vm.daysError).toBe('');
   });
 
-  it('"Set days" on the fasts replaces their count and stores it', async () => {
+  it('"Add days" on the fasts replaces their count and stores it', async () => {
     const vm = await open(new Date(2026, 11, 20, 8));
     typed = ['9'];
     await vm.addDay('roza');

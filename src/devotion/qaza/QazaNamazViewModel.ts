@@ -14,21 +14,25 @@ import { qazaNames } from './qaza-names';
 
 export { qazaNames, qazaShownName } from './qaza-names';
 
-/** The longest count "Set days" takes: five digits. */
-export const maxDaysLength = 5;
+/** The largest count "Add days" takes. */
+export const maxDays = 9999;
 
 /** Arabic-Indic and Extended Arabic-Indic digits read as the digits they are. */
 function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf));
 }
 
-/** The count typed, or the message that says why it is refused. */
+const wholeNumberWanted = `Enter a whole number from 1 to ${maxDays}, like 3.`;
+
+/** The count typed, a whole number from 1 to 9999, or the message that says why it is refused. */
 export function parseDays(text: string): number | string {
   const digits = westernDigits(text.trim());
   if (digits === '') return 'Enter the number of days.';
-  if (!/^\d+$/.test(digits)) return 'Use digits only, like 3.';
-  if (digits.length > maxDaysLength) return `At most ${maxDaysLength} digits (99999 days).`;
-  return Number(digits);
+  if (!/^\d+$/.test(digits)) return wholeNumberWanted;
+  const days = Number(digits);
+  if (days > maxDays) return `At most ${maxDays}.`;
+  if (days === 0) return wholeNumberWanted;
+  return days;
 }
 
 export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothing was saved.';
@@ -48,7 +52,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   qazaList: QazaNamazModel[];
   grandTotal = 0;
   rozaCount = 0;
-  /** The text of the "Set days" entry field. */
+  /** The text of the "Add days" entry field. */
   countController = '';
   /** Why the entered count was refused; empty while none was. */
   daysError = '';
@@ -108,7 +112,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The "Set days" dialog: its count replaces the record's (or the fasts'). */
+  /** The "Add days" dialog: its count replaces the record's (or the fasts'). */
   async addDay(target: DaysTarget): Promise<void> {
     await this.dialogs.askDays(this, target);
     this.countController = '';
@@ -116,7 +120,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Typing in the "Set days" entry field. */
+  /** Typing in the "Add days" entry field. */
   editCount(text: string): void {
     this.countController = text;
     this.daysError = '';

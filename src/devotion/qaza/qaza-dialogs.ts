@@ -7,7 +7,7 @@ export type { ClockTime } from './ReminderTimeDialog';
 
 /** The two dialogs of the tracker, apart from its view-model so tests can answer them. */
 export interface QazaDialogs {
-  /** Shows "Set days" for a count; completes when it closes. */
+  /** Shows "Add days" for a count; completes when it closes. */
   askDays(viewmodel: DaysForm, target: DaysTarget): Promise<void>;
   /** The time picker; 'remove' drops the reminder, undefined is a dismissal. */
   pickTime(initial: ClockTime, removable: boolean): Promise<ClockTime | 'remove' | undefined>;
@@ -19,7 +19,7 @@ const ReminderTimeDialog = lazy(() => import('./ReminderTimeDialog'));
 export const qazaDialogs: QazaDialogs = {
   async askDays(viewmodel, target) {
     await navigatorKey.showDialog(createElement(AddDaysDialog, { viewmodel, target }), {
-      label: 'Set days',
+      label: 'Add days',
       paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' },
     });
   },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TimingListModel } from '../../engine';
+import type { TimelineEntry } from '../../planner/timeline.test-support';
 import {
   announcementsOf,
   entriesBetween,
@@ -82,11 +82,11 @@ async function startApp(phone: Phone, city: City, at: number): Promise<MemoryPla
 }
 
 /** The entries announced after `from` up to the plan's end. */
-function plannedFrom(from: number): TimingListModel[] {
+function plannedFrom(from: number): TimelineEntry[] {
   return entriesBetween(from, from + planHorizonMs);
 }
 
-function expected(entries: TimingListModel[], from: number): Announcement[] {
+function expected(entries: TimelineEntry[], from: number): Announcement[] {
   return announcementsOf(entries, from).map((a) => ({ ...a, channelId: `sound-${a.sound}` }));
 }
 

@@ -1,6 +1,5 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.content.Context;
 import android.content.SharedPreferences;
 import java.util.ArrayList;
 import java.util.List;
@@ -8,15 +7,15 @@ import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
- * Entries waiting for their alarm, as JSON by id in the app's preferences: the alarms are lost
- * when the phone restarts, the entries are not.
+ * Entries waiting for their alarm, as JSON by id in preferences: the alarms are lost when the
+ * phone restarts, the entries are not.
  */
 final class AlarmStore {
 
     private final SharedPreferences preferences;
 
-    AlarmStore(Context context, String name) {
-        preferences = context.getSharedPreferences(name, Context.MODE_PRIVATE);
+    AlarmStore(SharedPreferences preferences) {
+        this.preferences = preferences;
     }
 
     /** An entry under the same id is replaced. `durable`: on disk before this returns. */

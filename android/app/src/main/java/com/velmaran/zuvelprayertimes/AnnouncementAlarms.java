@@ -2,28 +2,41 @@ package com.velmaran.zuvelprayertimes;
 
 import android.app.PendingIntent;
 import android.content.Context;
+import android.util.Log;
+import java.text.SimpleDateFormat;
+import java.util.ArrayList;
+import java.util.Date;
 import java.util.List;
+import java.util.Locale;
+import java.util.TimeZone;
 import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
- * The announcements waiting for their moment: kept in preferences (alarms are lost when the
- * phone restarts) with one exact alarm each.
+ * The announcements waiting for their moment: kept in device-protected preferences (alarms are
+ * lost when the phone restarts, and are armed again before the first unlock) with one alarm
+ * each. Whether one that comes late is still posted is the lateness rule's call.
  */
 final class AnnouncementAlarms {
 
     static final String ACTION_FIRE = "com.velmaran.zuvelprayertimes.ANNOUNCEMENT_DUE";
     static final String EXTRA_ID = ExactAlarms.EXTRA_ID;
-    /** Found later than this (the phone was off, the alarm came late), it is dropped. */
-    static final long STALE_AFTER_MS = 10 * 60 * 1000;
-    private static final String STORE = "announcements";
+    static final String STORE = "announcements";
+    private static final String TAG = "Announcements";
 
     private AnnouncementAlarms() {}
 
-    /** Stores the entry and arms it; an entry under the same id is replaced. */
+    /** Stores the entry and arms it; an entry under the same id is replaced. Not kept when Android refuses its alarm. */
     static void schedule(Context context, JSONObject entry) throws JSONException {
-        store(context).put(entry.getInt("id"), entry, false);
-        arm(context, entry);
+        AlarmStore store = store(context);
+        int id = entry.getInt("id");
+        store.put(id, entry, false);
+        try {
+            arm(context, entry);
+        } catch (RuntimeException refused) {
+            store.remove(id, false);
+            throw refused;
+        }
     }
 
     static void cancel(Context context, int id) {
@@ -35,30 +48,68 @@ final class AnnouncementAlarms {
         return store(context).ids();
     }
 
-    /** Takes the entry out of the store: it is shown once, or not at all. */
-    static JSONObject take(Context context, int id) {
+    /** The alarm of entry `id` went off: posted while its period lasts, and forgotten either way. */
+    static void fired(Context context, int id) {
         AlarmStore store = store(context);
         JSONObject entry = store.get(id);
+        // Cancelled since the alarm was armed, or shown already.
+        if (entry == null) return;
         store.remove(id, false);
-        return entry;
+        long now = Now.ms();
+        List<JSONObject> due = new ArrayList<>();
+        due.add(entry);
+        for (JSONObject open : Lateness.toPost(due, now, false)) post(context, open, now);
+        if (!Lateness.isOpen(entry, now)) log(entry, now, "dropped, its period is over");
     }
 
-    static boolean isStale(JSONObject entry, long now) {
-        return now - entry.optLong("at", 0) > STALE_AFTER_MS;
-    }
-
-    /** After a restart: what is long past goes, the rest is armed again (a recent one fires now). */
+    /**
+     * After a restart, an update or a change of the clock or zone: reminders kept at a time of
+     * day move to the zone's clock; of what came due meanwhile the lateness rule picks what is
+     * posted now, once; the rest is armed again.
+     */
     static void restore(Context context) {
-        long now = System.currentTimeMillis();
-        for (int id : pendingIds(context)) {
-            JSONObject entry = store(context).get(id);
+        long now = Now.ms();
+        AlarmStore store = store(context);
+        List<JSONObject> due = new ArrayList<>();
+        for (int id : store.ids()) {
+            JSONObject entry = store.get(id);
             try {
-                if (entry == null || isStale(entry, now)) cancel(context, id);
-                else arm(context, entry);
+                if (entry == null) throw new JSONException("unreadable");
+                WallTime.follow(entry, TimeZone.getDefault());
+                if (entry.getLong("at") <= now) {
+                    due.add(entry);
+                    store.remove(id, false);
+                } else {
+                    store.put(id, entry, false);
+                    arm(context, entry);
+                }
             } catch (JSONException damaged) {
-                cancel(context, id);
+                Log.w(TAG, "Announcement " + id + " damaged, dropped: " + damaged.getMessage());
+                store.remove(id, false);
+            } catch (RuntimeException refused) {
+                // Android refused the alarm (its limit reached): the app's next plan tries again.
+                Log.w(TAG, "Announcement " + id + " not armed again", refused);
             }
         }
+        List<JSONObject> posted = Lateness.toPost(due, now, true);
+        for (JSONObject entry : posted) post(context, entry, now);
+        for (JSONObject entry : due) if (!posted.contains(entry)) log(entry, now, "dropped after a restart");
+    }
+
+    private static void post(Context context, JSONObject entry, long now) {
+        try {
+            AnnouncementReceiver.post(context, entry);
+            log(entry, now, "posted");
+        } catch (JSONException damaged) {
+            log(entry, now, "damaged, not posted");
+        }
+    }
+
+    /** One logcat line per announcement: its planned and its actual instant. */
+    private static void log(JSONObject entry, long now, String what) {
+        SimpleDateFormat iso = new SimpleDateFormat("yyyy-MM-dd'T'HH:mm:ssZ", Locale.ROOT);
+        long at = Lateness.at(entry);
+        Log.i(TAG, "Announcement " + entry.optInt("id") + " " + what + ": planned " + iso.format(new Date(at)) + ", now " + iso.format(new Date(now)) + " (" + (now - at) / 1000 + " s late)");
     }
 
     private static void arm(Context context, JSONObject entry) throws JSONException {
@@ -70,6 +121,6 @@ final class AnnouncementAlarms {
     }
 
     private static AlarmStore store(Context context) {
-        return new AlarmStore(context, STORE);
+        return new AlarmStore(Storage.deviceProtected(context, STORE));
     }
 }

@@ -15,27 +15,16 @@ import androidx.core.content.ContextCompat;
 import org.json.JSONException;
 import org.json.JSONObject;
 
-/** Posts an announcement when its alarm goes off, and arms the stored ones after a restart. */
+/** Posts an announcement when its alarm goes off, before the first unlock too. */
 public class AnnouncementReceiver extends BroadcastReceiver {
 
     @Override
     public void onReceive(Context context, Intent intent) {
-        if (Intent.ACTION_BOOT_COMPLETED.equals(intent.getAction())) {
-            AnnouncementAlarms.restore(context);
-            return;
-        }
         if (!AnnouncementAlarms.ACTION_FIRE.equals(intent.getAction()) || !intent.hasExtra(AnnouncementAlarms.EXTRA_ID)) return;
-        // Cancelled since the alarm was armed, or shown already.
-        JSONObject entry = AnnouncementAlarms.take(context, intent.getIntExtra(AnnouncementAlarms.EXTRA_ID, 0));
-        if (entry == null || AnnouncementAlarms.isStale(entry, System.currentTimeMillis())) return;
-        try {
-            post(context, entry);
-        } catch (JSONException damaged) {
-            // A damaged entry cannot be shown; the app's next plan replaces it.
-        }
+        AnnouncementAlarms.fired(context, intent.getIntExtra(AnnouncementAlarms.EXTRA_ID, 0));
     }
 
-    private static void post(Context context, JSONObject entry) throws JSONException {
+    static void post(Context context, JSONObject entry) throws JSONException {
         if (
             Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
             ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED

@@ -46,7 +46,7 @@ final class BigPictureAlarms {
     static void schedule(Context context, JSONObject entry) throws JSONException {
         int id = entry.getInt("id");
         // A weekly one handed over with a past first occurrence would fire at once, not next week.
-        if (entry.has("repeatWeeklyIn")) entry.put("at", nextWeekly(entry, System.currentTimeMillis()));
+        if (entry.has("repeatWeeklyIn")) entry.put("at", nextWeekly(entry, Now.ms()));
         store(context).put(id, entry, true);
         arm(context, entry);
     }
@@ -110,14 +110,14 @@ final class BigPictureAlarms {
             return;
         }
         // Past its own moment too, should the alarm have come a little early.
-        entry.put("at", nextWeekly(entry, Math.max(System.currentTimeMillis(), entry.getLong("at"))));
+        entry.put("at", nextWeekly(entry, Math.max(Now.ms(), entry.getLong("at"))));
         store(context).put(id, entry, false);
         arm(context, entry);
     }
 
     /** After a restart: weekly entries come back at their next occurrence, missed one-time ones go. */
     static void restore(Context context) {
-        long now = System.currentTimeMillis();
+        long now = Now.ms();
         for (int id : pendingIds(context)) {
             JSONObject entry = entry(context, id);
             try {
@@ -169,6 +169,7 @@ final class BigPictureAlarms {
     }
 
     private static AlarmStore store(Context context) {
-        return new AlarmStore(context, STORE);
+        // With the pictures, in the storage that the user's unlock protects.
+        return new AlarmStore(context.getSharedPreferences(STORE, Context.MODE_PRIVATE));
     }
 }

@@ -8,9 +8,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.io.IOException;
 import org.json.JSONArray;
-import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
@@ -49,12 +47,12 @@ public class BigPictureNotificationPlugin extends Plugin {
      */
     @PluginMethod
     public void schedule(PluginCall call) {
-        JSArray notifications = call.getArray("notifications");
-        if (notifications == null) {
-            call.reject("notifications missing");
-            return;
-        }
-        try {
+        PluginCalls.answer(call, "Scheduling the picture reminders", () -> {
+            JSArray notifications = call.getArray("notifications");
+            if (notifications == null) {
+                call.reject("notifications missing");
+                return;
+            }
             for (int i = 0; i < notifications.length(); i++) {
                 JSONObject entry = notifications.getJSONObject(i);
                 String digest = entry.getString("pictureDigest");
@@ -70,43 +68,43 @@ public class BigPictureNotificationPlugin extends Plugin {
             // A replaced entry may have left its picture behind.
             BigPictureAlarms.dropUnusedPictures(getContext());
             call.resolve();
-        } catch (JSONException | IOException | IllegalArgumentException e) {
-            call.reject("could not schedule: " + e.getMessage(), e);
-        }
+        });
     }
 
     @PluginMethod
     public void cancel(PluginCall call) {
-        JSArray ids = call.getArray("ids");
-        if (ids == null) {
-            call.reject("ids missing");
-            return;
-        }
-        try {
+        PluginCalls.answer(call, "Cancelling picture reminders", () -> {
+            JSArray ids = call.getArray("ids");
+            if (ids == null) {
+                call.reject("ids missing");
+                return;
+            }
             for (int i = 0; i < ids.length(); i++) BigPictureAlarms.cancel(getContext(), ids.getInt(i));
             BigPictureAlarms.dropUnusedPictures(getContext());
             call.resolve();
-        } catch (JSONException e) {
-            call.reject("could not cancel: " + e.getMessage(), e);
-        }
+        });
     }
 
     @PluginMethod
     public void cancelAll(PluginCall call) {
-        for (int id : BigPictureAlarms.pendingIds(getContext())) BigPictureAlarms.cancel(getContext(), id);
-        BigPictureAlarms.dropUnusedPictures(getContext());
-        call.resolve();
+        PluginCalls.answer(call, "Cancelling the picture reminders", () -> {
+            for (int id : BigPictureAlarms.pendingIds(getContext())) BigPictureAlarms.cancel(getContext(), id);
+            BigPictureAlarms.dropUnusedPictures(getContext());
+            call.resolve();
+        });
     }
 
     @PluginMethod
     public void getPending(PluginCall call) {
-        JSONArray ids = new JSONArray();
-        for (int id : BigPictureAlarms.pendingIds(getContext())) ids.put(id);
-        JSONArray digests = new JSONArray();
-        for (String digest : BigPictureAlarms.pictureDigests(getContext())) digests.put(digest);
-        JSObject answer = new JSObject();
-        answer.put("ids", ids);
-        answer.put("pictureDigests", digests);
-        call.resolve(answer);
+        PluginCalls.answer(call, "Reading the pending picture reminders", () -> {
+            JSONArray ids = new JSONArray();
+            for (int id : BigPictureAlarms.pendingIds(getContext())) ids.put(id);
+            JSONArray digests = new JSONArray();
+            for (String digest : BigPictureAlarms.pictureDigests(getContext())) digests.put(digest);
+            JSObject answer = new JSObject();
+            answer.put("ids", ids);
+            answer.put("pictureDigests", digests);
+            call.resolve(answer);
+        });
     }
 }

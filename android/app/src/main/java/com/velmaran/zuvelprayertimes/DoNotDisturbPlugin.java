@@ -15,7 +15,6 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import org.json.JSONObject;
-import org.json.JSONException;
 
 /**
  * Do Not Disturb for the Jamat windows: whether the user granted the access, the system page
@@ -26,7 +25,7 @@ public class DoNotDisturbPlugin extends Plugin {
 
     @PluginMethod
     public void isNotificationPolicyAccessGranted(PluginCall call) {
-        call.resolve(answer());
+        PluginCalls.answer(call, "Reading the Do Not Disturb access", () -> call.resolve(answer()));
     }
 
     /**
@@ -36,6 +35,10 @@ public class DoNotDisturbPlugin extends Plugin {
      */
     @PluginMethod
     public void openNotificationPolicyAccessSettings(PluginCall call) {
+        PluginCalls.answer(call, "Opening the Do Not Disturb access", () -> openAccessSettings(call));
+    }
+
+    private void openAccessSettings(PluginCall call) {
         Intent access = new Intent(Settings.ACTION_NOTIFICATION_POLICY_ACCESS_SETTINGS);
         Intent details = new Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.fromParts("package", getContext().getPackageName(), null));
         for (Intent intent : new Intent[] { access, details }) {
@@ -57,12 +60,12 @@ public class DoNotDisturbPlugin extends Plugin {
      */
     @PluginMethod
     public void setSilenceWindows(PluginCall call) {
-        JSArray given = call.getArray("windows");
-        if (given == null) {
-            call.reject("windows missing");
-            return;
-        }
-        try {
+        PluginCalls.answer(call, "Setting the Jamat windows", () -> {
+            JSArray given = call.getArray("windows");
+            if (given == null) {
+                call.reject("windows missing");
+                return;
+            }
             long[][] windows = new long[given.length()][];
             for (int i = 0; i < given.length(); i++) {
                 JSONObject window = given.getJSONObject(i);
@@ -75,14 +78,12 @@ public class DoNotDisturbPlugin extends Plugin {
             }
             JamatSilence.replace(getContext(), windows);
             call.resolve();
-        } catch (JSONException e) {
-            call.reject("could not read the windows: " + e.getMessage(), e);
-        }
+        });
     }
 
     @ActivityCallback
     private void settingsClosed(PluginCall call, ActivityResult result) {
-        if (call != null) call.resolve(answer());
+        if (call != null) PluginCalls.answer(call, "Reading the Do Not Disturb access", () -> call.resolve(answer()));
     }
 
     private boolean granted() {

@@ -5,13 +5,15 @@ import android.app.PendingIntent;
 import android.content.Context;
 import android.content.Intent;
 import android.content.SharedPreferences;
+import android.os.Build;
 import android.util.Log;
 import org.json.JSONArray;
 import org.json.JSONException;
 
 /**
- * The Jamat windows handed over by the app: kept in preferences, walked by one exact alarm at a
- * time (the next start or end), so they use one of Android's alarms, not two per window.
+ * The Jamat windows handed over by the app: kept in device-protected preferences (a restart
+ * before the first unlock still ends a window), walked by one exact alarm at a time (the next
+ * start or end), so they use one of Android's alarms, not two per window.
  */
 final class JamatSilence {
 
@@ -31,29 +33,39 @@ final class JamatSilence {
 
     /** Applies the rule for now, then arms the alarm of the next start or end. */
     static void step(Context context) {
-        long now = System.currentTimeMillis();
+        long now = Now.ms();
         long[][] windows = windows(context);
         NotificationManager manager = (NotificationManager) context.getSystemService(Context.NOTIFICATION_SERVICE);
-        SilenceRule.State state = state(context);
-        if (manager != null && manager.isNotificationPolicyAccessGranted()) {
-            int filter = SilenceRule.step(now, windows, state, manager.getCurrentInterruptionFilter());
-            try {
-                if (filter != SilenceRule.KEEP) manager.setInterruptionFilter(filter);
-            } catch (SecurityException revoked) {
-                Log.w(TAG, "Do Not Disturb access withdrawn", revoked);
+        SharedPreferences store = store(context);
+        SilenceRule.State state = state(store);
+        boolean inside = SilenceRule.inside(now, windows);
+        try {
+            if (manager == null || !manager.isNotificationPolicyAccessGranted()) {
+                // Without the access nothing was set, so there is nothing to give back either.
+                state.inside = inside;
                 state.ours = false;
+            } else if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.VANILLA_ICE_CREAM) {
+                // Our own rule, decided from what we stored, not from the phone's mode.
+                if (inside != state.inside) {
+                    if (inside || state.ours) JamatZenRule.set(context, store, manager, inside);
+                    state.ours = inside;
+                    state.inside = inside;
+                }
+            } else {
+                int filter = SilenceRule.step(now, windows, state, manager.getCurrentInterruptionFilter());
+                if (filter != SilenceRule.KEEP) manager.setInterruptionFilter(filter);
             }
-        } else {
-            // Without the access nothing was set, so there is nothing to give back either.
-            state.inside = SilenceRule.inside(now, windows);
+        } catch (SecurityException revoked) {
+            Log.w(TAG, "Do Not Disturb access withdrawn", revoked);
+            state.inside = inside;
             state.ours = false;
         }
-        store(context)
+        store
             .edit()
             .putBoolean("inside", state.inside)
             .putBoolean("ours", state.ours)
             .putInt("before", state.before)
-            .apply();
+            .commit();
         arm(context, SilenceRule.nextBoundary(now, windows));
     }
 
@@ -83,8 +95,7 @@ final class JamatSilence {
         }
     }
 
-    private static SilenceRule.State state(Context context) {
-        SharedPreferences stored = store(context);
+    private static SilenceRule.State state(SharedPreferences stored) {
         SilenceRule.State state = new SilenceRule.State();
         state.inside = stored.getBoolean("inside", false);
         state.ours = stored.getBoolean("ours", false);
@@ -93,6 +104,6 @@ final class JamatSilence {
     }
 
     private static SharedPreferences store(Context context) {
-        return context.getSharedPreferences(STORE, Context.MODE_PRIVATE);
+        return Storage.deviceProtected(context, STORE);
     }
 }

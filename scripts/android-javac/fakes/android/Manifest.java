@@ -1,0 +1,8 @@
+// Test fake: the permissions our code checks.
+package android;
+
+public final class Manifest {
+    public static final class permission {
+        public static final String POST_NOTIFICATIONS = "android.permission.POST_NOTIFICATIONS";
+    }
+}

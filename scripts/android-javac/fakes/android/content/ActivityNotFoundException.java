@@ -1,0 +1,10 @@
+// Test fake.
+package android.content;
+
+public class ActivityNotFoundException extends RuntimeException {
+    public ActivityNotFoundException() {}
+
+    public ActivityNotFoundException(String message) {
+        super(message);
+    }
+}

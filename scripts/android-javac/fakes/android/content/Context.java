@@ -1,0 +1,83 @@
+// Test fake: a context of the app on a harness.Phone, in credential-protected storage (the
+// default) or device-protected storage. Like Android from 7.0 on, credential-protected
+// preferences cannot be opened before the user first unlocks the phone.
+package android.content;
+
+import android.content.pm.ApplicationInfo;
+import android.content.pm.PackageManager;
+import android.content.res.Resources;
+import java.io.File;
+
+public class Context {
+    public static final int MODE_PRIVATE = 0;
+    public static final String ALARM_SERVICE = "alarm";
+    public static final String NOTIFICATION_SERVICE = "notification";
+    public static final String POWER_SERVICE = "power";
+
+    private final harness.Phone phone;
+    private final boolean deviceProtected;
+
+    public Context(harness.Phone phone, boolean deviceProtected) {
+        this.phone = phone;
+        this.deviceProtected = deviceProtected;
+    }
+
+    public harness.Phone phone() {
+        return phone;
+    }
+
+    public SharedPreferences getSharedPreferences(String name, int mode) {
+        if (!deviceProtected && phone.locked()) throw new IllegalStateException(
+            "SharedPreferences in credential encrypted storage are not available until after user is unlocked"
+        );
+        return phone.preferences(deviceProtected, name);
+    }
+
+    /** API 24. */
+    public Context createDeviceProtectedStorageContext() {
+        phone.requireSdk(24, "createDeviceProtectedStorageContext");
+        return new Context(phone, true);
+    }
+
+    /** API 24. */
+    public boolean isDeviceProtectedStorage() {
+        phone.requireSdk(24, "isDeviceProtectedStorage");
+        return deviceProtected;
+    }
+
+    public Object getSystemService(String name) {
+        return phone.service(name);
+    }
+
+    public Context getApplicationContext() {
+        return this;
+    }
+
+    public String getPackageName() {
+        return harness.Phone.PACKAGE;
+    }
+
+    public PackageManager getPackageManager() {
+        return phone.packageManager;
+    }
+
+    public Resources getResources() {
+        return phone.resources;
+    }
+
+    public ApplicationInfo getApplicationInfo() {
+        return phone.applicationInfo;
+    }
+
+    public File getNoBackupFilesDir() {
+        return phone.files(deviceProtected, "no_backup");
+    }
+
+    public int checkSelfPermission(String permission) {
+        return phone.granted(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED;
+    }
+
+    public void startActivity(Intent intent) {
+        phone.startActivity(intent);
+    }
+}

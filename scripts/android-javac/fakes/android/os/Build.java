@@ -1,0 +1,29 @@
+// Test fake: the device's make and Android version, settable by a test (on a phone SDK_INT is
+// read at run time, so code compiled against the real class reads this field too).
+package android.os;
+
+public class Build {
+    public static String MANUFACTURER = "Google";
+    public static String MODEL = "Pixel";
+
+    public static class VERSION {
+        public static int SDK_INT = 36;
+    }
+
+    public static class VERSION_CODES {
+        public static final int M = 23;
+        public static final int N = 24;
+        public static final int N_MR1 = 25;
+        public static final int O = 26;
+        public static final int O_MR1 = 27;
+        public static final int P = 28;
+        public static final int Q = 29;
+        public static final int R = 30;
+        public static final int S = 31;
+        public static final int S_V2 = 32;
+        public static final int TIRAMISU = 33;
+        public static final int UPSIDE_DOWN_CAKE = 34;
+        public static final int VANILLA_ICE_CREAM = 35;
+        public static final int BAKLAVA = 36;
+    }
+}

@@ -1,0 +1,4 @@
+// Test fake: only named (API 29).
+package android.service.notification;
+
+public final class ZenPolicy {}

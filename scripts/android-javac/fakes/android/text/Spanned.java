@@ -1,0 +1,4 @@
+// Test fake.
+package android.text;
+
+public interface Spanned extends CharSequence {}

@@ -1,0 +1,4 @@
+// Test fake.
+package androidx.activity.result;
+
+public final class ActivityResult {}
