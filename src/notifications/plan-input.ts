@@ -13,6 +13,7 @@ import {
   dayTimes,
   placeAt,
   storedAzanSwitches,
+  storedReminderChoices,
   type Place,
 } from '../prayer-day';
 import { qazaShownName } from '../devotion/qaza';
@@ -39,11 +40,15 @@ export function qazaEntries(): QazaReminderEntry[] {
 export const deviceZone = (): string => timeZonesPort.get().deviceZone();
 
 /** The prayer part of the plan's input: none without a usable stored place. */
-export function prayerPlanInput(): Pick<PlanInput, 'timelineOn' | 'zone'> {
+export function prayerPlanInput(): Pick<PlanInput, 'timelineOn' | 'zone' | 'reminders'> {
   const location = storedLocation();
   if (location === undefined) return { timelineOn: undefined, zone: deviceZone() };
   const place = placeAt(location.latitude, location.longitude);
-  return { timelineOn: (day) => timelineOf(place, day), zone: place.zone };
+  return {
+    timelineOn: (day) => timelineOf(place, day),
+    zone: place.zone,
+    reminders: storedReminderChoices(),
+  };
 }
 
 /** What the planner needs, read from the open settings store; fails on an unreadable list. */

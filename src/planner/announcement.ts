@@ -1,6 +1,7 @@
 import {
   kindChannels,
   kindIdentities,
+  kindLapses,
   kindPictures,
   kindSounds,
   kindTexts,
@@ -16,6 +17,7 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
   const column = <T>(table: KindTable<T>): T =>
     (table[kind] as (f: typeof facts, w: typeof wall) => T)(facts, wall);
   const picture = column(kindPictures);
+  const lapses = column(kindLapses);
   return {
     ...column(kindIdentities),
     at: wall.instant.epochMs,
@@ -25,5 +27,6 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
     sound: column(kindSounds),
     channel: kindChannels[kind],
     ...(picture === undefined ? {} : { picture }),
+    ...(lapses === undefined ? {} : { lapsesAt: lapses.instant.epochMs }),
   };
 }

@@ -14,3 +14,8 @@ export const horizonNoticeId = 105;
 export function qazaReminderId(position: number): number {
   return 110 + position;
 }
+
+/** The reminder before the time at `position` of the day's seven. */
+export function beforePrayerId(position: number): number {
+  return 130 + position;
+}

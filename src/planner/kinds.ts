@@ -1,7 +1,13 @@
 import { formatDate } from '../platform/date-format';
 import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
 import type { ZonedDateTime } from '../time';
-import { eventNotificationId, horizonNoticeId, pictureReminderId, qazaReminderId } from './ids';
+import {
+  beforePrayerId,
+  eventNotificationId,
+  horizonNoticeId,
+  pictureReminderId,
+  qazaReminderId,
+} from './ids';
 import { momentId } from './moment-id';
 
 /** The seven times of the day, in their order. */
@@ -46,6 +52,12 @@ export interface KindFacts {
   readonly event: { readonly title: string; readonly body: string; readonly picture?: string };
   /** A day before a plan handed to the phone runs out: only opening the app plans further. */
   readonly horizon: Readonly<Record<string, never>>;
+  /** `minutes` before one of the five prayers `begins`. */
+  readonly beforePrayer: {
+    readonly prayer: PrayerName;
+    readonly minutes: number;
+    readonly begins: ZonedDateTime;
+  };
 }
 
 export type AnnouncementKind = keyof KindFacts;
@@ -79,6 +91,10 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
   qaza: ({ name }) => ({ title: name, body: `Please perform today's ${name}` }),
   event: ({ title, body }) => ({ title, body }),
   horizon: () => ({ title: 'Zuvel Prayer Times', body: horizonNoticeText }),
+  beforePrayer: ({ prayer, minutes, begins }) => ({
+    title: `${prayerTitles[prayer]} in ${minutes} minutes`,
+    body: `${prayerTitles[prayer]} begins at ${formatDate('jm', begins)}`,
+  }),
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */
@@ -104,6 +120,11 @@ export const kindIdentities: KindTable<AnnouncementIdentity> = {
   qaza: ({ position }) => own(qazaReminderId(position)),
   event: ({ picture }) => own(picture === undefined ? eventNotificationId : pictureReminderId),
   horizon: () => own(horizonNoticeId),
+  // Its prayer's slot: the azan takes its place in the shade.
+  beforePrayer: ({ prayer }) => ({
+    id: beforePrayerId(prayerOrder.indexOf(prayer)),
+    slot: periodSlot(prayer),
+  }),
 };
 
 export const kindSounds: KindTable<NotificationSound> = {
@@ -112,6 +133,7 @@ export const kindSounds: KindTable<NotificationSound> = {
   qaza: () => 'chime',
   event: ({ picture }) => (picture === undefined ? 'chime' : 'system'),
   horizon: () => 'chime',
+  beforePrayer: () => 'chime',
 };
 
 /** Where the system files each kind (Android's channels). */
@@ -121,6 +143,7 @@ export const kindChannels: Readonly<Record<AnnouncementKind, NotificationKind>> 
   qaza: 'reminder',
   event: 'reminder',
   horizon: 'reminder',
+  beforePrayer: 'reminder',
 };
 
 /**
@@ -133,6 +156,7 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   qaza: false,
   event: false,
   horizon: false,
+  beforePrayer: false,
 };
 
 /** The address of the picture shown under the texts, for the kinds that have one. */
@@ -142,4 +166,18 @@ export const kindPictures: KindTable<string | undefined> = {
   qaza: () => undefined,
   event: ({ picture }) => picture,
   horizon: () => undefined,
+  beforePrayer: () => undefined,
+};
+
+/**
+ * When what a reminder says stops being true, so a late one is no longer posted: the time it
+ * counts down to. Undefined: at the end of its day.
+ */
+export const kindLapses: KindTable<ZonedDateTime | undefined> = {
+  prayer: () => undefined,
+  intimation: () => undefined,
+  qaza: () => undefined,
+  event: () => undefined,
+  horizon: () => undefined,
+  beforePrayer: ({ begins }) => begins,
 };
