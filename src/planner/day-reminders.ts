@@ -2,6 +2,7 @@ import type { ReminderChoices } from '../prayer-day';
 import { announcementOf } from './announcement';
 import { beforePrayerOccurrences } from './before-prayer';
 import { daysAround, within } from './days';
+import { jumuahOccurrences } from './jumuah';
 import type { Occurrence } from './kinds';
 import type { TimelineOccurrence } from './prayer-timeline';
 import type { CalendarDay, PlannedAnnouncement, Span } from './types';
@@ -14,7 +15,7 @@ type DaySource = (
 ) => Occurrence[];
 
 /** Every kind of reminder that counts down to one of a day's times. */
-const daySources: readonly DaySource[] = [beforePrayerOccurrences];
+const daySources: readonly DaySource[] = [beforePrayerOccurrences, jumuahOccurrences];
 
 /** The reminders of the span that count down to the prayer times of its days. */
 export function dayReminderAnnouncements(

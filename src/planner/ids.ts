@@ -19,3 +19,6 @@ export function qazaReminderId(position: number): number {
 export function beforePrayerId(position: number): number {
   return 130 + position;
 }
+
+/** The Friday reminder of Jumu'ah. */
+export const jumuahReminderId = 137;

@@ -5,6 +5,7 @@ import {
   beforePrayerId,
   eventNotificationId,
   horizonNoticeId,
+  jumuahReminderId,
   pictureReminderId,
   qazaReminderId,
 } from './ids';
@@ -58,6 +59,8 @@ export interface KindFacts {
     readonly minutes: number;
     readonly begins: ZonedDateTime;
   };
+  /** On a Friday, some minutes before Zuhr `begins`. */
+  readonly jumuah: { readonly begins: ZonedDateTime };
 }
 
 export type AnnouncementKind = keyof KindFacts;
@@ -95,6 +98,10 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
     title: `${prayerTitles[prayer]} in ${minutes} minutes`,
     body: `${prayerTitles[prayer]} begins at ${formatDate('jm', begins)}`,
   }),
+  jumuah: ({ begins }) => ({
+    title: "Jumu'ah today",
+    body: `Zuhr begins at ${formatDate('jm', begins)}`,
+  }),
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */
@@ -125,6 +132,7 @@ export const kindIdentities: KindTable<AnnouncementIdentity> = {
     id: beforePrayerId(prayerOrder.indexOf(prayer)),
     slot: periodSlot(prayer),
   }),
+  jumuah: () => own(jumuahReminderId),
 };
 
 export const kindSounds: KindTable<NotificationSound> = {
@@ -134,6 +142,7 @@ export const kindSounds: KindTable<NotificationSound> = {
   event: ({ picture }) => (picture === undefined ? 'chime' : 'system'),
   horizon: () => 'chime',
   beforePrayer: () => 'chime',
+  jumuah: () => 'chime',
 };
 
 /** Where the system files each kind (Android's channels). */
@@ -144,6 +153,7 @@ export const kindChannels: Readonly<Record<AnnouncementKind, NotificationKind>> 
   event: 'reminder',
   horizon: 'reminder',
   beforePrayer: 'reminder',
+  jumuah: 'reminder',
 };
 
 /**
@@ -157,6 +167,7 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   event: false,
   horizon: false,
   beforePrayer: false,
+  jumuah: false,
 };
 
 /** The address of the picture shown under the texts, for the kinds that have one. */
@@ -167,6 +178,7 @@ export const kindPictures: KindTable<string | undefined> = {
   event: ({ picture }) => picture,
   horizon: () => undefined,
   beforePrayer: () => undefined,
+  jumuah: () => undefined,
 };
 
 /**
@@ -180,4 +192,5 @@ export const kindLapses: KindTable<ZonedDateTime | undefined> = {
   event: () => undefined,
   horizon: () => undefined,
   beforePrayer: ({ begins }) => begins,
+  jumuah: ({ begins }) => begins,
 };
