@@ -4,6 +4,7 @@ import { beforePrayerOccurrences } from './before-prayer';
 import { daysAround, within } from './days';
 import { jumuahOccurrences } from './jumuah';
 import type { Occurrence } from './kinds';
+import { ramadanOccurrences } from './ramadan';
 import type { TimelineOccurrence } from './prayer-timeline';
 import type { CalendarDay, PlannedAnnouncement, Span } from './types';
 
@@ -15,7 +16,11 @@ type DaySource = (
 ) => Occurrence[];
 
 /** Every kind of reminder that counts down to one of a day's times. */
-const daySources: readonly DaySource[] = [beforePrayerOccurrences, jumuahOccurrences];
+const daySources: readonly DaySource[] = [
+  beforePrayerOccurrences,
+  jumuahOccurrences,
+  ramadanOccurrences,
+];
 
 /** The reminders of the span that count down to the prayer times of its days. */
 export function dayReminderAnnouncements(

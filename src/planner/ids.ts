@@ -22,3 +22,6 @@ export function beforePrayerId(position: number): number {
 
 /** The Friday reminder of Jumu'ah. */
 export const jumuahReminderId = 137;
+/** In Ramadan, the reminders before Sehri ends and before Iftar. */
+export const sehriReminderId = 138;
+export const iftarReminderId = 139;

@@ -5,9 +5,11 @@ import {
   beforePrayerId,
   eventNotificationId,
   horizonNoticeId,
+  iftarReminderId,
   jumuahReminderId,
   pictureReminderId,
   qazaReminderId,
+  sehriReminderId,
 } from './ids';
 import { momentId } from './moment-id';
 
@@ -61,6 +63,10 @@ export interface KindFacts {
   };
   /** On a Friday, some minutes before Zuhr `begins`. */
   readonly jumuah: { readonly begins: ZonedDateTime };
+  /** In Ramadan, some minutes before Sehri `ends`. */
+  readonly sehri: { readonly minutes: number; readonly ends: ZonedDateTime };
+  /** In Ramadan, some minutes before Iftar, at `maghrib`. */
+  readonly iftar: { readonly minutes: number; readonly maghrib: ZonedDateTime };
 }
 
 export type AnnouncementKind = keyof KindFacts;
@@ -102,6 +108,14 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
     title: "Jumu'ah today",
     body: `Zuhr begins at ${formatDate('jm', begins)}`,
   }),
+  sehri: ({ minutes, ends }) => ({
+    title: `Sehri ends in ${minutes} minutes`,
+    body: `Sehri ends at ${formatDate('jm', ends)}`,
+  }),
+  iftar: ({ minutes, maghrib }) => ({
+    title: `Iftar in ${minutes} minutes`,
+    body: `Maghrib begins at ${formatDate('jm', maghrib)}`,
+  }),
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */
@@ -133,6 +147,8 @@ export const kindIdentities: KindTable<AnnouncementIdentity> = {
     slot: periodSlot(prayer),
   }),
   jumuah: () => own(jumuahReminderId),
+  sehri: () => own(sehriReminderId),
+  iftar: () => own(iftarReminderId),
 };
 
 export const kindSounds: KindTable<NotificationSound> = {
@@ -143,6 +159,8 @@ export const kindSounds: KindTable<NotificationSound> = {
   horizon: () => 'chime',
   beforePrayer: () => 'chime',
   jumuah: () => 'chime',
+  sehri: () => 'chime',
+  iftar: () => 'chime',
 };
 
 /** Where the system files each kind (Android's channels). */
@@ -154,6 +172,8 @@ export const kindChannels: Readonly<Record<AnnouncementKind, NotificationKind>> 
   horizon: 'reminder',
   beforePrayer: 'reminder',
   jumuah: 'reminder',
+  sehri: 'reminder',
+  iftar: 'reminder',
 };
 
 /**
@@ -168,6 +188,8 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   horizon: false,
   beforePrayer: false,
   jumuah: false,
+  sehri: false,
+  iftar: false,
 };
 
 /** The address of the picture shown under the texts, for the kinds that have one. */
@@ -179,6 +201,8 @@ export const kindPictures: KindTable<string | undefined> = {
   horizon: () => undefined,
   beforePrayer: () => undefined,
   jumuah: () => undefined,
+  sehri: () => undefined,
+  iftar: () => undefined,
 };
 
 /**
@@ -193,4 +217,6 @@ export const kindLapses: KindTable<ZonedDateTime | undefined> = {
   horizon: () => undefined,
   beforePrayer: ({ begins }) => begins,
   jumuah: ({ begins }) => begins,
+  sehri: ({ ends }) => ends,
+  iftar: ({ maghrib }) => maghrib,
 };
