@@ -1,30 +1,24 @@
-import {
-  notificationSchedulerPort,
-  type NotificationSound,
-} from '../platform/notification-scheduler';
-import { storedCustomSound, storedPrayerSound, type PrayerSound } from '../prayer-day';
-
-/** Its own id, below every moment id, so it replaces nothing of the plan. */
-export const testAnnouncementId = 106;
-
-/** How a prayer's sound is asked of the notifications; "My sound" without a file is the chime. */
-export function notificationSoundOf(
-  sound: PrayerSound,
-  customSound: string | undefined,
-): { sound: NotificationSound; soundFile?: string } {
-  if (sound !== 'custom') return { sound };
-  return customSound === undefined ? { sound: 'chime' } : { sound, soundFile: customSound };
-}
+import { clockPort } from '../platform/clock';
+import { notificationSchedulerPort } from '../platform/notification-scheduler';
+import { playedSound, testAnnouncement } from '../planner';
+import { storedCustomSound, storedPrayerSound } from '../prayer-day';
+import { Instant, ZonedDateTime } from '../time';
+import { deviceZone } from './plan-input';
 
 /** Posts at once Fajr's announcement as it will look and sound, on Fajr's channel. */
 export async function postTestAnnouncement(): Promise<void> {
+  const now = ZonedDateTime.ofInstant(Instant.ofDate(clockPort.get().now()), deviceZone());
+  const sound = playedSound(storedPrayerSound('fajr'), storedCustomSound()?.id);
+  const planned = testAnnouncement(now, sound);
+  const { id, title, body, channel } = planned;
   await notificationSchedulerPort.get().show({
-    id: testAnnouncementId,
-    title: 'Test announcement',
-    body: 'This is how Fajr will be announced',
+    id,
+    title,
+    body,
     payload: '',
-    kind: 'prayer',
+    kind: channel,
+    sound: planned.sound,
     importance: 'high',
-    ...notificationSoundOf(storedPrayerSound('fajr'), storedCustomSound()?.id),
+    ...(planned.soundFile === undefined ? {} : { soundFile: planned.soundFile }),
   });
 }

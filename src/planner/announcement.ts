@@ -3,6 +3,7 @@ import {
   kindIdentities,
   kindLapses,
   kindPictures,
+  kindSoundFiles,
   kindSounds,
   kindTexts,
   type KindTable,
@@ -18,6 +19,7 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
     (table[kind] as (f: typeof facts, w: typeof wall) => T)(facts, wall);
   const picture = column(kindPictures);
   const lapses = column(kindLapses);
+  const soundFile = column(kindSoundFiles);
   return {
     ...column(kindIdentities),
     at: wall.instant.epochMs,
@@ -28,5 +30,6 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
     channel: kindChannels[kind],
     ...(picture === undefined ? {} : { picture }),
     ...(lapses === undefined ? {} : { lapsesAt: lapses.instant.epochMs }),
+    ...(soundFile === undefined ? {} : { soundFile }),
   };
 }

@@ -25,3 +25,5 @@ export const jumuahReminderId = 137;
 /** In Ramadan, the reminders before Sehri ends and before Iftar. */
 export const sehriReminderId = 138;
 export const iftarReminderId = 139;
+/** The test announcement, asked for on the Reminders page. */
+export const testAnnouncementId = 106;

@@ -3,6 +3,7 @@ import { announcementOf } from './announcement';
 import { prayerAnnouncements } from './prayer-plan';
 import { eventAnnouncements, qazaAnnouncements } from './reminder-plan';
 import { dayReminderAnnouncements } from './day-reminders';
+import type { KindFacts } from './kinds';
 import type { TimelineOccurrence } from './prayer-timeline';
 import type { CalendarDay, PlanInput, PlannedAnnouncement, Span } from './types';
 
@@ -10,6 +11,15 @@ export { momentId } from './moment-id';
 export { horizonNoticeId, eventNotificationId, pictureReminderId, qazaReminderId } from './ids';
 export { prayerAnnouncements } from './prayer-plan';
 export { eventAnnouncement, qazaAnnouncements } from './reminder-plan';
+export { isFriday } from './jumuah';
+
+/** Fajr's announcement as it will look and sound, to be posted at once. */
+export function testAnnouncement(
+  wall: ZonedDateTime,
+  sound: KindFacts['test'],
+): PlannedAnnouncement {
+  return announcementOf({ kind: 'test', wall, facts: sound });
+}
 export type * from './types';
 export {
   horizonNoticeText,
@@ -20,7 +30,12 @@ export {
   prayerTitles,
 } from './kinds';
 export type { AnnouncementKind, KindFacts, Occurrence, PrayerName } from './kinds';
-export { dayTimeline, type TimelineOccurrence } from './prayer-timeline';
+export {
+  dayTimeline,
+  playedSound,
+  type PrayerSounds,
+  type TimelineOccurrence,
+} from './prayer-timeline';
 
 const dayMs = 86_400_000;
 

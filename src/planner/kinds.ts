@@ -10,6 +10,7 @@ import {
   pictureReminderId,
   qazaReminderId,
   sehriReminderId,
+  testAnnouncementId,
 } from './ids';
 import { momentId } from './moment-id';
 
@@ -45,7 +46,9 @@ export interface KindFacts {
   readonly prayer: {
     readonly prayer: PrayerName;
     readonly address: string;
-    readonly azan: boolean;
+    /** The sound the user chose for it; `soundFile` names their own file. */
+    readonly sound: NotificationSound;
+    readonly soundFile?: string;
   };
   /** Five minutes before `next` begins, the running period (`ending`'s) is about to end. */
   readonly intimation: { readonly ending: PrayerName; readonly next: PrayerName };
@@ -67,6 +70,8 @@ export interface KindFacts {
   readonly sehri: { readonly minutes: number; readonly ends: ZonedDateTime };
   /** In Ramadan, some minutes before Iftar, at `maghrib`. */
   readonly iftar: { readonly minutes: number; readonly maghrib: ZonedDateTime };
+  /** Asked for now: Fajr's announcement as it will look and sound. */
+  readonly test: { readonly sound: NotificationSound; readonly soundFile?: string };
 }
 
 export type AnnouncementKind = keyof KindFacts;
@@ -116,6 +121,7 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
     title: `Iftar in ${minutes} minutes`,
     body: `Maghrib begins at ${formatDate('jm', maghrib)}`,
   }),
+  test: () => ({ title: 'Test announcement', body: 'This is how Fajr will be announced' }),
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */
@@ -149,10 +155,11 @@ export const kindIdentities: KindTable<AnnouncementIdentity> = {
   jumuah: () => own(jumuahReminderId),
   sehri: () => own(sehriReminderId),
   iftar: () => own(iftarReminderId),
+  test: () => own(testAnnouncementId),
 };
 
 export const kindSounds: KindTable<NotificationSound> = {
-  prayer: ({ azan }) => (azan ? 'azan' : 'chime'),
+  prayer: ({ sound }) => sound,
   intimation: () => 'chime',
   qaza: () => 'chime',
   event: ({ picture }) => (picture === undefined ? 'chime' : 'system'),
@@ -161,6 +168,7 @@ export const kindSounds: KindTable<NotificationSound> = {
   jumuah: () => 'chime',
   sehri: () => 'chime',
   iftar: () => 'chime',
+  test: ({ sound }) => sound,
 };
 
 /** Where the system files each kind (Android's channels). */
@@ -174,6 +182,8 @@ export const kindChannels: Readonly<Record<AnnouncementKind, NotificationKind>> 
   jumuah: 'reminder',
   sehri: 'reminder',
   iftar: 'reminder',
+  // Fajr's own channel, so it sounds as Fajr will.
+  test: 'prayer',
 };
 
 /**
@@ -190,6 +200,7 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   jumuah: false,
   sehri: false,
   iftar: false,
+  test: false,
 };
 
 /** The address of the picture shown under the texts, for the kinds that have one. */
@@ -203,6 +214,21 @@ export const kindPictures: KindTable<string | undefined> = {
   jumuah: () => undefined,
   sehri: () => undefined,
   iftar: () => undefined,
+  test: () => undefined,
+};
+
+/** The user's own sound file, for the kinds that can play it. */
+export const kindSoundFiles: KindTable<string | undefined> = {
+  prayer: ({ soundFile }) => soundFile,
+  intimation: () => undefined,
+  qaza: () => undefined,
+  event: () => undefined,
+  horizon: () => undefined,
+  beforePrayer: () => undefined,
+  jumuah: () => undefined,
+  sehri: () => undefined,
+  iftar: () => undefined,
+  test: ({ soundFile }) => soundFile,
 };
 
 /**
@@ -219,4 +245,5 @@ export const kindLapses: KindTable<ZonedDateTime | undefined> = {
   jumuah: ({ begins }) => begins,
   sehri: ({ ends }) => ends,
   iftar: ({ maghrib }) => maghrib,
+  test: () => undefined,
 };

@@ -18,8 +18,8 @@ const hostZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const twoEntries: PlanInput['timelineOn'] = (date) => {
   const at = (hour: number) => ZonedDateTime.of({ ...date, hour, minute: 0, second: 0 }, hostZone);
   return [
-    { kind: 'prayer', wall: at(5), facts: { prayer: 'fajr', address: '', azan: true } },
-    { kind: 'prayer', wall: at(19), facts: { prayer: 'isha', address: '', azan: false } },
+    { kind: 'prayer', wall: at(5), facts: { prayer: 'fajr', address: '', sound: 'azan' } },
+    { kind: 'prayer', wall: at(19), facts: { prayer: 'isha', address: '', sound: 'chime' } },
   ];
 };
 

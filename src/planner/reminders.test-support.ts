@@ -28,7 +28,7 @@ export function dayOf(
     Object.entries(times).map(([prayer, [hour, minute, second]]) => ({
       kind: 'prayer' as const,
       wall: ZonedDateTime.of({ ...date, hour, minute, second }, zone),
-      facts: { prayer: prayer as PrayerName, address: 'Karachi', azan: false },
+      facts: { prayer: prayer as PrayerName, address: 'Karachi', sound: 'chime' },
     }));
 }
 

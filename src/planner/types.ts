@@ -15,6 +15,8 @@ export interface PlannedAnnouncement {
   readonly title: string;
   readonly body: string;
   readonly sound: NotificationSound;
+  /** The user's own sound file, with the custom sound. */
+  readonly soundFile?: string;
   /** Where the system files it (Android's channel). */
   readonly channel: NotificationKind;
   /** The address of the announcement's picture, when it has one. */

@@ -25,6 +25,7 @@ export { suggestMethodFor } from './method-suggestion';
 export { adjustedHijri, markedDayOf, markedDays, type MarkedDay } from './hijri-days';
 export { fastTimesOf, ramadanDayOf, type FastTimes } from './ramadan';
 export {
+  azanSounds,
   BEFORE_PRAYER_OPTIONS,
   choosePrayerSound,
   FIVE_PRAYERS,

@@ -88,6 +88,20 @@ export function storedPrayerSound(prayer: FivePrayer): PrayerSound {
   return other === 'silent' || other === 'custom' ? other : 'chime';
 }
 
+/** The sounds the azan switches alone give: on is the azan, off the chime. */
+export function azanSounds(
+  azan: Readonly<Record<FivePrayer, boolean>>,
+): Record<FivePrayer, PrayerSound> {
+  const of = (on: boolean): PrayerSound => (on ? 'azan' : 'chime');
+  return {
+    fajr: of(azan.fajr),
+    zuhr: of(azan.zuhr),
+    asr: of(azan.asr),
+    maghrib: of(azan.maghrib),
+    isha: of(azan.isha),
+  };
+}
+
 /** Stores a prayer's sound: the azan through its switch, any other as the switch's alternative. */
 export function choosePrayerSound(prayer: FivePrayer, sound: PrayerSound): void {
   const names = prayerSettings[prayer];
