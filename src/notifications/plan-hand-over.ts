@@ -4,11 +4,14 @@ import {
 } from '../platform/notification-scheduler';
 import type { PlanHandOver } from '../platform/plan-hand-over';
 import {
+  budgetedSpan,
   eventNotificationId,
+  periodEnds,
   pictureReminderId,
   planAnnouncements,
   type PlanInput,
   type PlannedAnnouncement,
+  type Span,
 } from '../planner';
 import { settingsStore } from '../settings';
 import { plannedRequest } from './LocalNotification';
@@ -24,9 +27,18 @@ function readInput(): PlanInput {
   }
 }
 
-function requestOf(planned: PlannedAnnouncement): ScheduledNotification {
-  return { ...plannedRequest(planned), slot: planned.slot };
+function requestOf(planned: PlannedAnnouncement & { until: number }): ScheduledNotification {
+  // How late it may still be posted, and whether it keeps the phone's clock reading.
+  const period = {
+    until: planned.until,
+    timeline: planned.kind === 'prayer' || planned.kind === 'intimation',
+    followsPhoneClock: planned.kind === 'qaza',
+  };
+  return { ...plannedRequest(planned), slot: planned.slot, period };
 }
+
+/** The alarms armed besides the plan and the reminders: the Jamat windows' walker. */
+const otherAlarms = 1;
 
 /**
  * The announcement reminder the poll scheduled, while its event is ahead: once, at the event,
@@ -43,9 +55,14 @@ async function eventReminders(now: number): Promise<ScheduledNotification[]> {
 /** Plans the span the system keeps and hands it over whole. */
 export async function handPlanOver(handOver: PlanHandOver, now: number): Promise<void> {
   await settingsStore.open();
-  const span = { from: now, to: now + handOver.horizonMs };
-  const plan = planAnnouncements(readInput(), span, { horizonNotice: true });
-  const requests = [...plan.map(requestOf), ...(await eventReminders(now))];
+  const input = readInput();
+  const events = await eventReminders(now);
+  const planOf = (span: Span) => planAnnouncements(input, span, { horizonNotice: true });
+  // Fewer days when the reminders are many: Android refuses an app's 501st alarm.
+  const days = Math.round(handOver.horizonMs / 86_400_000);
+  const span = budgetedSpan((s) => planOf(s).length, now, days, events.length + otherAlarms);
+  const plan = periodEnds(planOf(span), span.to);
+  const requests = [...plan.map(requestOf), ...events];
   await handOver.apply(requests);
   console.log(`Planned ${requests.length} notifications`);
 }

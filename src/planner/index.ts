@@ -93,3 +93,4 @@ export function planAnnouncements(
 }
 export { entriesToPost, isOpen, type TimedEntry } from './lateness';
 export { periodEnds } from './periods';
+export { alarmBudget, budgetedSpan } from './alarm-budget';

@@ -104,7 +104,15 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
   }),
   qaza: ({ name }) => ({ title: name, body: `Please perform today's ${name}` }),
   event: ({ title, body }) => ({ title, body }),
-  horizon: () => ({ title: 'Zuvel Prayer Times', body: horizonNoticeText }),
+  // A day before the plan ends, which may be sooner than usual (many Qaza reminders).
+  horizon: (_, wall) => {
+    const end = wall.plusMs(86_400_000);
+    const until = `${formatDate('EEEE, MMMM d', end)}, ${formatDate('jm', end)}`;
+    return {
+      title: 'Zuvel Prayer Times',
+      body: `${horizonNoticeText} They are planned until ${until}.`,
+    };
+  },
   beforePrayer: ({ prayer, minutes, begins }) => ({
     title: `${prayerTitles[prayer]} in ${minutes} minutes`,
     body: `${prayerTitles[prayer]} begins at ${formatDate('jm', begins)}`,

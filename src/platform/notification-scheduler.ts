@@ -64,10 +64,22 @@ export interface ZonedMoment {
 
 export type Repeat = 'none' | 'weeklyOnDayAndTime';
 
+/** How long a one-time notification stays worth showing when it comes late. */
+export interface NotificationPeriod {
+  /** The end of its period (the next prayer entry, a reminder's day), ms since the epoch. */
+  readonly until: number;
+  /** A prayer start or intimation, whose periods follow each other. */
+  readonly timeline: boolean;
+  /** It keeps its reading of the phone's clock when the phone's zone changes (a Qaza reminder). */
+  readonly followsPhoneClock: boolean;
+}
+
 export interface ScheduledNotification extends NotificationContent {
   readonly moment: ZonedMoment;
   readonly repeat: Repeat;
   readonly scheduleMode: 'exactAllowWhileIdle';
+  /** Absent: shown only on time. */
+  readonly period?: NotificationPeriod;
 }
 
 export interface NotificationSchedulerSettings {
