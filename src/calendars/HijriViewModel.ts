@@ -1,5 +1,6 @@
 import { clockPort } from '../platform/clock';
-import { formatDate } from '../platform/date-format';
+import { formatNumber } from '../i18n';
+import { formatDate, shortWeekdayNames } from '../platform/date-format';
 import { hijriOfDay, hijriPort } from '../platform/hijri';
 import {
   adjustmentList,
@@ -8,7 +9,7 @@ import {
   storedAdjustment,
   settingsStore,
 } from '../settings';
-import { markedDayOf } from '../prayer-day';
+import { markedDayName, markedDayOf } from '../prayer-day';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 import { daysInMonth } from '../time';
 
@@ -40,7 +41,7 @@ const blanksBefore = (month: Date): number =>
 export class HijriViewModel extends ChangeNotifier {
   adjustmentDays = 0;
   readonly adjustmentList: readonly string[] = adjustmentList;
-  readonly weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+  readonly weekDays: readonly string[] = shortWeekdayNames();
   monthDays = 0;
   leadingBlanks: number;
   monthTitle = '';
@@ -66,7 +67,8 @@ export class HijriViewModel extends ChangeNotifier {
     const month = this.currentMonth.getMonth() + 1;
     const hijri = hijriOfDay(year, month, day, this.adjustmentDays);
     const now = clockPort.get().now();
-    const marked = markedDayOf(hijri)?.name;
+    const markedDay = markedDayOf(hijri);
+    const marked = markedDay === undefined ? undefined : markedDayName(markedDay);
     return {
       day,
       hijriDay: hijri === undefined ? '' : arabicIndic(hijri.day),
@@ -88,8 +90,8 @@ export class HijriViewModel extends ChangeNotifier {
       if (hijri !== undefined && marked !== undefined)
         found.push({
           day,
-          hijri: `${hijri.day} ${names.monthName(hijri.month)}`,
-          name: marked.name,
+          hijri: `${formatNumber(hijri.day)} ${names.monthName(hijri.month)}`,
+          name: markedDayName(marked),
         });
     }
     return found;
@@ -123,9 +125,9 @@ export class HijriViewModel extends ChangeNotifier {
     const last = hijriOfDay(year, month, this.monthDays - 1);
     if (first !== undefined && last !== undefined && first.year !== last.year) {
       const hijri = hijriPort.get();
-      return `${hijri.monthName(first.month)} ${first.year} / ${hijri.monthName(last.month)} ${last.year}`;
+      return `${hijri.monthName(first.month)} ${formatNumber(first.year)} / ${hijri.monthName(last.month)} ${formatNumber(last.year)}`;
     }
-    return `${names} - ${tenth.year}`;
+    return `${names} - ${formatNumber(tenth.year)}`;
   }
 
   left(): void {

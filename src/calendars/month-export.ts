@@ -1,5 +1,5 @@
 import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
-import { formatDate } from '../platform/date-format';
+import { formatEnglishDate } from '../platform/date-format';
 import type { ZonedDateTime } from '../time';
 import { fastColumnTitles, holdsRamadan, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
@@ -32,7 +32,7 @@ function fastCells(row: MonthRow): string[] {
   const fast = row.fast;
   return fast === undefined
     ? ['', '']
-    : [formatDate('jm', fast.sehriEnds), formatDate('jm', fast.iftar)];
+    : [formatEnglishDate('jm', fast.sehriEnds), formatEnglishDate('jm', fast.iftar)];
 }
 
 /**
@@ -45,7 +45,7 @@ export function monthCsv(sheet: MonthSheet): string {
   for (const row of sheet.rows)
     lines.push([
       isoDate(sheet.year, sheet.month, row.day),
-      ...timeKeys.map((k) => formatDate('jm', row.times[k])),
+      ...timeKeys.map((k) => formatEnglishDate('jm', row.times[k])),
       ...(ramadan ? fastCells(row) : []),
     ]);
   return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';

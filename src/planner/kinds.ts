@@ -1,3 +1,4 @@
+import { prayerName, t, type PlainKey } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
 import type { ZonedDateTime } from '../time';
@@ -26,15 +27,15 @@ export const prayerOrder = [
 ] as const;
 export type PrayerName = (typeof prayerOrder)[number];
 
-/** The names the announcements give the times. */
-export const prayerTitles: Readonly<Record<PrayerName, string>> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dahwaAkubra: 'Dahwa-e-Kubra',
-  dhuhr: 'Zuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
+/** The texts of the names the announcements give the times. */
+export const prayerTitles: Readonly<Record<PrayerName, PlainKey>> = {
+  fajr: 'prayer.fajr',
+  sunrise: 'prayer.sunrise',
+  dahwaAkubra: 'prayer.dahwa',
+  dhuhr: 'prayer.zuhr',
+  asr: 'prayer.asr',
+  maghrib: 'prayer.maghrib',
+  isha: 'prayer.isha',
 };
 
 /**
@@ -91,45 +92,53 @@ export interface AnnouncementTexts {
   readonly body: string;
 }
 
-export const horizonNoticeText = 'Open Zuvel Prayer Times to keep the prayer announcements coming.';
+export const horizonNoticeText = (): string => t('notice.horizon');
 
+/** In the language in force: a change of language plans the announcements again. */
 export const kindTexts: KindTable<AnnouncementTexts> = {
   prayer: ({ prayer, address }, wall) => ({
-    title: `${prayerTitles[prayer]} start at (${formatDate('jm', wall)})`,
-    body: `location : ${address}`,
+    title: t('notice.start', { prayer: t(prayerTitles[prayer]), time: formatDate('jm', wall) }),
+    body: t('notice.location', { address }),
   }),
   intimation: ({ ending }) => ({
-    title: 'Prayer time intimation',
-    body: `${prayerTitles[ending]} time is about to end.`,
+    title: t('notice.intimationTitle'),
+    body: t('notice.aboutToEnd', { prayer: t(prayerTitles[ending]) }),
   }),
-  qaza: ({ name }) => ({ title: name, body: `Please perform today's ${name}` }),
+  qaza: ({ name }) => ({
+    title: prayerName(name),
+    body: t('notice.qazaBody', { prayer: prayerName(name) }),
+  }),
+  // The mosque's own words, as it wrote them.
   event: ({ title, body }) => ({ title, body }),
   // A day before the plan ends, which may be sooner than usual (many Qaza reminders).
   horizon: (_, wall) => {
     const end = wall.plusMs(86_400_000);
     const until = `${formatDate('EEEE, MMMM d', end)}, ${formatDate('jm', end)}`;
     return {
-      title: 'Zuvel Prayer Times',
-      body: `${horizonNoticeText} They are planned until ${until}.`,
+      title: t('app.title'),
+      body: `${horizonNoticeText()} ${t('notice.plannedUntil', { until })}`,
     };
   },
   beforePrayer: ({ prayer, minutes, begins }) => ({
-    title: `${prayerTitles[prayer]} in ${minutes} minutes`,
-    body: `${prayerTitles[prayer]} begins at ${formatDate('jm', begins)}`,
+    title: t('notice.beforePrayer', { prayer: t(prayerTitles[prayer]), minutes }),
+    body: t('notice.begins', { prayer: t(prayerTitles[prayer]), time: formatDate('jm', begins) }),
   }),
   jumuah: ({ begins }) => ({
-    title: "Jumu'ah today",
-    body: `Zuhr begins at ${formatDate('jm', begins)}`,
+    title: t('notice.jumuah'),
+    body: t('notice.begins', { prayer: t('prayer.zuhr'), time: formatDate('jm', begins) }),
   }),
   sehri: ({ minutes, ends }) => ({
-    title: `Sehri ends in ${minutes} minutes`,
-    body: `Sehri ends at ${formatDate('jm', ends)}`,
+    title: t('notice.sehri', { minutes }),
+    body: t('notice.sehriEnds', { time: formatDate('jm', ends) }),
   }),
   iftar: ({ minutes, maghrib }) => ({
-    title: `Iftar in ${minutes} minutes`,
-    body: `Maghrib begins at ${formatDate('jm', maghrib)}`,
+    title: t('notice.iftar', { minutes }),
+    body: t('notice.begins', { prayer: t('prayer.maghrib'), time: formatDate('jm', maghrib) }),
   }),
-  test: () => ({ title: 'Test announcement', body: 'This is how Fajr will be announced' }),
+  test: () => ({
+    title: t('notice.testTitle'),
+    body: t('notice.testBody', { prayer: t('prayer.fajr') }),
+  }),
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */

@@ -58,7 +58,7 @@ describe('the plan of a span', () => {
     expect(notice[0].body).toBe(
       `Open Zuvel Prayer Times to keep the prayer announcements coming. They are planned until ${weekday}, ${time}.`,
     );
-    expect(notice[0].body.startsWith(horizonNoticeText)).toBe(true);
+    expect(notice[0].body.startsWith(horizonNoticeText())).toBe(true);
     const none = planAnnouncements(input({ timelineOn: undefined }), span, {
       horizonNotice: true,
     });

@@ -45,8 +45,3 @@ export function audioTypeOf(bytes: Uint8Array): string | undefined {
     return (bytes[1] & 0x06) === 0 ? 'audio/aac' : 'audio/mpeg';
   return undefined;
 }
-
-export const soundTooLargeText = 'This file is larger than 5 MB. Choose a shorter sound.';
-export const soundNotAudioText =
-  'This file is not a sound the app can play. Choose an MP3, M4A, OGG or WAV file.';
-export const soundUnreadableText = 'This file could not be read. Choose another sound file.';

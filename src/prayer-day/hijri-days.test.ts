@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { hijriPort, UmmAlQuraConverter } from '../platform/hijri';
 import { ZonedDateTime } from '../time';
-import { adjustedHijri, markedDayOf } from './hijri-days';
+import { adjustedHijri, markedDayName, markedDayOf } from './hijri-days';
 import { fastTimesOf, ramadanDayOf } from './ramadan';
 
 beforeAll(() => hijriPort.set(new UmmAlQuraConverter()));
@@ -24,7 +24,8 @@ describe('the marked days of the Hijri year', () => {
     [on(2026, 3, 21), -1, 'Eid al-Fitr'],
     [on(2026, 5, 25), 1, 'Day of Arafah'],
   ])('%o with adjustment %d is %s', (date, adjustment, name) => {
-    expect(markedDayOf(adjustedHijri(date, adjustment))?.name).toBe(name);
+    const marked = markedDayOf(adjustedHijri(date, adjustment));
+    expect(marked && markedDayName(marked)).toBe(name);
   });
 
   it('names no other day: the day before and after a marked one, an unmarked month', () => {

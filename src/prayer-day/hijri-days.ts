@@ -1,3 +1,4 @@
+import { t, type PlainKey } from '../i18n';
 import { hijriOfDay, type HijriDate } from '../platform/hijri';
 import type { CalendarDate } from '../time';
 
@@ -5,22 +6,26 @@ import type { CalendarDate } from '../time';
 export interface MarkedDay {
   readonly month: number;
   readonly day: number;
-  readonly name: string;
+  /** Its name's text. */
+  readonly key: PlainKey;
 }
 
 /** The days the calendar marks and the dashboard names, in the order of the year. */
 export const markedDays: readonly MarkedDay[] = [
-  { month: 1, day: 1, name: 'Islamic New Year' },
-  { month: 1, day: 10, name: 'Ashura' },
-  { month: 3, day: 12, name: 'Mawlid' },
-  { month: 7, day: 27, name: "Isra and Mi'raj" },
-  { month: 8, day: 15, name: "Mid-Sha'ban" },
-  { month: 9, day: 1, name: 'First day of Ramadan' },
-  { month: 9, day: 27, name: 'Laylat al-Qadr' },
-  { month: 10, day: 1, name: 'Eid al-Fitr' },
-  { month: 12, day: 9, name: 'Day of Arafah' },
-  { month: 12, day: 10, name: 'Eid al-Adha' },
+  { month: 1, day: 1, key: 'hijriDay.newYear' },
+  { month: 1, day: 10, key: 'hijriDay.ashura' },
+  { month: 3, day: 12, key: 'hijriDay.mawlid' },
+  { month: 7, day: 27, key: 'hijriDay.israMiraj' },
+  { month: 8, day: 15, key: 'hijriDay.midShaban' },
+  { month: 9, day: 1, key: 'hijriDay.ramadanBegins' },
+  { month: 9, day: 27, key: 'hijriDay.qadr' },
+  { month: 10, day: 1, key: 'hijriDay.eidFitr' },
+  { month: 12, day: 9, key: 'hijriDay.arafah' },
+  { month: 12, day: 10, key: 'hijriDay.eidAdha' },
 ];
+
+/** A marked day's name in the language in force. */
+export const markedDayName = (day: MarkedDay): string => t(day.key);
 
 /** The Hijri date of a calendar date as the app shows it: moved by the user's adjustment. */
 export function adjustedHijri(date: CalendarDate, adjustment: number): HijriDate | undefined {

@@ -22,7 +22,13 @@ export {
   storedMethodChoice,
 } from './method-choice';
 export { suggestMethodFor } from './method-suggestion';
-export { adjustedHijri, markedDayOf, markedDays, type MarkedDay } from './hijri-days';
+export {
+  adjustedHijri,
+  markedDayName,
+  markedDayOf,
+  markedDays,
+  type MarkedDay,
+} from './hijri-days';
 export { fastTimesOf, ramadanDayOf, type FastTimes } from './ramadan';
 export {
   azanSounds,

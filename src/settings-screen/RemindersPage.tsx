@@ -11,13 +11,13 @@ import {
   FIVE_PRAYERS,
   IFTAR_OPTIONS,
   JUMUAH_OPTIONS,
-  PRAYER_NAMES,
-  PRAYER_SOUND_NAMES,
   PRAYER_SOUNDS,
   SEHRI_OPTIONS,
   SEHRI_PRECAUTION_OPTIONS,
+  type FivePrayer,
   type PrayerSound,
 } from '../prayer-day';
+import { t, type PlainKey } from '../i18n';
 import { locator } from '../shell/registry';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
@@ -29,7 +29,24 @@ const isPrayerSound = (value: string): value is PrayerSound =>
   (PRAYER_SOUNDS as readonly string[]).includes(value);
 
 /** "Off" or "10 min before". */
-const beforeText = (minutes: number) => (minutes === 0 ? 'Off' : `${minutes} min before`);
+const beforeText = (minutes: number) =>
+  minutes === 0 ? t('reminders.off') : t('reminders.minutesBefore', { minutes });
+
+const prayerKeys: Readonly<Record<FivePrayer, PlainKey>> = {
+  fajr: 'prayer.fajr',
+  zuhr: 'prayer.zuhr',
+  asr: 'prayer.asr',
+  maghrib: 'prayer.maghrib',
+  isha: 'prayer.isha',
+};
+const prayerText = (prayer: FivePrayer) => t(prayerKeys[prayer]);
+
+const soundKeys: Readonly<Record<PrayerSound, PlainKey>> = {
+  azan: 'sound.azan',
+  chime: 'sound.chime',
+  silent: 'sound.silent',
+  custom: 'sound.custom',
+};
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const { sp } = useScale();
@@ -90,7 +107,13 @@ function SoundFile({ viewmodel }: { viewmodel: RemindersViewModel }) {
   const custom = viewmodel.choices.customSound;
   return (
     <Box sx={{ mt: '6px' }}>
-      <Row label={custom === undefined ? 'My sound: none chosen' : `My sound: ${custom.name}`}>
+      <Row
+        label={
+          custom === undefined
+            ? t('reminders.noSound')
+            : t('reminders.mySound', { name: custom.name })
+        }
+      >
         <Button
           variant="outlined"
           size="small"
@@ -98,7 +121,7 @@ function SoundFile({ viewmodel }: { viewmodel: RemindersViewModel }) {
           onClick={() => input.current?.click()}
           sx={{ color: darkGreen, borderColor: darkGreen, flexShrink: 0 }}
         >
-          Choose file
+          {t('reminders.chooseFile')}
         </Button>
       </Row>
       <input
@@ -119,9 +142,8 @@ function SoundFile({ viewmodel }: { viewmodel: RemindersViewModel }) {
         }}
       />
       {viewmodel.soundsOnlyWhileOpen && (
-        <Typography sx={{ fontSize: sp(12), color: '#444', mt: '4px' }}>
-          The app plays the chosen sound while it is open; with the browser closed, the
-          system&apos;s sound plays.
+        <Typography sx={{ fontSize: sp(12), color: 'text.secondary', mt: '4px' }}>
+          {t('reminders.whileOpen')}
         </Typography>
       )}
     </Box>
@@ -144,10 +166,10 @@ export default function RemindersPage() {
     [viewmodel],
   );
 
-  const note = { fontSize: sp(12), color: '#444' };
+  const note = { fontSize: sp(12), color: 'text.secondary' };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <TitleBar title="Reminders" />
+      <TitleBar title={t('reminders.title')} />
       <Box
         sx={{
           flex: 1,
@@ -159,15 +181,15 @@ export default function RemindersPage() {
         }}
       >
         {viewmodel.message !== undefined && (
-          <Typography role="alert" sx={{ ...note, color: '#8A1C1C', fontWeight: 700 }}>
+          <Typography role="alert" sx={{ ...note, color: 'error.main', fontWeight: 700 }}>
             {viewmodel.message}
           </Typography>
         )}
-        <Section title="Before each prayer">
+        <Section title={t('reminders.beforePrayer')}>
           {FIVE_PRAYERS.map((prayer) => (
-            <Row key={prayer} label={PRAYER_NAMES[prayer]}>
+            <Row key={prayer} label={prayerText(prayer)}>
               <MinutesSelect
-                label={`${PRAYER_NAMES[prayer]} reminder`}
+                label={t('reminders.prayerReminder', { prayer: prayerText(prayer) })}
                 value={choices.beforePrayer[prayer]}
                 options={BEFORE_PRAYER_OPTIONS}
                 onChange={(minutes) => viewmodel.setBeforePrayer(prayer, minutes)}
@@ -175,14 +197,16 @@ export default function RemindersPage() {
             </Row>
           ))}
         </Section>
-        <Section title="Sound of each prayer">
+        <Section title={t('reminders.sounds')}>
           {FIVE_PRAYERS.map((prayer) => {
             const sound = choices.sounds[prayer];
             return (
-              <Row key={prayer} label={PRAYER_NAMES[prayer]}>
+              <Row key={prayer} label={prayerText(prayer)}>
                 <NativeSelect
                   value={sound}
-                  inputProps={{ 'aria-label': `${PRAYER_NAMES[prayer]} sound` }}
+                  inputProps={{
+                    'aria-label': t('reminders.prayerSound', { prayer: prayerText(prayer) }),
+                  }}
                   onChange={(event) => {
                     if (isPrayerSound(event.target.value))
                       viewmodel.setSound(prayer, event.target.value);
@@ -191,12 +215,12 @@ export default function RemindersPage() {
                 >
                   {PRAYER_SOUNDS.map((option) => (
                     <option key={option} value={option}>
-                      {PRAYER_SOUND_NAMES[option]}
+                      {t(soundKeys[option])}
                     </option>
                   ))}
                 </NativeSelect>
                 <IconButton
-                  aria-label={`Play ${PRAYER_NAMES[prayer]} sound`}
+                  aria-label={t('reminders.play', { prayer: prayerText(prayer) })}
                   onClick={() => void viewmodel.preview(sound)}
                   sx={{ color: darkGreen }}
                 >
@@ -207,53 +231,53 @@ export default function RemindersPage() {
           })}
           <SoundFile viewmodel={viewmodel} />
         </Section>
-        <Section title="Jumu'ah">
-          <Row label="On Fridays, before Zuhr">
+        <Section title={t('reminders.jumuah')}>
+          <Row label={t('reminders.jumuahRow')}>
             <MinutesSelect
-              label="Jumu'ah reminder"
+              label={t('reminders.jumuah')}
               value={choices.jumuah}
               options={JUMUAH_OPTIONS}
               onChange={(minutes) => viewmodel.setOther('jumuahReminder', minutes)}
             />
           </Row>
         </Section>
-        <Section title="Ramadan">
-          <Row label="Sehri ends before Fajr">
+        <Section title={t('reminders.ramadan')}>
+          <Row label={t('reminders.precaution')}>
             <MinutesSelect
-              label="Sehri ends before Fajr"
+              label={t('reminders.precaution')}
               value={choices.sehriPrecaution}
               options={SEHRI_PRECAUTION_OPTIONS}
-              text={(minutes) => (minutes === 0 ? 'At Fajr' : `${minutes} min`)}
+              text={(minutes) =>
+                minutes === 0 ? t('reminders.atFajr') : t('reminders.minutes', { minutes })
+              }
               onChange={(minutes) => viewmodel.setOther('sehriPrecaution', minutes)}
             />
           </Row>
-          <Row label="Sehri reminder">
+          <Row label={t('reminders.sehri')}>
             <MinutesSelect
-              label="Sehri reminder"
+              label={t('reminders.sehri')}
               value={choices.sehri}
               options={SEHRI_OPTIONS}
               onChange={(minutes) => viewmodel.setOther('sehriReminder', minutes)}
             />
           </Row>
-          <Row label="Iftar reminder">
+          <Row label={t('reminders.iftar')}>
             <MinutesSelect
-              label="Iftar reminder"
+              label={t('reminders.iftar')}
               value={choices.iftar}
               options={IFTAR_OPTIONS}
               onChange={(minutes) => viewmodel.setOther('iftarReminder', minutes)}
             />
           </Row>
         </Section>
-        <Section title="Test announcement">
-          <Typography sx={note}>
-            Posts Fajr&apos;s announcement now, as it will look and sound.
-          </Typography>
+        <Section title={t('notice.testTitle')}>
+          <Typography sx={note}>{t('reminders.testNote')}</Typography>
           <Button
             variant="contained"
             onClick={() => void viewmodel.testAnnouncement()}
             sx={{ mt: '8px', bgcolor: `${darkGreen} !important` }}
           >
-            Test announcement
+            {t('notice.testTitle')}
           </Button>
         </Section>
       </Box>

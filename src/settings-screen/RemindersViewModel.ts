@@ -1,3 +1,4 @@
+import { t, type PlainKey } from '../i18n';
 import { postTestAnnouncement } from '../notifications';
 import { planHandOverPort } from '../platform/plan-hand-over';
 import { soundPlayerPort } from '../platform/sound-player';
@@ -11,15 +12,18 @@ import {
 } from '../prayer-day';
 import { settingsStore } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { keepMySound, type PickedFile } from './my-sound';
+import { keepMySound, type PickedFile, type SoundRefusal } from './my-sound';
 
 /** The reminders set apart from a prayer. */
 export type OtherReminder =
   'jumuahReminder' | 'sehriReminder' | 'iftarReminder' | 'sehriPrecaution';
 
-export const testNotPostedText =
-  'The test announcement could not be posted. Allow notifications for this app.';
-export const previewRefusedText = 'The sound could not be played.';
+const refusalTexts: Readonly<Record<SoundRefusal, PlainKey>> = {
+  tooLarge: 'reminders.tooLarge',
+  unreadable: 'reminders.unreadable',
+  notAudio: 'reminders.notAudio',
+  noRoom: 'reminders.noRoom',
+};
 
 /** The Reminders page: every reminder and each prayer's sound, each stored at once. */
 export class RemindersViewModel extends ChangeNotifier {
@@ -56,7 +60,7 @@ export class RemindersViewModel extends ChangeNotifier {
     this.notifyListeners();
     const refused = await keepMySound(file);
     this.keeping = false;
-    this.message = refused;
+    this.message = refused === undefined ? undefined : t(refusalTexts[refused]);
     this.refresh();
   }
 
@@ -70,7 +74,7 @@ export class RemindersViewModel extends ChangeNotifier {
         await player.play({ sound, id: custom.id });
       else await player.play({ sound: sound === 'custom' ? 'chime' : sound });
     } catch {
-      this.message = previewRefusedText;
+      this.message = t('reminders.playFailed');
       this.notifyListeners();
     }
   }
@@ -80,7 +84,7 @@ export class RemindersViewModel extends ChangeNotifier {
       await postTestAnnouncement();
       this.message = undefined;
     } catch {
-      this.message = testNotPostedText;
+      this.message = t('reminders.testFailed');
     }
     this.notifyListeners();
   }

@@ -1,11 +1,4 @@
-import {
-  audioTypeOf,
-  MAX_SOUND_BYTES,
-  soundFilesPort,
-  soundNotAudioText,
-  soundTooLargeText,
-  soundUnreadableText,
-} from '../platform/sound-files';
+import { audioTypeOf, MAX_SOUND_BYTES, soundFilesPort } from '../platform/sound-files';
 import { storedCustomSound } from '../prayer-day';
 import { settingsStore } from '../settings';
 
@@ -16,31 +9,32 @@ export interface PickedFile {
   readonly read: () => Promise<Uint8Array>;
 }
 
-export const soundNotKeptText = 'The sound could not be kept: the phone has no room for it.';
+/** Why a picked file was not kept. */
+export type SoundRefusal = 'tooLarge' | 'unreadable' | 'notAudio' | 'noRoom';
 
 /**
- * Keeps a picked sound as the user's own: refused, with the reason to show, when it is larger
+ * Keeps a picked sound as the user's own: refused, with the reason, when it is larger
  * than 5 MB, unreadable or not audio the app knows. The file kept before is dropped once the new
  * one is stored, so the prayers that play "My sound" are never left without one.
  */
-export async function keepMySound(file: PickedFile): Promise<string | undefined> {
-  if (file.size > MAX_SOUND_BYTES) return soundTooLargeText;
+export async function keepMySound(file: PickedFile): Promise<SoundRefusal | undefined> {
+  if (file.size > MAX_SOUND_BYTES) return 'tooLarge';
   let bytes: Uint8Array;
   try {
     bytes = await file.read();
   } catch {
-    return soundUnreadableText;
+    return 'unreadable';
   }
-  if (bytes.length === 0) return soundUnreadableText;
-  if (bytes.length > MAX_SOUND_BYTES) return soundTooLargeText;
+  if (bytes.length === 0) return 'unreadable';
+  if (bytes.length > MAX_SOUND_BYTES) return 'tooLarge';
   const type = audioTypeOf(bytes);
-  if (type === undefined) return soundNotAudioText;
+  if (type === undefined) return 'notAudio';
   const files = soundFilesPort.get();
   let kept;
   try {
     kept = await files.save(bytes, file.name, type);
   } catch {
-    return soundNotKeptText;
+    return 'noRoom';
   }
   const previous = storedCustomSound();
   settingsStore.set('customSound', JSON.stringify(kept));

@@ -45,6 +45,9 @@ describe('the table', () => {
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
+    ['appLanguage', 'string', ''],
+    ['appTheme', 'string', ''],
+    ['notificationListKept', 'string', ''],
     ['userPlaceZone', 'string', ''],
     // Added: the reminders, their sounds and the user's own sound.
     ['fajrReminderMinutes', 'int', 0],

@@ -21,6 +21,7 @@ import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
 import { FetchHttp } from './fetch-http';
@@ -44,6 +45,7 @@ import { AudioElementPlayer } from './audio-player';
 import { IndexedDbSoundFiles } from './indexed-db-sound-files';
 import { soundFilesPort } from '../sound-files';
 import { soundPlayerPort } from '../sound-player';
+import { WebAppearance } from './web-appearance';
 
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
@@ -70,6 +72,7 @@ export function installWebPlatform(): void {
   orientationPort.set(new WebOrientation());
   appLifecyclePort.set(new WebAppLifecycle());
   viewportPort.set(new WebViewport());
+  appearancePort.set(new WebAppearance());
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
