@@ -3,7 +3,13 @@ import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
-import { fastColumnTitles, holdsRamadan, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import {
+  fastColumnTitles,
+  holdsRamadan,
+  shownTime,
+  timeKeys,
+  type MonthRow,
+} from './MonthlyTimingViewModel';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];
@@ -96,7 +102,7 @@ export function TimetableTable({
             <th scope="row">{formatNumber(row.day)}</th>
             {timeKeys.map((key) => (
               <td key={key} dir="auto">
-                {formatDate('jm', row.times[key])}
+                {shownTime(row, key)}
                 <EstimatedCellMark time={key} estimated={row.estimated} />
               </td>
             ))}

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
-import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
+import { Instant, ZonedDateTime } from '../time';
+import { ESTIMATED_NOTE, exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
 import { MonthlyTimingViewModel, timeKeys } from './MonthlyTimingViewModel';
 import { hostIn } from './calendars.test-support';
 
@@ -42,9 +43,21 @@ async function sheetAt(
 const march = (hanafi = true) =>
   sheetAt({ ...newYork, place }, new Date(2026, 2, 15), { isHanfiTimeAsr: hanafi });
 
-/** Each row's seven times as the table writes them. */
+const MINUTE = 60_000;
+
+/**
+ * Each row's seven times as they must be shown: a start rounded up to its minute, Sunrise and
+ * Dahwa-e-Kubra (which end a period) rounded down.
+ */
 const shownRows = (sheet: MonthSheet) =>
-  sheet.rows.map((row) => timeKeys.map((k) => formatDate('jm', row.times[k])));
+  sheet.rows.map((row) =>
+    timeKeys.map((k) => {
+      const { instant, zone } = row.times[k];
+      const round = k === 'sunrise' || k === 'dahwaAkubra' ? Math.floor : Math.ceil;
+      const shown = Instant.ofEpochMs(round(instant.epochMs / MINUTE) * MINUTE);
+      return formatDate('jm', ZonedDateTime.ofInstant(shown, zone));
+    }),
+  );
 
 const inNewYork = new Intl.DateTimeFormat('en-US', {
   timeZone: newYork.zone,
@@ -122,17 +135,21 @@ describe('spreadsheet file', () => {
 
 describe('Ramadan in the files', () => {
   // Umm al-Qura: Ramadan 1447 is 18 February to 19 March 2026.
-  const fastOf = (sheet: MonthSheet, day: number) => {
-    const row = sheet.rows[day - 1];
-    const fajr = row.times.fajr;
-    return [formatDate('jm', fajr.plusMs(-10 * 60_000)), formatDate('jm', row.times.maghrib)];
+  /** A clock text ("5:12 AM") some minutes earlier, by hand. */
+  const earlier = (text: string, minutes: number) => {
+    const [, h, m, half] = /^(\d+):(\d+) (AM|PM)$/.exec(text) ?? [];
+    const of = ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m) - minutes;
+    const hour = Math.floor(of / 60);
+    return `${hour % 12 === 0 ? 12 : hour % 12}:${String(of % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
   };
+  /** Sehri ten minutes before the Fajr the file shows, Iftar at its Maghrib. */
+  const fastOf = (record: string[]) => [earlier(record[1], 10), record[6]];
 
   it('adds Sehri (ten minutes before Fajr) and Iftar (Maghrib) to Ramadan days only', async () => {
     const sheet = await march();
     const records = parseCsv(monthCsv(sheet), { record_delimiter: '\r\n' }) as string[][];
-    expect(records[1].slice(8)).toEqual(fastOf(sheet, 1));
-    expect(records[19].slice(8)).toEqual(fastOf(sheet, 19));
+    expect(records[1].slice(8)).toEqual(fastOf(records[1]));
+    expect(records[19].slice(8)).toEqual(fastOf(records[19]));
     expect(records[20].slice(8)).toEqual(['', '']);
     const calendar = new ICAL.Component(ICAL.parse(monthIcs(sheet, new Date(2026, 2, 15))));
     const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
@@ -143,7 +160,7 @@ describe('Ramadan in the files', () => {
     const sehri = events.filter((e) => e.summary === 'Sehri ends').map(at);
     expect(sehri).toHaveLength(19);
     expect(`${sehri[18].hour}:${sehri[18].minute} ${sehri[18].dayPeriod}`).toBe(
-      fastOf(sheet, 19)[0],
+      fastOf(records[19])[0],
     );
     expect(sehri[18].day).toBe('19');
   });
@@ -154,7 +171,7 @@ describe('Ramadan in the files', () => {
       adjustmentValue: 1,
     });
     const records = parseCsv(monthCsv(sheet), { record_delimiter: '\r\n' }) as string[][];
-    expect(records[1][8]).toBe(formatDate('jm', sheet.rows[0].times.fajr));
+    expect(records[1][8]).toBe(records[1][1]);
     expect(records[18][8]).not.toBe('');
     expect(records[19].slice(8)).toEqual(['', '']);
     const april = await sheetAt({ ...newYork, place }, new Date(2026, 3, 15));
@@ -201,4 +218,66 @@ describe('estimated times in the month', () => {
     expect(said('Isha')[0]).toMatch(/^Estimated\. At this latitude twilight does not end/);
     expect(new Set(said('Zuhr'))).toEqual(new Set([null]));
   });
+
+  it('marks each estimated time in the spreadsheet with the table’s star, explained once', async () => {
+    const sheet = await tromsoJune('mwl');
+    const text = monthCsv(sheet);
+    const records = parseCsv(text, {
+      record_delimiter: '\r\n',
+      relax_column_count: true,
+    }) as string[][];
+    const days = records.slice(1, -1);
+    expect(days).toHaveLength(30);
+    const column = (title: string) => days.map((r) => r[records[0].indexOf(title)]);
+    expect(column('Maghrib').every((t) => t.endsWith('*'))).toBe(true);
+    expect(column('Zuhr').some((t) => t.endsWith('*'))).toBe(false);
+    expect(days.map((r) => r.slice(1).map((t) => t.replace(/\*$/, '')))).toEqual(shownRows(sheet));
+    expect(records[records.length - 1]).toEqual([ESTIMATED_NOTE]);
+    // A month with nothing estimated has no note.
+    expect(monthCsv(await march())).not.toContain(ESTIMATED_NOTE);
+  });
+});
+
+describe('shown minutes', () => {
+  /** "5:07 AM" as minutes since midnight. */
+  const minutesOf = (text: string) => {
+    const [, h, m, half] = /^(\d+):(\d\d)\s(AM|PM)\*?$/.exec(text) ?? [];
+    return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+  };
+
+  it.each([
+    ['New York', newYork.latitude, newYork.longitude, newYork.zone, 'isna'],
+    ['Karachi', 24.8607, 67.0011, 'Asia/Karachi', ''],
+    ['Tromsø', 69.6492, 18.9553, 'Europe/Oslo', 'mwl'],
+  ])(
+    '%s: every start of every day of 2026 is shown at or after it, every end at or before it',
+    async (name, latitude, longitude, zone, method) => {
+      const faults: string[] = [];
+      for (let month = 0; month < 12; month++) {
+        const sheet = await sheetAt(
+          { latitude, longitude, zone, place: name },
+          new Date(2026, month, 15),
+          method === '' ? {} : { calculationMethod: method },
+        );
+        const records = parseCsv(monthCsv(sheet), {
+          record_delimiter: '\r\n',
+          relax_column_count: true,
+        }) as string[][];
+        sheet.rows.forEach((row, i) => {
+          timeKeys.forEach((key, k) => {
+            const { wall } = row.times[key];
+            const real = wall.hour * 3600 + wall.minute * 60 + wall.second;
+            // Seconds from the real time to the shown minute, across midnight too.
+            const ahead =
+              (((minutesOf(records[i + 1][k + 1]) * 60 - real) % 86_400) + 86_400) % 86_400;
+            const ends = key === 'sunrise' || key === 'dahwaAkubra';
+            const ok = ends ? ahead === 0 || ahead > 86_400 - 60 : ahead < 60;
+            if (!ok) faults.push(`${month + 1}-${row.day} ${key} ${ahead} s`);
+          });
+        });
+      }
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
 });

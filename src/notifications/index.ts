@@ -8,3 +8,5 @@ export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');
 export { postTestAnnouncement } from './test-announcement';
+export { deliveryNotices, type DeliveryNotice } from './delivery-notices';
+export const importAlarmHelp = () => import('./AlarmHelp');

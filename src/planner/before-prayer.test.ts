@@ -9,9 +9,9 @@ describe('the reminder before a prayer', () => {
     const plan = planOf(karachiDay, chosen, midnight);
     const reminders = plan.filter((p) => p.kind === 'beforePrayer');
     expect(reminders.map((p) => [shortWall(p.wall), p.title, p.body, p.sound, p.channel])).toEqual([
-      ['15 3:47:20', 'Fajr in 60 minutes', 'Fajr begins at 4:47 AM', 'chime', 'reminder'],
+      ['15 3:47:00', 'Fajr in 60 minutes', 'Fajr begins at 4:47 AM', 'chime', 'reminder'],
       ['15 12:26:00', 'Zuhr in 5 minutes', 'Zuhr begins at 12:31 PM', 'chime', 'reminder'],
-      ['15 15:55:40', 'Asr in 10 minutes', 'Asr begins at 4:05 PM', 'chime', 'reminder'],
+      ['15 15:55:00', 'Asr in 10 minutes', 'Asr begins at 4:05 PM', 'chime', 'reminder'],
     ]);
     const asr = plan.filter((p) => p.title.startsWith('Asr'));
     // The azan of Asr replaces the reminder in the shade; the ids stay apart.

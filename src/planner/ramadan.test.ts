@@ -14,9 +14,9 @@ describe('the Ramadan reminders', () => {
   it('come before Sehri ends (Fajr less the precaution) and before Iftar at Maghrib', () => {
     const plan = planOf(karachiDay, fasting, karachiMidnight(3, 1));
     expect(ramadanKinds(plan).map((p) => [shortWall(p.wall), p.title, p.body, p.channel])).toEqual([
-      // Fajr 4:47:20, Sehri ends ten minutes before, at 4:37:20; the reminder half an hour before.
-      ['1 4:07:20', 'Sehri ends in 30 minutes', 'Sehri ends at 4:37 AM', 'reminder'],
-      ['1 18:50:10', 'Iftar in 15 minutes', 'Maghrib begins at 7:05 PM', 'reminder'],
+      // Fajr 4:47, Sehri ends ten minutes before, at 4:37; the reminder half an hour before.
+      ['1 4:07:00', 'Sehri ends in 30 minutes', 'Sehri ends at 4:37 AM', 'reminder'],
+      ['1 18:50:00', 'Iftar in 15 minutes', 'Maghrib begins at 7:05 PM', 'reminder'],
     ]);
     const [sehri, iftar] = ramadanKinds(plan);
     expect(sehri.lapsesAt).toBe(sehri.at + 30 * 60_000);
@@ -27,7 +27,7 @@ describe('the Ramadan reminders', () => {
     const plan = planOf(karachiDay, { ...fasting, sehriPrecaution: 0 }, karachiMidnight(3, 1));
     expect(ramadanKinds(plan)[0].body).toBe('Sehri ends at 4:47 AM');
     const early = planOf(karachiDay, { ...fasting, sehriPrecaution: 15 }, karachiMidnight(3, 1));
-    expect(shortWall(ramadanKinds(early)[0].wall)).toBe('1 4:02:20');
+    expect(shortWall(ramadanKinds(early)[0].wall)).toBe('1 4:02:00');
   });
 
   it('come on the days of Ramadan alone, by the app calendar with the adjustment', () => {

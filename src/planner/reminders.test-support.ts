@@ -32,12 +32,12 @@ export function dayOf(
     }));
 }
 
-/** A Karachi day in June, by a published timetable's minutes (seconds made up). */
+/** A Karachi day in June, at the whole minutes its times are shown and announced at. */
 export const karachiDay = dayOf({
-  fajr: [4, 47, 20],
+  fajr: [4, 47, 0],
   dhuhr: [12, 31, 0],
-  asr: [16, 5, 40],
-  maghrib: [19, 5, 10],
+  asr: [16, 5, 0],
+  maghrib: [19, 5, 0],
   isha: [20, 25, 0],
 });
 

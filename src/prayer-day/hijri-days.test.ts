@@ -47,20 +47,21 @@ describe('Ramadan', () => {
     expect(ramadanDayOf(on(2026, 2, 18), -1)).toBeUndefined();
   });
 
-  it('ends Sehri the precaution before Fajr and has Iftar at Maghrib, on the place clock', () => {
+  it('ends Sehri the precaution before Fajr and has Iftar at Maghrib, as their minutes show', () => {
     const zone = 'Asia/Karachi';
     const at = (hour: number, minute: number) =>
       ZonedDateTime.of({ ...on(2026, 3, 1), hour, minute, second: 20 }, zone);
     const times = { fajr: at(4, 47), maghrib: at(19, 5) };
+    // Fajr at 4:47:20 is shown (and announced) at 4:48, Maghrib at 19:05:20 at 19:06.
     const fast = fastTimesOf(times, 10);
-    expect(fast.sehriEnds.wall).toEqual({ ...on(2026, 3, 1), hour: 4, minute: 37, second: 20 });
-    expect(fast.iftar).toBe(times.maghrib);
-    expect(fastTimesOf(times, 0).sehriEnds.wall.minute).toBe(47);
+    expect(fast.sehriEnds.wall).toEqual({ ...on(2026, 3, 1), hour: 4, minute: 38, second: 0 });
+    expect(fast.iftar.wall).toEqual({ ...on(2026, 3, 1), hour: 19, minute: 6, second: 0 });
+    expect(fastTimesOf(times, 0).sehriEnds.wall.minute).toBe(48);
     expect(fastTimesOf({ fajr: at(0, 5), maghrib: at(19, 5) }, 15).sehriEnds.wall).toEqual({
       ...on(2026, 2, 28),
       hour: 23,
-      minute: 50,
-      second: 20,
+      minute: 51,
+      second: 0,
     });
   });
 });

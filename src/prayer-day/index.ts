@@ -21,7 +21,7 @@ export {
   chooseMethod,
   storedMethodChoice,
 } from './method-choice';
-export { suggestMethodFor } from './method-suggestion';
+export { methodForZone, suggestMethodFor } from './method-suggestion';
 export {
   adjustedHijri,
   markedDayName,

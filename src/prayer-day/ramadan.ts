@@ -1,4 +1,4 @@
-import type { SevenTimes } from '../engine';
+import { shownMinute, type SevenTimes } from '../engine';
 import type { CalendarDate, ZonedDateTime } from '../time';
 import { adjustedHijri } from './hijri-days';
 
@@ -19,9 +19,14 @@ export interface FastTimes {
   readonly iftar: ZonedDateTime;
 }
 
+/** From the minutes Fajr and Maghrib are shown at, so the three times agree on screen. */
 export function fastTimesOf(
   times: Pick<SevenTimes, 'fajr' | 'maghrib'>,
   precautionMinutes: number,
 ): FastTimes {
-  return { sehriEnds: times.fajr.plusMs(-precautionMinutes * MINUTE_MS), iftar: times.maghrib };
+  const fajr = shownMinute('fajr', times.fajr);
+  return {
+    sehriEnds: fajr.plusMs(-precautionMinutes * MINUTE_MS),
+    iftar: shownMinute('maghrib', times.maghrib),
+  };
 }
