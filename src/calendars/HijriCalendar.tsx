@@ -20,10 +20,8 @@ const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
 function openPicker(): void {
   void navigatorKey.showDialog(loadAdjustmentPicker, {
-    dismissible: false,
-    closesOnBack: false,
     label: t('calendar.adjustHijri'),
-    paperSx: { borderRadius: '15px', minWidth: 240 },
+    paperSx: { minWidth: 240 },
   });
 }
 
