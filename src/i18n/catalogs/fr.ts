@@ -94,6 +94,14 @@ const fr: Catalog = {
   'delivery.batterySettings': 'Réglages de la batterie',
   'delivery.planFailed':
     'Certaines annonces n’ont pas pu être programmées sur ce téléphone : {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Hors ligne — affiché tel qu’à {time}',
+  'announcements.retry': 'Réessayer',
+  'announcements.skipped': {
+    one: '{count} annonce n’a pas pu être affichée',
+    many: '{count} annonces n’ont pas pu être affichées',
+    other: '{count} annonces n’ont pas pu être affichées',
+  },
   'settings.onTime': 'Annonces à l’heure',
   'settings.allOnTime': 'Rien sur ce téléphone ne retarde les annonces.',
   'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',
@@ -188,7 +196,8 @@ const fr: Catalog = {
   'methods.summaryAdds': '{angles}. Ajoute {list} min.',
   'methods.minutesNote':
     'Vos minutes, ajoutées à celles de la méthode, comme votre mosquée tient les horaires.',
-  'methods.ownMinutes': 'Méthode {own} min, en tout {total}',
+  'methods.ownMinutes': 'Méthode {own} min',
+  'methods.totalMinutes': 'En tout {total} min',
 };
 
 export default fr;

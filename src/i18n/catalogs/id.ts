@@ -92,6 +92,10 @@ const id: Catalog = {
     'Pengoptimalan baterai dapat menahan pengumuman: biarkan aplikasi ini berjalan tanpa batasan.',
   'delivery.batterySettings': 'Setelan baterai',
   'delivery.planFailed': 'Sebagian pengumuman tidak dapat dijadwalkan di ponsel ini: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Luring — ditampilkan per {time}',
+  'announcements.retry': 'Coba lagi',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
   'settings.onTime': 'Pengumuman tepat waktu',
   'settings.allOnTime': 'Tidak ada di ponsel ini yang menahan pengumuman.',
   'settings.phonesThatStop': 'Ponsel yang menghentikan alarm',
@@ -186,7 +190,8 @@ const id: Catalog = {
   'methods.summaryAdds': '{angles}. Menambah {list} menit.',
   'methods.minutesNote':
     'Menit Anda, ditambahkan di atas menit metode itu sendiri, seperti jadwal masjid Anda.',
-  'methods.ownMinutes': 'Metode {own} menit, seluruhnya {total}',
+  'methods.ownMinutes': 'Metode {own} menit',
+  'methods.totalMinutes': 'Seluruhnya {total} menit',
 };
 
 export default id;
