@@ -9,6 +9,7 @@ import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
 import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
+import { launchScreenPort } from '../launch-screen';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
@@ -34,6 +35,7 @@ import { MemoryGeolocation } from './memory-geolocation';
 import { MemoryHaptics } from './memory-haptics';
 import { MemoryHistory } from './memory-history';
 import { MemoryHttp } from './memory-http';
+import { MemoryLaunchScreen } from './memory-launch-screen';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
 import { MemoryPreferences } from './memory-preferences';
@@ -79,6 +81,7 @@ export interface MemoryPlatform {
   doNotDisturb: MemoryDoNotDisturb;
   soundFiles: MemorySoundFiles;
   sounds: MemorySoundPlayer;
+  launchScreen: MemoryLaunchScreen;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -136,6 +139,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   soundFilesPort.set(soundFiles);
   const sounds = new MemorySoundPlayer(soundFiles);
   soundPlayerPort.set(sounds);
+  const launchScreen = new MemoryLaunchScreen(clock);
+  launchScreenPort.set(launchScreen);
   return {
     soundFiles,
     sounds,
@@ -160,6 +165,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     compass,
     haptics,
     doNotDisturb,
+    launchScreen,
     setDeviceZone(next) {
       zone = next;
     },
