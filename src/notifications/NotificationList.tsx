@@ -14,6 +14,7 @@ import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
 import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
 import { VirtualList } from '../shell/VirtualList';
+import { notificationListTitle } from './page-title';
 
 class ScreenContext implements NotificationScreenContext {
   mounted = true;
@@ -90,7 +91,7 @@ export default function NotificationList() {
         },
       }}
     >
-      <TitleBar title="Notifications" />
+      <TitleBar title={notificationListTitle()} />
       <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList
