@@ -52,9 +52,7 @@ export function CalculationSettings() {
             {`The stored method "${choice.unknownMethod}" is not known to this version; the Zuvel standard is used until you choose one.`}
           </Typography>
         )}
-        {choice.suggested && (
-          <Typography sx={note}>Suggested for your location. Choose one to keep it.</Typography>
-        )}
+        {choice.suggested && <Typography sx={note}>{t('settings.suggested')}</Typography>}
         <RadioGroup
           aria-label="Calculation method"
           value={choice.unknownMethod === undefined ? choice.method : ''}
@@ -82,8 +80,8 @@ export function CalculationSettings() {
             />
           ))}
         </RadioGroup>
-        <Typography sx={heading}>High latitudes</Typography>
-        <Typography sx={note}>Where twilight does not end or the night is short.</Typography>
+        <Typography sx={heading}>{t('settings.highLatitudes')}</Typography>
+        <Typography sx={note}>{t('settings.highLatitudesAbout')}</Typography>
         <RadioGroup
           aria-label="High-latitude rule"
           value={choice.highLatitudeRule}

@@ -301,6 +301,19 @@ const bn: Catalog = {
   'tasbih.countIs': 'গণনা: {count}',
   'methods.ownMinutes': 'পদ্ধতি {own} মিনিট',
   'methods.totalMinutes': 'মোট {total} মিনিট',
+  'channel.prayer': 'নামাজের সময়',
+  'channel.prayerAbout': 'প্রতিটি নামাজের ওয়াক্ত শুরু, এবং ওয়াক্ত শেষ হওয়ার পাঁচ মিনিট আগে।',
+  'channel.azan': 'আজানসহ নামাজের সময়',
+  'channel.azanAbout': 'যেসব নামাজের আজান চালু, সেগুলোর শুরু আজানসহ।',
+  'channel.reminders': 'রিমাইন্ডার',
+  'channel.remindersAbout': 'প্রতিদিনের কাজা রিমাইন্ডার, ঘোষিত অনুষ্ঠানের রিমাইন্ডার ও অ্যাপের নোটিশ।',
+  'channel.announcements': 'ঘোষণা',
+  'channel.announcementsAbout': 'মসজিদের ঘোষণা, আসার সঙ্গে সঙ্গে।',
+  'channel.pictures': 'ঘোষণার ছবি',
+  'channel.picturesAbout': 'ঘোষিত অনুষ্ঠানের ছবি, অনুষ্ঠানের সময়ে।',
+  'settings.suggested': 'আপনার অবস্থানের জন্য প্রস্তাবিত। রাখতে চাইলে একটি বেছে নিন।',
+  'settings.highLatitudes': 'উচ্চ অক্ষাংশ',
+  'settings.highLatitudesAbout': 'যেখানে গোধূলি শেষ হয় না বা রাত ছোট।',
 };
 
 export default bn;

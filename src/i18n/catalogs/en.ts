@@ -313,4 +313,18 @@ export const en = {
   'tasbih.countIs': 'Count: {count}',
   'methods.ownMinutes': 'Method {own} min',
   'methods.totalMinutes': 'In all {total} min',
+  'channel.prayer': 'Prayer times',
+  'channel.prayerAbout': 'The start of each prayer time, and five minutes before a time ends.',
+  'channel.azan': 'Prayer times with azan',
+  'channel.azanAbout': 'The start of the prayers whose azan is switched on, with the azan.',
+  'channel.reminders': 'Reminders',
+  'channel.remindersAbout':
+    'Daily Qaza reminders, reminders of announced events and notices of the app.',
+  'channel.announcements': 'Announcements',
+  'channel.announcementsAbout': 'Announcements of the mosque, shown as they arrive.',
+  'channel.pictures': 'Announcement pictures',
+  'channel.picturesAbout': 'The pictures of announced events, at the time of the event.',
+  'settings.suggested': 'Suggested for your location. Choose one to keep it.',
+  'settings.highLatitudes': 'High latitudes',
+  'settings.highLatitudesAbout': 'Where twilight does not end or the night is short.',
 } as const;

@@ -319,6 +319,20 @@ const fr: Catalog = {
   'tasbih.countIs': 'Compte : {count}',
   'methods.ownMinutes': 'Méthode {own} min',
   'methods.totalMinutes': 'En tout {total} min',
+  'channel.prayer': 'Horaires de prière',
+  'channel.prayerAbout': 'Le début de chaque prière, et cinq minutes avant la fin de son temps.',
+  'channel.azan': 'Horaires de prière avec adhan',
+  'channel.azanAbout': 'Le début des prières dont l’adhan est activé, avec l’adhan.',
+  'channel.reminders': 'Rappels',
+  'channel.remindersAbout':
+    'Rappels quotidiens des prières à rattraper, rappels des événements annoncés et avis de l’application.',
+  'channel.announcements': 'Annonces',
+  'channel.announcementsAbout': 'Les annonces de la mosquée, dès leur arrivée.',
+  'channel.pictures': 'Images des annonces',
+  'channel.picturesAbout': 'Les images des événements annoncés, à l’heure de l’événement.',
+  'settings.suggested': 'Suggérée pour votre lieu. Choisissez-en une pour la garder.',
+  'settings.highLatitudes': 'Hautes latitudes',
+  'settings.highLatitudesAbout': 'Là où le crépuscule ne finit pas ou la nuit est courte.',
 };
 
 export default fr;

@@ -298,6 +298,20 @@ const id: Catalog = {
   'tasbih.countIs': 'Hitungan: {count}',
   'methods.ownMinutes': 'Metode {own} menit',
   'methods.totalMinutes': 'Seluruhnya {total} menit',
+  'channel.prayer': 'Waktu salat',
+  'channel.prayerAbout': 'Masuknya setiap waktu salat, dan lima menit sebelum waktunya berakhir.',
+  'channel.azan': 'Waktu salat dengan azan',
+  'channel.azanAbout': 'Masuknya waktu salat yang azannya diaktifkan, dengan azan.',
+  'channel.reminders': 'Pengingat',
+  'channel.remindersAbout':
+    'Pengingat qada harian, pengingat acara yang diumumkan, dan pemberitahuan aplikasi.',
+  'channel.announcements': 'Pengumuman',
+  'channel.announcementsAbout': 'Pengumuman masjid, ditampilkan saat diterima.',
+  'channel.pictures': 'Gambar pengumuman',
+  'channel.picturesAbout': 'Gambar acara yang diumumkan, pada waktu acaranya.',
+  'settings.suggested': 'Disarankan untuk lokasi Anda. Pilih salah satu agar tetap dipakai.',
+  'settings.highLatitudes': 'Lintang tinggi',
+  'settings.highLatitudesAbout': 'Tempat senja tidak berakhir atau malam sangat pendek.',
 };
 
 export default id;
