@@ -336,6 +336,15 @@ const ar: Catalog = {
   'settings.suggested': 'مقترحة لموقعك. اختر إحداها لتثبيتها.',
   'settings.highLatitudes': 'خطوط العرض العليا',
   'settings.highLatitudesAbout': 'حيث لا يغيب الشفق أو يقصر الليل.',
+  'settings.methodTile': 'الطريقة وخطوط العرض العليا',
+  'settings.unknownMethod':
+    'الطريقة المحفوظة "{method}" غير معروفة في هذا الإصدار؛ يُستخدم معيار زوفل حتى تختار طريقة.',
+  'settings.methodList': 'طريقة الحساب',
+  'settings.highLatitudeRule': 'قاعدة خطوط العرض العليا',
+  'settings.minutesTile': 'دقائق كل صلاة',
+  'settings.minuteEarlier': '{prayer} قبل دقيقة',
+  'settings.minuteLater': '{prayer} بعد دقيقة',
+  'settings.minutes': '{minutes} د',
 };
 
 export default ar;

@@ -314,6 +314,15 @@ const bn: Catalog = {
   'settings.suggested': 'আপনার অবস্থানের জন্য প্রস্তাবিত। রাখতে চাইলে একটি বেছে নিন।',
   'settings.highLatitudes': 'উচ্চ অক্ষাংশ',
   'settings.highLatitudesAbout': 'যেখানে গোধূলি শেষ হয় না বা রাত ছোট।',
+  'settings.methodTile': 'পদ্ধতি ও উচ্চ অক্ষাংশ',
+  'settings.unknownMethod':
+    'সংরক্ষিত পদ্ধতি "{method}" এই সংস্করণে নেই; আপনি বেছে না নেওয়া পর্যন্ত জুভেল মান ব্যবহৃত হবে।',
+  'settings.methodList': 'গণনার পদ্ধতি',
+  'settings.highLatitudeRule': 'উচ্চ অক্ষাংশের নিয়ম',
+  'settings.minutesTile': 'প্রতি নামাজের মিনিট',
+  'settings.minuteEarlier': '{prayer} এক মিনিট আগে',
+  'settings.minuteLater': '{prayer} এক মিনিট পরে',
+  'settings.minutes': '{minutes} মি.',
 };
 
 export default bn;

@@ -327,4 +327,13 @@ export const en = {
   'settings.suggested': 'Suggested for your location. Choose one to keep it.',
   'settings.highLatitudes': 'High latitudes',
   'settings.highLatitudesAbout': 'Where twilight does not end or the night is short.',
+  'settings.methodTile': 'Method and High Latitudes',
+  'settings.unknownMethod':
+    'The stored method "{method}" is not known to this version; the Zuvel standard is used until you choose one.',
+  'settings.methodList': 'Calculation method',
+  'settings.highLatitudeRule': 'High-latitude rule',
+  'settings.minutesTile': 'Minutes per Prayer',
+  'settings.minuteEarlier': '{prayer} one minute earlier',
+  'settings.minuteLater': '{prayer} one minute later',
+  'settings.minutes': '{minutes} min',
 } as const;

@@ -333,6 +333,15 @@ const fr: Catalog = {
   'settings.suggested': 'Suggérée pour votre lieu. Choisissez-en une pour la garder.',
   'settings.highLatitudes': 'Hautes latitudes',
   'settings.highLatitudesAbout': 'Là où le crépuscule ne finit pas ou la nuit est courte.',
+  'settings.methodTile': 'Méthode et hautes latitudes',
+  'settings.unknownMethod':
+    'La méthode enregistrée « {method} » est inconnue de cette version ; la norme Zuvel s’applique jusqu’à votre choix.',
+  'settings.methodList': 'Méthode de calcul',
+  'settings.highLatitudeRule': 'Règle des hautes latitudes',
+  'settings.minutesTile': 'Minutes par prière',
+  'settings.minuteEarlier': '{prayer} : une minute plus tôt',
+  'settings.minuteLater': '{prayer} : une minute plus tard',
+  'settings.minutes': '{minutes} min',
 };
 
 export default fr;

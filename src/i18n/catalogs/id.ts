@@ -312,6 +312,15 @@ const id: Catalog = {
   'settings.suggested': 'Disarankan untuk lokasi Anda. Pilih salah satu agar tetap dipakai.',
   'settings.highLatitudes': 'Lintang tinggi',
   'settings.highLatitudesAbout': 'Tempat senja tidak berakhir atau malam sangat pendek.',
+  'settings.methodTile': 'Metode dan Lintang Tinggi',
+  'settings.unknownMethod':
+    'Metode tersimpan "{method}" tidak dikenal versi ini; standar Zuvel dipakai sampai Anda memilih.',
+  'settings.methodList': 'Metode perhitungan',
+  'settings.highLatitudeRule': 'Aturan lintang tinggi',
+  'settings.minutesTile': 'Menit per Salat',
+  'settings.minuteEarlier': '{prayer} satu menit lebih awal',
+  'settings.minuteLater': '{prayer} satu menit lebih lambat',
+  'settings.minutes': '{minutes} mnt',
 };
 
 export default id;

@@ -312,6 +312,15 @@ const ms: Catalog = {
   'settings.suggested': 'Dicadangkan untuk lokasi anda. Pilih satu untuk mengekalkannya.',
   'settings.highLatitudes': 'Latitud tinggi',
   'settings.highLatitudesAbout': 'Tempat senja tidak berakhir atau malam sangat pendek.',
+  'settings.methodTile': 'Kaedah dan Latitud Tinggi',
+  'settings.unknownMethod':
+    'Kaedah tersimpan "{method}" tidak dikenali versi ini; piawai Zuvel digunakan sehingga anda memilih.',
+  'settings.methodList': 'Kaedah pengiraan',
+  'settings.highLatitudeRule': 'Peraturan latitud tinggi',
+  'settings.minutesTile': 'Minit bagi Setiap Solat',
+  'settings.minuteEarlier': '{prayer} satu minit lebih awal',
+  'settings.minuteLater': '{prayer} satu minit lebih lewat',
+  'settings.minutes': '{minutes} min',
 };
 
 export default ms;

@@ -323,6 +323,15 @@ const tr: Catalog = {
   'settings.suggested': 'Konumunuz için önerilen. Kalıcı olması için birini seçin.',
   'settings.highLatitudes': 'Yüksek enlemler',
   'settings.highLatitudesAbout': 'Alacakaranlığın bitmediği ya da gecenin kısa olduğu yerler.',
+  'settings.methodTile': 'Yöntem ve Yüksek Enlemler',
+  'settings.unknownMethod':
+    'Kayıtlı "{method}" yöntemi bu sürümde bilinmiyor; siz bir yöntem seçene kadar Zuvel standardı kullanılır.',
+  'settings.methodList': 'Hesaplama yöntemi',
+  'settings.highLatitudeRule': 'Yüksek enlem kuralı',
+  'settings.minutesTile': 'Vakit Başına Dakika',
+  'settings.minuteEarlier': '{prayer} bir dakika erken',
+  'settings.minuteLater': '{prayer} bir dakika geç',
+  'settings.minutes': '{minutes} dk',
 };
 
 export default tr;

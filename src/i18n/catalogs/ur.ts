@@ -319,6 +319,15 @@ const ur: Catalog = {
   'settings.suggested': 'آپ کے مقام کے لیے تجویز کردہ۔ اسے برقرار رکھنے کے لیے کوئی ایک چن لیں۔',
   'settings.highLatitudes': 'بلند عرض البلد',
   'settings.highLatitudesAbout': 'جہاں شفق ختم نہیں ہوتی یا رات چھوٹی ہوتی ہے۔',
+  'settings.methodTile': 'طریقہ اور بلند عرض البلد',
+  'settings.unknownMethod':
+    'محفوظ طریقہ "{method}" اس ورژن میں موجود نہیں؛ جب تک آپ کوئی طریقہ نہ چنیں، زوول معیار استعمال ہوگا۔',
+  'settings.methodList': 'طریقۂ حساب',
+  'settings.highLatitudeRule': 'بلند عرض البلد کا اصول',
+  'settings.minutesTile': 'ہر نماز کے منٹ',
+  'settings.minuteEarlier': '{prayer} ایک منٹ پہلے',
+  'settings.minuteLater': '{prayer} ایک منٹ بعد',
+  'settings.minutes': '{minutes} منٹ',
 };
 
 export default ur;
