@@ -72,7 +72,6 @@ export interface TimedKind {
 }
 
 const prayerTime: TimedKind = { kind: 'prayer', sound: 'chime' };
-const azanTime: TimedKind = { kind: 'prayer', sound: 'azan' };
 export const reminder: TimedKind = { kind: 'reminder', sound: 'chime' };
 
 /** A plain or azan notification of a moment on its clock, due at the start of its minute. */
@@ -205,20 +204,6 @@ export class LocalNotification {
     return accepted(
       'sheduleNotification',
       scheduleTimed(() => plannedRequest(planned)),
-    );
-  }
-
-  static scheduleAzanNotification(
-    moment: NotificationMoment,
-    title: string,
-    body: string,
-  ): Promise<boolean> {
-    return accepted(
-      'sheduleAzanNotification',
-      scheduleTimed(() => {
-        const zoned = zonedOf(moment);
-        return timedRequest(zoned, title, body, azanTime, momentId(zoned));
-      }),
     );
   }
 

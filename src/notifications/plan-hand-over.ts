@@ -3,30 +3,10 @@ import {
   notificationSchedulerPort,
 } from '../platform/notification-scheduler';
 import type { PlanHandOver } from '../platform/plan-hand-over';
-import {
-  eventNotificationId,
-  pictureReminderId,
-  planAnnouncements,
-  type PlanInput,
-  type PlannedAnnouncement,
-} from '../planner';
+import { eventNotificationId, pictureReminderId, planAnnouncements } from '../planner';
 import { settingsStore } from '../settings';
 import { plannedRequest } from './LocalNotification';
-import { deviceZone, planInput, prayerPlanInput } from './plan-input';
-
-/** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
-function readInput(): PlanInput {
-  try {
-    return planInput();
-  } catch (error) {
-    console.log(`Qaza reminders left out of the plan: ${String(error)}`);
-    return { ...prayerPlanInput(), reminderZone: deviceZone(), qaza: [], events: [] };
-  }
-}
-
-function requestOf(planned: PlannedAnnouncement): ScheduledNotification {
-  return { ...plannedRequest(planned), slot: planned.slot };
-}
+import { readPlanInput } from './plan-input';
 
 /**
  * The announcement reminder the poll scheduled, while its event is ahead: once, at the event,
@@ -44,8 +24,8 @@ async function eventReminders(now: number): Promise<ScheduledNotification[]> {
 export async function handPlanOver(handOver: PlanHandOver, now: number): Promise<void> {
   await settingsStore.open();
   const span = { from: now, to: now + handOver.horizonMs };
-  const plan = planAnnouncements(readInput(), span, { horizonNotice: true });
-  const requests = [...plan.map(requestOf), ...(await eventReminders(now))];
+  const plan = planAnnouncements(readPlanInput(), span, { horizonNotice: true });
+  const requests = [...plan.map(plannedRequest), ...(await eventReminders(now))];
   await handOver.apply(requests);
   console.log(`Planned ${requests.length} notifications`);
 }

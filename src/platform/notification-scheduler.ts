@@ -54,6 +54,12 @@ export interface ScheduledNotification extends NotificationContent {
   readonly moment: ZonedMoment;
   readonly repeat: Repeat;
   readonly scheduleMode: 'exactAllowWhileIdle';
+  /**
+   * The end of what it says, in milliseconds since the epoch (a one-time notification's period):
+   * until then it is posted however late, even when scheduled after its moment; from then on it
+   * is dropped. Absent: dropped once `staleAfterMs` late.
+   */
+  readonly until?: number;
 }
 
 export interface NotificationSchedulerSettings {
@@ -66,7 +72,10 @@ export interface NotificationScheduler {
   initialize(settings: NotificationSchedulerSettings): Promise<void>;
   /** Posts at once; a notification with the same id is replaced. */
   show(notification: NotificationContent): Promise<void>;
-  /** Completes once accepted; rejects a one-time moment that is not in the future. */
+  /**
+   * Completes once accepted; rejects a one-time moment that is not in the future, unless its
+   * `until` is (then it is posted at once).
+   */
   zonedSchedule(notification: ScheduledNotification): Promise<void>;
   /** Drops the pending notification with this id, if any. */
   cancel(id: number): Promise<void>;
@@ -83,11 +92,15 @@ export interface NotificationScheduler {
 export const notificationSchedulerPort =
   definePort<NotificationScheduler>('notification scheduler');
 
-/** The scheduler's own check: a one-time notification must lie in the future. */
+/**
+ * The scheduler's own check: a one-time notification must lie in the future, or be late but
+ * still within its `until`.
+ */
 export function checkSchedulable(notification: ScheduledNotification, now: number): void {
   if (!Number.isInteger(notification.id) || Math.abs(notification.id) >= 2 ** 31)
     throw new RangeError(`Notification id out of range: ${notification.id}`);
-  if (notification.repeat === 'none' && notification.moment.instant <= now)
+  const late = notification.repeat === 'none' && notification.moment.instant <= now;
+  if (late && !((notification.until ?? -Infinity) > now))
     throw new RangeError('Must be a date in the future');
 }
 
@@ -115,6 +128,11 @@ export const staleAfterMs = 10 * 60_000;
 
 export function isStale(due: number, now: number): boolean {
   return now - due > staleAfterMs;
+}
+
+/** Whether a notification due at `due` is no longer posted at `now`: its `until`, else stale. */
+export function isOver(notification: ScheduledNotification, due: number, now: number): boolean {
+  return notification.until === undefined ? isStale(due, now) : now >= notification.until;
 }
 
 /**

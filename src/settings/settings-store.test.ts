@@ -46,6 +46,8 @@ describe('the table', () => {
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
     ['userPlaceZone', 'string', ''],
+    // Added: up to when the web's announcement runner has looked.
+    ['announcedUpTo', 'double', 0],
   ];
 
   it('maps one code name to each stored key, with its type and default unchanged', () => {

@@ -55,6 +55,8 @@ export const settingRows = {
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },
   /** The zone found for the stored coordinates, as JSON `{latitude, longitude, zone}`. */
   placeZone: { key: 'userPlaceZone', type: 'string', fallback: '' },
+  /** Up to when the web's runner has looked at the plan, in epoch ms; 0 before its first look. */
+  announcedUpTo: { key: 'announcedUpTo', type: 'double', fallback: 0 },
 } as const satisfies Record<string, SettingRow>;
 
 type Rows = typeof settingRows;

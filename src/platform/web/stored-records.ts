@@ -68,6 +68,7 @@ export function isWaitingNotification(
     sounds.includes(value.sound) &&
     (value.importance === 'high' || value.importance === 'default') &&
     (value.picture === undefined || value.picture instanceof Uint8Array) &&
+    (value.until === undefined || isMoment(value.until)) &&
     isObject(value.moment) &&
     isMoment(value.moment.instant) &&
     typeof value.moment.zone === 'string' &&
