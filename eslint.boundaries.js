@@ -7,12 +7,13 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // itself).
 const lowerLayers = {
   time: [],
-  platform: ['time'],
-  settings: ['platform', 'time'],
-  engine: ['platform', 'time'],
-  'prayer-day': ['platform', 'time', 'settings', 'engine'],
-  planner: ['platform', 'time', 'settings', 'engine', 'prayer-day'],
-  shell: ['platform', 'time', 'settings'],
+  i18n: [],
+  platform: ['time', 'i18n'],
+  settings: ['platform', 'time', 'i18n'],
+  engine: ['platform', 'time', 'i18n'],
+  'prayer-day': ['platform', 'time', 'i18n', 'settings', 'engine'],
+  planner: ['platform', 'time', 'i18n', 'settings', 'engine', 'prayer-day'],
+  shell: ['platform', 'time', 'i18n', 'settings'],
 };
 // Features: each with one public entry, index.ts; they sit above every lower layer.
 const features = [
@@ -27,7 +28,7 @@ const features = [
   'settings-screen',
 ];
 // Folders with a public entry: other folders import only that file.
-const entries = [...features, 'settings', 'engine', 'prayer-day', 'planner', 'time'];
+const entries = [...features, 'settings', 'engine', 'prayer-day', 'planner', 'time', 'i18n'];
 const everyFolder = [...Object.keys(lowerLayers), ...features, 'app', 'cli'];
 const testSupport = 'src/**/*.test-support.ts';
 

@@ -3,6 +3,8 @@ import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
+import { run as fanOut } from './server-fan-out';
+import { run as firstStart } from './server-first-start';
 
 const report = JSON.stringify({
   NotificationId: 2,
@@ -18,13 +20,14 @@ const report = JSON.stringify({
 interface Load {
   path: string;
   method: 'GET' | 'POST';
-  headers: Record<string, string>;
+  /** The headers of the i-th request. */
+  headers: (i: number) => Record<string, string>;
   body?: string;
   expect: number;
 }
 
 /** One request on a kept-alive connection; resolves with the status. */
-function send(agent: Agent, port: number, load: Load): Promise<number> {
+function send(agent: Agent, port: number, load: Load, i: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -32,7 +35,7 @@ function send(agent: Agent, port: number, load: Load): Promise<number> {
         port,
         path: load.path,
         method: load.method,
-        headers: load.headers,
+        headers: load.headers(i),
         agent,
       },
       (response) => {
@@ -53,9 +56,9 @@ async function drive(port: number, load: Load, total: number, concurrency: numbe
   const start = performance.now();
   await Promise.all(
     Array.from({ length: concurrency }, async () => {
-      while (next++ < total) {
+      while (next < total) {
         const begun = performance.now();
-        const status = await send(agent, port, load);
+        const status = await send(agent, port, load, next++);
         if (status !== load.expect) throw new Error(`${load.path} answered ${status}`);
         latencies.push(performance.now() - begun);
       }
@@ -76,7 +79,8 @@ async function startServer(dir: string, databaseUrl: string | undefined) {
   const args = ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data-dir', dir];
   const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, DATABASE_URL: databaseUrl ?? '' },
+    // Clients are told by the proxy's header, so the load comes from many phones.
+    env: { ...process.env, DATABASE_URL: databaseUrl ?? '', TRUST_PROXY: '1' },
   });
   const port = await new Promise<number>((resolve, reject) => {
     child.once('exit', () => reject(new Error('The server did not start')));
@@ -106,17 +110,21 @@ async function bench(name: string, databaseUrl: string | undefined): Promise<voi
       {
         path: '/notification/AddNotification',
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        // A phone reports a few times a day: 5,000 phones, one report each.
+        headers: (i) => ({
+          'Content-Type': 'application/json',
+          'X-Forwarded-For': `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`,
+        }),
         body: report,
         expect: 200,
       },
       5000,
       32,
     ],
-    ['list, full reply', { path: list, method: 'GET', headers: {}, expect: 200 }, 5000, 32],
+    ['list, full reply', { path: list, method: 'GET', headers: () => ({}), expect: 200 }, 5000, 32],
     [
       'list, 304 to its ETag',
-      { path: list, method: 'GET', headers: { 'If-None-Match': tag }, expect: 304 },
+      { path: list, method: 'GET', headers: () => ({ 'If-None-Match': tag }), expect: 304 },
       10000,
       32,
     ],
@@ -140,6 +148,8 @@ async function bench(name: string, databaseUrl: string | undefined): Promise<voi
  * set (a throwaway database: the reports stay in it).
  */
 export async function run(): Promise<void> {
+  await firstStart();
+  await fanOut();
   await bench('PGlite', undefined);
   const url = process.env.DATABASE_URL;
   if (url) await bench('PostgreSQL', url);

@@ -313,6 +313,8 @@ for (const phone of [
       expect(await axeViolations(page)).toEqual([]);
       await page.getByText('Adjust Hijri Calendar Date').click();
       await expect(page.getByRole('dialog').getByLabel('+3')).toBeVisible();
+      // Its colours are read once it has faded in.
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
       expect(await axeViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Cancel' }).click();
 

@@ -120,7 +120,9 @@ test.describe('on the main pages', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('a larger browser font size leaves the text sizes as they are', async ({ page }) => {
+  test('a larger browser font size makes the text larger, the toolkit and ours alike', async ({
+    page,
+  }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
     await page.reload();
@@ -129,12 +131,12 @@ test.describe('on the main pages', () => {
       .locator('[data-testid="prayer-row"][data-current="false"]')
       .getByText(/^(Fajr|Sunrise|Zuhr)$/)
       .first();
-    await expect(name).toHaveCSS('font-size', '16px', { timeout: 6000 });
-    // The toolkit's own sizes are in rem: they must not follow the browser's setting either.
+    await expect(name).toHaveCSS('font-size', '32px', { timeout: 6000 });
+    // The toolkit's own sizes are in rem: they follow the browser's setting too.
     await page.getByRole('button', { name: 'Notes' }).click();
     await expect(page.getByRole('dialog').getByText('Notes', { exact: true })).toHaveCSS(
       'font-size',
-      '20px',
+      '40px',
     );
   });
 });

@@ -57,7 +57,8 @@ type Place = City & { listedName: string };
 function placesByCountry(): Map<string, Place[]> {
   const byCountry = new Map<string, Place[]>();
   for (const city of cities) {
-    const listedName = plainLatin(city.name).trim();
+    // The data set writes the ʿayn of a few Arabic names as a back-tick ("Al-`Ula").
+    const listedName = plainLatin(city.name).replaceAll('`', "'").trim();
     if (city.featureCode === DISTRICT || NUMBERED_DISTRICT.test(listedName)) continue;
     if (!printable.test(listedName)) continue;
     const list = byCountry.get(city.country) ?? [];

@@ -1,12 +1,11 @@
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createDecipheriv, createECDH, createHmac, randomBytes, type ECDH } from 'node:crypto';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { Agent, createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fakePushService, type FakePushService } from './fake-push-service';
 import { listen, NotificationServer } from './notification-server';
 import { closeTestDatabase, testDatabase } from './server.test-support';
 
@@ -15,72 +14,26 @@ let server: NotificationServer;
 let http: Server;
 let base: string;
 let schema: string | undefined;
-let pushService: HttpsServer;
-let pushBase: string;
-const delivered: { path: string; body: Buffer; authorization: string }[] = [];
-
-/** A self-signed certificate for 127.0.0.1, made for this run only. */
-async function certificate(folder: string): Promise<{ key: Buffer; cert: Buffer }> {
-  const key = join(folder, 'key.pem');
-  const cert = join(folder, 'cert.pem');
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1',
-      '-days',
-      '1',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-    ],
-    { stdio: 'ignore' },
-  );
-  return { key: await readFile(key), cert: await readFile(cert) };
-}
+let pushService: FakePushService;
 
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'zuvel-admin-'));
-  const tls = await certificate(dir);
-  // A push service of our own: "/gone/…" answers as for a subscription that has ended.
-  pushService = createHttpsServer(tls, (request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (c: Buffer) => chunks.push(c));
-    request.on('end', () => {
-      const path = request.url ?? '';
-      delivered.push({
-        path,
-        body: Buffer.concat(chunks),
-        authorization: request.headers.authorization ?? '',
-      });
-      response.writeHead(path.startsWith('/gone/') ? 410 : 201).end();
-    });
-  });
-  await new Promise<void>((resolve) => pushService.listen(0, '127.0.0.1', resolve));
-  pushBase = `https://127.0.0.1:${(pushService.address() as AddressInfo).port}`;
+  // "/gone/…" answers as for a subscription that has ended.
+  pushService = await fakePushService((path) => (path.startsWith('/gone/') ? 410 : 201));
   const database = testDatabase(dir);
   schema = database.schema;
   server = new NotificationServer({
     ...database,
     adminToken: 'operator-secret',
-    pushAgent: new Agent({ ca: tls.cert }),
+    pushNetwork: pushService.network,
+    pushCa: pushService.ca,
   });
   ({ http, address: base } = await listen(server, 0));
 }, 60_000);
 
 afterAll(async () => {
   await new Promise((resolve) => http.close(resolve));
-  await new Promise((resolve) => pushService.close(resolve));
+  await pushService.close();
   await closeTestDatabase(server, schema);
   await rm(dir, { recursive: true, force: true });
 });
@@ -128,8 +81,32 @@ describe('the operator’s announcements', () => {
   });
 
   it.each([
+    ['2026-02-30T10:00', 'eventTime'],
+    ['2025-02-29T10:00:00', 'eventTime'],
+    ['2026-05-01T24:00', 'eventTime'],
+    ['2026-05-01T10:60', 'eventTime'],
+    ['2026-13-01T10:00', 'eventTime'],
+    ['2026-05-01T10:00+25:00', 'eventTime'],
+    ['0000-01-01T10:00', 'eventTime'],
+    ['2201-01-01T10:00', 'eventTime'],
+    ['21/12/2026', 'eventTime'],
+    [20261225, 'eventTime'],
+  ])('refuses the event time %s with a 400 naming the field', async (eventTime, field) => {
+    const response = await announce({ title: 'T', body: 'B', eventTime });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toMatch(`${field}: `);
+  });
+
+  it.each([['2028-02-29T10:00'], ['2026-05-01T23:59:59'], ['2026-05-01T00:00:00.000+05:00']])(
+    'takes the event time %s',
+    async (eventTime) => {
+      expect((await announce({ title: 'T', body: 'B', eventTime })).status).toBe(201);
+    },
+  );
+
+  it.each([
     ['no title', { body: 'B' }],
-    ['an event time that is not ISO 8601', { title: 'T', body: 'B', eventTime: '21/12/2026' }],
+    ['a NUL in its body', { title: 'T', body: 'B\u0000' }],
     [
       'a picture that is not one',
       { title: 'T', body: 'B', image: Buffer.from('<svg/>').toString('base64') },
@@ -151,7 +128,7 @@ describe('the operator’s announcements', () => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
-          endpoint: pushBase + path,
+          endpoint: pushService.base + path,
           keys: { p256dh: ecdh.getPublicKey('base64url'), auth: auth.toString('base64url') },
         }),
       });
@@ -165,8 +142,9 @@ describe('the operator’s announcements', () => {
       image: picture.toString('base64'),
     });
     expect(response.status).toBe(201);
-    const { id, pushed } = (await response.json()) as { id: number; pushed: unknown };
-    expect(pushed).toEqual({ sent: 1, dropped: 1, failed: 0 });
+    const { id, queued } = (await response.json()) as { id: number; queued: number };
+    expect(queued).toBe(2);
+    await server.pushesSent();
 
     const list = (await (await fetch(`${base}Notification/GetAllNotification`)).json()) as {
       Data: {
@@ -182,7 +160,7 @@ describe('the operator’s announcements', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
 
     const { publicKey } = (await (await fetch(`${base}push/key`)).json()) as { publicKey: string };
-    const live = delivered.find((d) => d.path === '/live/1');
+    const live = pushService.delivered.find((d) => d.path === '/live/1');
     expect(live?.authorization).toContain(`k=${publicKey}`);
     const message = decrypt(live?.body ?? Buffer.alloc(0), receivers[0].ecdh, receivers[0].auth);
     expect(JSON.parse(message)).toEqual({
@@ -190,7 +168,7 @@ describe('the operator’s announcements', () => {
       data: { Identifier: 'notificationPage' },
     });
     expect((await (await server.store()).subscriptions()).map((s) => s.endpoint)).toEqual([
-      `${pushBase}/live/1`,
+      `${pushService.base}/live/1`,
     ]);
   }, 60_000);
 

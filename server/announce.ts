@@ -4,7 +4,6 @@ import { addAnnouncement } from './new-announcement.ts';
 import { parseOptions, runCommand, UsageError } from './cli-options.ts';
 import { defaultDataDir, defaultImportFile } from './paths.ts';
 import { maxPictureBytes } from './pictures.ts';
-import { pushToAll } from './push.ts';
 
 runCommand('announce', async () => {
   const values = parseOptions({
@@ -30,7 +29,7 @@ runCommand('announce', async () => {
   });
   try {
     const store = await server.store();
-    const added = await addAnnouncement(store, server.picturesDir, {
+    const { added, queued } = await addAnnouncement(store, server.picturesDir, {
       title: values.title,
       body: values.body,
       eventTime: values['event-time'],
@@ -38,9 +37,10 @@ runCommand('announce', async () => {
     }).catch((error: unknown) => {
       throw error instanceof RangeError ? new UsageError(error.message) : error;
     });
-    const pushed = await pushToAll(store, added);
     console.log(added.NotificationId);
-    console.error(`pushed to ${pushed.sent}, dropped ${pushed.dropped}, failed ${pushed.failed}`);
+    // Pushes that must wait for a retry are sent by the server later.
+    await server.pushesSent();
+    console.error(`queued ${queued} pushes`);
   } finally {
     await server.close();
   }

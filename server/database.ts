@@ -1,7 +1,8 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { access, readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
+import { keepTemplate, readTemplate } from './database-template.ts';
 
 /** The little of a SQL connection the server uses; PGlite and PostgreSQL alike. */
 export interface Sql {
@@ -9,6 +10,8 @@ export interface Sql {
   /** Runs `work` in one transaction on one connection. */
   transaction<T>(work: (sql: Sql) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /** The connection pool, on PostgreSQL (shared with the rate limits). */
+  readonly pool?: pg.Pool;
 }
 
 export interface DatabaseOptions {
@@ -64,6 +67,24 @@ function clientSql(client: pg.PoolClient | pg.Pool, pool: pg.Pool): Sql {
       }
     },
     close: () => pool.end(),
+    pool,
+  };
+}
+
+/** The same connection, telling `answered` of every query that succeeds. */
+export function watched(sql: Sql, answered: () => void): Sql {
+  return {
+    ...sql,
+    async query<Row extends object>(text: string, params?: readonly unknown[]) {
+      const rows = await sql.query<Row>(text, params);
+      answered();
+      return rows;
+    },
+    async transaction(work) {
+      const result = await sql.transaction(work);
+      answered();
+      return result;
+    },
   };
 }
 
@@ -92,17 +113,37 @@ function splitStatements(text: string): string[] {
     .filter((s) => s !== '');
 }
 
+const exists = (path: string) =>
+  access(path).then(
+    () => true,
+    () => false,
+  );
+
+/** PGlite in the folder (or memory); a new one starts as a copy of the template. */
+async function openPglite(dataDir: string | undefined): Promise<Sql> {
+  const fresh = dataDir === undefined || !(await exists(join(dataDir, 'PG_VERSION')));
+  const loadDataDir = fresh ? await readTemplate(migrationsDir) : undefined;
+  const db = await PGlite.create({ dataDir, loadDataDir });
+  if (fresh && loadDataDir === undefined) {
+    await migrate(pgliteSql(db));
+    await keepTemplate(migrationsDir, db);
+  }
+  return pgliteSql(db);
+}
+
 /** Opens the database and brings its tables up to date. */
 export async function openDatabase(options: DatabaseOptions): Promise<Sql> {
   let sql: Sql;
   if (options.databaseUrl === undefined) {
-    sql = pgliteSql(await PGlite.create(options.dataDir));
+    sql = await openPglite(options.dataDir);
   } else {
     const schema = options.schema;
     if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema))
       throw new Error('The schema name must be a plain lower-case identifier');
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
+      // A database that does not answer fails the request instead of holding it.
+      connectionTimeoutMillis: 5_000,
       ...(schema === undefined ? {} : { options: `-c search_path=${schema}` }),
     });
     // A dropped idle connection must not take the process with it.

@@ -18,6 +18,7 @@ runCommand('server', async () => {
     importFile: values.data,
     databaseUrl: process.env.DATABASE_URL || undefined,
     adminToken: process.env.ADMIN_TOKEN || undefined,
+    trustProxy: process.env.TRUST_PROXY === '1',
     fault,
   });
   const { address } = await listen(server, Number(values.port)).catch((error: unknown) => {
@@ -28,7 +29,11 @@ runCommand('server', async () => {
   });
   const where = process.env.DATABASE_URL ? 'PostgreSQL' : values['data-dir'];
   console.log(`Notification server at ${address} (data in ${where}, fault: ${fault})`);
-  const stop = () => void server.close().finally(() => process.exit(0));
+  const stop = () => {
+    // A database that cannot close in time must not keep the process from stopping.
+    setTimeout(() => process.exit(1), 900).unref();
+    void server.close().finally(() => process.exit(0));
+  };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 });

@@ -34,9 +34,9 @@ afterAll(async () => {
 const reports = async () => (await server.store()).reports();
 
 /** One request with exactly the bytes given; the whole answer, however it ends. */
-function raw(text: string): Promise<string> {
+function raw(text: string, address = base): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = connect(Number(new URL(base).port), '127.0.0.1', () => socket.write(text));
+    const socket = connect(Number(new URL(address).port), '127.0.0.1', () => socket.write(text));
     const chunks: Buffer[] = [];
     socket.on('data', (c: Buffer) => chunks.push(c));
     socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
@@ -98,6 +98,12 @@ describe('the notification server', () => {
       400,
     ],
     ['sent as plain text (a cross-site form)', '{}', 'text/plain', 415],
+    [
+      'holding a NUL',
+      JSON.stringify({ ...sampleReport, Title: 'Eid\u0000' }),
+      'application/json',
+      400,
+    ],
   ])(
     'answers a report that is %s with a refusal, recording nothing',
     async (_, body, type, status) => {
@@ -133,10 +139,37 @@ describe('the notification server', () => {
       400,
     ],
     ['no path', 'GET * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 400],
-  ])('answers %s with its status and keeps serving', async (_, text, status) => {
-    expect(await raw(text)).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    [
+      'headers too large',
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Padding: ${'x'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    ['a request line that is not HTTP', 'HELLO\r\n\r\n', 400],
+  ])('answers %s with its status and nosniff, and keeps serving', async (_, text, status) => {
+    const reply = await raw(text);
+    expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(reply.toLowerCase()).toContain('x-content-type-options: nosniff');
     expect((await fetch(`${base}Notification/GetAllNotification`)).status).toBe(200);
   });
+
+  it.each([
+    ['its headers', 'GET /Notification/GetAllNotification HTTP/1.1\r\nHost: x\r\n'],
+    [
+      'its body',
+      'POST /notification/AddNotification HTTP/1.1\r\nHost: x\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"Notif',
+    ],
+  ])(
+    'cuts a client that is slow to send %s once its time is up, with 408 and nosniff',
+    { timeout: 10_000 },
+    async (_, text) => {
+      const { http: quick, address } = await listen(server, 0, { headersMs: 400, requestMs: 800 });
+      const reply = await raw(text, address);
+      expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+      expect(reply.toLowerCase()).toContain('x-content-type-options: nosniff');
+      await new Promise((resolve) => quick.close(resolve));
+    },
+  );
 
   it('lists with an ETag and max-age, and answers 304 to the tag it gave', async () => {
     const first = await fetch(`${base}Notification/GetAllNotification`);

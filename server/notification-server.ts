@@ -1,11 +1,18 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { Agent } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { sampleData } from './announcements.ts';
+import { clientOf, defaultLimits, RateLimits, type ClientLimits } from './client-limits.ts';
 import { readDataFile } from './data-file.ts';
-import { openDatabase } from './database.ts';
+import { openDatabase, watched } from './database.ts';
+import { diskGuard } from './disk-guard.ts';
 import {
   cacheableReply,
   type CacheableReply,
@@ -18,7 +25,10 @@ import {
 } from './http-replies.ts';
 import { addAnnouncement, inputProblem } from './new-announcement.ts';
 import { picturePattern, readPicture, removeLeftovers, samplePicturesDir } from './pictures.ts';
-import { isSubscription, pushToAll, vapidKeys } from './push.ts';
+import { isUnavailable, OutageLog, WritesPaused } from './outage-log.ts';
+import { isSubscription, pushSender, vapidKeys } from './push.ts';
+import { PushQueue, type PushQueueOptions } from './push-queue.ts';
+import { endpointProblem, publicInternet, type PushNetwork } from './push-targets.ts';
 import { lockFolder } from './folder-lock.ts';
 import { Store } from './store.ts';
 
@@ -45,12 +55,37 @@ export interface NotificationServerOptions {
   adminToken?: string;
   /** How long a list reply is reused for other phones (default 2 s; 0: never). */
   listKeptMs?: number;
-  /** How pushes reach the push services (a proxy, or a test's own certificate). */
-  pushAgent?: Agent;
+  /** Where pushes may go (default: hosts on the public internet, resolved by the system). */
+  pushNetwork?: PushNetwork;
+  /** A certificate to trust for push services besides the system's (tests' own service). */
+  pushCa?: Buffer;
+  /** How the push queue is worked (default: 50 at a time, 5 tries from 30 s apart). */
+  pushQueue?: Partial<Omit<PushQueueOptions, 'onError'>>;
+  /** What one client may ask of the open routes (default `defaultLimits`). */
+  limits?: Partial<ClientLimits>;
+  /** Count clients by the X-Forwarded-For of a proxy in front, not by their connection. */
+  trustProxy?: boolean;
+  /** On the embedded database: writes wait while less than this is free (default 64 MB). */
+  diskReserveBytes?: number;
   fault?: Fault;
   /** How long a 'slow' reply waits (default 3 s). */
   slowMs?: number;
 }
+
+/** What an open server works with. */
+interface Opened {
+  store: Store;
+  limits: RateLimits;
+  queue: PushQueue;
+  /** Makes the digests that reports are counted by per client. */
+  clientSalt: string;
+}
+
+const defaultPushQueue = { concurrency: 50, pollMs: 2000, maxAttempts: 5, firstRetryMs: 30_000 };
+/** A client that has not sent its headers, or its whole request, in this time is cut off. */
+const defaultTimeouts = { headersMs: 10_000, requestMs: 20_000 };
+/** PostgreSQL writes a WAL segment of 16 MB at a time: room for a few, and their checkpoint. */
+const defaultDiskReserve = 64 * 1024 * 1024;
 
 const maxReportBytes = 64 * 1024;
 /**
@@ -100,6 +135,8 @@ function parseReport(text: string): Record<string, unknown> {
     throw new HttpError(400, 'NotificationId must be an integer');
   if (Object.values(report).some((v) => typeof v === 'object' && v !== null))
     throw new HttpError(400, 'The report holds plain values only');
+  const nul = Object.entries(report).find(([, v]) => typeof v === 'string' && v.includes('\0'));
+  if (nul !== undefined) throw new HttpError(400, `${nul[0]}: holds a NUL character`);
   return report;
 }
 
@@ -145,7 +182,8 @@ function decodePath(path: string): string {
  */
 export class NotificationServer {
   fault: Fault;
-  private opened: Promise<Store> | undefined;
+  private opening: Promise<Opened> | undefined;
+  private readonly outage = new OutageLog();
   /** List replies by page, made once for many phones; ours are dropped on a new announcement. */
   private readonly lists = new Map<number, { reply: CacheableReply; until: number }>();
   private readonly prefix: string;
@@ -162,61 +200,111 @@ export class NotificationServer {
   }
 
   /** The database, opened (and first filled) on first use. */
-  store(): Promise<Store> {
-    if (this.opened === undefined) {
-      const opening = this.open();
-      this.opened = opening;
-      // A failed start is tried again by the next request.
-      opening.catch(() => {
-        if (this.opened === opening) this.opened = undefined;
-      });
-    }
-    return this.opened;
+  async store(): Promise<Store> {
+    return (await this.opened()).store;
   }
 
-  private async open(): Promise<Store> {
+  /** Resolves once no push is due: every queued one sent, given up or waiting for a retry. */
+  async pushesSent(): Promise<void> {
+    await (await this.opened()).queue.idle();
+  }
+
+  private opened(): Promise<Opened> {
+    if (this.opening === undefined) {
+      const opening = this.open();
+      this.opening = opening;
+      // A failed start is tried again by the next request.
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = undefined;
+      });
+    }
+    return this.opening;
+  }
+
+  private async open(): Promise<Opened> {
     const { options } = this;
     await removeLeftovers(this.picturesDir);
     const embedded = options.databaseUrl === undefined && !options.inMemory;
     const unlock = embedded ? await lockFolder(options.dataDir) : async () => undefined;
-    const store = new Store(
-      await openDatabase({
-        databaseUrl: options.databaseUrl,
-        dataDir: options.inMemory ? undefined : join(options.dataDir, 'db'),
-        schema: options.schema,
-      }),
-      unlock,
-    );
-    await store.initialise(async () => {
-      const file = options.importFile;
-      const old = file === undefined ? undefined : await readDataFile(file);
-      if (old !== undefined) console.log(`Notification server: took over ${file}`);
-      return old ?? sampleData(new Date());
+    const sql = await openDatabase({
+      databaseUrl: options.databaseUrl,
+      dataDir: options.inMemory ? undefined : join(options.dataDir, 'db'),
+      schema: options.schema,
     });
-    return store;
+    const store = new Store(
+      watched(sql, () => this.outage.success()),
+      unlock,
+      embedded
+        ? diskGuard(options.dataDir, options.diskReserveBytes ?? defaultDiskReserve)
+        : undefined,
+    );
+    try {
+      await store.initialise(async () => {
+        const file = options.importFile;
+        const old = file === undefined ? undefined : await readDataFile(file);
+        if (old !== undefined) console.log(`Notification server: took over ${file}`);
+        return old ?? sampleData(new Date());
+      });
+      const clientSalt = await store.keepFact('client-salt', randomBytes(16).toString('hex'));
+      const sender = await pushSender(store, {
+        network: options.pushNetwork ?? publicInternet,
+        maxSockets: options.pushQueue?.concurrency ?? defaultPushQueue.concurrency,
+        ca: options.pushCa,
+      });
+      const queue = new PushQueue(store, sender, {
+        ...defaultPushQueue,
+        ...options.pushQueue,
+        onError: (error) => {
+          if (isUnavailable(error)) this.outage.failure(error);
+          else console.error('Push queue:', error);
+        },
+      });
+      queue.start();
+      const limits = new RateLimits({ ...defaultLimits, ...options.limits }, sql.pool);
+      return { store, limits, queue, clientSalt };
+    } catch (error) {
+      await store.close();
+      throw error;
+    }
   }
 
   async close(): Promise<void> {
-    const opened = this.opened;
-    this.opened = undefined;
-    if (opened !== undefined) await (await opened).close();
+    const opening = this.opening;
+    this.opening = undefined;
+    if (opening === undefined) return;
+    const { store, queue } = await opening;
+    await queue.stop();
+    await store.close();
   }
 
   /** A node:http (or connect) handler; answers only below the prefix when `next` is given. */
   readonly handle = (request: IncomingMessage, response: ServerResponse, next?: () => void) => {
     this.route(request, response, next).catch((error: unknown) => {
-      const known = error instanceof HttpError;
-      if (!known) console.error('Notification server:', error);
+      const refusal = error instanceof HttpError ? error : this.refusalFor(error);
       if (response.headersSent) {
         response.destroy();
         return;
       }
-      const message = known ? error.message : 'Something went wrong on the server';
-      sendJson(response, known ? error.status : 500, reportReply(false, message), {
-        ...(known ? error.headers : {}),
-      });
+      sendJson(response, refusal.status, reportReply(false, refusal.message), refusal.headers);
     });
   };
+
+  /** The answer to an unexpected failure: a database away is an outage, else ours to fix. */
+  private refusalFor(error: unknown): HttpError {
+    if (!isUnavailable(error)) {
+      console.error('Notification server:', error);
+      return new HttpError(500, 'Something went wrong on the server');
+    }
+    this.outage.failure(error);
+    const paused = error instanceof WritesPaused;
+    return new HttpError(
+      503,
+      paused
+        ? 'The server takes no new data for now; try again later'
+        : 'The server cannot reach its database; try again later',
+      { 'Retry-After': paused ? '60' : '5' },
+    );
+  }
 
   private async route(
     request: IncomingMessage,
@@ -281,25 +369,41 @@ export class NotificationServer {
     sendCacheable(request, response, reply);
   }
 
+  private get limits(): ClientLimits {
+    return { ...defaultLimits, ...this.options.limits };
+  }
+
   private async report(request: IncomingMessage, response: ServerResponse): Promise<void> {
     requireJson(request);
+    const { store, limits, clientSalt } = await this.opened();
+    const client = clientOf(request, this.options.trustProxy ?? false);
+    await limits.take('reports', client);
     const report = parseReport(await readBody(request, maxReportBytes));
-    await (await this.store()).addReport(report);
+    // Counted by a digest: the stored reports tell no one's address.
+    const tag = createHash('sha256').update(clientSalt).update(client).digest('base64url');
+    const { storedReportsPerClient, storedReports } = this.limits;
+    const counts = await store.reportCounts(tag, storedReportsPerClient);
+    if (counts.client >= storedReportsPerClient)
+      throw new HttpError(429, 'This address has sent as many reports as are kept', {
+        'Retry-After': String(24 * 3600),
+      });
+    if (counts.all >= storedReports)
+      throw new HttpError(503, 'The server keeps no more reports', { 'Retry-After': '3600' });
+    await store.addReport(report, tag);
     sendJson(response, 200, reportReply(true, 'Reminder recorded'));
   }
 
   private async subscribe(request: IncomingMessage, response: ServerResponse): Promise<void> {
     requireJson(request);
+    const { store, limits } = await this.opened();
+    await limits.take('subscriptions', clientOf(request, this.options.trustProxy ?? false));
     const subscription = parseJson(await readBody(request, maxReportBytes));
     if (!isSubscription(subscription))
       throw new HttpError(400, 'A push subscription has an endpoint and keys p256dh and auth');
     const { endpoint, keys } = subscription;
-    await (
-      await this.store()
-    ).addSubscription({
-      endpoint,
-      keys: { p256dh: keys.p256dh, auth: keys.auth },
-    });
+    const problem = await endpointProblem(endpoint, this.options.pushNetwork ?? publicInternet);
+    if (problem !== undefined) throw new HttpError(400, problem.message);
+    await store.addSubscription({ endpoint, keys: { p256dh: keys.p256dh, auth: keys.auth } });
     sendJson(response, 200, reportReply(true, 'Subscribed'));
   }
 
@@ -322,8 +426,8 @@ export class NotificationServer {
       inputProblem(fields) ??
       (image !== undefined && typeof image !== 'string' ? 'The image is base64 text' : undefined);
     if (problem !== undefined) throw new HttpError(400, problem);
-    const store = await this.store();
-    const added = await addAnnouncement(store, this.picturesDir, {
+    const { store, queue } = await this.opened();
+    const { added, queued } = await addAnnouncement(store, this.picturesDir, {
       title: fields.title ?? '',
       body: fields.body ?? '',
       eventTime: fields.eventTime,
@@ -332,8 +436,8 @@ export class NotificationServer {
       throw error instanceof RangeError ? new HttpError(400, error.message) : error;
     });
     this.lists.clear();
-    const pushed = await pushToAll(store, added, { agent: this.options.pushAgent });
-    sendJson(response, 201, { id: added.NotificationId, pushed });
+    queue.notify();
+    sendJson(response, 201, { id: added.NotificationId, queued });
   }
 
   /** Answers as the chosen fault would; true when nothing more may be sent. */
@@ -378,17 +482,50 @@ export class NotificationServer {
   }
 }
 
+/**
+ * Answers a request Node could not read (malformed, too large, too slow) as every reply is
+ * answered, with nosniff, instead of Node's bare status line.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify(reportReply(false, STATUS_CODES[status] ?? 'Bad Request'));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Connection: close\r\n' +
+      'X-Content-Type-Options: nosniff\r\n' +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+}
+
 /** Starts the server on 127.0.0.1; port 0 picks a free one. */
 export async function listen(
   server: NotificationServer,
   port: number,
+  { headersMs, requestMs } = defaultTimeouts,
 ): Promise<{ http: Server; address: string }> {
   await server.store();
-  const http = createServer((request, response) => server.handle(request, response));
-  // A slow or stalled client is cut off without holding up the others.
-  http.headersTimeout = 10_000;
-  http.requestTimeout = 20_000;
+  // A slow or stalled client is cut off without holding up the others; Node looks for them
+  // every `connectionsCheckingInterval`, by default only every 30 s.
+  const http = createServer(
+    {
+      headersTimeout: headersMs,
+      requestTimeout: requestMs,
+      connectionsCheckingInterval: Math.min(1000, headersMs / 4),
+    },
+    (request, response) => server.handle(request, response),
+  );
   http.keepAliveTimeout = 5_000;
+  http.on('clientError', answerClientError);
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, '127.0.0.1', resolve);

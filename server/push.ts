@@ -1,6 +1,6 @@
-import type { Agent } from 'node:https';
+import { Agent } from 'node:https';
 import { generateVAPIDKeys, sendNotification, WebPushError } from 'web-push';
-import type { Announcement } from './announcements.ts';
+import { endpointProblem, guardedLookup, type PushNetwork } from './push-targets.ts';
 import type { Store, StoredSubscription } from './store.ts';
 
 export interface VapidKeys {
@@ -10,6 +10,8 @@ export interface VapidKeys {
 
 /** Who the push services may contact about our pushes. */
 const defaultSubject = 'mailto:admin@localhost';
+/** Base64url of a P-256 public key (65 bytes) or an auth secret (16 bytes), with room. */
+const base64url = /^[A-Za-z0-9_-]{16,200}={0,2}$/;
 
 /**
  * The server's VAPID pair: from VAPID_PUBLIC_KEY / VAPID_PRIVATE_KEY when both are set,
@@ -23,61 +25,78 @@ export async function vapidKeys(store: Store, env = process.env): Promise<VapidK
 }
 
 /** The push the service worker shows: it opens the announcement list when tapped. */
-export function pushPayload(announcement: Announcement): string {
+export function pushPayload(announcement: { title: string | null; body: string | null }): string {
   return JSON.stringify({
-    notification: { title: announcement.Title ?? '', body: announcement.Body ?? '' },
+    notification: { title: announcement.title ?? '', body: announcement.body ?? '' },
     data: { Identifier: 'notificationPage' },
   });
 }
 
+/** Whether the value has a subscription's shape; where it points is checked apart. */
 export function isSubscription(value: unknown): value is StoredSubscription {
   if (typeof value !== 'object' || value === null) return false;
   const { endpoint, keys } = value as Partial<StoredSubscription>;
   return (
     typeof endpoint === 'string' &&
-    /^https?:\/\//.test(endpoint) &&
     endpoint.length < 2048 &&
     typeof keys?.p256dh === 'string' &&
-    typeof keys.auth === 'string'
+    typeof keys.auth === 'string' &&
+    base64url.test(keys.p256dh) &&
+    base64url.test(keys.auth)
   );
 }
 
 /**
- * Sends the announcement to every subscription; ones the push service says are gone (404, 410)
- * are dropped. Resolves with how many were sent.
+ * What became of one push: delivered; the subscription has ended (404, 410) or points where
+ * pushes may not go, so it is removed; worth another try later (no answer, 429, 5xx); or
+ * refused for good (another 4xx).
  */
-export async function pushToAll(
-  store: Store,
-  announcement: Announcement,
-  { env = process.env, agent }: { env?: NodeJS.ProcessEnv; agent?: Agent } = {},
-): Promise<{ sent: number; dropped: number; failed: number }> {
+export type PushOutcome = 'sent' | 'gone' | 'retry' | 'refused';
+
+export interface PushSender {
+  send(subscription: StoredSubscription, payload: string): Promise<PushOutcome>;
+  close(): void;
+}
+
+export interface PushSenderOptions {
+  network: PushNetwork;
+  /** Connections kept open to the push services at most. */
+  maxSockets: number;
+  /** Certificates to trust besides the system's (tests' own push service). */
+  ca?: Buffer;
+  env?: NodeJS.ProcessEnv;
+}
+
+/** Sends pushes signed with the server's VAPID keys, only ever to permitted addresses. */
+export async function pushSender(store: Store, options: PushSenderOptions): Promise<PushSender> {
+  const env = options.env ?? process.env;
   const keys = await vapidKeys(store, env);
-  const options = {
+  const agent = new Agent({
+    keepAlive: true,
+    maxSockets: options.maxSockets,
+    lookup: guardedLookup(options.network),
+    ...(options.ca === undefined ? {} : { ca: options.ca }),
+  });
+  const request = {
     vapidDetails: { subject: env.VAPID_SUBJECT ?? defaultSubject, ...keys },
     TTL: 24 * 3600,
     timeout: 15_000,
-    ...(agent === undefined ? {} : { agent }),
+    agent,
   };
-  const payload = pushPayload(announcement);
-  const counts = { sent: 0, dropped: 0, failed: 0 };
-  await Promise.all(
-    (await store.subscriptions()).map(async (subscription) => {
+  return {
+    async send(subscription, payload) {
+      const problem = await endpointProblem(subscription.endpoint, options.network);
+      if (problem !== undefined) return problem.passing ? 'retry' : 'gone';
       try {
-        await sendNotification(subscription, payload, options);
-        counts.sent++;
+        await sendNotification(subscription, payload, request);
+        return 'sent';
       } catch (error) {
-        if (
-          error instanceof WebPushError &&
-          (error.statusCode === 404 || error.statusCode === 410)
-        ) {
-          await store.removeSubscription(subscription.endpoint);
-          counts.dropped++;
-        } else {
-          counts.failed++;
-          console.error('Push failed:', error instanceof Error ? error.message : error);
-        }
+        if (!(error instanceof WebPushError)) return 'retry';
+        const status = error.statusCode;
+        if (status === 404 || status === 410) return 'gone';
+        return status === 429 || status >= 500 ? 'retry' : 'refused';
       }
-    }),
-  );
-  return counts;
+    },
+    close: () => agent.destroy(),
+  };
 }

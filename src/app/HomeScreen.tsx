@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
@@ -75,7 +76,7 @@ const loadNotesDialog = () => import('../shell/NotesDialog');
 function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadNotesDialog, {
-    label: 'Notes',
+    label: t('home.notes'),
     paperSx: { borderRadius: '15px' },
   });
 }
@@ -126,7 +127,7 @@ export default function HomeScreen() {
 
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadManualLocationPage, {
-      label: 'Location',
+      label: t('home.location'),
       paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
@@ -134,7 +135,7 @@ export default function HomeScreen() {
 
   const later = useAfterFirstScreen();
   const menuButton = (
-    <RoundIconButton aria-label="Open navigation menu" onClick={openDrawer}>
+    <RoundIconButton aria-label={t('home.openMenu')} onClick={openDrawer}>
       <TintedImage src="Assets/menu.png" width={30} height={30} color="#fff" />
     </RoundIconButton>
   );
@@ -146,7 +147,7 @@ export default function HomeScreen() {
       <TopBar sx={{ pl: '4px', gap: '4px' }}>
         {later ? (
           <Suspense fallback={menuButton}>
-            <Tooltip title="Open navigation menu">{menuButton}</Tooltip>
+            <Tooltip title={t('home.openMenu')}>{menuButton}</Tooltip>
           </Suspense>
         ) : (
           menuButton
@@ -159,7 +160,11 @@ export default function HomeScreen() {
         >
           {pageTitle}
         </Typography>
-        <RoundIconButton aria-label="Notes" onClick={notesPopup} sx={{ color: '#fff', p: '4px' }}>
+        <RoundIconButton
+          aria-label={t('home.notes')}
+          onClick={notesPopup}
+          sx={{ color: '#fff', p: '4px' }}
+        >
           <InfoOutlinedIcon sx={{ fontSize: 22 }} />
         </RoundIconButton>
         <Box sx={{ width: 10 }} />
@@ -168,8 +173,8 @@ export default function HomeScreen() {
             // The spoken name starts with the visible place name, as voice control expects.
             aria-label={
               settingsStore.get('placeName') === ''
-                ? 'Change location'
-                : `${settingsStore.get('placeName')}, change location`
+                ? t('home.changeLocation')
+                : t('home.placeChangeLocation', { place: settingsStore.get('placeName') })
             }
             onClick={() => void openLocationDialog()}
             sx={{

@@ -1,15 +1,17 @@
+import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 // Material's own provider also brings the CSS-variables one, which this theme does not use.
 import { ThemeProvider } from '@mui/system';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useLook } from '../shell/look';
 import { navigatorKey } from '../shell/navigator';
 import { NavigatorHost } from '../shell/NavigatorHost';
 import { routeTable } from './routes';
 import { useFullWidthWanted } from '../shell/full-width';
 import { maxColumnWidth, ScaleContext, scaleFor } from '../shell/scaling';
 import { SplashScreen } from './SplashScreen';
-import { theme } from '../shell/theme';
+import { themeOf } from '../shell/theme';
 import { useViewportSize } from '../shell/viewport-size';
 
 /** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
@@ -24,13 +26,20 @@ export function MainApp() {
   // A screen that asked for it (the timetable in landscape) gets the whole window.
   const width = useFullWidthWanted() ? size.width : columnWidth;
   const scale = useMemo(() => scaleFor(columnWidth, size.height), [columnWidth, size.height]);
-  return (
-    <ThemeProvider theme={theme}>
+  const look = useLook();
+  const styled = (children: ReactNode) =>
+    look.rtlCache === undefined ? (
+      children
+    ) : (
+      <CacheProvider value={look.rtlCache}>{children}</CacheProvider>
+    );
+  return styled(
+    <ThemeProvider theme={themeOf(look)}>
       <CssBaseline />
       <ScaleContext value={scale}>
         <Box
           sx={{
-            bgcolor: '#DDE3E1',
+            bgcolor: look.dark ? '#000' : '#DDE3E1',
             height: '100dvh',
             overflow: 'hidden',
             // Edge to edge (Android 15 and later, notched phones): the column and every layer
@@ -50,15 +59,16 @@ export function MainApp() {
               height: '100%',
               mx: 'auto',
               overflow: 'hidden',
-              bgcolor: '#fff',
+              bgcolor: 'background.default',
               // Fixed-position layers (dialogs, drawer, snack bar) stay inside the column.
               transform: 'translateZ(0)',
             }}
           >
-            <NavigatorHost navigator={navigator} />
+            {/* A new language draws every screen afresh, each text read again in it. */}
+            <NavigatorHost key={look.language} navigator={navigator} />
           </Box>
         </Box>
       </ScaleContext>
-    </ThemeProvider>
+    </ThemeProvider>,
   );
 }

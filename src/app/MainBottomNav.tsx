@@ -1,16 +1,24 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { t, type PlainKey } from '../i18n';
 import { useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen, gold } from '../shell/theme';
 
-const items = [
-  { label: 'Prayer', title: '', image: 'Assets/time.png', above: 20 },
-  { label: 'Tasbih', title: 'Tasbih Counter', image: 'Assets/tasbih.png', above: 10 },
-  { label: 'Qibla', title: 'Qibla Direction', image: 'Assets/kaabacompass.png', above: 10 },
-  { label: 'Calendar', title: 'Calendar', image: 'Assets/schedule.png', above: 20 },
-] as const;
+interface Item {
+  readonly label: PlainKey;
+  readonly title?: PlainKey;
+  readonly image: string;
+  readonly above: number;
+}
+
+const items: readonly Item[] = [
+  { label: 'tabs.prayer', image: 'Assets/time.png', above: 20 },
+  { label: 'tabs.tasbih', title: 'tabs.tasbihTitle', image: 'Assets/tasbih.png', above: 10 },
+  { label: 'tabs.qibla', title: 'tabs.qiblaTitle', image: 'Assets/kaabacompass.png', above: 10 },
+  { label: 'tabs.calendar', title: 'tabs.calendarTitle', image: 'Assets/schedule.png', above: 20 },
+];
 
 interface MainBottomNavProps {
   currentIndex: number;
@@ -23,7 +31,7 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
   return (
     <Box
       component="nav"
-      aria-label="Pages"
+      aria-label={t('tabs.pages')}
       sx={{
         position: 'absolute',
         left: 0,
@@ -42,7 +50,7 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
         <ButtonBase
           key={item.label}
           aria-current={index === currentIndex ? 'page' : undefined}
-          onClick={() => onSelect(index, item.title)}
+          onClick={() => onSelect(index, item.title === undefined ? '' : t(item.title))}
           sx={{
             display: 'flex',
             flexDirection: 'column',
@@ -63,7 +71,7 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
               color: index === currentIndex ? gold : '#fff',
             }}
           >
-            {item.label}
+            {t(item.label)}
           </Typography>
         </ButtonBase>
       ))}

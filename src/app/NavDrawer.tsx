@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, type ReactNode } from 'react';
+import { t } from '../i18n';
 import { storeLink } from '../platform/config';
 import { appVersion } from '../platform/config';
 import { sharePort } from '../platform/share';
@@ -30,9 +31,9 @@ interface Entry {
 }
 
 async function share(): Promise<void> {
-  const outcome = await sharePort.get().share(`Visit App store ${storeLink}`);
-  if (outcome === 'copied') navigatorKey.showSnackBar('Share text copied to the clipboard', 2000);
-  if (outcome === 'unavailable') navigatorKey.showSnackBar('Sharing is not available here', 2000);
+  const outcome = await sharePort.get().share(t('share.text', { link: storeLink }));
+  if (outcome === 'copied') navigatorKey.showSnackBar(t('share.copied'), 2000);
+  if (outcome === 'unavailable') navigatorKey.showSnackBar(t('share.unavailable'), 2000);
 }
 
 /** The drawer's pages, fetched as it opens so that the first opening of each shows at once. */
@@ -48,28 +49,33 @@ function entries(): Entry[] {
   const picture = (src: string) => <TintedImage src={src} width={25} height={25} />;
   return [
     {
-      label: 'Qaza Namaz',
+      label: t('drawer.qaza'),
       icon: picture('Assets/time.png'),
       open: () => void navigatorKey.push(loadQazaTracker),
     },
     {
-      label: 'Jamat Silent',
+      label: t('drawer.jamat'),
       icon: picture('Assets/vibrate.png'),
       open: () => void navigatorKey.push(loadJamatSilent),
     },
     {
-      label: 'Monthly Namaz Times',
+      label: t('drawer.monthly'),
       icon: picture('Assets/schedule.png'),
       open: () => void navigatorKey.push(loadMonthlyCalendar),
     },
-    { label: 'Share', icon: picture('Assets/share.png'), open: () => void share(), keepOpen: true },
     {
-      label: 'Settings',
+      label: t('drawer.share'),
+      icon: picture('Assets/share.png'),
+      open: () => void share(),
+      keepOpen: true,
+    },
+    {
+      label: t('drawer.settings'),
       icon: picture('Assets/settings.png'),
       open: () => void navigatorKey.push(loadSettingsPage),
     },
     {
-      label: 'Notifications',
+      label: t('drawer.notifications'),
       icon: picture('Assets/notification.png'),
       open: () => void navigatorKey.push(loadNotificationList),
     },
@@ -83,7 +89,7 @@ interface NavDrawerProps {
 
 export default function NavDrawer({ open, onClose }: NavDrawerProps) {
   const { h, sp } = useScale();
-  const label = { fontSize: sp(16), fontWeight: 700, color: '#000' } as const;
+  const label = { fontSize: sp(16), fontWeight: 700, color: 'text.primary' } as const;
   const divider = <Box role="separator" sx={{ height: '1px', bgcolor: darkGreen }} />;
   useEffect(() => {
     if (open) drawerPages.forEach(preloadScreen);
@@ -95,7 +101,7 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
       disablePortal
       slotProps={{ paper: { elevation: 0, sx: { width: 'min(304px, 85%)' } } }}
     >
-      <Box component="nav" aria-label="Main menu">
+      <Box component="nav" aria-label={t('drawer.menu')}>
         <Box
           sx={{
             height: h(200),
@@ -128,7 +134,9 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
           </Fragment>
         ))}
         {divider}
-        <Typography sx={{ ...label, p: '10px' }}>Version : {appVersion}</Typography>
+        <Typography sx={{ ...label, p: '10px' }}>
+          {t('drawer.version', { version: appVersion })}
+        </Typography>
       </Box>
     </Drawer>
   );

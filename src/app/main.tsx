@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { replanNotifications } from '../notifications';
+import { followLook } from './look-control';
 import { installReactions } from './reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
   const afterStart = await installPlatform();
   reportSaveFailures();
   installReactions(shownPages);
+  followLook(replanNotifications);
   try {
     await runStartupServices();
   } catch (error) {

@@ -9,6 +9,7 @@ import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { timeZonesPort } from '../platform/time-zones';
+import { applyLook } from './look-control';
 import { storedZoneAtHand, settingsStore } from '../settings';
 
 /** A waited step that fails is logged and start-up goes on, so the prayer times still show. */
@@ -30,6 +31,8 @@ export async function runStartupServices(): Promise<void> {
   registerBackgroundEntryPoints();
   await step('alarm scheduler', () => alarms.initialize());
   await step('settings', () => settingsStore.open());
+  // The language is in force before anything is planned or shown in it.
+  await step('language', applyLook);
   // The prayer times of every later step need the stored location's zone; data stored before
   // its zone was kept beside it waits for the lookup once.
   if (!storedZoneAtHand()) await step('zone lookup', () => timeZonesPort.get().prepare());

@@ -6,6 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
+import { t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { darkGreen } from '../shell/theme';
@@ -19,11 +20,11 @@ export default function HijriAdjustmentPicker() {
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, textAlign: 'center', py: '12px' }}>
-        Adjustment
+        {t('calendar.adjustment')}
       </DialogTitle>
       <Divider />
       <RadioGroup
-        aria-label="Adjustment"
+        aria-label={t('calendar.adjustment')}
         value={choice}
         onChange={(_, value) => setChoice(value)}
         sx={{ px: '20px', py: '4px' }}
@@ -40,7 +41,7 @@ export default function HijriAdjustmentPicker() {
       </RadioGroup>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px 16px 16px' }}>
         <Button onClick={() => navigatorKey.pop()} sx={{ color: darkGreen }}>
-          Cancel
+          {t('common.cancel')}
         </Button>
         <Button
           variant="contained"
@@ -51,7 +52,7 @@ export default function HijriAdjustmentPicker() {
           }}
           sx={{ bgcolor: darkGreen }}
         >
-          Save
+          {t('common.save')}
         </Button>
       </Box>
     </>

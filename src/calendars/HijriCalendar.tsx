@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect } from 'react';
+import { formatNumber, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { useScale } from '../shell/scaling';
@@ -19,7 +20,7 @@ function openPicker(): void {
   void navigatorKey.showDialog(loadAdjustmentPicker, {
     dismissible: false,
     closesOnBack: false,
-    label: 'Adjust Hijri date',
+    label: t('calendar.adjustHijri'),
     paperSx: { borderRadius: '15px', minWidth: 240 },
   });
 }
@@ -46,7 +47,7 @@ function DayCells({ viewmodel }: { viewmodel: HijriViewModel }) {
           gap: '4px',
         }}
       >
-        <Typography sx={{ fontSize: sp(15) }}>{cell.day}</Typography>
+        <Typography sx={{ fontSize: sp(15) }}>{formatNumber(cell.day)}</Typography>
         <Typography data-testid="hijri-day" sx={{ fontSize: sp(15), fontWeight: 700 }}>
           {cell.hijriDay}
         </Typography>
@@ -115,7 +116,7 @@ export default function HijriCalendar() {
       >
         <EditCalendarIcon />
         <Typography sx={{ fontSize: sp(15), fontWeight: 700 }}>
-          Adjust Hijri Calendar Date
+          {t('settings.hijriAdjustment')}
         </Typography>
       </ButtonBase>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px' }}>

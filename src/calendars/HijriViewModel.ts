@@ -1,5 +1,6 @@
 import { clockPort } from '../platform/clock';
-import { formatDate } from '../platform/date-format';
+import { formatNumber } from '../i18n';
+import { formatDate, shortWeekdayNames } from '../platform/date-format';
 import { hijriOfDay, hijriPort } from '../platform/hijri';
 import {
   adjustmentList,
@@ -29,7 +30,7 @@ const blanksBefore = (month: Date): number =>
 export class HijriViewModel extends ChangeNotifier {
   adjustmentDays = 0;
   readonly adjustmentList: readonly string[] = adjustmentList;
-  readonly weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+  readonly weekDays: readonly string[] = shortWeekdayNames();
   monthDays = 0;
   leadingBlanks: number;
   monthTitle = '';
@@ -90,9 +91,9 @@ export class HijriViewModel extends ChangeNotifier {
     const last = hijriOfDay(year, month, this.monthDays - 1);
     if (first !== undefined && last !== undefined && first.year !== last.year) {
       const hijri = hijriPort.get();
-      return `${hijri.monthName(first.month)} ${first.year} / ${hijri.monthName(last.month)} ${last.year}`;
+      return `${hijri.monthName(first.month)} ${formatNumber(first.year)} / ${hijri.monthName(last.month)} ${formatNumber(last.year)}`;
     }
-    return `${names} - ${tenth.year}`;
+    return `${names} - ${formatNumber(tenth.year)}`;
   }
 
   left(): void {

@@ -3,6 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { t } from '../i18n';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 
@@ -17,8 +18,12 @@ export function MonthHeader({ title, onPrevious, onNext }: MonthHeaderProps) {
   const { sp } = useScale();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <IconButton aria-label="Previous month" onClick={onPrevious} sx={{ color: darkGreen }}>
-        <ChevronLeftIcon sx={{ fontSize: 30 }} />
+      <IconButton
+        aria-label={t('calendar.previousMonth')}
+        onClick={onPrevious}
+        sx={{ color: darkGreen }}
+      >
+        <ChevronLeftIcon className="flip-in-rtl" sx={{ fontSize: 30 }} />
       </IconButton>
       <Typography
         data-testid="month-title"
@@ -27,8 +32,8 @@ export function MonthHeader({ title, onPrevious, onNext }: MonthHeaderProps) {
       >
         {title}
       </Typography>
-      <IconButton aria-label="Next month" onClick={onNext} sx={{ color: darkGreen }}>
-        <ChevronRightIcon sx={{ fontSize: 30 }} />
+      <IconButton aria-label={t('calendar.nextMonth')} onClick={onNext} sx={{ color: darkGreen }}>
+        <ChevronRightIcon className="flip-in-rtl" sx={{ fontSize: 30 }} />
       </IconButton>
     </Box>
   );

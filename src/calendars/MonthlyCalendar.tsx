@@ -10,6 +10,7 @@ import Portal from '@mui/material/Portal';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { schoolName, t } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { orientationPort, type ScreenOrientation } from '../platform/orientation';
 import { printingPort } from '../platform/printing';
@@ -57,7 +58,7 @@ async function exportFile(sheet: MonthSheet, kind: 'ics' | 'csv'): Promise<void>
   const outcome = await sharePort
     .get()
     .shareFile({ ...file, name: `${exportName(sheet)}.${kind}` });
-  if (outcome === 'unavailable') navigatorKey.showSnackBar('The file could not be saved', 2000);
+  if (outcome === 'unavailable') navigatorKey.showSnackBar(t('timetable.notSaved'), 2000);
 }
 
 const printStyles = (
@@ -77,10 +78,12 @@ function PrintSheet({ sheet, title }: { sheet: MonthSheet; title: string }) {
     <Portal>
       <Box data-print-sheet sx={{ display: 'none', fontFamily: 'sans-serif', color: '#000' }}>
         <Typography component="h1" sx={{ fontSize: '14pt', fontWeight: 700, lineHeight: 1.3 }}>
-          Monthly Prayer Timings, {title}
+          {t('timetable.title')}, {title}
         </Typography>
         <Typography sx={{ fontSize: '10pt', lineHeight: 1.3, mb: '2mm' }}>
-          {[sheet.place, `Asr ${sheet.asrLabel}`].filter(Boolean).join(' · ')}
+          {[sheet.place, `${t('prayer.asr')} ${schoolName(sheet.asrLabel)}`]
+            .filter(Boolean)
+            .join(' · ')}
         </Typography>
         <TimetableTable
           print
@@ -104,7 +107,7 @@ function ExportMenu({ sheet }: { sheet: MonthSheet }) {
   return (
     <>
       <IconButton
-        aria-label="Export and print"
+        aria-label={t('timetable.export')}
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ color: '#fff' }}
       >
@@ -118,13 +121,9 @@ function ExportMenu({ sheet }: { sheet: MonthSheet }) {
         anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       >
-        <MenuItem onClick={act(() => void exportFile(sheet, 'ics'))}>
-          Add to calendar (.ics)
-        </MenuItem>
-        <MenuItem onClick={act(() => void exportFile(sheet, 'csv'))}>
-          Download table (.csv)
-        </MenuItem>
-        <MenuItem onClick={act(() => printingPort.get().print())}>Print</MenuItem>
+        <MenuItem onClick={act(() => void exportFile(sheet, 'ics'))}>{t('timetable.ics')}</MenuItem>
+        <MenuItem onClick={act(() => void exportFile(sheet, 'csv'))}>{t('timetable.csv')}</MenuItem>
+        <MenuItem onClick={act(() => printingPort.get().print())}>{t('timetable.print')}</MenuItem>
       </Menu>
     </>
   );
@@ -158,21 +157,21 @@ export default function MonthlyCalendar() {
       <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
         <Toolbar variant="dense" disableGutters sx={{ px: '4px', gap: '4px' }}>
           <IconButton
-            aria-label="Back"
+            aria-label={t('common.back')}
             onClick={() => {
               lock('portrait');
               navigatorKey.pop();
             }}
             sx={{ color: '#fff' }}
           >
-            <ArrowBackIcon />
+            <ArrowBackIcon className="flip-in-rtl" />
           </IconButton>
           <Typography
             component="h1"
             noWrap
             sx={{ flex: 1, color: '#fff', fontSize: 18, fontWeight: 500 }}
           >
-            Monthly Prayer Timings
+            {t('timetable.title')}
           </Typography>
           <ExportMenu sheet={sheet} />
         </Toolbar>
@@ -189,7 +188,7 @@ export default function MonthlyCalendar() {
         // Focusable, so the keyboard scrolls the table too.
         tabIndex={0}
         role="region"
-        aria-label="Timetable"
+        aria-label={t('timetable.region')}
         sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
       >
         <TimetableTable

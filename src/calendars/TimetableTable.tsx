@@ -1,3 +1,4 @@
+import { formatNumber, prayerName, schoolName, t } from '../i18n';
 import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatDate } from '../platform/date-format';
@@ -72,8 +73,8 @@ export function TimetableTable({
         <tr>
           {columnTitles.map((title) => (
             <th key={title} scope="col">
-              {title}
-              {title === 'Asr' && <span>{asrLabel}</span>}
+              {title === 'Date' ? t('timetable.date') : prayerName(title)}
+              {title === 'Asr' && <span>{schoolName(asrLabel)}</span>}
               {title === 'Isha' && <span>&nbsp;</span>}
             </th>
           ))}
@@ -82,9 +83,9 @@ export function TimetableTable({
       <tbody>
         {rows.map((row) => (
           <tr key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
-            <th scope="row">{row.day}</th>
+            <th scope="row">{formatNumber(row.day)}</th>
             {timeKeys.map((key) => (
-              <td key={key}>
+              <td key={key} dir="auto">
                 {formatDate('jm', row.times[key])}
                 <EstimatedCellMark time={key} estimated={row.estimated} />
               </td>
@@ -106,7 +107,7 @@ function EstimatedCellMark({ time, estimated }: { time: string; estimated: Estim
       component="abbr"
       data-testid="estimated-cell"
       title={why}
-      aria-label={`estimated: ${why}`}
+      aria-label={t('dashboard.estimated', { note: why })}
       sx={{ display: 'inline !important', textDecoration: 'none', color: darkGreen, ml: '1px' }}
     >
       *

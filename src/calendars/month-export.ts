@@ -1,5 +1,5 @@
 import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
-import { formatDate } from '../platform/date-format';
+import { formatEnglishDate } from '../platform/date-format';
 import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
@@ -34,7 +34,7 @@ export function monthCsv(sheet: MonthSheet): string {
   for (const row of sheet.rows)
     lines.push([
       isoDate(sheet.year, sheet.month, row.day),
-      ...timeKeys.map((k) => formatDate('jm', row.times[k])),
+      ...timeKeys.map((k) => formatEnglishDate('jm', row.times[k])),
     ]);
   return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';
 }

@@ -1,4 +1,5 @@
 import { useId, useRef } from 'react';
+import { prayerName } from '../i18n';
 import { countdownText, ringSteps } from './countdown-text';
 import type { DashboardViewModel } from './DashboardViewModel';
 import { FitText } from './FitText';
@@ -52,7 +53,7 @@ export function CountdownRing({ viewmodel, size, nameSize, countdownSize }: Coun
     <ProgressRing ring={ring} arc={arc} arcKey={key}>
       <FitText
         testId="period-name"
-        text={period}
+        text={prayerName(period)}
         fontSize={nameSize}
         style={{ color: '#fff', fontWeight: 700 }}
       />

@@ -6,7 +6,8 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import DashboardPage, { exactAlarmsOffText, notificationsOffText } from './DashboardPage';
+import { t } from '../i18n';
+import DashboardPage from './DashboardPage';
 import { DashboardViewModel } from './DashboardViewModel';
 
 let platform: MemoryPlatform;
@@ -68,7 +69,7 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     render(<DashboardPage />);
     await act(() => platform.clock.advanceBy(0));
     expect(screen.queryByTestId('notifications-off')?.textContent).toBe(
-      shown ? notificationsOffText : undefined,
+      shown ? t('dashboard.announcementsOff') : undefined,
     );
     // Allowed later: the line goes within a tick.
     platform.notifications.enabled = true;
@@ -82,7 +83,7 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     render(<DashboardPage />);
     await act(() => platform.clock.advanceBy(0));
     const line = screen.getByTestId('exact-alarms-off');
-    expect(line.textContent).toContain(exactAlarmsOffText);
+    expect(line.textContent).toContain(t('dashboard.alarmsLate'));
     // The button's code comes with the line, a moment after it.
     const allow = await screen.findByRole(
       'button',

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import type { PrayerModel } from '../engine';
+import { t } from '../i18n';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
@@ -23,11 +24,6 @@ const SchoolDialog = lazy(() => import('./SchoolDialog'));
 // Drawn only with a notice below the rows, so not fetched with the first screen.
 const Button = lazy(() => import('@mui/material/Button'));
 
-export const notificationsOffText =
-  'Announcements are off. Allow notifications for this app in your phone or browser settings.';
-export const exactAlarmsOffText =
-  'Announcements may come up to an hour late: "Alarms & reminders" is off for this app.';
-
 function refresh(viewmodel: DashboardViewModel): void {
   viewmodel.stopTimer();
   void viewmodel.getUserCurrentLocation();
@@ -38,7 +34,7 @@ function refresh(viewmodel: DashboardViewModel): void {
 
 export default function DashboardPage() {
   const viewmodel = useViewModel(locator.get(DashboardViewModel));
-  const { w, h, sp } = useScale();
+  const { w, h, sp, spPx } = useScale();
 
   useLayoutEffect(() => {
     const clock = clockPort.get();
@@ -68,7 +64,7 @@ export default function DashboardPage() {
 
   const openSchoolDialog = (row: PrayerModel, position: number) => {
     void navigatorKey.showDialog(createElement(SchoolDialog, { viewmodel, row, position }), {
-      label: 'Asr school',
+      label: t('dashboard.asrSchool'),
       paperSx: { borderRadius: '15px', minWidth: w(260) },
     });
   };
@@ -78,7 +74,7 @@ export default function DashboardPage() {
       sx={{
         flex: 1,
         minHeight: 0,
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         pb: `${56 + h(20)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -112,8 +108,8 @@ export default function DashboardPage() {
             <CountdownRing
               viewmodel={viewmodel}
               size={w(130)}
-              nameSize={sp(16)}
-              countdownSize={sp(15)}
+              nameSize={spPx(16)}
+              countdownSize={spPx(15)}
             />
           </Box>
           <Box
@@ -125,7 +121,12 @@ export default function DashboardPage() {
               alignItems: 'center',
             }}
           >
-            <TintedImage src="Assets/kaaba.png" width={w(90)} height={w(90)} alt="Kaaba" />
+            <TintedImage
+              src="Assets/kaaba.png"
+              width={w(90)}
+              height={w(90)}
+              alt={t('dashboard.kaaba')}
+            />
             <Typography
               data-testid="gregorian-date"
               sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
@@ -173,7 +174,7 @@ export default function DashboardPage() {
           data-testid="method-suggestion"
           sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
         >
-          {`Method: ${viewmodel.methodSuggestion} — `}
+          {t('dashboard.method', { method: viewmodel.methodSuggestion })}
           {/* A plain button drawn as a link, so the first screen fetches no link component. */}
           <Box
             component="button"
@@ -192,7 +193,7 @@ export default function DashboardPage() {
               cursor: 'pointer',
             }}
           >
-            change
+            {t('dashboard.change')}
           </Box>
         </Typography>
       )}
@@ -216,14 +217,14 @@ export default function DashboardPage() {
             role="status"
             sx={{ flex: 1, color: '#8A1C1C', fontSize: sp(13), textAlign: 'center' }}
           >
-            {notificationsOffText}
+            {t('dashboard.announcementsOff')}
           </Typography>
           <Suspense fallback={null}>
             <Button
               onClick={() => void allowNotifications(viewmodel)}
               sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
             >
-              Allow
+              {t('dashboard.allow')}
             </Button>
           </Suspense>
         </Box>
@@ -234,10 +235,12 @@ export default function DashboardPage() {
           role="status"
           sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
         >
-          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{exactAlarmsOffText}</Typography>
+          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>
+            {t('dashboard.alarmsLate')}
+          </Typography>
           <Suspense fallback={null}>
             <Button size="small" onClick={() => void viewmodel.openExactAlarmSetting()}>
-              Allow on time
+              {t('dashboard.allowOnTime')}
             </Button>
           </Suspense>
         </Box>

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
@@ -11,7 +12,7 @@ export function EstimatedMark({ note }: { note: string }) {
   return (
     <ButtonBase
       data-testid="estimated-mark"
-      aria-label={`estimated: ${note}`}
+      aria-label={t('dashboard.estimated', { note })}
       onClick={() => navigatorKey.showSnackBar(note, NOTE_MS)}
       sx={{
         fontSize: sp(10),
@@ -21,11 +22,11 @@ export function EstimatedMark({ note }: { note: string }) {
         borderRadius: '8px',
         px: '4px',
         lineHeight: 1.4,
-        ml: '4px',
+        marginInlineStart: '4px',
         verticalAlign: 'middle',
       }}
     >
-      estimated
+      {t('dashboard.estimatedMark')}
     </ButtonBase>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { PrayerModel } from '../engine';
+import { prayerName, schoolName, t } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
@@ -27,12 +28,12 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       noWrap
       sx={{ display: 'block', fontSize: sp(current ? 17 : 16), fontWeight: 600, color: textColor }}
     >
-      {row.name}
+      {prayerName(row.name)}
       <Typography
         component="span"
-        sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen, ml: '2px' }}
+        sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen, marginInlineStart: '2px' }}
       >
-        {row.schoolLabel}
+        {schoolName(row.schoolLabel)}
       </Typography>
     </Typography>
   );
@@ -53,7 +54,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
             onClick={onChooseSchool}
             sx={{
               borderRadius: '4px',
-              textAlign: 'left',
+              textAlign: 'start',
               maxWidth: '100%',
               minWidth: 0,
               minHeight: 48,
@@ -66,6 +67,8 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       </Box>
       <Typography
         data-testid="prayer-time"
+        // "4:12 AM" reads left to right inside an Urdu row; Arabic's "4:12 ص" right to left.
+        dir="auto"
         sx={{
           fontSize: sp(current ? 16 : 15),
           fontWeight: current ? 700 : 500,
@@ -79,7 +82,9 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
         {row.hasAzan && (
           <RoundIconButton
             size="small"
-            aria-label={`${row.name} azan ${row.isPlay ? 'on' : 'off'}`}
+            aria-label={t(row.isPlay ? 'dashboard.azanOn' : 'dashboard.azanOff', {
+              prayer: prayerName(row.name),
+            })}
             aria-pressed={row.isPlay}
             onClick={onToggleAzan}
             // 48 px to tap, laid out in the narrower column beside the time.

@@ -5,6 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { PrayerModel } from '../engine';
+import { prayerName, schoolName, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { darkGreen } from '../shell/theme';
 import type { DashboardViewModel } from './DashboardViewModel';
@@ -31,7 +32,9 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
   const current = row.schoolLabel === '(Shafi)' ? 'Shafi' : 'Hanafi';
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center' }}>{row.name}</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {prayerName(row.name)}
+      </DialogTitle>
       <List disablePadding>
         {schools.map(({ name, school }) => {
           const chosen = name === current;
@@ -43,10 +46,10 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
                 onClick={() => choose(school)}
               >
                 <ListItemText
-                  primary={name}
+                  primary={schoolName(name)}
                   slotProps={{ primary: { sx: { fontWeight: chosen ? 700 : 400 } } }}
                 />
-                {chosen && <CheckIcon sx={{ color: darkGreen }} aria-label="chosen" />}
+                {chosen && <CheckIcon sx={{ color: darkGreen }} aria-label={t('common.chosen')} />}
               </ListItemButton>
             </ListItem>
           );

@@ -1,9 +1,7 @@
+import { t } from '../i18n';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
 import { navigatorKey } from '../shell/navigator';
 import type { DashboardViewModel } from './DashboardViewModel';
-
-export const blockedText =
-  'Notifications are blocked. Allow them in the browser or phone settings.';
 
 /**
  * The user's "Allow" under the warning: the one moment a browser that waits for a tap shows
@@ -17,5 +15,5 @@ export async function allowNotifications(viewmodel: DashboardViewModel): Promise
   await viewmodel.checkNotifications();
   // A refusal given before is not asked again by the browser: say where to change it.
   if (answer === 'denied' && viewmodel.notificationsOff)
-    navigatorKey.showSnackBar(blockedText, 4000);
+    navigatorKey.showSnackBar(t('dashboard.blocked'), 4000);
 }

@@ -5,7 +5,7 @@ import { darkGreen } from '../shell/theme';
 interface LocationTabsProps {
   mode: number;
   onSelect: (mode: 1 | 2) => void;
-  fontSize?: number;
+  fontSize?: number | string;
   /** Horizontal space inside the "Manual Location" tab. */
   manualPaddingX?: number;
 }

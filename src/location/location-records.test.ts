@@ -85,7 +85,7 @@ describe('the shipped lists', { timeout: 30_000 }, () => {
     const unreadable = [
       ...countries.map((c) => c.countryName),
       ...cities.map((c) => c.cityName),
-    ].filter((name) => !/^[\x20-\x7e]+$/.test(name ?? ''));
+    ].filter((name) => !/^[A-Za-z0-9 '.,()/-]+$/.test(name ?? ''));
     expect(unreadable).toEqual([]);
     const seen = new Set<string>();
     const repeated = cities.filter((city) => {

@@ -8,7 +8,12 @@ import {
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { settingsStore } from '../settings';
-import { momentId, type PlannedAnnouncement } from '../planner';
+import {
+  kindFollowsPhoneClock,
+  momentId,
+  onPrayerTimeline,
+  type PlannedAnnouncement,
+} from '../planner';
 import type { Instant, ZonedDateTime } from '../time';
 import { localZone, zonedMoment, zonedOf, type NotificationMoment } from './zoned-moment';
 
@@ -101,10 +106,20 @@ export function timedRequest(
   };
 }
 
-/** The notification of a planned announcement, in its slot. */
-export function plannedRequest(planned: PlannedAnnouncement): ScheduledNotification {
-  const { wall, title, body, channel, sound, id, slot } = planned;
-  return { ...timedRequest(wall, title, body, { kind: channel, sound }, id), slot };
+/** The notification of a planned announcement, in its slot, with its period when it has one. */
+export function plannedRequest(
+  planned: PlannedAnnouncement & { readonly until?: number },
+): ScheduledNotification {
+  const { wall, title, body, channel, sound, id, slot, kind, until } = planned;
+  const request = { ...timedRequest(wall, title, body, { kind: channel, sound }, id), slot };
+  if (until === undefined) return request;
+  // How late it may still be posted, and whether it keeps the phone's clock reading.
+  const period = {
+    until,
+    timeline: onPrayerTimeline[kind],
+    followsPhoneClock: kindFollowsPhoneClock[kind],
+  };
+  return { ...request, period };
 }
 
 /** Schedules what `request` builds; building can fail too (a zone the device does not know). */

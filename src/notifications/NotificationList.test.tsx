@@ -58,6 +58,20 @@ afterEach(cleanup);
 const shown = { mounted: true };
 
 describe('NotificationViewModel', () => {
+  it('pages back with "before" from the oldest shown, until there is no older page', async () => {
+    const many = Array.from({ length: 250 }, (_, i) => record(i + 1, `Announcement ${i + 1}`));
+    await (await live.server.store()).reset({ announcements: many, reports: [] });
+    const vm = new NotificationViewModel();
+    await vm.getNotificationData(shown);
+    const ids = () => vm.notificationList.map((r) => r.notificationId);
+    expect([ids()[0], ids().length]).toEqual([151, 100]);
+    await vm.loadOlder(shown);
+    expect([ids()[0], ids().length]).toEqual([51, 200]);
+    await vm.loadOlder(shown);
+    await vm.loadOlder(shown);
+    expect(ids()).toEqual(many.map((r) => r.NotificationId));
+  });
+
   it('fetches once while busy, and a failure alerts and keeps the list', async () => {
     const vm = new NotificationViewModel();
     const first = vm.getNotificationData(shown);
@@ -145,6 +159,38 @@ describe('NotificationList', () => {
     expect(cards.length).toBeGreaterThan(5);
     expect(cards.length).toBeLessThan(40);
     expect(locator.get(NotificationViewModel).notificationList).toHaveLength(100);
+  });
+
+  it('shows the records it can, and says how many it could not', async () => {
+    // Stored before event times were checked: a year 0 and a 30 February.
+    await (
+      await live.server.store()
+    ).sql.query(
+      `INSERT INTO announcements (id, title, event_date)
+       VALUES (7, 'Ancient', '0000-01-01T00:00:00'), (8, 'Impossible', '2026-02-30T10:00:00')`,
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<NotificationList />);
+    const cards = await screen.findAllByTestId('notification-card');
+    expect(cards).toHaveLength(3);
+    expect(screen.getByRole('status').textContent).toBe('2 announcements could not be shown');
+  });
+
+  it('keeps the last list it showed when a later visit cannot fetch, with when it was fetched and Retry', async () => {
+    const first = render(<NotificationList />);
+    await screen.findAllByTestId('notification-card');
+    first.unmount();
+    platform.connectivity.connections = ['none'];
+    render(<NotificationList />);
+    const cards = await screen.findAllByTestId('notification-card');
+    expect(cards.map((c) => within(c).getByRole('heading').textContent)).toEqual(['C', 'B', 'A']);
+    const status = screen.getByRole('status');
+    expect(status.textContent).toContain('Offline — shown as of 12:00 AM');
+    platform.connectivity.connections = ['wifi'];
+    await (await live.server.store()).reset({ announcements: [record(9, 'D')], reports: [] });
+    fireEvent.click(within(status).getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('heading', { name: 'D' });
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('shows "No Notification Found" after a failure, and starts afresh on the next visit', async () => {

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import Button from '@mui/material/Button';
+import { useCallback, useEffect, useState } from 'react';
+import { clockPort } from '../platform/clock';
+import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
+import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
@@ -18,6 +22,41 @@ class ScreenContext implements NotificationScreenContext {
   }
 }
 
+const retryButton = { minHeight: 48, color: darkGreen, fontWeight: 700 } as const;
+
+/** "4:10 PM" today, "May 1, 2024, 4:10 PM" on another day. */
+function fetchedWhen(at: Date): string {
+  const sameDay = at.toDateString() === clockPort.get().now().toDateString();
+  return sameDay ? formatDate('jm', at) : `${formatDate('yMMMMd', at)}, ${formatDate('jm', at)}`;
+}
+
+/** What the list cannot tell by itself: that it is not fresh, and what it left out. */
+function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; retry: () => void }) {
+  const { shownAsOf, skippedCount } = viewmodel;
+  if (shownAsOf === undefined && skippedCount === 0) return null;
+  return (
+    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: '#f3f3f3' }}>
+      {shownAsOf !== undefined && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1, fontSize: 14 }}>
+            Offline — shown as of {fetchedWhen(shownAsOf)}
+          </Typography>
+          <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
+            Retry
+          </Button>
+        </Box>
+      )}
+      {skippedCount > 0 && (
+        <Typography sx={{ fontSize: 14, py: '6px' }}>
+          {skippedCount === 1
+            ? '1 announcement could not be shown'
+            : `${skippedCount} announcements could not be shown`}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
 /** The announcements of the server, the last one on top; every visit fetches afresh. */
 export default function NotificationList() {
   const viewmodel = useViewModel(locator.get(NotificationViewModel));
@@ -30,6 +69,8 @@ export default function NotificationList() {
       locator.resetLazySingleton(NotificationViewModel, { instance: viewmodel });
     };
   }, [viewmodel, screen]);
+  const retry = useCallback(() => void viewmodel.getNotificationData(screen), [viewmodel, screen]);
+  const loadOlder = useCallback(() => void viewmodel.loadOlder(screen), [viewmodel, screen]);
   const list = viewmodel.notificationList;
   return (
     <Box
@@ -51,13 +92,15 @@ export default function NotificationList() {
       }}
     >
       <TitleBar title="Notifications" />
+      <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList
           label="Announcements"
           count={list.length}
           estimatePx={84}
-          // The last record on top: row i is record length - 1 - i.
-          rowKey={(i) => `${list[list.length - 1 - i].notificationId}-${list.length - 1 - i}`}
+          onEnd={loadOlder}
+          // The last record on top: row i is record length - 1 - i; older pages add rows below.
+          rowKey={(i) => `${list[list.length - 1 - i].notificationId}-${i}`}
           renderRow={(i) => {
             const record = list[list.length - 1 - i];
             return (
@@ -68,8 +111,15 @@ export default function NotificationList() {
       ) : viewmodel.isBusy ? (
         <LoadingIndicator />
       ) : (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <Typography sx={{ fontSize: 20, fontWeight: 700 }}>No Notification Found</Typography>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <Typography sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+            No Notification Found
+          </Typography>
+          {viewmodel.loadFailed && (
+            <Button onClick={retry} sx={{ ...retryButton, alignSelf: 'center', mt: 1 }}>
+              Retry
+            </Button>
+          )}
         </Box>
       )}
     </Box>

@@ -92,7 +92,7 @@ export async function runAnnouncements(reason: RunReason): Promise<void> {
     const scheduler = notificationSchedulerPort.get();
     for (const entry of [...late, ...next])
       await scheduler
-        .zonedSchedule({ ...plannedRequest(entry), until: entry.until })
+        .zonedSchedule(plannedRequest(entry))
         .catch((error: unknown) => console.log(`sheduleNotification : ${String(error)}`));
   } catch (error) {
     logError(error);

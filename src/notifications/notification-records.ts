@@ -41,11 +41,18 @@ export interface EventMoment {
   readonly utc: boolean;
 }
 
+/** The years an event can be in; a date outside them is a mistake ("January 1, 0"). */
+const firstYear = 1900;
+const lastYear = 2200;
+
 function eventMoment(json: Json, key: string): EventMoment {
   const value = json[key];
   const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
   if (typeof value !== 'string' || date === undefined)
     throw new ReplyFormatError(`"${key}" must be an ISO 8601 date-time`);
+  const year = Number(/^[+-]?\d+/.exec(value)?.[0]);
+  if (!(year >= firstYear && year <= lastYear))
+    throw new ReplyFormatError(`"${key}" must be in the years ${firstYear} to ${lastYear}`);
   // Only the time part can carry a zone; "2024-05-01" alone is a local date.
   return { date, utc: value.includes('T') && zoneDesignator.test(value) };
 }
@@ -115,22 +122,33 @@ export class NotificationData {
   }
 }
 
-/** The announcements that can be read; one that cannot is logged and left out. */
-function readAnnouncements(elements: readonly unknown[]): NotificationData[] {
-  const read: NotificationData[] = [];
-  elements.forEach((element, index) => {
-    try {
-      read.push(NotificationData.fromJson(element));
-    } catch (error) {
-      if (!(error instanceof ReplyFormatError)) throw error;
-      console.warn(`Announcement ${index} of the list left out: ${error.message}`);
-    }
-  });
-  return read;
+/** A record's id, read leniently: a record that cannot be shown still places its page. */
+function idOf(element: unknown): number | undefined {
+  const id = (element as { NotificationId?: unknown } | null)?.NotificationId;
+  return Number.isSafeInteger(id) ? (id as number) : undefined;
 }
 
 export class NotificationResponseModel extends BaseResponseModel {
   data: NotificationData[] = [];
+  /** How many records of "Data" could not be read and were left out. */
+  skipped = 0;
+  /** The lowest id among all of "Data", read or not: the next older page is below it. */
+  lowestId: number | undefined = undefined;
+
+  /** Reads the announcements that can be read; one that cannot is logged and counted. */
+  private readAnnouncements(elements: readonly unknown[]): void {
+    elements.forEach((element, index) => {
+      const id = idOf(element);
+      if (id !== undefined) this.lowestId = Math.min(id, this.lowestId ?? id);
+      try {
+        this.data.push(NotificationData.fromJson(element));
+      } catch (error) {
+        if (!(error instanceof ReplyFormatError)) throw error;
+        this.skipped++;
+        console.warn(`Announcement ${index} of the list left out: ${error.message}`);
+      }
+    });
+  }
 
   static override fromJson(value: unknown): NotificationResponseModel {
     const json = asObject(value);
@@ -141,7 +159,7 @@ export class NotificationResponseModel extends BaseResponseModel {
     const data = json['Data'];
     if (data !== undefined && data !== null) {
       if (!Array.isArray(data)) throw new ReplyFormatError('"Data" must be an array');
-      reply.data = readAnnouncements(data);
+      reply.readAnnouncements(data);
     }
     return reply;
   }

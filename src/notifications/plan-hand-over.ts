@@ -3,10 +3,20 @@ import {
   notificationSchedulerPort,
 } from '../platform/notification-scheduler';
 import type { PlanHandOver } from '../platform/plan-hand-over';
-import { eventNotificationId, pictureReminderId, planAnnouncements } from '../planner';
+import {
+  budgetedSpan,
+  eventNotificationId,
+  periodEnds,
+  pictureReminderId,
+  planAnnouncements,
+  type Span,
+} from '../planner';
 import { settingsStore } from '../settings';
 import { plannedRequest } from './LocalNotification';
 import { readPlanInput } from './plan-input';
+
+/** The alarms armed besides the plan and the reminders: the Jamat windows' walker. */
+const otherAlarms = 1;
 
 /**
  * The announcement reminder the poll scheduled, while its event is ahead: once, at the event,
@@ -23,9 +33,14 @@ async function eventReminders(now: number): Promise<ScheduledNotification[]> {
 /** Plans the span the system keeps and hands it over whole. */
 export async function handPlanOver(handOver: PlanHandOver, now: number): Promise<void> {
   await settingsStore.open();
-  const span = { from: now, to: now + handOver.horizonMs };
-  const plan = planAnnouncements(readPlanInput(), span, { horizonNotice: true });
-  const requests = [...plan.map(plannedRequest), ...(await eventReminders(now))];
+  const input = readPlanInput();
+  const events = await eventReminders(now);
+  const planOf = (span: Span) => planAnnouncements(input, span, { horizonNotice: true });
+  // Fewer days when the reminders are many: Android refuses an app's 501st alarm.
+  const days = Math.round(handOver.horizonMs / 86_400_000);
+  const span = budgetedSpan((s) => planOf(s).length, now, days, events.length + otherAlarms);
+  const plan = periodEnds(planOf(span), span.to);
+  const requests = [...plan.map(plannedRequest), ...events];
   await handOver.apply(requests);
   console.log(`Planned ${requests.length} notifications`);
 }

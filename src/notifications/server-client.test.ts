@@ -119,7 +119,10 @@ describe('an announcement that cannot be read', () => {
     ['with an EventDate in another notation', { ...good, EventDate: '21/12/2026' }],
     ['that is null', null],
     ['that is a list', [good]],
-  ])('%s is left out and logged, the rest read', (_, hostile) => {
+    ['in the year 0', { ...good, EventDate: '0000-01-01T00:00:00' }],
+    ['in 1899', { ...good, EventDate: '1899-12-31T23:59:59' }],
+    ['in 2201', { ...good, EventDate: '2201-01-01T00:00:00Z' }],
+  ])('%s is left out, logged and counted, the rest read', (_, hostile) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reply = NotificationResponseModel.fromJson({
       Status: true,
@@ -128,7 +131,33 @@ describe('an announcement that cannot be read', () => {
     });
     expect(reply.status).toBe(true);
     expect(reply.data.map((r) => r.notificationId)).toEqual([2, 3]);
+    expect(reply.skipped).toBe(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Announcement 1 '));
+  });
+
+  it('is not a year at the edge: 1900 and 2200 are read', () => {
+    const reply = NotificationResponseModel.fromJson({
+      Status: true,
+      IsActive: true,
+      Data: [
+        { ...good, EventDate: '1900-01-01T00:00:00' },
+        { ...good, NotificationId: 3, EventDate: '2200-12-31T23:59:59Z' },
+      ],
+    });
+    expect([reply.data.length, reply.skipped]).toEqual([2, 0]);
+  });
+
+  it('still tells the lowest id of its page, for the page before it', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = NotificationResponseModel.fromJson({
+      Status: true,
+      IsActive: true,
+      Data: [
+        { ...good, NotificationId: 7, Title: 1 },
+        { ...good, NotificationId: 9 },
+      ],
+    });
+    expect([reply.lowestId, reply.skipped]).toEqual([7, 1]);
   });
 });
 

@@ -33,10 +33,12 @@ export const serverClient = {
     });
   },
 
-  async getNotification(): Promise<NotificationResponseModel> {
+  /** The newest announcements, or with `before` the page of those older than that id. */
+  async getNotification(before?: number): Promise<NotificationResponseModel> {
+    const query = before === undefined ? '' : `?before=${before}`;
     try {
       return NotificationResponseModel.fromJson(
-        decode(await serverClient.getData('GET', 'Notification/GetAllNotification')),
+        decode(await serverClient.getData('GET', `Notification/GetAllNotification${query}`)),
       );
     } catch {
       return new NotificationResponseModel();

@@ -12,6 +12,7 @@ export type * from './types';
 export {
   horizonNoticeText,
   kindChannels,
+  kindFollowsPhoneClock,
   kindSounds,
   onPrayerTimeline,
   prayerOrder,
@@ -60,3 +61,4 @@ export function planAnnouncements(
 }
 export { entriesToPost, isOpen, type TimedEntry } from './lateness';
 export { periodEnds } from './periods';
+export { alarmBudget, budgetedSpan } from './alarm-budget';

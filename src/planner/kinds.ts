@@ -1,3 +1,4 @@
+import { prayerName, t, type PlainKey } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
 import type { ZonedDateTime } from '../time';
@@ -16,15 +17,15 @@ export const prayerOrder = [
 ] as const;
 export type PrayerName = (typeof prayerOrder)[number];
 
-/** The names the announcements give the times. */
-export const prayerTitles: Readonly<Record<PrayerName, string>> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dahwaAkubra: 'Dahwa-e-Kubra',
-  dhuhr: 'Zuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
+/** The texts of the names the announcements give the times. */
+export const prayerTitles: Readonly<Record<PrayerName, PlainKey>> = {
+  fajr: 'prayer.fajr',
+  sunrise: 'prayer.sunrise',
+  dahwaAkubra: 'prayer.dahwa',
+  dhuhr: 'prayer.zuhr',
+  asr: 'prayer.asr',
+  maghrib: 'prayer.maghrib',
+  isha: 'prayer.isha',
 };
 
 /**
@@ -65,20 +66,33 @@ export interface AnnouncementTexts {
   readonly body: string;
 }
 
-export const horizonNoticeText = 'Open Zuvel Prayer Times to keep the prayer announcements coming.';
+export const horizonNoticeText = (): string => t('notice.horizon');
 
+/** In the language in force: a change of language plans the announcements again. */
 export const kindTexts: KindTable<AnnouncementTexts> = {
   prayer: ({ prayer, address }, wall) => ({
-    title: `${prayerTitles[prayer]} start at (${formatDate('jm', wall)})`,
-    body: `location : ${address}`,
+    title: t('notice.start', { prayer: t(prayerTitles[prayer]), time: formatDate('jm', wall) }),
+    body: t('notice.location', { address }),
   }),
   intimation: ({ ending }) => ({
-    title: 'Prayer time intimation',
-    body: `${prayerTitles[ending]} time is about to end.`,
+    title: t('notice.intimationTitle'),
+    body: t('notice.aboutToEnd', { prayer: t(prayerTitles[ending]) }),
   }),
-  qaza: ({ name }) => ({ title: name, body: `Please perform today's ${name}` }),
+  qaza: ({ name }) => ({
+    title: prayerName(name),
+    body: t('notice.qazaBody', { prayer: prayerName(name) }),
+  }),
+  // The mosque's own words, as it wrote them.
   event: ({ title, body }) => ({ title, body }),
-  horizon: () => ({ title: 'Zuvel Prayer Times', body: horizonNoticeText }),
+  // A day before the plan ends, which may be sooner than usual (many Qaza reminders).
+  horizon: (_, wall) => {
+    const end = wall.plusMs(86_400_000);
+    const until = `${formatDate('EEEE, MMMM d', end)}, ${formatDate('jm', end)}`;
+    return {
+      title: t('app.title'),
+      body: `${horizonNoticeText()} ${t('notice.plannedUntil', { until })}`,
+    };
+  },
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */
@@ -131,6 +145,18 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   prayer: true,
   intimation: true,
   qaza: false,
+  event: false,
+  horizon: false,
+};
+
+/**
+ * Whether the kind keeps its reading of the phone's clock when the phone's zone changes (a time
+ * of day the user chose); the others are instants, or readings of the place's clock.
+ */
+export const kindFollowsPhoneClock: Readonly<Record<AnnouncementKind, boolean>> = {
+  prayer: false,
+  intimation: false,
+  qaza: true,
   event: false,
   horizon: false,
 };

@@ -46,10 +46,19 @@ describe('the plan of a span', () => {
       expect.objectContaining({
         id: horizonNoticeId,
         at: from + 13 * DAY,
-        body: 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
       }),
     ]);
-    expect(horizonNoticeText).toBe(notice[0].body);
+    const end = new Date(from + 14 * DAY);
+    const weekday = end.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    });
+    const time = end.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+    expect(notice[0].body).toBe(
+      `Open Zuvel Prayer Times to keep the prayer announcements coming. They are planned until ${weekday}, ${time}.`,
+    );
+    expect(notice[0].body.startsWith(horizonNoticeText())).toBe(true);
     const none = planAnnouncements(input({ timelineOn: undefined }), span, {
       horizonNotice: true,
     });

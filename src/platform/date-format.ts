@@ -1,9 +1,11 @@
+import { activeLanguage, activeLocale } from '../i18n';
 import type { ZonedDateTime } from '../time';
 
 /**
- * en_US date formatting of a wall-clock reading: a `ZonedDateTime`'s own, or a `Date` read on
- * the device's clock. The numeric patterns are composed from the fields directly (fast and
- * exact, plain space before AM/PM); month and weekday names come from Intl once, at load.
+ * Date formatting of a wall-clock reading: a `ZonedDateTime`'s own, or a `Date` read on the
+ * device's clock. English is en_US, composed from the fields directly (fast and exact, plain
+ * space before AM/PM); month and weekday names come from Intl once, at load. Other languages
+ * format as their locale does, through Intl.
  */
 export type DatePattern = 'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d';
 
@@ -59,7 +61,40 @@ function clock12(r: Reading, withSeconds: boolean): string {
   return `${hour12}:${two(r.minute)}${seconds} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+const localeOptions: Readonly<Record<DatePattern, Intl.DateTimeFormatOptions>> = {
+  jm: { hour: 'numeric', minute: '2-digit' },
+  jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
+  'HH:mm': { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  'MMMM yyyy': { month: 'long', year: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  'EEEE, MMMM d': { weekday: 'long', month: 'long', day: 'numeric' },
+};
+
+// One formatter per locale and pattern, made when first used.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function localeFormat(locale: string, pattern: DatePattern, r: Reading): string {
+  const key = `${locale} ${pattern}`;
+  let format = formatters.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { ...localeOptions[pattern], timeZone: 'UTC' });
+    formatters.set(key, format);
+  }
+  const date = new Date(0);
+  date.setUTCFullYear(r.year, r.monthIndex, r.day);
+  date.setUTCHours(r.hour, r.minute, r.second);
+  return format.format(date);
+}
+
+/** In the language in force. */
 export function formatDate(pattern: DatePattern, value: Date | ZonedDateTime): string {
+  return activeLanguage() === 'en'
+    ? formatEnglishDate(pattern, value)
+    : localeFormat(activeLocale(), pattern, readingOf(value));
+}
+
+/** In en_US whatever the language: for files that other programs read. */
+export function formatEnglishDate(pattern: DatePattern, value: Date | ZonedDateTime): string {
   const r = readingOf(value);
   switch (pattern) {
     case 'jm':
@@ -75,4 +110,12 @@ export function formatDate(pattern: DatePattern, value: Date | ZonedDateTime): s
     case 'EEEE, MMMM d':
       return `${weekdayNames[weekdayOf(r)]}, ${monthNames[r.monthIndex]} ${r.day}`;
   }
+}
+
+/** The short weekday names, Monday first, in the language in force ("Mon" … "Sun" in English). */
+export function shortWeekdayNames(): readonly string[] {
+  const locale = activeLanguage() === 'en' ? 'en-US' : activeLocale();
+  const format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
+  // 1 January 2001 was a Monday.
+  return Array.from({ length: 7 }, (_, d) => format.format(new Date(Date.UTC(2001, 0, 1 + d))));
 }

@@ -1,3 +1,4 @@
+import { activeLanguage, activeLocale, formatNumber, t } from '../i18n';
 import type { ZonedDateTime } from '../time';
 import { definePort } from './port';
 import { firstDay, firstYear, monthLengths } from './umm-al-qura-table';
@@ -15,7 +16,7 @@ export interface HijriConverter {
    * outside the converter's tables. Throws a RangeError for an impossible date.
    */
   fromGregorian(year: number, month: number, day: number): HijriDate | undefined;
-  /** The English long name of Hijri month 1 to 12. */
+  /** The long name of Hijri month 1 to 12 in the language in force. */
   monthName(month: number): string;
 }
 
@@ -85,8 +86,31 @@ export class UmmAlQuraConverter implements HijriConverter {
   monthName(month: number): string {
     const name = monthNames[month - 1];
     if (name === undefined) throw new RangeError(`Hijri month ${month} does not exist`);
-    return name;
+    if (activeLanguage() === 'en') return name;
+    return localMonthNames(activeLocale())?.[month - 1] ?? name;
   }
+}
+
+const localNames = new Map<string, readonly string[] | undefined>();
+
+/**
+ * The twelve names as Intl's Umm al-Qura calendar gives them in the locale, read from the 15th
+ * of each month of 1447 AH; none where the browser's calendar data lacks that calendar.
+ */
+function localMonthNames(locale: string): readonly string[] | undefined {
+  if (localNames.has(locale)) return localNames.get(locale);
+  const format = new Intl.DateTimeFormat(`${locale}-u-ca-islamic-umalqura`, {
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  const names =
+    format.resolvedOptions().calendar === 'islamic-umalqura'
+      ? monthNames.map((_, m) =>
+          format.format(new Date((monthStarts[(1447 - firstYear) * 12 + m] + 14) * DAY)),
+        )
+      : undefined;
+  localNames.set(locale, names);
+  return names;
 }
 
 /**
@@ -111,8 +135,13 @@ export function hijriOf({ wall }: ZonedDateTime, shiftDays = 0): HijriDate | und
   return hijriOfDay(wall.year, wall.month, wall.day, shiftDays);
 }
 
-/** The header form of a Hijri date, "dd MMMM yyyy AH": "08 Ramadan 1447 AH". */
+/** The header form of a Hijri date, in English "dd MMMM yyyy AH": "08 Ramadan 1447 AH". */
 export function formatHijri(date: HijriDate): string {
-  const day = String(date.day).padStart(2, '0');
-  return `${day} ${hijriPort.get().monthName(date.month)} ${date.year} AH`;
+  const day =
+    activeLanguage() === 'en' ? String(date.day).padStart(2, '0') : formatNumber(date.day);
+  return t('dashboard.hijriDate', {
+    day,
+    month: hijriPort.get().monthName(date.month),
+    year: date.year,
+  });
 }

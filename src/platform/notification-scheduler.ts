@@ -50,16 +50,22 @@ export interface ZonedMoment {
 
 export type Repeat = 'none' | 'weeklyOnDayAndTime';
 
+/** How long a one-time notification stays worth showing when it comes late. */
+export interface NotificationPeriod {
+  /** The end of its period (the next prayer entry, a reminder's day), ms since the epoch. */
+  readonly until: number;
+  /** A prayer start or intimation, whose periods follow each other. */
+  readonly timeline: boolean;
+  /** It keeps its reading of the phone's clock when the phone's zone changes (a Qaza reminder). */
+  readonly followsPhoneClock: boolean;
+}
+
 export interface ScheduledNotification extends NotificationContent {
   readonly moment: ZonedMoment;
   readonly repeat: Repeat;
   readonly scheduleMode: 'exactAllowWhileIdle';
-  /**
-   * The end of what it says, in milliseconds since the epoch (a one-time notification's period):
-   * until then it is posted however late, even when scheduled after its moment; from then on it
-   * is dropped. Absent: dropped once `staleAfterMs` late.
-   */
-  readonly until?: number;
+  /** Absent: shown only on time. */
+  readonly period?: NotificationPeriod;
 }
 
 export interface NotificationSchedulerSettings {
@@ -74,7 +80,7 @@ export interface NotificationScheduler {
   show(notification: NotificationContent): Promise<void>;
   /**
    * Completes once accepted; rejects a one-time moment that is not in the future, unless its
-   * `until` is (then it is posted at once).
+   * period's end is (then it is posted at once).
    */
   zonedSchedule(notification: ScheduledNotification): Promise<void>;
   /** Drops the pending notification with this id, if any. */
@@ -94,13 +100,13 @@ export const notificationSchedulerPort =
 
 /**
  * The scheduler's own check: a one-time notification must lie in the future, or be late but
- * still within its `until`.
+ * still within its period.
  */
 export function checkSchedulable(notification: ScheduledNotification, now: number): void {
   if (!Number.isInteger(notification.id) || Math.abs(notification.id) >= 2 ** 31)
     throw new RangeError(`Notification id out of range: ${notification.id}`);
   const late = notification.repeat === 'none' && notification.moment.instant <= now;
-  if (late && !((notification.until ?? -Infinity) > now))
+  if (late && !((notification.period?.until ?? -Infinity) > now))
     throw new RangeError('Must be a date in the future');
 }
 
@@ -130,9 +136,10 @@ export function isStale(due: number, now: number): boolean {
   return now - due > staleAfterMs;
 }
 
-/** Whether a notification due at `due` is no longer posted at `now`: its `until`, else stale. */
+/** Whether a notification due at `due` is no longer posted at `now`: its period, else stale. */
 export function isOver(notification: ScheduledNotification, due: number, now: number): boolean {
-  return notification.until === undefined ? isStale(due, now) : now >= notification.until;
+  const { period } = notification;
+  return period === undefined ? isStale(due, now) : now >= period.until;
 }
 
 /**

@@ -8,6 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { schoolName, t } from '../i18n';
 import { asset } from '../shell/assets';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
@@ -15,6 +16,7 @@ import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
+import { LookSettings } from './LookSettings';
 import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewModel } from './SettingsViewModel';
@@ -58,11 +60,15 @@ export default function SettingsPage() {
       />
       <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
         <Toolbar disableGutters sx={{ px: '4px', gap: '4px' }}>
-          <IconButton aria-label="Back" onClick={() => navigatorKey.pop()} sx={{ color: '#fff' }}>
-            <ArrowBackIcon />
+          <IconButton
+            aria-label={t('common.back')}
+            onClick={() => navigatorKey.pop()}
+            sx={{ color: '#fff' }}
+          >
+            <ArrowBackIcon className="flip-in-rtl" />
           </IconButton>
-          <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 500 }}>
-            Settings
+          <Typography component="h1" sx={{ color: '#fff', fontSize: '1.25rem', fontWeight: 500 }}>
+            {t('settings.title')}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -77,25 +83,36 @@ export default function SettingsPage() {
           position: 'relative',
         }}
       >
-        <SettingsTile title="Prayer Times Calculation Method">
+        <LookSettings />
+        <SettingsTile title={t('settings.calculation')}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>Asr</Typography>
+            <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>{t('prayer.asr')}</Typography>
             <RadioGroup
               row
-              aria-label="Asr"
+              aria-label={t('prayer.asr')}
               value={school}
               onChange={(_, value) => chooseSchool(value as School)}
               sx={{ flex: 1, justifyContent: 'center', gap: '8px' }}
             >
-              <FormControlLabel value="Hanfi" label="Hanafi" control={radio} sx={label} />
-              <FormControlLabel value="Shafi" label="Shafi" control={radio} sx={label} />
+              <FormControlLabel
+                value="Hanfi"
+                label={schoolName('Hanafi')}
+                control={radio}
+                sx={label}
+              />
+              <FormControlLabel
+                value="Shafi"
+                label={schoolName('Shafi')}
+                control={radio}
+                sx={label}
+              />
             </RadioGroup>
           </Box>
         </SettingsTile>
         <CalculationSettings />
-        <SettingsTile title="Adjust Hijri Calendar Date">
+        <SettingsTile title={t('settings.hijriAdjustment')}>
           <RadioGroup
-            aria-label="Adjust Hijri Calendar Date"
+            aria-label={t('settings.hijriAdjustment')}
             value={viewmodel.selectedAdjustment}
             onChange={(_, value) => viewmodel.changeValue(value)}
           >

@@ -18,7 +18,7 @@ export function SettingsTile({ title, children }: { title: string; children: Rea
         onClick={() => setOpen(!open)}
         sx={{ width: '100%', justifyContent: 'space-between', gap: '8px', p: '16px' }}
       >
-        <Typography sx={{ fontSize: sp(16), fontWeight: 700, textAlign: 'left' }}>
+        <Typography sx={{ fontSize: sp(16), fontWeight: 700, textAlign: 'start' }}>
           {title}
         </Typography>
         <Typography aria-hidden sx={{ fontSize: sp(22), lineHeight: 1 }}>

@@ -45,6 +45,9 @@ describe('the table', () => {
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
+    ['appLanguage', 'string', ''],
+    ['appTheme', 'string', ''],
+    ['notificationListKept', 'string', ''],
     ['userPlaceZone', 'string', ''],
     // Added: up to when the web's announcement runner has looked.
     ['announcedUpTo', 'double', 0],

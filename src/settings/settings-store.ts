@@ -53,6 +53,12 @@ export const settingRows = {
   missedPrayerList: { key: 'saveQazanamazCount', type: 'string', fallback: '[]' },
   tasbihList: { key: 'tashbihCounterData', type: 'string', fallback: '[]' },
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },
+  /** The language chosen in Settings ("ur", "fr"…); "" follows the phone's languages. */
+  language: { key: 'appLanguage', type: 'string', fallback: '' },
+  /** "light" or "dark" as chosen in Settings; "" follows the phone's setting. */
+  theme: { key: 'appTheme', type: 'string', fallback: '' },
+  /** The newest announcements last fetched, shown while offline: JSON `{at, Data}`; "" none. */
+  keptAnnouncements: { key: 'notificationListKept', type: 'string', fallback: '' },
   /** The zone found for the stored coordinates, as JSON `{latitude, longitude, zone}`. */
   placeZone: { key: 'userPlaceZone', type: 'string', fallback: '' },
   /** Up to when the web's runner has looked at the plan, in epoch ms; 0 before its first look. */

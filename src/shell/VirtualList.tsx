@@ -16,6 +16,8 @@ interface VirtualListProps {
   label: string;
   /** How far beyond each edge of the view rows are drawn. */
   overscanPx?: number;
+  /** Told when the last row comes near the view (as for fetching more). */
+  onEnd?: () => void;
   sx?: SxProps<Theme>;
 }
 
@@ -48,6 +50,7 @@ export function VirtualList({
   renderRow,
   label,
   overscanPx = defaultOverscanPx,
+  onEnd,
   sx,
 }: VirtualListProps) {
   // The drawn rows whose height is not the estimate, by key.
@@ -116,6 +119,10 @@ export function VirtualList({
     first = Math.min(firstEndingAfter(endOf, count, view.top - overscanPx), count);
     last = Math.min(firstEndingAfter(endOf, count, view.top + height + overscanPx), count - 1);
   }
+  const nearEnd = count > 0 && last === count - 1;
+  useEffect(() => {
+    if (nearEnd) onEnd?.();
+  }, [nearEnd, count, onEnd]);
   const before = first > 0 ? endOf(first - 1) : 0;
   const after = total - (last >= first ? endOf(last) : before);
 

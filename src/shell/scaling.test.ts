@@ -9,7 +9,8 @@ describe('scaleFor', () => {
   ])('on %i × %i', (width, height, scaledWidth, scaledHeight) => {
     const scale = scaleFor(width, height);
     expect(scale.w(10)).toBeCloseTo(scaledWidth);
-    expect(scale.sp(10)).toBeCloseTo(scaledWidth);
+    expect(scale.spPx(10)).toBeCloseTo(scaledWidth);
+    expect(scale.sp(16)).toBe(`${scaledWidth / 10}rem`);
     expect(scale.h(10)).toBeCloseTo(scaledHeight);
   });
 });

@@ -13,8 +13,10 @@ export interface Scale {
   w(n: number): number;
   /** Scaled by height; screens shorter than 700 scale as if 700 high. */
   h(n: number): number;
-  /** Scaled font. */
-  sp(n: number): number;
+  /** Scaled font, in rem: it grows with the browser's and the phone's text size. */
+  sp(n: number): string;
+  /** Scaled font in px, for text that must fit a box of a fixed size (the countdown ring). */
+  spPx(n: number): number;
 }
 
 export function scaleFor(width: number, height: number): Scale {
@@ -25,7 +27,8 @@ export function scaleFor(width: number, height: number): Scale {
     height,
     w: (n) => n * byWidth,
     h: (n) => n * byHeight,
-    sp: (n) => n * byWidth,
+    sp: (n) => `${(n * byWidth) / 16}rem`,
+    spPx: (n) => n * byWidth,
   };
 }
 

@@ -1,25 +1,67 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 
 export const darkGreen = '#2B4F43';
 export const gold = '#F9B900';
 
-/**
- * The default light theme with transparent, flat app bars. The root font size is pinned in px,
- * so the rem sizes of the toolkit ignore the user's browser font size, like every px size here.
- */
-export const theme = createTheme({
-  components: {
-    MuiCssBaseline: {
-      styleOverrides: { html: { fontSize: '16px', WebkitTextSizeAdjust: '100%' } },
+/** Arabic-script fonts first, Naskh and Nastaliq, so the phone picks its own for Urdu and Arabic. */
+const fontFamily = [
+  'Roboto',
+  '"Noto Naskh Arabic"',
+  '"Noto Nastaliq Urdu"',
+  '"Noto Sans Bengali"',
+  '"Helvetica Neue"',
+  'Arial',
+  'sans-serif',
+].join(',');
+const arabicScript = [
+  '"Noto Naskh Arabic"',
+  '"Noto Nastaliq Urdu"',
+  'Roboto',
+  'Arial',
+  'sans-serif',
+].join(',');
+
+export interface ThemeLook {
+  readonly direction: 'ltr' | 'rtl';
+  readonly dark: boolean;
+}
+
+function build({ direction, dark }: ThemeLook): Theme {
+  return createTheme({
+    direction,
+    palette: dark
+      ? { mode: 'dark', background: { default: '#121212', paper: '#1E1E1E' } }
+      : { mode: 'light' },
+    typography: { fontFamily: direction === 'rtl' ? arabicScript : fontFamily },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // The root font size is left to the browser and the phone, so rem sizes follow the
+          // user's text size.
+          html: { WebkitTextSizeAdjust: '100%' },
+          // Arrows and chevrons point the way the text reads.
+          '[dir="rtl"] .flip-in-rtl': { transform: 'scaleX(-1)' },
+        },
+      },
+      // Every tap target is at least 48 × 48 px, Material's rule.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent' },
+        styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
+      },
     },
-    // Every tap target is at least 48 × 48 px, Material's rule.
-    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
-    MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
-    MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
-    MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
-    MuiAppBar: {
-      defaultProps: { elevation: 0, color: 'transparent' },
-      styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
-    },
-  },
-});
+  });
+}
+
+const built = new Map<string, Theme>();
+
+/** The theme of a direction and a light or dark look, made once each. */
+export function themeOf(look: ThemeLook): Theme {
+  const key = `${look.direction}:${String(look.dark)}`;
+  let theme = built.get(key);
+  if (theme === undefined) built.set(key, (theme = build(look)));
+  return theme;
+}

@@ -23,6 +23,7 @@ import { sharePort } from '../share';
 import { IntlTimeZones, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
 import { MemoryAssets } from './memory-assets';
@@ -42,6 +43,7 @@ import { MemoryReverseGeocoding } from './memory-reverse-geocoding';
 import { MemoryShare } from './memory-share';
 import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
+import { MemoryAppearance } from './memory-appearance';
 import { VirtualClock } from './virtual-clock';
 
 export interface MemoryPlatformOptions {
@@ -67,6 +69,7 @@ export interface MemoryPlatform {
   orientation: MemoryOrientation;
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
+  appearance: MemoryAppearance;
   urlLauncher: MemoryUrlLauncher;
   compass: MemoryCompass;
   haptics: MemoryHaptics;
@@ -114,6 +117,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   appLifecyclePort.set(lifecycle);
   const viewport = new MemoryViewport();
   viewportPort.set(viewport);
+  const appearance = new MemoryAppearance();
+  appearancePort.set(appearance);
   const urlLauncher = new MemoryUrlLauncher();
   urlLauncherPort.set(urlLauncher);
   const compass = new MemoryCompass();
@@ -139,6 +144,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     orientation,
     lifecycle,
     viewport,
+    appearance,
     urlLauncher,
     compass,
     haptics,

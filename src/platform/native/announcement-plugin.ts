@@ -15,8 +15,21 @@ export interface Announcement {
   readonly smallIcon: string;
   /** The raw sound resource, for Android before channels. */
   readonly sound?: string;
-  /** Milliseconds since the epoch. More than ten minutes late (a phone off), it is dropped. */
+  /** Milliseconds since the epoch. */
   readonly at: number;
+  /** The end of its period: later than this (a phone off, an alarm held back) it is dropped. */
+  readonly until?: number;
+  /** A prayer start or intimation: of those missed during a restart, only the newest open one is posted. */
+  readonly timeline?: boolean;
+  /** Its reading of the phone's clock (2026-05-11T16:00), kept when the phone's zone changes. */
+  readonly wall?: string;
+}
+
+/** Whether battery optimisation applies to the app, which may hold its alarms back. */
+export interface BatteryOptimization {
+  readonly optimized: boolean;
+  /** The phone's maker, as Android names it (samsung, Xiaomi, HUAWEI, OnePlus …). */
+  readonly manufacturer: string;
 }
 
 export interface AnnouncementPlugin {
@@ -24,4 +37,7 @@ export interface AnnouncementPlugin {
   schedule(options: { notifications: Announcement[] }): Promise<void>;
   cancel(options: { ids: number[] }): Promise<void>;
   getPending(): Promise<{ ids: number[] }>;
+  getBatteryOptimization(): Promise<BatteryOptimization>;
+  /** Opens the system's list where the user exempts the app. */
+  openBatteryOptimizationSettings(): Promise<void>;
 }

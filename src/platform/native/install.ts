@@ -36,12 +36,14 @@ import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { DeferredGeocoding } from '../web/deferred-geocoding';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
 import { WebClock } from '../web/web-clock';
 import { WebPrinting } from '../web/web-printing';
 import { WebViewport } from '../web/web-viewport';
+import { WebAppearance } from '../web/web-appearance';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory } from './native-app';
 import { NativeBackground } from './native-background';
@@ -98,6 +100,8 @@ export function installNativePlatform(): NativePlatform {
   const lifecycle = new NativeAppLifecycle(App);
   appLifecyclePort.set(lifecycle);
   viewportPort.set(new WebViewport());
+  // The web view reports the phone's languages and follows its dark setting.
+  appearancePort.set(new WebAppearance());
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));

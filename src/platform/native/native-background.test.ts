@@ -174,6 +174,36 @@ describe('Android notifications planned two weeks ahead', () => {
     expect(reminders[0].body).toBe("Please perform today's Asr");
   });
 
+  it('with 30 Qaza entries plans fewer days, under 400 alarms, and its notice says when the plan ends', async () => {
+    const entries = Array.from(
+      { length: 30 },
+      (_, i) =>
+        new QazaNamazModel({
+          qazaNamazName: `Qaza ${i}`,
+          qazaNamazCount: 1,
+          selectedTime: new Date(2026, 0, 5, 8, i),
+        }),
+    );
+    const phone = phoneIn(london, {
+      saveQazanamazCount: encodeList(entries, (r) => r.toJson()),
+    });
+    await startApp(phone, london, start);
+    const pending = pendingOf(phone);
+    const notice = phone.android.announcements.pending.get(horizonNoticeId);
+    // The notice and the Jamat walker besides them.
+    expect(pending.length + 2).toBeLessThanOrEqual(400);
+    const days = new Set(pending.filter((n) => n.title === 'Qaza 0').map((n) => n.at)).size;
+    expect(days).toBeLessThan(14);
+    expect(days).toBeGreaterThanOrEqual(7);
+    const end = new Date(start + days * DAY);
+    const date = end.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    });
+    expect(notice?.body).toContain(`They are planned until ${date}, `);
+  });
+
   it('after a restart of the phone, announces every entry once across the gap and plans on', async () => {
     const phone = phoneIn(london);
     await startApp(phone, london, start);
@@ -254,7 +284,9 @@ describe('Android notifications planned two weeks ahead', () => {
     expect(notice).toEqual([
       expect.objectContaining({
         at: start + 13 * DAY,
-        body: 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
+        body: expect.stringMatching(
+          /^Open Zuvel Prayer Times to keep the prayer announcements coming\. They are planned until \w+day, /,
+        ) as unknown,
       }),
     ]);
     expect(delivered.filter((n) => n.id !== horizonNoticeId)).toEqual(

@@ -187,6 +187,40 @@ describe('native notification scheduler', () => {
   });
 });
 
+describe('what Android is told of a late announcement', () => {
+  it("hands over each one's period, and a Qaza reminder's reading of the phone's clock", async () => {
+    const { android, scheduler } = setUp();
+    const asr = plain(21160, moment(16, 0));
+    const until = moment(18, 30).instant;
+    const qaza = { ...plain(110, moment(9, 5, 22)), kind: 'reminder' as const };
+    await scheduler.applyPlan([
+      { notification: asr, at: asr.moment.instant },
+      {
+        notification: { ...qaza, period: { until, timeline: false, followsPhoneClock: true } },
+        at: qaza.moment.instant,
+      },
+      {
+        notification: {
+          ...plain(2118, moment(18, 30)),
+          period: { until, timeline: true, followsPhoneClock: false },
+        },
+        at: until,
+      },
+    ]);
+    const handed = [...android.announcements.pending.values()].map((n) => [
+      n.id,
+      n.until,
+      n.timeline,
+      n.wall,
+    ]);
+    expect(handed).toEqual([
+      [21160, undefined, undefined, undefined],
+      [110, until, false, '2026-06-22T09:05'],
+      [2118, until, true, undefined],
+    ]);
+  });
+});
+
 describe('exact alarm access', () => {
   it.each([
     ['granted', true],

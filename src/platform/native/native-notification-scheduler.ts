@@ -112,7 +112,22 @@ function toBigPicture(
   };
 }
 
-function toAnnouncement(notification: NotificationContent, id: number, at: number): Announcement {
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** How late it may still be posted, and the clock reading it keeps. */
+function periodOf(notification: ScheduledNotification): Partial<Announcement> {
+  const { period } = notification;
+  if (period === undefined) return {};
+  const { year, month, day, hour, minute } = notification.moment.wall;
+  const wall = `${year}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}`;
+  return {
+    until: period.until,
+    timeline: period.timeline,
+    ...(period.followsPhoneClock ? { wall } : {}),
+  };
+}
+
+function toAnnouncement(notification: ScheduledNotification, id: number, at: number): Announcement {
   const { sound } = notification;
   return {
     id,
@@ -123,6 +138,7 @@ function toAnnouncement(notification: NotificationContent, id: number, at: numbe
     smallIcon: statusBarIcon,
     ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
     at,
+    ...periodOf(notification),
   };
 }
 
@@ -286,7 +302,10 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   ): Handed {
     const { picture } = notification;
     if (picture === undefined && posting?.notification.repeat === 'none')
-      return { to: 'announcements', notification: toAnnouncement(notification, id, posting.at) };
+      return {
+        to: 'announcements',
+        notification: toAnnouncement(posting.notification, id, posting.at),
+      };
     if (picture === undefined)
       return {
         to: 'plugin',

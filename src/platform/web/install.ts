@@ -21,6 +21,7 @@ import { sharePort } from '../share';
 import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
+import { appearancePort } from '../appearance';
 import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
 import { FetchHttp } from './fetch-http';
@@ -40,6 +41,7 @@ import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
 import { WebUrlLauncher } from './web-url-launcher';
 import { WebViewport } from './web-viewport';
+import { WebAppearance } from './web-appearance';
 
 /** Fills every port with the browser's adapter. */
 export function installWebPlatform(): void {
@@ -66,6 +68,7 @@ export function installWebPlatform(): void {
   orientationPort.set(new WebOrientation());
   appLifecyclePort.set(new WebAppLifecycle());
   viewportPort.set(new WebViewport());
+  appearancePort.set(new WebAppearance());
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());

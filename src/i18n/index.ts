@@ -1,0 +1,25 @@
+export {
+  languages,
+  languageNames,
+  localeOf,
+  isLanguage,
+  isRightToLeft,
+  pickLanguage,
+  type Language,
+} from './languages';
+export type { PluralForm, PluralMessage, Message } from './message-types';
+export {
+  t,
+  activeLanguage,
+  activeLocale,
+  activeDirection,
+  formatNumber,
+  onLanguageChange,
+  type Catalog,
+  type MessageKey,
+  type PlainKey,
+} from './translate';
+export { loadCatalog, switchLanguage } from './load';
+export { prayerName, schoolName } from './prayer-names';
+/** The English texts, for tests that look for any left untranslated. */
+export { en as englishCatalog } from './catalogs/en';

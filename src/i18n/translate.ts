@@ -1,0 +1,94 @@
+import { en } from './catalogs/en';
+import { isRightToLeft, localeOf, type Language } from './languages';
+import type { Message, MessageHoles, PluralMessage } from './message-types';
+
+type English = typeof en;
+export type MessageKey = keyof English;
+
+/** A language's catalog: every English key, each with a text (or plural forms) of its own. */
+export type Catalog = {
+  readonly [K in MessageKey]: English[K] extends string ? string : PluralMessage;
+};
+
+/** A key whose text has no holes, as tables of labels hold them. */
+export type PlainKey = {
+  [K in MessageKey]: [MessageHoles<English[K]>] extends [never] ? K : never;
+}[MessageKey];
+
+type Params<K extends MessageKey> = Record<MessageHoles<English[K]>, string | number>;
+type ParamArgs<K extends MessageKey> = [MessageHoles<English[K]>] extends [never]
+  ? []
+  : [params: Params<K>];
+
+interface Active {
+  readonly language: Language;
+  readonly catalog: Catalog;
+  readonly numbers: Intl.NumberFormat;
+  readonly plurals: Intl.PluralRules;
+}
+
+function activate(language: Language, catalog: Catalog): Active {
+  const locale = localeOf[language];
+  return {
+    language,
+    catalog,
+    numbers: new Intl.NumberFormat(locale, { useGrouping: false, maximumFractionDigits: 2 }),
+    plurals: new Intl.PluralRules(locale),
+  };
+}
+
+let active: Active = activate('en', en);
+const listeners = new Set<() => void>();
+
+export function activeLanguage(): Language {
+  return active.language;
+}
+
+/** The locale `Intl` formats with in the language in force. */
+export function activeLocale(): string {
+  return localeOf[active.language];
+}
+
+export function activeDirection(): 'ltr' | 'rtl' {
+  return isRightToLeft(active.language) ? 'rtl' : 'ltr';
+}
+
+/** Puts a loaded catalog in force and tells the listeners. */
+export function putInForce(language: Language, catalog: Catalog): void {
+  if (language === active.language && catalog === active.catalog) return;
+  active = activate(language, catalog);
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` after each change of language; answers the unsubscribe. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A number as the language writes it (Arabic in its own digits, English as today). */
+export function formatNumber(n: number): string {
+  return active.numbers.format(n);
+}
+
+function fill(text: string, params: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (hole, name: string) => {
+    const value = params[name];
+    if (value === undefined) return hole;
+    return typeof value === 'number' ? formatNumber(value) : value;
+  });
+}
+
+function pick(message: Message, count: unknown): string {
+  if (typeof message === 'string') return message;
+  if (typeof count !== 'number') return message.other;
+  const form = active.plurals.select(count);
+  return message[form] ?? message.other;
+}
+
+/** The text of `key` in the language in force, its `{holes}` filled from `params`. */
+export function t<K extends MessageKey>(key: K, ...args: ParamArgs<K>): string {
+  const message: Message = active.catalog[key];
+  const params: Readonly<Record<string, string | number>> = args[0] ?? {};
+  return fill(pick(message, params.count), params);
+}
