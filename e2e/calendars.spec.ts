@@ -47,9 +47,15 @@ function hijriLine(year: number, month: number, day: number): string {
   return `${f.day.padStart(2, '0')} ${hijriNames[Number(f.month) - 1]} ${f.year} AH`;
 }
 
-/** "2026-06-01T04:13:27" → "4:13 AM", as the timetable writes it. */
-function jm(wall: string): string {
-  const [h, m] = wall.slice(11).split(':').map(Number);
+/**
+ * "2026-06-01T04:13:27" → "4:14 AM", as the timetable writes it: a start rounded up to its
+ * minute, Sunrise and Dahwa-e-Kubra (which end a period) rounded down.
+ */
+function jm(wall: string, key: string): string {
+  const [hour, minute, second] = wall.slice(11).split(':').map(Number);
+  const up = second > 0 && key !== 'sunrise' && key !== 'dahwaAkubra' ? 1 : 0;
+  const total = (hour * 60 + minute + up) % 1440;
+  const [h, m] = [Math.floor(total / 60), total % 60];
   return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
@@ -71,7 +77,7 @@ function cliDays(date: string, days: number, school = 'hanafi'): Record<string, 
 }
 
 const cliRows = (date: string, days: number) =>
-  cliDays(date, days).map((d) => keys.map((k) => jm(d[k])));
+  cliDays(date, days).map((d) => keys.map((k) => jm(d[k], k)));
 
 async function openDrawerEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -331,7 +337,7 @@ for (const phone of [
       await openDrawerEntry(page, 'Settings');
       await page.getByText('Prayer Times Calculation Method').click();
       await page.getByText('Adjust Hijri Calendar Date').click();
-      await expect(page.getByLabel('+3')).toBeVisible();
+      await expect(page.getByLabel('+3', { exact: true })).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
       await snapshot(page, `settings-${phone.width}`);
     });

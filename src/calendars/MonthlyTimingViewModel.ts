@@ -1,4 +1,4 @@
-import type { Estimates } from '../engine';
+import { shownMinute, type Estimates } from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import {
@@ -32,6 +32,12 @@ export interface MonthRow {
   /** The times that are not the real event at this latitude that day. */
   estimated: Estimates;
 }
+
+export type TimeKey = (typeof timeKeys)[number];
+
+/** A time as the table, its print and its files show it: hour and minute, never before a start. */
+export const shownTime = (row: MonthRow, key: TimeKey): string =>
+  formatDate('jm', shownMinute(key, row.times[key]));
 
 const timesOf = (p: PrayerDay): DayTimes =>
   Object.fromEntries(timeKeys.map((k) => [k, p[k]])) as DayTimes;

@@ -1,9 +1,8 @@
 import { formatNumber, prayerName, schoolName, t } from '../i18n';
 import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
-import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import { shownTime, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];
@@ -86,7 +85,7 @@ export function TimetableTable({
             <th scope="row">{formatNumber(row.day)}</th>
             {timeKeys.map((key) => (
               <td key={key} dir="auto">
-                {formatDate('jm', row.times[key])}
+                {shownTime(row, key)}
                 <EstimatedCellMark time={key} estimated={row.estimated} />
               </td>
             ))}

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { formatDate } from '../platform/date-format';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
-import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
+import { Instant, ZonedDateTime } from '../time';
+import { ESTIMATED_NOTE, exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
 import { MonthlyTimingViewModel, timeKeys } from './MonthlyTimingViewModel';
 import { hostIn } from './calendars.test-support';
 
@@ -42,9 +43,21 @@ async function sheetAt(
 const march = (hanafi = true) =>
   sheetAt({ ...newYork, place }, new Date(2026, 2, 15), { isHanfiTimeAsr: hanafi });
 
-/** Each row's seven times as the table writes them. */
+const MINUTE = 60_000;
+
+/**
+ * Each row's seven times as they must be shown: a start rounded up to its minute, Sunrise and
+ * Dahwa-e-Kubra (which end a period) rounded down.
+ */
 const shownRows = (sheet: MonthSheet) =>
-  sheet.rows.map((row) => timeKeys.map((k) => formatDate('jm', row.times[k])));
+  sheet.rows.map((row) =>
+    timeKeys.map((k) => {
+      const { instant, zone } = row.times[k];
+      const round = k === 'sunrise' || k === 'dahwaAkubra' ? Math.floor : Math.ceil;
+      const shown = Instant.ofEpochMs(round(instant.epochMs / MINUTE) * MINUTE);
+      return formatDate('jm', ZonedDateTime.ofInstant(shown, zone));
+    }),
+  );
 
 const inNewYork = new Intl.DateTimeFormat('en-US', {
   timeZone: newYork.zone,
@@ -153,4 +166,66 @@ describe('estimated times in the month', () => {
     expect(said('Isha')[0]).toMatch(/^Estimated\. At this latitude twilight does not end/);
     expect(new Set(said('Zuhr'))).toEqual(new Set([null]));
   });
+
+  it('marks each estimated time in the spreadsheet with the table’s star, explained once', async () => {
+    const sheet = await tromsoJune('mwl');
+    const text = monthCsv(sheet);
+    const records = parseCsv(text, {
+      record_delimiter: '\r\n',
+      relax_column_count: true,
+    }) as string[][];
+    const days = records.slice(1, -1);
+    expect(days).toHaveLength(30);
+    const column = (title: string) => days.map((r) => r[records[0].indexOf(title)]);
+    expect(column('Maghrib').every((t) => t.endsWith('*'))).toBe(true);
+    expect(column('Zuhr').some((t) => t.endsWith('*'))).toBe(false);
+    expect(days.map((r) => r.slice(1).map((t) => t.replace(/\*$/, '')))).toEqual(shownRows(sheet));
+    expect(records[records.length - 1]).toEqual([ESTIMATED_NOTE]);
+    // A month with nothing estimated has no note.
+    expect(monthCsv(await march())).not.toContain(ESTIMATED_NOTE);
+  });
+});
+
+describe('shown minutes', () => {
+  /** "5:07 AM" as minutes since midnight. */
+  const minutesOf = (text: string) => {
+    const [, h, m, half] = /^(\d+):(\d\d)\s(AM|PM)\*?$/.exec(text) ?? [];
+    return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+  };
+
+  it.each([
+    ['New York', newYork.latitude, newYork.longitude, newYork.zone, 'isna'],
+    ['Karachi', 24.8607, 67.0011, 'Asia/Karachi', ''],
+    ['Tromsø', 69.6492, 18.9553, 'Europe/Oslo', 'mwl'],
+  ])(
+    '%s: every start of every day of 2026 is shown at or after it, every end at or before it',
+    async (name, latitude, longitude, zone, method) => {
+      const faults: string[] = [];
+      for (let month = 0; month < 12; month++) {
+        const sheet = await sheetAt(
+          { latitude, longitude, zone, place: name },
+          new Date(2026, month, 15),
+          method === '' ? {} : { calculationMethod: method },
+        );
+        const records = parseCsv(monthCsv(sheet), {
+          record_delimiter: '\r\n',
+          relax_column_count: true,
+        }) as string[][];
+        sheet.rows.forEach((row, i) => {
+          timeKeys.forEach((key, k) => {
+            const { wall } = row.times[key];
+            const real = wall.hour * 3600 + wall.minute * 60 + wall.second;
+            // Seconds from the real time to the shown minute, across midnight too.
+            const ahead =
+              (((minutesOf(records[i + 1][k + 1]) * 60 - real) % 86_400) + 86_400) % 86_400;
+            const ends = key === 'sunrise' || key === 'dahwaAkubra';
+            const ok = ends ? ahead === 0 || ahead > 86_400 - 60 : ahead < 60;
+            if (!ok) faults.push(`${month + 1}-${row.day} ${key} ${ahead} s`);
+          });
+        });
+      }
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -1,6 +1,12 @@
-import { estimateSentence, isAdjustableTime, type AdjustableTime, type Estimate } from '../engine';
+import {
+  estimateSentence,
+  isAdjustableTime,
+  shownMinute,
+  type AdjustableTime,
+  type Estimate,
+} from '../engine';
 import { formatEnglishDate } from '../platform/date-format';
-import { timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import { timeKeys, type MonthRow, type TimeKey } from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
 export interface MonthSheet {
@@ -25,17 +31,35 @@ function headings(sheet: MonthSheet): string[] {
   return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
 }
 
+/** A time as the table shows it (its minute never before a start), in the files' English. */
+const fileTime = (row: MonthRow, key: TimeKey) =>
+  formatEnglishDate('jm', shownMinute(key, row.times[key]));
+
+const isEstimated = (row: MonthRow, key: TimeKey) =>
+  isAdjustableTime(key) && row.estimated[key] !== undefined;
+
+/** What the star after a time means, as the file's last line says it. */
+export const ESTIMATED_NOTE = '* Estimated: not the real event at this latitude on that day.';
+
 /**
- * One line per day: the date and the seven times as the table shows them. No field can hold a
- * comma or a quote (ISO dates, fixed headings, clock times), so none needs quoting.
+ * One line per day: the date and the seven times as the table shows them, an estimated one
+ * marked with a star as there, and the star explained on a last line when the month has one.
+ * No field can hold a comma or a quote (ISO dates, fixed headings, clock times, the note), so
+ * none needs quoting.
  */
 export function monthCsv(sheet: MonthSheet): string {
   const lines = [headings(sheet)];
+  let marked = false;
   for (const row of sheet.rows)
     lines.push([
       isoDate(sheet.year, sheet.month, row.day),
-      ...timeKeys.map((k) => formatEnglishDate('jm', row.times[k])),
+      ...timeKeys.map((k) => {
+        if (!isEstimated(row, k)) return fileTime(row, k);
+        marked = true;
+        return `${fileTime(row, k)}*`;
+      }),
     ]);
+  if (marked) lines.push([ESTIMATED_NOTE]);
   return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';
 }
 
@@ -82,7 +106,7 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
   ];
   for (const row of sheet.rows) {
     timeKeys.forEach((key, i) => {
-      const start = row.times[key].startOfMinute().instant.toDate();
+      const start = shownMinute(key, row.times[key]).instant.toDate();
       const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
       const note = isAdjustableTime(key) ? estimateNote(key, row.estimated[key]) : undefined;
       lines.push(

@@ -18,7 +18,8 @@ export interface TimesRequest {
   day: number;
   days: number;
   madhab: Madhab;
-  method: MethodName;
+  /** A method, or `auto`: the one suggested for the place's zone. */
+  method: MethodName | 'auto';
   highLatitudeRule: HighLatitudeRuleName;
   adjustments: Partial<Record<AdjustableTime, number>>;
   json: boolean;
@@ -36,7 +37,7 @@ const USAGE =
 export const HELP = [
   USAGE,
   '',
-  `methods: ${METHOD_NAMES.join(', ')} (default zuvel)`,
+  `methods: ${METHOD_NAMES.join(', ')}, or auto for the one suggested where the place lies (default zuvel)`,
   `high-latitude rules: ${HIGH_LATITUDE_RULES.join(', ')} (default twilight-angle)`,
   `--adjust: whole minutes from -30 to 30 for ${ADJUSTABLE_TIMES.join(', ')}`,
 ].join('\n');
@@ -89,10 +90,12 @@ function school(text: string | undefined): Madhab {
   throw new UsageError(`--school must be hanafi or shafi, not ${quoted(text)}`);
 }
 
-function method(text: string | undefined): MethodName {
+function method(text: string | undefined): MethodName | 'auto' {
   if (text === undefined) return 'zuvel';
-  if (isMethodName(text)) return text;
-  throw new UsageError(`--method must be one of ${METHOD_NAMES.join(', ')}, not ${quoted(text)}`);
+  if (isMethodName(text) || text === 'auto') return text;
+  throw new UsageError(
+    `--method must be one of ${METHOD_NAMES.join(', ')} or auto, not ${quoted(text)}`,
+  );
 }
 
 function highLatitudeRule(text: string | undefined): HighLatitudeRuleName {

@@ -2,19 +2,21 @@ import {
   ADJUSTABLE_TIMES,
   Madhab,
   type AdjustableTime,
-  type HighLatitudeRuleName,
+  type BoundRule,
   type MethodName,
 } from '../engine';
 import type { ZonedDateTime } from '../time';
-import { dayTimes, placeAt } from '../prayer-day';
+import { dayTimes, methodForZone, placeAt } from '../prayer-day';
 import type { TimesRequest } from './times-args';
 
 const KEYS = ['fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 const HEADINGS = ['Fajr', 'Sunrise', 'Dahwa-e-Kubra', 'Zuhr', 'Asr', 'Maghrib', 'Isha'];
 
 export type DayTimes = { date: string; zone: string } & Record<(typeof KEYS)[number], string> & {
+    /** The method computed with; `auto` is resolved to the one suggested for the zone. */
     method: MethodName;
-    highLatitudeRule: HighLatitudeRuleName;
+    /** The rule that bounded Fajr and Isha, which a method may impose over the one asked for. */
+    highLatitudeRule: BoundRule;
     /** The times that are not the real event at this latitude that day. */
     estimated: AdjustableTime[];
   };
@@ -28,13 +30,14 @@ const isoLocal = ({ wall: w }: ZonedDateTime) =>
 export function computeDays(request: TimesRequest): DayTimes[] {
   const place = placeAt(request.latitude, request.longitude);
   const { zone } = place;
+  const method = request.method === 'auto' ? methodForZone(zone) : request.method;
   return Array.from({ length: request.days }, (_, n) => {
     const pt = dayTimes(
       place,
       { year: request.year, month: request.month, day: request.day + n },
       {
         school: request.madhab,
-        method: request.method,
+        method,
         highLatitudeRule: request.highLatitudeRule,
         adjustments: request.adjustments,
       },
@@ -45,8 +48,8 @@ export function computeDays(request: TimesRequest): DayTimes[] {
       date: `${pad(year, 4)}-${pad(month)}-${pad(day)}`,
       zone,
       ...times,
-      method: request.method,
-      highLatitudeRule: request.highLatitudeRule,
+      method,
+      highLatitudeRule: pt.highLatitudeRule,
       estimated: ADJUSTABLE_TIMES.filter((k) => pt.estimated[k] !== undefined),
     } as DayTimes;
   });
@@ -70,7 +73,8 @@ export function formatTable(request: TimesRequest, days: DayTimes[]): string {
   const school = request.madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
   const lines = [
     `Prayer times at ${request.latitude}, ${request.longitude} (${days[0].zone}), Asr ${school}, ` +
-      `method ${request.method}, high latitudes ${request.highLatitudeRule}`,
+      `method ${days[0].method}${request.method === 'auto' ? ' (auto)' : ''}, ` +
+      `high latitudes ${days[0].highLatitudeRule}`,
   ];
   const rows = days.map((d) => [
     d.date,

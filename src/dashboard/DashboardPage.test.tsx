@@ -77,26 +77,43 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     expect(screen.queryByTestId('notifications-off')).toBeNull();
   });
 
-  it('says when announcements may come late, and its button opens the setting', async () => {
-    platform.notifications.exactAlarms = false;
-    platform.notifications.onExactAlarmSetting = () => (platform.notifications.exactAlarms = true);
-    render(<DashboardPage />);
-    await act(() => platform.clock.advanceBy(0));
-    const line = screen.getByTestId('exact-alarms-off');
-    expect(line.textContent).toContain(t('dashboard.alarmsLate'));
-    // The button's code comes with the line, a moment after it.
-    const allow = await screen.findByRole(
-      'button',
-      { name: 'Allow on time' },
-      // The first import of a module is slow on a busy machine.
-      { timeout: 15_000 },
-    );
-    await act(async () => {
-      allow.click();
-      await platform.clock.advanceBy(0);
-    });
-    expect(screen.queryByTestId('exact-alarms-off')).toBeNull();
-  });
+  it.each([
+    ['exact alarms off', 'exact-alarms-off', 'dashboard.alarmsLate', 'Allow on time'],
+    [
+      'battery optimisation on',
+      'battery-optimized',
+      'delivery.batteryOptimized',
+      'Battery settings',
+    ],
+  ] as const)(
+    'says when announcements may come late (%s), and its button opens the setting',
+    async (_, testId, text, button) => {
+      const notifications = platform.notifications;
+      if (testId === 'exact-alarms-off') {
+        notifications.exactAlarms = false;
+        notifications.onExactAlarmSetting = () => (notifications.exactAlarms = true);
+      } else {
+        notifications.batteryOptimized = true;
+        notifications.onBatteryOptimizationSetting = () => (notifications.batteryOptimized = false);
+      }
+      render(<DashboardPage />);
+      await act(() => platform.clock.advanceBy(0));
+      const line = screen.getByTestId(testId);
+      expect(line.textContent).toContain(t(text));
+      // The button's code comes with the line, a moment after it.
+      const allow = await screen.findByRole(
+        'button',
+        { name: button },
+        // The first import of a module is slow on a busy machine.
+        { timeout: 15_000 },
+      );
+      await act(async () => {
+        allow.click();
+        await platform.clock.advanceBy(0);
+      });
+      expect(screen.queryByTestId(testId)).toBeNull();
+    },
+  );
 
   it('returning from the background recomputes the rows', () => {
     render(<DashboardPage />);

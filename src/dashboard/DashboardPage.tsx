@@ -229,22 +229,23 @@ export default function DashboardPage() {
           </Suspense>
         </Box>
       )}
-      {viewmodel.exactAlarmsOff && (
+      {viewmodel.deliveryNotices.map((notice) => (
         <Box
-          data-testid="exact-alarms-off"
+          key={notice.testId}
+          data-testid={notice.testId}
           role="status"
           sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
         >
-          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>
-            {t('dashboard.alarmsLate')}
-          </Typography>
-          <Suspense fallback={null}>
-            <Button size="small" onClick={() => void viewmodel.openExactAlarmSetting()}>
-              {t('dashboard.allowOnTime')}
-            </Button>
-          </Suspense>
+          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{notice.text()}</Typography>
+          {notice.action && (
+            <Suspense fallback={null}>
+              <Button size="small" onClick={() => void viewmodel.openDeliverySetting(notice)}>
+                {notice.action.label()}
+              </Button>
+            </Suspense>
+          )}
         </Box>
-      )}
+      ))}
     </Box>
   );
 }

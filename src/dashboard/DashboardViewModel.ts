@@ -30,7 +30,7 @@ import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
 import { Instant, plusDays, sameDate, ZonedDateTime, type CalendarDate } from '../time';
 import { storedPositionAddress } from './stored-position-address';
 import { clockSetBack } from './clock-events';
-import { openNotificationList } from '../notifications';
+import { deliveryNotices, openNotificationList, type DeliveryNotice } from '../notifications';
 import { showFirstTimeNotice } from './first-time-notice';
 
 const SECOND = 1000;
@@ -105,8 +105,8 @@ export class DashboardViewModel extends BaseViewModel {
   methodSuggestion: string | undefined;
   /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
   notificationsOff = false;
-  /** They may come late (Android without exact alarms): the screen says so, with the setting. */
-  exactAlarmsOff = false;
+  /** What may hold announcements back (exact alarms off, battery optimisation, a refused plan). */
+  deliveryNotices: readonly DeliveryNotice[] = [];
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
@@ -179,20 +179,21 @@ export class DashboardViewModel extends BaseViewModel {
     } catch {
       off = true;
     }
-    const scheduler = notificationSchedulerPort.get();
-    const late = !off && !(await scheduler.areExactAlarmsAllowed().catch(() => true));
-    if (off === this.notificationsOff && late === this.exactAlarmsOff) return;
+    // While nothing can come, that is the one thing worth saying.
+    const notices = off ? [] : await deliveryNotices();
+    const same = (a: readonly DeliveryNotice[], b: readonly DeliveryNotice[]) =>
+      a.map((n) => n.testId + n.text()).join() === b.map((n) => n.testId + n.text()).join();
+    if (off === this.notificationsOff && same(notices, this.deliveryNotices)) return;
     this.notificationsOff = off;
-    this.exactAlarmsOff = late;
+    this.deliveryNotices = notices;
     this.notifyListeners();
   }
 
-  /** The button of the exact-alarm line: the system's setting, then a fresh look. */
-  async openExactAlarmSetting(): Promise<void> {
-    await notificationSchedulerPort
-      .get()
-      .openExactAlarmSetting()
-      .catch((error: unknown) => console.log(`Exact alarm setting: ${String(error)}`));
+  /** A notice line's button: the system's page, then a fresh look. */
+  async openDeliverySetting(notice: DeliveryNotice): Promise<void> {
+    await notice.action
+      ?.open()
+      .catch((error: unknown) => console.log(`${notice.testId}: ${String(error)}`));
     await this.checkNotifications();
   }
 

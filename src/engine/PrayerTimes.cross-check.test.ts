@@ -8,6 +8,13 @@ import {
   SearchRiseSet,
 } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
+import { timeZonesPort } from '../platform/time-zones';
+import { Madhab } from './calculation-parameters';
+import { Coordinates } from './coordinates';
+import { DateComponents } from './date-components';
+import { builtInMinutes, methodParameters } from './method-parameters';
+import type { MethodName } from './methods';
+import { PrayerTimes } from './PrayerTimes';
 import { storeLocation, timesAt } from './engine.test-support';
 
 const MINUTE = 60_000;
@@ -38,8 +45,32 @@ function descentNearTop(at: Observer, from: number, to: number, target: number):
   return (a + b) / 2;
 }
 
+/**
+ * The moment after noon at which a shadow is `shadow` object heights longer than at noon:
+ * cot(altitude) = shadow + tan|φ − δ(t)|, with the declination at that moment t itself. NaN
+ * where the sun's centre stays below the horizon at noon and casts no shadow.
+ */
+function exactAsr(latitude: number, longitude: number, noon: number, shadow: number) {
+  const at = new Observer(latitude, longitude, 0);
+  const rad = Math.PI / 180;
+  const gap = (t: number) => {
+    const declination = Equator(Body.Sun, new Date(t), at, true, true).dec;
+    const wanted = Math.atan(1 / (shadow + Math.tan(Math.abs(latitude - declination) * rad)));
+    return altitude(at, t) - wanted / rad;
+  };
+  if (altitude(at, noon) <= 0) return NaN;
+  let [a, b] = [noon, noon + DAY / 2];
+  if (gap(b) > 0) return NaN;
+  while (b - a > 100) {
+    const mid = (a + b) / 2;
+    if (gap(mid) > 0) a = mid;
+    else b = mid;
+  }
+  return (a + b) / 2;
+}
+
 /** Solar events of the day whose noon is `noon`, from the ephemeris; NaN where none happens. */
-function events(latitude: number, longitude: number, noon: number, utcDay: number) {
+function events(latitude: number, longitude: number, noon: number) {
   const at = new Observer(latitude, longitude, 0);
   const ms = (t: { date: Date } | null) => t?.date.getTime() ?? NaN;
   const rise = (from: number) => ms(SearchRiseSet(Body.Sun, at, +1, new Date(from), 0.5));
@@ -48,11 +79,6 @@ function events(latitude: number, longitude: number, noon: number, utcDay: numbe
   const descent = (target: number) =>
     ms(SearchAltitude(Body.Sun, at, -1, new Date(noon), 0.5, target)) ||
     descentNearTop(at, noon, midnight, target);
-  // The Hanafi shadow (twice the height plus the noon shadow), with the declination of the UTC
-  // day's start, as the day's Asr altitude is defined.
-  const declination = Equator(Body.Sun, new Date(utcDay), at, true, true).dec;
-  const zenith = Math.abs(latitude - declination) * (Math.PI / 180);
-  const asrAltitude = Math.atan(1 / (2 + Math.tan(zenith))) * (180 / Math.PI);
   return {
     sunrise: rise(noon - DAY / 2),
     sunset: set(noon),
@@ -60,7 +86,8 @@ function events(latitude: number, longitude: number, noon: number, utcDay: numbe
     previousSunset: set(noon - DAY),
     dawn: ms(SearchAltitude(Body.Sun, at, +1, new Date(noon - DAY / 2), 0.5, -18)),
     dusk: descent(-18),
-    asr: descent(asrAltitude),
+    // The Hanafi shadow: twice the height plus the noon shadow.
+    asr: exactAsr(latitude, longitude, noon, 2),
     zero: descent(0),
   };
 }
@@ -95,8 +122,8 @@ function expected(
   const observer = new Observer(latitude, longitude, 0);
   const noon = SearchHourAngle(Body.Sun, observer, 0, new Date(utcDay)).time.date.getTime();
   if (!nearThresholds && nearThreshold(latitude, longitude, noon)) return undefined;
-  const here = events(latitude, longitude, noon, utcDay);
-  const there = events(Math.sign(latitude) * 65, longitude, noon, utcDay);
+  const here = events(latitude, longitude, noon);
+  const there = events(Math.sign(latitude) * 65, longitude, noon);
   const ev = (k: keyof typeof here) => (Number.isNaN(here[k]) ? there[k] : here[k]);
   const [sunrise, sunset, next, asr] = [ev('sunrise'), ev('sunset'), ev('nextSunrise'), ev('asr')];
   // A 0° moment missed where the sun still sets is not borrowed from 65°: Maghrib follows Asr.
@@ -177,6 +204,62 @@ describe('against an independent ephemeris', () => {
       const want = expected(latitude, longitude, y, m, d, { nearThresholds: true });
       for (const k of keys)
         expect(Math.abs(pt[k].instant.epochMs - (want?.[k] ?? NaN)) / MINUTE, k).toBeLessThan(2);
+    },
+  );
+});
+
+describe('Asr at the exact shadow ratio', () => {
+  /** Asr by a method and school, less the method's own minutes, as an instant. */
+  function asrOf(
+    latitude: number,
+    longitude: number,
+    utcDay: number,
+    method: MethodName,
+    madhab: Madhab,
+  ) {
+    const u = new Date(utcDay);
+    const params = methodParameters({ method });
+    params.madhab = madhab;
+    const times = new PrayerTimes(
+      new Coordinates(latitude, longitude),
+      new DateComponents(u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()),
+      params,
+      timeZonesPort.get().zoneOf(latitude, longitude),
+    );
+    return times.asr.instant.epochMs - builtInMinutes(method).asr * MINUTE;
+  }
+
+  it.each([
+    ['London', 51.5074, -0.1278],
+    ['New York', 40.7128, -74.006],
+    ['Istanbul', 41.0082, 28.9784],
+  ] as const)(
+    '%s: within 20 s of the ratio with the declination of the moment, near both equinoxes',
+    async (_, latitude, longitude) => {
+      await storeLocation(latitude, longitude);
+      const observer = new Observer(latitude, longitude, 0);
+      const faults: string[] = [];
+      const days = [-3, 0, 3].flatMap((n) => [
+        Date.UTC(2026, 2, 20 + n),
+        Date.UTC(2026, 8, 23 + n),
+      ]);
+      for (const utcDay of days) {
+        const noon = SearchHourAngle(Body.Sun, observer, 0, new Date(utcDay)).time.date.getTime();
+        for (const [madhab, shadow] of [
+          [Madhab.shafi, 1],
+          [Madhab.hanafi, 2],
+        ] as const) {
+          const want = exactAsr(latitude, longitude, noon, shadow);
+          for (const method of ['zuvel', 'mwl', 'turkey'] as const) {
+            const off = (asrOf(latitude, longitude, utcDay, method, madhab) - want) / 1000;
+            if (!(Math.abs(off) <= 20))
+              faults.push(
+                `${new Date(utcDay).toISOString().slice(0, 10)} ${method} ${shadow} ${off.toFixed(0)} s`,
+              );
+          }
+        }
+      }
+      expect(faults).toEqual([]);
     },
   );
 });

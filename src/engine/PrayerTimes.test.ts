@@ -94,7 +94,16 @@ describe('PrayerTimes', () => {
 
   it('builds the fourteen notification entries with their texts and azan switches', () => {
     const pt = timesAt(...KARACHI, 2026, 6, 21);
-    const t = (k: (typeof names)[number]) => formatDate('jm', pt[k]);
+    // Each start is announced at its minute rounded up; Sunrise and Dahwa-e-Kubra, which end a
+    // period, at theirs rounded down.
+    const shownAt = (k: (typeof names)[number]) => {
+      const round = k === 'sunrise' || k === 'dahwaAkubra' ? Math.floor : Math.ceil;
+      return ZonedDateTime.ofInstant(
+        Instant.ofEpochMs(round(ms(pt[k]) / 60_000) * 60_000),
+        pt[k].zone,
+      );
+    };
+    const t = (k: (typeof names)[number]) => formatDate('jm', shownAt(k));
     const intimation = (ending: string) => [
       'Prayer time intimation',
       `${ending} time is about to end.`,
@@ -116,9 +125,10 @@ describe('PrayerTimes', () => {
       [...intimation('Maghrib'), false],
       [`Isha start at (${t('isha')})`, body, false],
     ]);
-    expect(t('fajr')).toBe('4:13 AM');
+    // Fajr is at 4:13:07.
+    expect(t('fajr')).toBe('4:14 AM');
     names.forEach((k, i) => {
-      expect(pt.timingList[2 * i + 1].time).toEqual(pt[k]);
+      expect(pt.timingList[2 * i + 1].time).toEqual(shownAt(k));
       expect(ms(pt[k]) - ms(pt.timingList[2 * i].time)).toBe(300_000);
     });
   });

@@ -5,6 +5,7 @@ import type { CalculationParameters } from './calculation-parameters';
 import type { Coordinates } from './coordinates';
 import { DateComponents } from './date-components';
 import type { Estimates } from './estimates';
+import { boundRuleOf, type BoundRule } from './high-latitude';
 import { currentPrayerOf, type Prayer, type SevenTimes } from './prayer';
 import { publishedTimes, type PublishedDay } from './published-times';
 import {
@@ -39,6 +40,8 @@ export class PrayerTimes implements SevenTimes {
   readonly calculationParameters: CalculationParameters;
   /** The times that are not the real event at this latitude today, and why. */
   readonly estimated: Estimates;
+  /** The rule that bounds Fajr and Isha here: the chosen one, or the one the method imposes. */
+  readonly highLatitudeRule: BoundRule;
 
   constructor(
     coordinates: Coordinates,
@@ -73,6 +76,11 @@ export class PrayerTimes implements SevenTimes {
         ? zuvelTimes(context)
         : publishedTimes(context, params.published, new LocalDay(this.dateComponents));
     this.estimated = computed.estimated;
+    this.highLatitudeRule = boundRuleOf(
+      params.published,
+      params.twilightRule,
+      coordinates.latitude,
+    );
 
     // The user's own minutes come after the method.
     const adj = params.adjustments;

@@ -60,19 +60,30 @@ export function daySky(
   };
 }
 
-/** The correction (in days) that brings the sun's altitude at day fraction `m` to `h0`. */
-function hourAngleCorrection(m: number, h0: number, sky: DaySky): number {
+/** The sun's place at a day fraction, written into one record so the hot searches allocate nothing. */
+const sun = { altitude: 0, cosDelta: 0, hourAngle: 0 };
+
+/** The sun's altitude (degrees), the cosine of its declination and its hour angle (radians) at m. */
+function sunAt(m: number, sky: DaySky): typeof sun {
   const Theta = unwindAngle(sky.Theta0 + 360.985647 * m);
   const alpha = unwindAngle(Astronomical.interpolateAngles(sky.alpha2, sky.alpha1, sky.alpha3, m));
   const delta = Astronomical.interpolate(sky.delta2, sky.delta1, sky.delta3, m);
   const H = (Theta - sky.Lw - alpha) * degToRad;
   const sinDelta = Math.sin(delta * degToRad);
   const cosDelta = Math.cos(delta * degToRad);
-  // The sun's altitude at m, its sines and cosines shared with the step's denominator.
-  const h = Math.asin(sky.sinPhi * sinDelta + sky.cosPhi * cosDelta * Math.cos(H)) * radToDeg;
-  const term3 = h - h0;
-  const term4 = 360 * cosDelta * sky.cosPhi * Math.sin(H);
-  return term3 / term4;
+  sun.altitude = Math.asin(sky.sinPhi * sinDelta + sky.cosPhi * cosDelta * Math.cos(H)) * radToDeg;
+  sun.cosDelta = cosDelta;
+  sun.hourAngle = H;
+  return sun;
+}
+
+/** The sun's altitude in degrees at day fraction m. */
+export const altitudeAt = (m: number, sky: DaySky): number => sunAt(m, sky).altitude;
+
+/** The correction (in days) that brings the sun's altitude at day fraction `m` to `h0`. */
+function hourAngleCorrection(m: number, h0: number, sky: DaySky): number {
+  const { altitude, cosDelta, hourAngle } = sunAt(m, sky);
+  return (altitude - h0) / (360 * cosDelta * sky.cosPhi * Math.sin(hourAngle));
 }
 
 /**

@@ -78,3 +78,20 @@ export function seasonalIshaMinutes({ latitude, year, month, day }: SeasonalDate
 
 /** Beyond this latitude the committee bounds Fajr and Isha by a seventh of the night instead. */
 export const SEASONAL_LATITUDE_LIMIT = 55;
+
+/** The rule that bounds Fajr and Isha: the seasonal minutes, or a part of the night. */
+export type BoundRule = HighLatitudeRuleName | 'seasonal';
+
+/**
+ * The rule a method actually bounds Fajr and Isha by at a latitude: the Moonsighting Committee's
+ * seasonal minutes below 55° and a seventh of the night beyond, whatever was chosen; every other
+ * method the chosen rule.
+ */
+export function boundRuleOf(
+  method: { readonly seasonal?: boolean } | undefined,
+  chosen: HighLatitudeRuleName,
+  latitude: number,
+): BoundRule {
+  if (method?.seasonal !== true) return chosen;
+  return Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT ? 'seasonal' : 'seventh-of-night';
+}

@@ -13,8 +13,10 @@ export {
   PrayerAdjustments,
 } from './calculation-parameters';
 export { Coordinates } from './coordinates';
+export { type BoundRule } from './high-latitude';
 export { estimateSentence, type Estimate, type Estimates } from './estimates';
-export { methodParameters, type MethodChoice } from './method-parameters';
+export { builtInMinutes, methodParameters, type MethodChoice } from './method-parameters';
+export { methodSummary, signedMinutes } from './method-summary';
 export {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
@@ -37,6 +39,7 @@ export { PrayerModel } from './models';
 export { currentPrayerOf, Prayer, type SevenTimes } from './prayer';
 export { PrayerTimes } from './PrayerTimes';
 export { ShadowLength } from './shadow-length';
+export { shownMinute } from './shown-minute';
 export { SolarCoordinates } from './solar-coordinates';
 export { SolarTime } from './solar-time';
 export { TimeComponents } from './time-components';

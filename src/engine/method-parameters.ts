@@ -5,8 +5,11 @@ import {
   PrayerAdjustments,
 } from './calculation-parameters';
 import {
+  ADJUSTABLE_TIMES,
   NO_OFFSETS,
   PUBLISHED_METHODS,
+  ZUVEL_OFFSET_SECONDS,
+  type AdjustableTime,
   type HighLatitudeRuleName,
   type MethodName,
   type MinuteOffsets,
@@ -36,4 +39,12 @@ export function methodParameters(choice: MethodChoice = {}): CalculationParamete
   const a = { ...NO_OFFSETS, ...choice.adjustments };
   params.adjustments = new PrayerAdjustments(a.fajr, a.sunrise, a.dhuhr, a.asr, a.maghrib, a.isha);
   return params;
+}
+
+/** The minutes a method itself adds to each time, before the user's own. */
+export function builtInMinutes(name: MethodName): MinuteOffsets {
+  if (name !== 'zuvel') return PUBLISHED_METHODS[name].offsets;
+  const record = getParameters(CalculationMethod.karachi).methodAdjustments;
+  const minutes = (time: AdjustableTime) => record[time] + ZUVEL_OFFSET_SECONDS[time] / 60;
+  return Object.fromEntries(ADJUSTABLE_TIMES.map((t) => [t, minutes(t)])) as MinuteOffsets;
 }

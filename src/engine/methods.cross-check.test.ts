@@ -78,6 +78,9 @@ const published: readonly [MethodName, number, number | undefined, number?][] = 
   ['kuwait', 18, 17.5],
   ['qatar', 18, undefined],
   ['singapore', 20, 18],
+  ['jakim', 18, 18],
+  ['morocco', 19, 17],
+  ['uoif', 12, 12],
   ['turkey', 18, 17],
   ['tehran', 17.7, 14, 4.5],
 ];

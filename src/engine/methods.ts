@@ -10,6 +10,9 @@ export const METHOD_NAMES = [
   'kuwait',
   'qatar',
   'singapore',
+  'jakim',
+  'morocco',
+  'uoif',
   'turkey',
   'tehran',
   'moonsighting',
@@ -44,6 +47,16 @@ export const NO_OFFSETS: MinuteOffsets = {
   dhuhr: 0,
   asr: 0,
   maghrib: 0,
+  isha: 0,
+};
+
+/** The Zuvel standard's own seconds on each time, on top of its method record's minutes. */
+export const ZUVEL_OFFSET_SECONDS: Readonly<Record<AdjustableTime, number>> = {
+  fajr: -60,
+  sunrise: -60,
+  dhuhr: 0,
+  asr: 120,
+  maghrib: 420,
   isha: 0,
 };
 
@@ -103,8 +116,21 @@ export const PUBLISHED_METHODS: Readonly<Record<Exclude<MethodName, 'zuvel'>, Pu
   kuwait: { name: 'kuwait', fajrAngle: 18, isha: { angle: 17.5 }, offsets: NO_OFFSETS },
   // Ministry of Awqaf and Islamic Affairs, Qatar: Fajr 18°, Isha 90 minutes after Maghrib.
   qatar: { name: 'qatar', fajrAngle: 18, isha: { minutes: 90 }, offsets: NO_OFFSETS },
-  // Majlis Ugama Islam Singapura, JAKIM (Malaysia) and KEMENAG (Indonesia): 20° and 18°.
+  // Majlis Ugama Islam Singapura, MUIB (Brunei) and KEMENAG (Indonesia): 20° and 18°.
   singapore: { name: 'singapore', fajrAngle: 20, isha: { angle: 18 }, offsets: NO_OFFSETS },
+  // Jabatan Kemajuan Islam Malaysia: Subuh at 18° below the horizon, set by the 116th meeting of
+  // the Muzakarah of the National Council for Islamic Religious Affairs (MKI), 20–21 November
+  // 2019, 8 minutes later than the 20° before (JAKIM's Director-General, media statement
+  // "Tambahan 8 Minit Bagi Permulaan Waktu Solat Subuh"); Isyak at 18°, unchanged.
+  jakim: { name: 'jakim', fajrAngle: 18, isha: { angle: 18 }, offsets: NO_OFFSETS },
+  // Ministry of Habous and Islamic Affairs, Morocco: Fajr at 19°, Isha at 17°. The Ministry's
+  // published Fajr for 1 Ramadan 1439 (17 May 2018: Rabat 3:40, Oujda 3:18, Dakhla 4:52, as
+  // reported by Le Site Info from the Ministry's site) is the 19° moment within a minute.
+  morocco: { name: 'morocco', fajrAngle: 19, isha: { angle: 17 }, offsets: NO_OFFSETS },
+  // Union des Organisations Islamiques de France (now Musulmans de France): Fajr and Isha at 12°,
+  // chosen at its 1994 congress at the IESH of Château-Chinon (horaires-prieres.fr, "L'angle 12").
+  // Followed by that federation's mosques, not by all of France: it is never suggested.
+  uoif: { name: 'uoif', fajrAngle: 12, isha: { angle: 12 }, offsets: NO_OFFSETS },
   // Diyanet İşleri Başkanlığı, Turkey: 18° and 17°, with its published temkin minutes:
   // Sunrise −7, Dhuhr +5, Asr +4, Maghrib +7.
   turkey: {
@@ -133,7 +159,7 @@ export const PUBLISHED_METHODS: Readonly<Record<Exclude<MethodName, 'zuvel'>, Pu
 };
 
 export const METHOD_DESCRIPTIONS: Readonly<Record<MethodName, MethodDescription>> = {
-  zuvel: { title: 'Zuvel standard', usedBy: 'Our own: Fajr and Isha at 18°. Pakistan, India.' },
+  zuvel: { title: 'Zuvel standard', usedBy: 'Our own. Pakistan, India.' },
   mwl: { title: 'Muslim World League', usedBy: 'Europe, the Far East, parts of America.' },
   isna: { title: 'Islamic Society of North America', usedBy: 'USA and Canada.' },
   egypt: { title: 'Egyptian General Authority of Survey', usedBy: 'Egypt, Africa, Syria.' },
@@ -146,9 +172,12 @@ export const METHOD_DESCRIPTIONS: Readonly<Record<MethodName, MethodDescription>
   kuwait: { title: 'Kuwait', usedBy: 'Kuwait.' },
   qatar: { title: 'Qatar', usedBy: 'Qatar.' },
   singapore: {
-    title: 'Singapore, Malaysia, Indonesia',
-    usedBy: 'MUIS, JAKIM and KEMENAG.',
+    title: 'Singapore, Brunei, Indonesia',
+    usedBy: 'MUIS, MUIB and KEMENAG.',
   },
+  jakim: { title: 'Malaysia (JAKIM)', usedBy: 'Malaysia, since 2020.' },
+  morocco: { title: 'Morocco (Ministry of Habous)', usedBy: 'Morocco.' },
+  uoif: { title: 'France (UOIF)', usedBy: 'Mosques of Musulmans de France.' },
   turkey: { title: 'Turkey Diyanet', usedBy: 'Turkey and Turkish mosques in Europe.' },
   tehran: { title: 'Institute of Geophysics, Tehran', usedBy: 'Iran, some Shia communities.' },
   moonsighting: {

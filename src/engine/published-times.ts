@@ -1,7 +1,7 @@
 import type { Estimate, Estimates, EstimateSource } from './estimates';
 import {
+  boundRuleOf,
   nightFraction,
-  SEASONAL_LATITUDE_LIMIT,
   seasonalFajrMinutes,
   seasonalIshaMinutes,
 } from './high-latitude';
@@ -151,9 +151,8 @@ function mayBindFajr(
   sunset: number,
   nextSunrise: number,
 ): boolean {
-  const { latitude } = context.day.solarTime.observer;
-  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT) return true;
-  const rule = method.seasonal === true ? 'seventh-of-night' : context.params.twilightRule;
+  const rule = ruleOf(context, method);
+  if (rule === 'seasonal') return true;
   const fraction = nightFraction(rule, method.fajrAngle);
   return beforeSunriseMs > 0.8 * fraction * (nextSunrise - sunset);
 }
@@ -165,12 +164,11 @@ function fajrBound(
   local: PublishedDay,
   sunrise: number,
 ): Bound {
-  const { day, params } = context;
+  const { day } = context;
   const { latitude } = day.solarTime.observer;
-  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
-    return seasonalBound(seasonalFajrMinutes({ latitude, ...local.date() }));
+  const rule = ruleOf(context, method);
+  if (rule === 'seasonal') return seasonalBound(seasonalFajrMinutes({ latitude, ...local.date() }));
   const previousSunset = clockTime(context.event(yesterdaySunsetOf), day.dayMs);
-  const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
   return {
     ms: nightPart(nightFraction(rule, method.fajrAngle), previousSunset, sunrise),
     source: rule,
@@ -185,13 +183,15 @@ function ishaBound(
   [sunset, nextSunrise]: readonly [number, number],
   angle: number,
 ): Bound {
-  const { day, params } = context;
+  const { day } = context;
   const { latitude } = day.solarTime.observer;
-  if (method.seasonal === true && Math.abs(latitude) < SEASONAL_LATITUDE_LIMIT)
-    return seasonalBound(seasonalIshaMinutes({ latitude, ...local.date() }));
-  const rule = method.seasonal === true ? 'seventh-of-night' : params.twilightRule;
+  const rule = ruleOf(context, method);
+  if (rule === 'seasonal') return seasonalBound(seasonalIshaMinutes({ latitude, ...local.date() }));
   return { ms: nightPart(nightFraction(rule, angle), sunset, nextSunrise), source: rule };
 }
+
+const ruleOf = (context: DayContext, method: PublishedMethod) =>
+  boundRuleOf(method, context.params.twilightRule, context.day.solarTime.observer.latitude);
 
 const seasonalBound = (minutes: number): Bound => ({
   ms: Math.round(minutes * 60) * 1000,

@@ -1,4 +1,4 @@
-import { Astronomical, daySky, type DaySky } from './astronomical';
+import { altitudeAt, Astronomical, daySky, type DaySky } from './astronomical';
 import { CalendricalHelper } from './calendrical-helper';
 import type { Coordinates } from './coordinates';
 import { degToRad, radToDeg } from './double-util';
@@ -36,6 +36,9 @@ function solarAt(ms: number): SolarCoordinates {
 }
 
 const SUN_ALTITUDE = -50 / 60;
+/** Asr's searches stop once the moment moves by less than this (a tenth of a second). */
+const ASR_SETTLED_HOURS = 0.1 / 3600;
+const MAX_ASR_STEPS = 5;
 
 /** Solar events of one UTC day for one observer, in fractional UTC hours of that day. */
 export class SolarTime {
@@ -108,11 +111,55 @@ export class SolarTime {
     return Astronomical.correctedHourAngle(m0, angle, afterTransit, this.sky);
   }
 
-  /** The afternoon moment when a shadow has grown by `shadowLength` object heights. */
+  /**
+   * The afternoon moment when a shadow has grown by `shadowLength` object heights beyond its
+   * noon length: cot(altitude) = shadowLength + tan|φ − δ|, with the sun's declination δ at that
+   * moment itself. Found from the day's declination, then again from the declination at the
+   * moment found until it moves by less than a tenth of a second (two or three searches). NaN
+   * where the sun's centre stays below the horizon at noon and no shadow is cast, or where the
+   * sun never sinks that low.
+   */
   afternoon(shadowLength: ShadowLength): number {
-    const tangent = Math.abs(this.observer.latitude - this.solar.declination);
-    const inverse = shadowLength + Math.tan(tangent * degToRad);
-    const angle = Math.atan(1.0 / inverse) * radToDeg;
-    return this.hourAngle(angle, true);
+    let hours = Number.NaN;
+    let m = this.approximateTransit;
+    for (let step = 0; step < MAX_ASR_STEPS; step++) {
+      const angle = this.asrAltitude(shadowLength, m);
+      if (Number.isNaN(angle)) return Number.NaN;
+      const found = this.hourAngle(angle, true);
+      // Near the polar circles Asr's altitude lies just below the noon sun's, where the sun's
+      // path is too flat for the hour-angle search: there it is searched for step by step.
+      if (!Number.isFinite(found)) return this.afternoonBySearch(shadowLength);
+      if (Math.abs(found - hours) < ASR_SETTLED_HOURS) return found;
+      hours = found;
+      m = hours / 24;
+    }
+    return hours;
+  }
+
+  /** Asr's altitude with the declination at day fraction m; NaN where no shadow is cast. */
+  private asrAltitude(shadowLength: ShadowLength, m: number): number {
+    const declination = Astronomical.interpolate(
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
+      m,
+    );
+    const noonZenith = Math.abs(this.observer.latitude - declination);
+    if (noonZenith >= 90) return Number.NaN;
+    return Math.atan(1.0 / (shadowLength + Math.tan(noonZenith * degToRad))) * radToDeg;
+  }
+
+  /** Asr by halving the half day after the transit until a tenth of a second is left. */
+  private afternoonBySearch(shadowLength: ShadowLength): number {
+    const above = (m: number) => altitudeAt(m, this.sky) > this.asrAltitude(shadowLength, m);
+    let early = this.transit / 24;
+    let late = early + 0.5;
+    if (!above(early) || above(late)) return Number.NaN;
+    while ((late - early) * 24 > ASR_SETTLED_HOURS) {
+      const middle = (early + late) / 2;
+      if (above(middle)) early = middle;
+      else late = middle;
+    }
+    return ((early + late) / 2) * 24;
   }
 }

@@ -9,15 +9,27 @@ import golden from './zuvel-standard.golden.json';
 
 /**
  * The fixture holds, per place and month of 2026, the first 16 hex digits of the SHA-256 of the
- * times command's JSON lines ("date fajr sunrise dahwaAkubra dhuhr asr maghrib isha", one per
- * day, joined by line breaks), as the command printed them before calculation methods existed.
+ * times command's JSON lines ("date fajr sunrise dahwaAkubra dhuhr maghrib isha", one per day,
+ * joined by line breaks), as the command printed them before Asr was found at the exact shadow
+ * ratio. Asr itself is checked against the ephemeris (PrayerTimes.cross-check.test.ts).
  */
-const KEYS = ['date', 'fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+const KEYS = ['date', 'fajr', 'sunrise', 'dahwaAkubra', 'dhuhr', 'maghrib', 'isha'] as const;
+
+/**
+ * Months where a night bound is reckoned from Asr and so moved with it by up to half a minute:
+ * London's and Oslo's short nights (Isha at Asr plus half the night), Tromsø's polar night
+ * (Maghrib from Asr). The ephemeris cross-check covers every day of them.
+ */
+const RECKONED_FROM_ASR: Readonly<Record<string, readonly number[]>> = {
+  london: [5, 7],
+  oslo: [4, 8],
+  tromso: [1, 3, 9, 11],
+};
 
 describe('the Zuvel standard', () => {
   it.each(Object.entries(golden))(
     '%s: a year of times byte-identical to before the choice of methods',
-    async (_, place) => {
+    async (name, place) => {
       await storeLocation(place.latitude, place.longitude);
       const days = computeDays({
         latitude: place.latitude,
@@ -41,7 +53,9 @@ describe('the Zuvel standard', () => {
           .digest('hex')
           .slice(0, 16),
       );
-      expect(digests).toEqual(place.months);
+      const moved = RECKONED_FROM_ASR[name] ?? [];
+      const kept = (list: readonly string[]) => list.filter((_, m) => !moved.includes(m + 1));
+      expect(kept(digests)).toEqual(kept(place.months));
     },
     60_000,
   );
@@ -56,9 +70,9 @@ describe('estimated times', () => {
   it.each([
     // Midnight sun: no sunrise, no sunset, twilight all night; Asr still happens.
     ['Tromsø in June', 69.6492, 18.9553, [2026, 6, 21], ['fajr', 'sunrise', 'maghrib', 'isha']],
-    // Polar night: the sun never rises, but it goes 18° below morning and evening. The shadow
-    // rule's altitude (−3.4°) is still passed just after noon, so Asr is computed there.
-    ['Tromsø in December', 69.6492, 18.9553, [2026, 12, 21], ['sunrise', 'maghrib']],
+    // Polar night: the sun never rises, but it goes 18° below morning and evening. No shadow is
+    // cast, so Asr is taken from 65° like Sunrise and Maghrib.
+    ['Tromsø in December', 69.6492, 18.9553, [2026, 12, 21], ['sunrise', 'asr', 'maghrib']],
     ['Reykjavik in June', 64.1466, -21.9426, [2026, 6, 21], ['fajr', 'isha']],
     ['London in June', 51.5074, -0.1278, [2026, 6, 21], ['fajr', 'isha']],
     ['London in January', 51.5074, -0.1278, [2026, 1, 15], []],

@@ -1,5 +1,5 @@
 import type { Estimate, Estimates } from './estimates';
-import type { HighLatitudeRuleName } from './methods';
+import { ZUVEL_OFFSET_SECONDS, type HighLatitudeRuleName } from './methods';
 import { nightFraction } from './high-latitude';
 import {
   asrOf,
@@ -93,14 +93,15 @@ export function zuvelTimes(context: DayContext): MethodTimes {
   }
 
   const method = params.methodAdjustments;
-  const sunrise = final(sunriseTime, method.sunrise, -60);
-  const fajr = clampTime(final(fajrTime, method.fajr, -60), undefined, sunrise);
-  const dhuhr = final(transitTime, method.dhuhr, 0);
-  const asr = final(asrTime, method.asr, 120);
+  const own = ZUVEL_OFFSET_SECONDS;
+  const sunrise = final(sunriseTime, method.sunrise, own.sunrise);
+  const fajr = clampTime(final(fajrTime, method.fajr, own.fajr), undefined, sunrise);
+  const dhuhr = final(transitTime, method.dhuhr, own.dhuhr);
+  const asr = final(asrTime, method.asr, own.asr);
   // The sun's centre is at 0° a few minutes before its upper edge sets north of about 52°, so
   // Maghrib is never called before sunset.
-  const maghrib = clampTime(final(maghribTime, method.maghrib, 420), sunsetTime, undefined);
-  const isha = clampTime(final(ishaTime, method.isha, 0), maghrib, undefined);
+  const maghrib = clampTime(final(maghribTime, method.maghrib, own.maghrib), sunsetTime, undefined);
+  const isha = clampTime(final(ishaTime, method.isha, own.isha), maghrib, undefined);
   markMissingSun(context, estimated);
   return { fajr, sunrise, dhuhr, asr, maghrib, isha, estimated };
 }

@@ -7,7 +7,7 @@ import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import JamatSilent from './JamatSilent';
-import { JamatSilentViewModel } from './JamatSilentViewModel';
+import { JamatSilentViewModel, todaysPrayerTimes } from './JamatSilentViewModel';
 import { replanJamatSilence } from './silence-plan';
 
 let platform: MemoryPlatform;
@@ -58,5 +58,30 @@ describe('the Jamat page says whether the phone can be silenced', () => {
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
     if (line !== null) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText('Silencing works in the Android app.')).toBeNull();
+  });
+});
+
+describe('the window boxes', () => {
+  it('show the window’s start and end rounded up to the minute, as the prayer start is shown', async () => {
+    platform.doNotDisturb.granted = true;
+    render(createElement(JamatSilent));
+    await settle();
+    fireEvent.click(screen.getByRole('switch', { name: 'Fajr silent' }));
+    await settle();
+    const fajr = todaysPrayerTimes().fajr.instant.epochMs;
+    // The test's own rounding: Karachi's offset is whole minutes, so whole epoch minutes are its.
+    const shown = (ms: number) =>
+      new Intl.DateTimeFormat('en-US', {
+        timeZone: 'Asia/Karachi',
+        hour: 'numeric',
+        minute: '2-digit',
+      }).format(new Date(Math.ceil(ms / 60_000) * 60_000));
+    expect(fajr % 60_000).not.toBe(0);
+    expect(screen.getByRole('button', { name: /^Start / }).getAttribute('aria-label')).toBe(
+      `Start ${shown(fajr + 5 * 60_000)}`,
+    );
+    expect(screen.getByRole('button', { name: /^End / }).getAttribute('aria-label')).toBe(
+      `End ${shown(fajr + 20 * 60_000)}`,
+    );
   });
 });

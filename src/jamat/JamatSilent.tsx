@@ -55,9 +55,11 @@ function TimeBox({
   time: ZonedDateTime;
   onOpen: () => void;
 }) {
+  // Derived from a prayer's start, so shown like one: rounded up to its minute.
+  const shown = formatDate('jm', time.minuteUp());
   return (
     <ButtonBase
-      aria-label={`${label} ${formatDate('jm', time)}`}
+      aria-label={`${label} ${shown}`}
       onClick={onOpen}
       sx={{
         flexDirection: 'column',
@@ -70,7 +72,7 @@ function TimeBox({
       }}
     >
       <Typography sx={{ fontSize: 12, color: '#555' }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 700 }}>{formatDate('jm', time)}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{shown}</Typography>
     </ButtonBase>
   );
 }

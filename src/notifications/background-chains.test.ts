@@ -123,7 +123,8 @@ describe('one run of the prayer chain', () => {
         params,
         'Asia/Karachi',
       );
-      return pt.asr.startOfMinute().instant.epochMs;
+      // Posted at the minute its text shows: Asr's minute rounded up.
+      return Math.ceil(pt.asr.instant.epochMs / 60_000) * 60_000;
     };
     expect(times(Madhab.shafi)).not.toBe(times(Madhab.hanafi));
     expect(asr?.at).toBe(times(school));

@@ -7,3 +7,5 @@ export { notificationListRoute, openNotificationList } from './open-notification
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');
+export { deliveryNotices, type DeliveryNotice } from './delivery-notices';
+export const importAlarmHelp = () => import('./AlarmHelp');

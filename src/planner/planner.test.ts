@@ -4,10 +4,16 @@ import {
   horizonNoticeText,
   eventNotificationId,
   pictureReminderId,
+  dayTimeline,
   planAnnouncements,
+  prayerOrder,
+  prayerTitles,
   qazaReminderId,
   type PlanInput,
 } from '.';
+import { Madhab } from '../engine';
+import { t } from '../i18n';
+import { dayTimes, noAzan } from '../prayer-day';
 import { Instant, ZonedDateTime } from '../time';
 
 const DAY = 86_400_000;
@@ -134,4 +140,46 @@ describe('the plan of a span', () => {
       ['Fajr time is about to end.', '2026-11-01T06:30:20.000Z', 1],
     ]);
   });
+});
+
+describe('prayer announcements over a year', () => {
+  it.each([
+    ['New York', 40.7128, -74.006, 'America/New_York'],
+    ['Karachi', 24.8607, 67.0011, 'Asia/Karachi'],
+  ])(
+    '%s: each is posted at the minute its text shows, never before a start, never after an end',
+    (_, latitude, longitude, zone) => {
+      const place = { latitude, longitude, zone };
+      const preferences = { school: Madhab.hanafi };
+      const plan = planAnnouncements(
+        input({
+          zone,
+          timelineOn: (date) => dayTimeline(dayTimes(place, date, preferences), noAzan, ''),
+        }),
+        { from: Date.UTC(2026, 0, 1), to: Date.UTC(2027, 0, 1) },
+      ).filter((p) => p.kind === 'prayer');
+      const clock = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hour: 'numeric',
+        minute: '2-digit',
+      });
+      const faults: string[] = [];
+      for (const p of plan) {
+        const name = prayerOrder.find((k) => p.title.startsWith(`${t(prayerTitles[k])} start`));
+        if (name === undefined) throw new Error(p.title);
+        const real = dayTimes(place, p.wall.date, preferences)[name].instant.epochMs;
+        const ends = name === 'sunrise' || name === 'dahwaAkubra';
+        const late = p.at - real;
+        if (!(
+          p.at % 60_000 === 0 && (ends ? late <= 0 && late > -60_000 : late >= 0 && late < 60_000)
+        ))
+          faults.push(`${new Date(real).toISOString()} ${name} posted ${late / 1000} s after`);
+        if (!p.title.includes(`(${clock.format(new Date(p.at))})`))
+          faults.push(`${p.title} posted at ${clock.format(new Date(p.at))}`);
+      }
+      expect(plan.length).toBeGreaterThan(365 * 7 - 10);
+      expect(faults.slice(0, 10)).toEqual([]);
+    },
+    60_000,
+  );
 });

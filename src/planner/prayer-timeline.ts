@@ -1,4 +1,4 @@
-import type { SevenTimes } from '../engine';
+import { shownMinute, type SevenTimes } from '../engine';
 import type { AzanSwitches } from '../prayer-day';
 import { prayerOrder, type Occurrence, type PrayerName } from './kinds';
 
@@ -27,7 +27,9 @@ export type TimelineOccurrence = Occurrence<'prayer' | 'intimation'>;
 
 /**
  * The day's fourteen announcements in order: each time, preceded five minutes earlier by the
- * intimation that the running period is about to end (before Fajr, the night's Isha).
+ * intimation that the running period is about to end (before Fajr, the night's Isha). A time is
+ * announced at the minute its text shows (a start rounded up, Sunrise and Dahwa-e-Kubra down),
+ * so no one told "Fajr start at (5:08 AM)" hears it at 5:07.
  */
 export function dayTimeline(
   times: SevenTimes,
@@ -39,7 +41,11 @@ export function dayTimeline(
     const ending = prayerOrder[(i + prayerOrder.length - 1) % prayerOrder.length];
     return [
       { kind: 'intimation', wall: wall.plusMs(-intimationMs), facts: { ending, next: prayer } },
-      { kind: 'prayer', wall, facts: { prayer, address, azan: azanOf(azan, prayer) } },
+      {
+        kind: 'prayer',
+        wall: shownMinute(prayer, wall),
+        facts: { prayer, address, azan: azanOf(azan, prayer) },
+      },
     ];
   });
 }

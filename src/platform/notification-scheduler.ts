@@ -93,6 +93,10 @@ export interface NotificationScheduler {
   areExactAlarmsAllowed(): Promise<boolean>;
   /** Opens the system's setting of exact alarms, where there is one. */
   openExactAlarmSetting(): Promise<void>;
+  /** Whether the phone's battery optimisation applies to the app, which may hold its alarms back. */
+  isBatteryOptimized(): Promise<boolean>;
+  /** Opens the system's list where the user exempts the app from battery optimisation. */
+  openBatteryOptimizationSetting(): Promise<void>;
 }
 
 export const notificationSchedulerPort =

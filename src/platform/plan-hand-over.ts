@@ -12,6 +12,8 @@ export interface PlanHandOver {
   apply(plan: readonly ScheduledNotification[]): Promise<void>;
   /** The one planner, asked again on a return to the app, every few hours and after changes. */
   setPlanner(plan: () => Promise<void>): void;
+  /** Why the last plan could not be handed over (Android refused it); undefined once one was. */
+  readonly failure: string | undefined;
 }
 
 export const planHandOverPort = definePort<PlanHandOver | null>('plan hand-over');

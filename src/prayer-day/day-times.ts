@@ -4,6 +4,7 @@ import {
   Madhab,
   methodParameters,
   PrayerTimes,
+  type BoundRule,
   type CalculationParameters,
   type Estimates,
   type MethodChoice,
@@ -32,6 +33,8 @@ export interface PrayerDay extends SevenTimes {
   readonly dateComponents: DateComponents;
   /** The times that are not the real event at this latitude that day, and why. */
   readonly estimated: Estimates;
+  /** The rule that bounded Fajr and Isha: the chosen one, or the one the method imposes. */
+  readonly highLatitudeRule: BoundRule;
 }
 
 /** The calculation parameters the preferences ask for, by one school. */
@@ -66,6 +69,7 @@ export function dayTimes(place: Place, date: CalendarDate, preferences: DayPrefe
     isha,
     dateComponents: times.dateComponents,
     estimated: { ...times.estimated, isha: ishaTimes.estimated.isha },
+    highLatitudeRule: times.highLatitudeRule,
   };
 }
 

@@ -21,4 +21,4 @@ export {
   chooseMethod,
   storedMethodChoice,
 } from './method-choice';
-export { suggestMethodFor } from './method-suggestion';
+export { methodForZone, suggestMethodFor } from './method-suggestion';

@@ -8,12 +8,15 @@ import { useState } from 'react';
 import {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
+  builtInMinutes,
   HIGH_LATITUDE_RULE_TITLES,
   HIGH_LATITUDE_RULES,
   isHighLatitudeRuleName,
   isMethodName,
   METHOD_DESCRIPTIONS,
   METHOD_NAMES,
+  methodSummary,
+  signedMinutes,
 } from '../engine';
 import {
   ADJUSTMENT_LIMIT,
@@ -27,8 +30,6 @@ import { darkGreen } from '../shell/theme';
 import { SettingsTile } from './SettingsTile';
 
 const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />;
-
-const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
 
 /** The calculation method, the high-latitude rule and the minutes per time, each stored at once. */
 export function CalculationSettings() {
@@ -72,6 +73,9 @@ export function CalculationSettings() {
                   <Typography sx={{ fontSize: sp(14), lineHeight: 1.2 }}>
                     {METHOD_DESCRIPTIONS[name].title}
                   </Typography>
+                  <Typography sx={note} data-testid={`method-summary-${name}`}>
+                    {methodSummary(name)}
+                  </Typography>
                   <Typography sx={note}>{METHOD_DESCRIPTIONS[name].usedBy}</Typography>
                 </Box>
               }
@@ -99,15 +103,23 @@ export function CalculationSettings() {
         </RadioGroup>
       </SettingsTile>
       <SettingsTile title="Minutes per Prayer">
-        <Typography sx={note}>Added after the method, as your mosque keeps the times.</Typography>
+        <Typography sx={note}>
+          Your minutes, added on top of the method’s own, as your mosque keeps the times.
+        </Typography>
         {ADJUSTABLE_TIMES.map((time) => {
           const minutes = choice.adjustments[time];
+          const own = builtInMinutes(choice.method)[time];
           const step = (by: number) => apply(() => chooseAdjustment(time, minutes + by));
           return (
             <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-              <Typography sx={{ flex: 1, fontSize: sp(14) }}>
-                {ADJUSTABLE_TIME_TITLES[time]}
-              </Typography>
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={{ fontSize: sp(14) }}>{ADJUSTABLE_TIME_TITLES[time]}</Typography>
+                {own !== 0 && (
+                  <Typography sx={note} data-testid={`method-minutes-${time}`}>
+                    {`Method ${signedMinutes(own)} min, in all ${signedMinutes(own + minutes)}`}
+                  </Typography>
+                )}
+              </Box>
               <IconButton
                 size="small"
                 aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute earlier`}
@@ -120,7 +132,7 @@ export function CalculationSettings() {
                 data-testid={`minutes-${time}`}
                 sx={{ width: '52px', textAlign: 'center', fontSize: sp(14) }}
               >
-                {`${signed(minutes)} min`}
+                {`${signedMinutes(minutes)} min`}
               </Typography>
               <IconButton
                 size="small"

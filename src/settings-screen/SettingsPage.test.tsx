@@ -7,6 +7,7 @@ import { intlHijri } from '../calendars/calendars.test-support';
 import { DashboardViewModel } from '../dashboard';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import type { StoredValue } from '../platform/preferences-cache';
+import { planHandOverPort } from '../platform/plan-hand-over';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { settingsStore } from '../settings';
@@ -80,6 +81,37 @@ describe('SettingsPage', () => {
     expect(cancelAll).toHaveBeenCalledTimes(2);
   });
 
+  it('names each method’s angles and own minutes, and shows the user’s minutes on top', async () => {
+    await prepare({ prayerTimeAdjustments: '{"maghrib":2}' });
+    render(<SettingsPage />);
+    fireEvent.click(screen.getByText('Method and High Latitudes'));
+    const summary = (name: string) => screen.getByTestId(`method-summary-${name}`).textContent;
+    // The Zuvel standard: 18° and 18°, Dhuhr a minute after the transit, and its own seconds.
+    expect(summary('zuvel')).toBe(
+      'Fajr and Isha at 18°. Adds Fajr −1, Sunrise −1, Zuhr +1, Asr +2, Maghrib +7 min.',
+    );
+    expect(summary('mwl')).toBe('Fajr 18°, Isha 17°. No minutes added.');
+    expect(summary('jakim')).toBe('Fajr and Isha at 18°. No minutes added.');
+    expect(summary('morocco')).toBe('Fajr 19°, Isha 17°. No minutes added.');
+    expect(summary('umm-al-qura')).toBe(
+      'Fajr 18.5°, Isha 90 min after Maghrib (120 in Ramadan). No minutes added.',
+    );
+    expect(summary('turkey')).toBe(
+      'Fajr 18°, Isha 17°. Adds Sunrise −7, Zuhr +5, Asr +4, Maghrib +7 min.',
+    );
+    expect(summary('tehran')).toBe('Fajr 17.7°, Isha 14°, Maghrib at 4.5°. No minutes added.');
+    fireEvent.click(screen.getByText('Minutes per Prayer'));
+    expect(screen.getByTestId('minutes-maghrib').textContent).toBe('+2 min');
+    expect(screen.getByTestId('method-minutes-maghrib').textContent).toBe(
+      'Method +7 min, in all +9',
+    );
+    expect(screen.queryByTestId('method-minutes-isha')).toBeNull();
+    // Karachi's published method adds nothing of its own: only the user's minutes are left.
+    fireEvent.click(screen.getByLabelText(/University of Islamic Sciences, Karachi/));
+    expect(screen.queryByTestId('method-minutes-maghrib')).toBeNull();
+    expect(screen.getByTestId('minutes-maghrib').textContent).toBe('+2 min');
+  });
+
   it('stores a school choice at once and re-plans the announcements', async () => {
     await prepare();
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
@@ -115,5 +147,52 @@ describe('SettingsPage', () => {
     expect(locator.existing(HijriViewModel)).toBeUndefined();
     page.unmount();
     expect(locator.existing(SettingsViewModel)).toBeUndefined();
+  });
+
+  it("on the phone, says what holds announcements back, opens each system page, and has the makers' steps", async () => {
+    await prepare();
+    platform.notifications.exactAlarms = false;
+    platform.notifications.batteryOptimized = true;
+    platform.notifications.onBatteryOptimizationSetting = () =>
+      (platform.notifications.batteryOptimized = false);
+    planHandOverPort.set({
+      horizonMs: 14 * 86_400_000,
+      apply: () => Promise.resolve(),
+      setPlanner: () => undefined,
+      failure: 'Scheduling the announcements failed: Maximum limit of concurrent alarms 500',
+    });
+    render(<SettingsPage />);
+    await act(() => platform.clock.advanceBy(0));
+    fireEvent.click(screen.getByText('Announcements on time'));
+    expect(screen.getByTestId('exact-alarms-off').textContent).toContain(
+      '"Alarms & reminders" is off',
+    );
+    expect(screen.getByTestId('plan-failed').textContent).toBe(
+      'Some announcements could not be set on this phone: Scheduling the announcements failed: Maximum limit of concurrent alarms 500',
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Battery settings', hidden: true }));
+      await platform.clock.advanceBy(0);
+    });
+    expect(screen.queryByTestId('battery-optimized')).toBeNull();
+    const shown = vi.spyOn(navigatorKey, 'showDialog').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Phones that stop alarms', hidden: true }));
+    const help = render(shown.mock.calls[0][0] as React.ReactElement);
+    for (const makers of [
+      'Samsung',
+      'Xiaomi, Redmi, POCO',
+      'Huawei, Honor',
+      'Oppo, Realme, OnePlus',
+      'Vivo',
+    ])
+      // The help's code loads on its first opening, slowly on a busy machine.
+      expect(await help.findByText(makers, {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
+  it('in the browser shows no such tile while nothing holds announcements back', async () => {
+    await prepare();
+    render(<SettingsPage />);
+    await act(() => platform.clock.advanceBy(0));
+    expect(screen.queryByText('Announcements on time')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
+import { DeliverySettings } from './DeliverySettings';
 import { LookSettings } from './LookSettings';
 import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
@@ -127,6 +128,7 @@ export default function SettingsPage() {
             ))}
           </RadioGroup>
         </SettingsTile>
+        <DeliverySettings />
       </Box>
     </Box>
   );

@@ -61,6 +61,15 @@ export class ZonedDateTime {
     return this.plusMs(-(this.wall.second * 1000 + this.millisecond));
   }
 
+  /**
+   * The reading rounded up to its whole minute: itself on the minute, else the next minute's
+   * start. A start shown without seconds, so the shown minute is never before it.
+   */
+  minuteUp(): ZonedDateTime {
+    const start = this.startOfMinute();
+    return start.instant.epochMs === this.instant.epochMs ? this : start.plusMs(60_000);
+  }
+
   /** The same clock reading `days` calendar days on. */
   plusDays(days: number): ZonedDateTime {
     return this.with({ day: this.wall.day + days });

@@ -98,6 +98,27 @@ export const en = {
   'notice.location': 'location : {address}',
   'dashboard.change': 'change',
   'dashboard.allowOnTime': 'Allow on time',
+  // What holds announcements back, and the makers' own battery savers.
+  'delivery.batteryOptimized':
+    'Battery optimisation may hold announcements back: let this app run unrestricted.',
+  'delivery.batterySettings': 'Battery settings',
+  'delivery.planFailed': 'Some announcements could not be set on this phone: {reason}',
+  'settings.onTime': 'Announcements on time',
+  'settings.allOnTime': 'Nothing on this phone holds the announcements back.',
+  'settings.phonesThatStop': 'Phones that stop alarms',
+  'help.title': 'Announcements that stop',
+  'help.intro':
+    'On every phone allow "Alarms & reminders" and let the app run unrestricted (the buttons in Settings lead there). Some makers add battery savers of their own that stop an app\'s alarms:',
+  'help.samsung':
+    'Settings › Apps › Zuvel Prayer Times › Battery: choose "Unrestricted". Then Settings › Battery › Background usage limits: take the app off "Sleeping apps" and "Deep sleeping apps".',
+  'help.xiaomi':
+    'Settings › Apps › Manage apps › Zuvel Prayer Times: turn "Autostart" on and set Battery saver to "No restrictions". In the recent apps, hold the app and lock it.',
+  'help.huawei':
+    'Settings › Battery › App launch › Zuvel Prayer Times: turn "Manage automatically" off, then "Auto-launch", "Secondary launch" and "Run in background" on.',
+  'help.oppo':
+    'Settings › Apps › App management › Zuvel Prayer Times › Battery usage: allow background activity and auto launch, and choose "Unrestricted". Lock the app in the recent apps.',
+  'help.vivo':
+    'Settings › Battery › Background power consumption management › Zuvel Prayer Times: allow high background power consumption. Settings › Apps › Autostart: turn it on for the app.',
   'dashboard.estimatedMark': 'estimated',
   'common.chosen': 'chosen',
   'app.title': 'Zuvel Prayer Times',

@@ -90,6 +90,27 @@ const fr: Catalog = {
   'notice.location': 'lieu : {address}',
   'dashboard.change': 'changer',
   'dashboard.allowOnTime': 'Autoriser à l’heure',
+  'delivery.batteryOptimized':
+    'L’optimisation de la batterie peut retarder les annonces : laissez cette application fonctionner sans restriction.',
+  'delivery.batterySettings': 'Réglages de la batterie',
+  'delivery.planFailed':
+    'Certaines annonces n’ont pas pu être programmées sur ce téléphone : {reason}',
+  'settings.onTime': 'Annonces à l’heure',
+  'settings.allOnTime': 'Rien sur ce téléphone ne retarde les annonces.',
+  'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',
+  'help.title': 'Annonces qui s’arrêtent',
+  'help.intro':
+    'Sur chaque téléphone, autorisez « Alarmes et rappels » et laissez l’application fonctionner sans restriction (les boutons des Réglages y mènent). Certains fabricants ajoutent leurs propres économiseurs de batterie qui arrêtent les alarmes d’une application :',
+  'help.samsung':
+    'Paramètres › Applications › Zuvel Prayer Times › Batterie : choisissez « Sans restriction ». Puis Paramètres › Batterie › Limites d’utilisation en arrière-plan : retirez l’application des « Applications en veille » et « en veille prolongée ».',
+  'help.xiaomi':
+    'Paramètres › Applications › Gérer les applications › Zuvel Prayer Times : activez « Démarrage automatique » et réglez l’économiseur de batterie sur « Aucune restriction ». Dans les applications récentes, maintenez l’application et verrouillez-la.',
+  'help.huawei':
+    'Paramètres › Batterie › Lancement d’applications › Zuvel Prayer Times : désactivez « Gérer automatiquement », puis activez « Lancement automatique », « Lancement secondaire » et « Exécution en arrière-plan ».',
+  'help.oppo':
+    'Paramètres › Applications › Gestion des applications › Zuvel Prayer Times › Utilisation de la batterie : autorisez l’activité en arrière-plan et le lancement automatique, et choisissez « Sans restriction ». Verrouillez l’application dans les applications récentes.',
+  'help.vivo':
+    'Paramètres › Batterie › Gestion de la consommation en arrière-plan › Zuvel Prayer Times : autorisez une consommation élevée en arrière-plan. Paramètres › Applications › Démarrage automatique : activez-le pour l’application.',
   'dashboard.estimatedMark': 'estimé',
   'common.chosen': 'choisi',
   'app.title': 'Zuvel Horaires de prière',

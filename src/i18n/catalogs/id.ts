@@ -89,6 +89,26 @@ const id: Catalog = {
   'notice.location': 'lokasi : {address}',
   'dashboard.change': 'ubah',
   'dashboard.allowOnTime': 'Izinkan tepat waktu',
+  'delivery.batteryOptimized':
+    'Pengoptimalan baterai dapat menahan pengumuman: biarkan aplikasi ini berjalan tanpa batasan.',
+  'delivery.batterySettings': 'Setelan baterai',
+  'delivery.planFailed': 'Sebagian pengumuman tidak dapat dijadwalkan di ponsel ini: {reason}',
+  'settings.onTime': 'Pengumuman tepat waktu',
+  'settings.allOnTime': 'Tidak ada di ponsel ini yang menahan pengumuman.',
+  'settings.phonesThatStop': 'Ponsel yang menghentikan alarm',
+  'help.title': 'Pengumuman yang berhenti',
+  'help.intro':
+    'Di setiap ponsel, izinkan "Alarm & pengingat" dan biarkan aplikasi berjalan tanpa batasan (tombol di Setelan mengarah ke sana). Beberapa produsen menambahkan penghemat baterai sendiri yang menghentikan alarm aplikasi:',
+  'help.samsung':
+    'Setelan › Aplikasi › Zuvel Prayer Times › Baterai: pilih "Tidak dibatasi". Lalu Setelan › Baterai › Batas penggunaan latar belakang: keluarkan aplikasi dari "Aplikasi tidur" dan "Aplikasi tidur nyenyak".',
+  'help.xiaomi':
+    'Setelan › Aplikasi › Kelola aplikasi › Zuvel Prayer Times: nyalakan "Mulai otomatis" dan atur Penghemat baterai ke "Tanpa batasan". Di aplikasi terbaru, tahan aplikasi lalu kunci.',
+  'help.huawei':
+    'Setelan › Baterai › Peluncuran aplikasi › Zuvel Prayer Times: matikan "Kelola secara otomatis", lalu nyalakan "Luncurkan otomatis", "Peluncuran sekunder" dan "Jalankan di latar belakang".',
+  'help.oppo':
+    'Setelan › Aplikasi › Manajemen aplikasi › Zuvel Prayer Times › Penggunaan baterai: izinkan aktivitas latar belakang dan peluncuran otomatis, lalu pilih "Tidak dibatasi". Kunci aplikasi di aplikasi terbaru.',
+  'help.vivo':
+    'Setelan › Baterai › Manajemen konsumsi daya latar belakang › Zuvel Prayer Times: izinkan konsumsi daya latar belakang yang tinggi. Setelan › Aplikasi › Mulai otomatis: nyalakan untuk aplikasi ini.',
   'dashboard.estimatedMark': 'perkiraan',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Jadwal Salat',

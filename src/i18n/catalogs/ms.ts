@@ -89,6 +89,26 @@ const ms: Catalog = {
   'notice.location': 'lokasi : {address}',
   'dashboard.change': 'tukar',
   'dashboard.allowOnTime': 'Benarkan tepat pada masa',
+  'delivery.batteryOptimized':
+    'Pengoptimuman bateri boleh menahan pengumuman: biarkan aplikasi ini berjalan tanpa sekatan.',
+  'delivery.batterySettings': 'Tetapan bateri',
+  'delivery.planFailed': 'Sebahagian pengumuman tidak dapat dijadualkan pada telefon ini: {reason}',
+  'settings.onTime': 'Pengumuman tepat pada masa',
+  'settings.allOnTime': 'Tiada apa-apa pada telefon ini yang menahan pengumuman.',
+  'settings.phonesThatStop': 'Telefon yang menghentikan penggera',
+  'help.title': 'Pengumuman yang terhenti',
+  'help.intro':
+    'Pada setiap telefon, benarkan "Penggera & peringatan" dan biarkan aplikasi berjalan tanpa sekatan (butang dalam Tetapan membawa ke sana). Sesetengah pengeluar menambah penjimat bateri sendiri yang menghentikan penggera aplikasi:',
+  'help.samsung':
+    'Tetapan › Aplikasi › Zuvel Prayer Times › Bateri: pilih "Tanpa had". Kemudian Tetapan › Bateri › Had penggunaan latar belakang: keluarkan aplikasi daripada "Aplikasi tidur" dan "Aplikasi tidur nyenyak".',
+  'help.xiaomi':
+    'Tetapan › Aplikasi › Urus aplikasi › Zuvel Prayer Times: hidupkan "Mula automatik" dan tetapkan Penjimat bateri kepada "Tiada sekatan". Dalam aplikasi terkini, tekan lama aplikasi dan kuncinya.',
+  'help.huawei':
+    'Tetapan › Bateri › Pelancaran aplikasi › Zuvel Prayer Times: matikan "Urus secara automatik", kemudian hidupkan "Lancar automatik", "Pelancaran sekunder" dan "Jalankan di latar belakang".',
+  'help.oppo':
+    'Tetapan › Aplikasi › Pengurusan aplikasi › Zuvel Prayer Times › Penggunaan bateri: benarkan aktiviti latar belakang dan pelancaran automatik, dan pilih "Tanpa had". Kunci aplikasi dalam aplikasi terkini.',
+  'help.vivo':
+    'Tetapan › Bateri › Pengurusan penggunaan kuasa latar belakang › Zuvel Prayer Times: benarkan penggunaan kuasa latar belakang yang tinggi. Tetapan › Aplikasi › Mula automatik: hidupkan untuk aplikasi ini.',
   'dashboard.estimatedMark': 'anggaran',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Waktu Solat',

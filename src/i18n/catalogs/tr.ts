@@ -89,6 +89,26 @@ const tr: Catalog = {
   'notice.location': 'konum : {address}',
   'dashboard.change': 'değiştir',
   'dashboard.allowOnTime': 'Zamanında izin ver',
+  'delivery.batteryOptimized':
+    'Pil optimizasyonu duyuruları geciktirebilir: bu uygulamanın kısıtlamasız çalışmasına izin verin.',
+  'delivery.batterySettings': 'Pil ayarları',
+  'delivery.planFailed': 'Bazı duyurular bu telefonda ayarlanamadı: {reason}',
+  'settings.onTime': 'Zamanında duyurular',
+  'settings.allOnTime': 'Bu telefonda duyuruları geciktiren bir şey yok.',
+  'settings.phonesThatStop': 'Alarmları durduran telefonlar',
+  'help.title': 'Duran duyurular',
+  'help.intro':
+    'Her telefonda "Alarmlar ve hatırlatıcılar" iznini verin ve uygulamanın kısıtlamasız çalışmasına izin verin (Ayarlar’daki düğmeler oraya götürür). Bazı üreticiler, uygulamaların alarmlarını durduran kendi pil tasarrufu araçlarını ekler:',
+  'help.samsung':
+    'Ayarlar › Uygulamalar › Zuvel Prayer Times › Pil: "Kısıtlamasız"ı seçin. Sonra Ayarlar › Pil › Arka plan kullanım sınırları: uygulamayı "Uyuyan uygulamalar" ve "Derin uyuyan uygulamalar" listesinden çıkarın.',
+  'help.xiaomi':
+    'Ayarlar › Uygulamalar › Uygulamaları yönet › Zuvel Prayer Times: "Otomatik başlatma"yı açın ve Pil tasarrufunu "Kısıtlama yok" yapın. Son uygulamalarda uygulamaya basılı tutup kilitleyin.',
+  'help.huawei':
+    'Ayarlar › Pil › Uygulama başlatma › Zuvel Prayer Times: "Otomatik olarak yönet"i kapatın, ardından "Otomatik başlatma", "İkincil başlatma" ve "Arka planda çalıştır"ı açın.',
+  'help.oppo':
+    'Ayarlar › Uygulamalar › Uygulama yönetimi › Zuvel Prayer Times › Pil kullanımı: arka plan etkinliğine ve otomatik başlatmaya izin verin ve "Kısıtlamasız"ı seçin. Uygulamayı son uygulamalarda kilitleyin.',
+  'help.vivo':
+    'Ayarlar › Pil › Arka plan güç tüketimi yönetimi › Zuvel Prayer Times: yüksek arka plan güç tüketimine izin verin. Ayarlar › Uygulamalar › Otomatik başlatma: uygulama için açın.',
   'dashboard.estimatedMark': 'tahmini',
   'common.chosen': 'seçili',
   'app.title': 'Zuvel Namaz Vakitleri',

@@ -31,6 +31,10 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   exactAlarms = true;
   /** What the user does on the exact-alarm setting's screen. */
   onExactAlarmSetting: () => void = () => undefined;
+  /** Whether the phone's battery optimisation applies to the app. */
+  batteryOptimized = false;
+  /** What the user does on the battery optimisation page. */
+  onBatteryOptimizationSetting: () => void = () => undefined;
   /** One-time notifications posted, by id and minute, so a re-plan does not post them again. */
   private readonly postedMinutes = new Set<string>();
   private readonly waiting = new Map<
@@ -84,6 +88,15 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
 
   openExactAlarmSetting(): Promise<void> {
     this.onExactAlarmSetting();
+    return Promise.resolve();
+  }
+
+  isBatteryOptimized(): Promise<boolean> {
+    return Promise.resolve(this.batteryOptimized);
+  }
+
+  openBatteryOptimizationSetting(): Promise<void> {
+    this.onBatteryOptimizationSetting();
     return Promise.resolve();
   }
 

@@ -24,6 +24,7 @@ export class NativeBackground implements PlanHandOver {
   private timer: TimerHandle | undefined;
   private running: Promise<void> | undefined;
   private again = false;
+  failure: string | undefined;
 
   constructor(
     private readonly clock: Clock,
@@ -39,10 +40,17 @@ export class NativeBackground implements PlanHandOver {
     this.planner = plan;
   }
 
-  apply(plan: readonly ScheduledNotification[]): Promise<void> {
-    return this.notifications.applyPlan(
-      plan.map((notification) => ({ notification, at: notification.moment.instant })),
-    );
+  /** Hands the plan over; when Android refuses it, the app says why until a plan goes through. */
+  async apply(plan: readonly ScheduledNotification[]): Promise<void> {
+    try {
+      await this.notifications.applyPlan(
+        plan.map((notification) => ({ notification, at: notification.moment.instant })),
+      );
+      this.failure = undefined;
+    } catch (error) {
+      this.failure = error instanceof Error ? error.message : String(error);
+      throw error;
+    }
   }
 
   readonly replanSoon = (): void => {

@@ -247,6 +247,14 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     await new NativeExactAlarms(this.plugin).openSetting();
   }
 
+  async isBatteryOptimized(): Promise<boolean> {
+    return (await this.announcements.getBatteryOptimization()).optimized;
+  }
+
+  async openBatteryOptimizationSetting(): Promise<void> {
+    await this.announcements.openBatteryOptimizationSettings();
+  }
+
   async areNotificationsEnabled(): Promise<boolean> {
     // A check that fails (no activity yet) reads as not allowed rather than as an error.
     const status = await this.plugin.checkPermissions().catch(() => undefined);

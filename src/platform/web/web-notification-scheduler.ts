@@ -144,6 +144,13 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   async openExactAlarmSetting(): Promise<void> {}
 
+  /** A browser holds back no page's timers for the battery's sake while it is open. */
+  async isBatteryOptimized(): Promise<boolean> {
+    return false;
+  }
+
+  async openBatteryOptimizationSetting(): Promise<void> {}
+
   private wasPosted(notification: ScheduledNotification): boolean {
     const minute = postedMinute(notification);
     return this.posted.read().some((p) => p.id === notification.id && p.minute === minute);
