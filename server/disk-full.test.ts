@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { rm, statfs, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,7 +13,7 @@ function smallFilesystem(): string | undefined {
     const mount = execFileSync('mktemp', ['-d', join(tmpdir(), 'zuvel-full-XXXXXX')], {
       encoding: 'utf8',
     }).trim();
-    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=128m', 'tmpfs', mount], { stdio: 'ignore' });
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=192m', 'tmpfs', mount], { stdio: 'ignore' });
     return mount;
   } catch {
     return undefined;
@@ -75,5 +75,33 @@ describe.skipIf(mount === undefined)('a full disk under the embedded database', 
     await rm(filler);
     expect((await report()).status).toBe(200);
     expect(await (await server.store()).reports()).toHaveLength(2);
+  });
+
+  it('lets the server command stop on SIGTERM while the disk is full', async () => {
+    const folder = join(mount ?? '', 'command');
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data-dir', folder],
+      { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, DATABASE_URL: '' } },
+    );
+    const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+    const address = await new Promise<string>((resolve) =>
+      child.stdout.on('data', (line: Buffer) => {
+        const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(line.toString());
+        if (found !== null) resolve(found[0]);
+      }),
+    );
+    // Less free than the command's reserve of 64 MB.
+    await writeFile(join(mount ?? '', 'filler'), Buffer.alloc((await free()) - 16 * 1024 * 1024));
+    const refused = await fetch(`${address}notification/AddNotification`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(sampleReport),
+    });
+    expect(refused.status).toBe(503);
+    expect((await fetch(`${address}Notification/GetAllNotification`)).status).toBe(200);
+    child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    await rm(join(mount ?? '', 'filler'));
   });
 });

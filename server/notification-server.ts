@@ -369,7 +369,7 @@ export class NotificationServer {
     sendCacheable(request, response, reply);
   }
 
-  private get limits(): ClientLimits {
+  private get limitValues(): ClientLimits {
     return { ...defaultLimits, ...this.options.limits };
   }
 
@@ -381,7 +381,7 @@ export class NotificationServer {
     const report = parseReport(await readBody(request, maxReportBytes));
     // Counted by a digest: the stored reports tell no one's address.
     const tag = createHash('sha256').update(clientSalt).update(client).digest('base64url');
-    const { storedReportsPerClient, storedReports } = this.limits;
+    const { storedReportsPerClient, storedReports } = this.limitValues;
     const counts = await store.reportCounts(tag, storedReportsPerClient);
     if (counts.client >= storedReportsPerClient)
       throw new HttpError(429, 'This address has sent as many reports as are kept', {
@@ -487,7 +487,9 @@ export class NotificationServer {
  * answered, with nosniff, instead of Node's bare status line.
  */
 function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || !socket.writable) {
+  // A reply already begun on the connection (Node's own field for it) cannot take another.
+  const replying = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (error.code === 'ECONNRESET' || !socket.writable || replying?.headersSent === true) {
     socket.destroy();
     return;
   }

@@ -106,6 +106,7 @@ export class PushQueue {
         : this.sender.send(job.subscription, pushPayload(job)),
     );
     const results: PushResults = { finished: [], again: [], goneEndpoints: [] };
+    let gaveUp = 0;
     jobs.forEach((job, index) => {
       const outcome = outcomes[index];
       if (outcome === 'retry' && job.attempts < this.options.maxAttempts)
@@ -115,8 +116,13 @@ export class PushQueue {
         });
       else if (outcome === 'gone' && job.subscription !== null)
         results.goneEndpoints.push(job.subscription.endpoint);
-      else results.finished.push(job.id);
+      else {
+        if (outcome !== 'sent' && job.subscription !== null) gaveUp++;
+        results.finished.push(job.id);
+      }
     });
+    // One line for the batch, never one per push: a push service that is down fails them all.
+    if (gaveUp > 0) console.error(`Push queue: gave up ${gaveUp} of ${jobs.length} pushes`);
     return results;
   }
 
