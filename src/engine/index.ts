@@ -16,7 +16,6 @@ export { Coordinates } from './coordinates';
 export { type BoundRule } from './high-latitude';
 export { estimateSentence, type Estimate, type Estimates } from './estimates';
 export { builtInMinutes, methodParameters, type MethodChoice } from './method-parameters';
-export { methodSummary, signedMinutes } from './method-summary';
 export {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,

@@ -15,9 +15,8 @@ import {
   isMethodName,
   METHOD_DESCRIPTIONS,
   METHOD_NAMES,
-  methodSummary,
-  signedMinutes,
 } from '../engine';
+import { t } from '../i18n';
 import {
   ADJUSTMENT_LIMIT,
   chooseAdjustment,
@@ -27,6 +26,7 @@ import {
 } from '../prayer-day';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
+import { methodSummary, signedMinutes } from './method-summary';
 import { SettingsTile } from './SettingsTile';
 
 const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />;
@@ -103,9 +103,7 @@ export function CalculationSettings() {
         </RadioGroup>
       </SettingsTile>
       <SettingsTile title="Minutes per Prayer">
-        <Typography sx={note}>
-          Your minutes, added on top of the method’s own, as your mosque keeps the times.
-        </Typography>
+        <Typography sx={note}>{t('methods.minutesNote')}</Typography>
         {ADJUSTABLE_TIMES.map((time) => {
           const minutes = choice.adjustments[time];
           const own = builtInMinutes(choice.method)[time];
@@ -116,7 +114,10 @@ export function CalculationSettings() {
                 <Typography sx={{ fontSize: sp(14) }}>{ADJUSTABLE_TIME_TITLES[time]}</Typography>
                 {own !== 0 && (
                   <Typography sx={note} data-testid={`method-minutes-${time}`}>
-                    {`Method ${signedMinutes(own)} min, in all ${signedMinutes(own + minutes)}`}
+                    {t('methods.ownMinutes', {
+                      own: signedMinutes(own),
+                      total: signedMinutes(own + minutes),
+                    })}
                   </Typography>
                 )}
               </Box>

@@ -115,6 +115,18 @@ const ar: Catalog = {
   'notice.qazaBody': 'يُرجى قضاء صلاة {prayer} اليوم',
   'notice.horizon': 'افتح زوفل لمواقيت الصلاة لتستمر تنبيهات الصلاة.',
   'notice.plannedUntil': 'وهي مُجدولة حتى {until}.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'الفجر والعشاء عند {angle}°',
+  'methods.angles': 'الفجر {fajr}°، العشاء {isha}°',
+  'methods.ishaMinutes': 'الفجر {fajr}°، العشاء بعد المغرب بـ{minutes} دقيقة',
+  'methods.ishaRamadan': 'الفجر {fajr}°، العشاء بعد المغرب بـ{minutes} دقيقة ({ramadan} في رمضان)',
+  'methods.maghribAngle': '{angles}، المغرب عند {angle}°',
+  'methods.seasonal': '{angles}، محدودة بدقائق موسمية',
+  'methods.summaryNone': '{angles}. لا تُضاف دقائق.',
+  'methods.summaryAdds': '{angles}. تُضيف {list} دقيقة.',
+  'methods.minutesNote': 'دقائقك، تُضاف فوق دقائق الطريقة نفسها، كما يضبط مسجدك المواقيت.',
+  'methods.ownMinutes': 'الطريقة {own} دقيقة، والمجموع {total}',
 };
 
 export default ar;

@@ -115,6 +115,18 @@ const bn: Catalog = {
   'notice.qazaBody': 'অনুগ্রহ করে আজ {prayer}-এর কাজা আদায় করুন',
   'notice.horizon': 'নামাজের বিজ্ঞপ্তি চালু রাখতে জুভেল নামাজের সময় খুলুন।',
   'notice.plannedUntil': 'এগুলো {until} পর্যন্ত নির্ধারিত আছে।',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'ফজর ও এশা {angle}°-এ',
+  'methods.angles': 'ফজর {fajr}°, এশা {isha}°',
+  'methods.ishaMinutes': 'ফজর {fajr}°, এশা মাগরিবের {minutes} মিনিট পরে',
+  'methods.ishaRamadan': 'ফজর {fajr}°, এশা মাগরিবের {minutes} মিনিট পরে (রমজানে {ramadan})',
+  'methods.maghribAngle': '{angles}, মাগরিব {angle}°-এ',
+  'methods.seasonal': '{angles}, মৌসুমি মিনিটে সীমিত',
+  'methods.summaryNone': '{angles}। কোনো মিনিট যোগ হয় না।',
+  'methods.summaryAdds': '{angles}। যোগ করে {list} মিনিট।',
+  'methods.minutesNote': 'আপনার মিনিট, পদ্ধতির নিজের মিনিটের ওপরে, যেমন আপনার মসজিদ সময় রাখে।',
+  'methods.ownMinutes': 'পদ্ধতি {own} মিনিট, মোট {total}',
 };
 
 export default bn;

@@ -125,4 +125,17 @@ export const en = {
   'notice.qazaBody': "Please perform today's {prayer}",
   'notice.horizon': 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
   'notice.plannedUntil': 'They are planned until {until}.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'Fajr and Isha at {angle}°',
+  'methods.angles': 'Fajr {fajr}°, Isha {isha}°',
+  'methods.ishaMinutes': 'Fajr {fajr}°, Isha {minutes} min after Maghrib',
+  'methods.ishaRamadan': 'Fajr {fajr}°, Isha {minutes} min after Maghrib ({ramadan} in Ramadan)',
+  'methods.maghribAngle': '{angles}, Maghrib at {angle}°',
+  'methods.seasonal': '{angles}, bounded by seasonal minutes',
+  'methods.summaryNone': '{angles}. No minutes added.',
+  'methods.summaryAdds': '{angles}. Adds {list} min.',
+  'methods.minutesNote':
+    'Your minutes, added on top of the method’s own, as your mosque keeps the times.',
+  'methods.ownMinutes': 'Method {own} min, in all {total}',
 } as const;

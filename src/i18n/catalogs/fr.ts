@@ -118,6 +118,20 @@ const fr: Catalog = {
   'notice.horizon':
     'Ouvrez Zuvel Horaires de prière pour continuer à recevoir les annonces des prières.',
   'notice.plannedUntil': 'Elles sont prévues jusqu’au {until}.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'Fajr et Icha à {angle}°',
+  'methods.angles': 'Fajr {fajr}°, Icha {isha}°',
+  'methods.ishaMinutes': 'Fajr {fajr}°, Icha {minutes} min après le Maghrib',
+  'methods.ishaRamadan':
+    'Fajr {fajr}°, Icha {minutes} min après le Maghrib ({ramadan} pendant le Ramadan)',
+  'methods.maghribAngle': '{angles}, Maghrib à {angle}°',
+  'methods.seasonal': '{angles}, bornés par des minutes saisonnières',
+  'methods.summaryNone': '{angles}. Aucune minute ajoutée.',
+  'methods.summaryAdds': '{angles}. Ajoute {list} min.',
+  'methods.minutesNote':
+    'Vos minutes, ajoutées à celles de la méthode, comme votre mosquée tient les horaires.',
+  'methods.ownMinutes': 'Méthode {own} min, en tout {total}',
 };
 
 export default fr;

@@ -115,6 +115,20 @@ const id: Catalog = {
   'notice.qazaBody': 'Silakan laksanakan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Jadwal Salat agar pemberitahuan salat terus berjalan.',
   'notice.plannedUntil': 'Pemberitahuan terjadwal hingga {until}.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'Subuh dan Isya pada {angle}°',
+  'methods.angles': 'Subuh {fajr}°, Isya {isha}°',
+  'methods.ishaMinutes': 'Subuh {fajr}°, Isya {minutes} menit setelah Maghrib',
+  'methods.ishaRamadan':
+    'Subuh {fajr}°, Isya {minutes} menit setelah Maghrib ({ramadan} saat Ramadan)',
+  'methods.maghribAngle': '{angles}, Maghrib pada {angle}°',
+  'methods.seasonal': '{angles}, dibatasi menit musiman',
+  'methods.summaryNone': '{angles}. Tanpa menit tambahan.',
+  'methods.summaryAdds': '{angles}. Menambah {list} menit.',
+  'methods.minutesNote':
+    'Menit Anda, ditambahkan di atas menit metode itu sendiri, seperti jadwal masjid Anda.',
+  'methods.ownMinutes': 'Metode {own} menit, seluruhnya {total}',
 };
 
 export default id;

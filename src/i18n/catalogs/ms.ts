@@ -115,6 +115,20 @@ const ms: Catalog = {
   'notice.qazaBody': 'Sila tunaikan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Waktu Solat supaya pemberitahuan solat terus diterima.',
   'notice.plannedUntil': 'Pemberitahuan dijadualkan sehingga {until}.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'Subuh dan Isyak pada {angle}°',
+  'methods.angles': 'Subuh {fajr}°, Isyak {isha}°',
+  'methods.ishaMinutes': 'Subuh {fajr}°, Isyak {minutes} minit selepas Maghrib',
+  'methods.ishaRamadan':
+    'Subuh {fajr}°, Isyak {minutes} minit selepas Maghrib ({ramadan} pada bulan Ramadan)',
+  'methods.maghribAngle': '{angles}, Maghrib pada {angle}°',
+  'methods.seasonal': '{angles}, dibatasi minit bermusim',
+  'methods.summaryNone': '{angles}. Tiada minit ditambah.',
+  'methods.summaryAdds': '{angles}. Menambah {list} minit.',
+  'methods.minutesNote':
+    'Minit anda, ditambah di atas minit kaedah itu sendiri, seperti waktu masjid anda.',
+  'methods.ownMinutes': 'Kaedah {own} minit, semuanya {total}',
 };
 
 export default ms;

@@ -115,6 +115,19 @@ const tr: Catalog = {
   'notice.qazaBody': 'Lütfen bugün {prayer} kazasını kılın',
   'notice.horizon': 'Namaz bildirimlerinin sürmesi için Zuvel Namaz Vakitleri’ni açın.',
   'notice.plannedUntil': '{until} tarihine kadar planlandılar.',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'İmsak ve Yatsı {angle}°',
+  'methods.angles': 'İmsak {fajr}°, Yatsı {isha}°',
+  'methods.ishaMinutes': 'İmsak {fajr}°, Yatsı Akşamdan {minutes} dk sonra',
+  'methods.ishaRamadan': 'İmsak {fajr}°, Yatsı Akşamdan {minutes} dk sonra (Ramazanda {ramadan})',
+  'methods.maghribAngle': '{angles}, Akşam {angle}°',
+  'methods.seasonal': '{angles}, mevsimlik dakikalarla sınırlı',
+  'methods.summaryNone': '{angles}. Dakika eklenmez.',
+  'methods.summaryAdds': '{angles}. Ekler: {list} dk.',
+  'methods.minutesNote':
+    'Sizin dakikalarınız, yöntemin kendi dakikalarının üstüne, caminizin vakitlerine göre eklenir.',
+  'methods.ownMinutes': 'Yöntem {own} dk, toplam {total}',
 };
 
 export default tr;

@@ -115,6 +115,18 @@ const ur: Catalog = {
   'notice.qazaBody': 'براہِ کرم آج کی {prayer} کی قضا ادا کریں',
   'notice.horizon': 'نماز کی اطلاعات جاری رکھنے کے لیے زوول اوقاتِ نماز کھولیں۔',
   'notice.plannedUntil': 'یہ {until} تک طے ہیں۔',
+
+  // What a calculation method computes, and the minutes on top of its own.
+  'methods.bothAngles': 'فجر اور عشاء {angle}° پر',
+  'methods.angles': 'فجر {fajr}°، عشاء {isha}°',
+  'methods.ishaMinutes': 'فجر {fajr}°، عشاء مغرب کے {minutes} منٹ بعد',
+  'methods.ishaRamadan': 'فجر {fajr}°، عشاء مغرب کے {minutes} منٹ بعد (رمضان میں {ramadan})',
+  'methods.maghribAngle': '{angles}، مغرب {angle}° پر',
+  'methods.seasonal': '{angles}، موسمی منٹوں کی حد کے ساتھ',
+  'methods.summaryNone': '{angles}۔ کوئی منٹ نہیں جوڑے جاتے۔',
+  'methods.summaryAdds': '{angles}۔ جوڑتا ہے: {list} منٹ۔',
+  'methods.minutesNote': 'آپ کے منٹ، طریقے کے اپنے منٹوں کے اوپر، جیسے آپ کی مسجد اوقات رکھتی ہے۔',
+  'methods.ownMinutes': 'طریقہ {own} منٹ، کل {total}',
 };
 
 export default ur;
