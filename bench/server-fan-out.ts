@@ -12,11 +12,15 @@ const subscriptions = 10_000;
  * until every push is delivered, the most connections open at once, and how fast the list is
  * answered meanwhile. The stand-in runs in this process too, so it shares the server's CPU.
  */
-export async function run(): Promise<void> {
+export async function run(name: string, databaseUrl: string | undefined): Promise<void> {
   const service = await fakePushService();
   const dir = await mkdtemp(join(tmpdir(), 'zuvel-fan-out-'));
+  // On PostgreSQL a schema of its own, dropped afterwards.
+  const schema = databaseUrl === undefined ? undefined : `bench_${randomBytes(6).toString('hex')}`;
   const server = new NotificationServer({
     dataDir: dir,
+    databaseUrl,
+    schema,
     adminToken: 'bench',
     pushNetwork: service.network,
     pushCa: service.ca,
@@ -65,13 +69,14 @@ export async function run(): Promise<void> {
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * q))] ?? NaN;
   console.log(
-    `server fan-out: ${subscriptions} pushes delivered in ${seconds.toFixed(1)} s ` +
+    `server ${name} fan-out: ${subscriptions} pushes delivered in ${seconds.toFixed(1)} s ` +
       `(announcement answered in ${Math.round(answered)} ms), ` +
       `peak ${service.peakConnections()} connections to the push service, ` +
       `list meanwhile p50 ${at(0.5).toFixed(1)} ms, p99 ${at(0.99).toFixed(1)} ms, ` +
       `max ${at(1).toFixed(1)} ms (${latencies.length} requests)`,
   );
   await new Promise((resolve) => http.close(resolve));
+  if (schema !== undefined) await (await server.store()).sql.query(`DROP SCHEMA ${schema} CASCADE`);
   await server.close();
   await service.close();
   await rm(dir, { recursive: true, force: true });

@@ -149,9 +149,11 @@ async function bench(name: string, databaseUrl: string | undefined): Promise<voi
  */
 export async function run(): Promise<void> {
   await firstStart();
-  await fanOut();
+  await fanOut('PGlite', undefined);
   await bench('PGlite', undefined);
   const url = process.env.DATABASE_URL;
-  if (url) await bench('PostgreSQL', url);
-  else console.log('server PostgreSQL: skipped (set DATABASE_URL to measure it)');
+  if (url) {
+    await fanOut('PostgreSQL', url);
+    await bench('PostgreSQL', url);
+  } else console.log('server PostgreSQL: skipped (set DATABASE_URL to measure it)');
 }

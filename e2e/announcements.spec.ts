@@ -44,7 +44,7 @@ test.describe('inside a minute already announced', () => {
     const second = await context.newPage();
     await second.goto('/');
     await opened(second);
-    await page.getByLabel('Fajr azan off').click();
+    await page.getByRole('button', { name: 'Fajr azan', pressed: false }).click();
 
     // The intimation's alarm, at its own second, moves the chain on to Dahwa-e-Kubra.
     await sleepUntil(page, intimation + 5_000);
@@ -65,8 +65,8 @@ test('a first choice of city plans that city’s next announcement, not one at 0
   await page.clock.install({ time: instant('2026-06-15T10:00:00') });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Manual Location' }).click();
+  // The name typed in full is the choice: no suggestion is left to tap.
   await chooseCity(page, 'Pakistan', 'Pakistan', 'Karachi');
-  await page.getByRole('option', { name: 'Karachi' }).click();
   await page.getByRole('button', { name: 'Set location' }).click();
   await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
   const pending = await page.evaluate(() =>

@@ -62,8 +62,19 @@ export async function leaveBox(page: Page) {
   await page.getByRole('combobox', { name: 'Enter city name' }).blur();
 }
 
+/** Waits until no transition runs: a dialog fading in has not yet its colours. */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // A spinner turns for ever; only what ends is waited for.
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Text contrast and spoken names that differ from the visible label, as axe finds them. */
 export async function axeViolations(page: Page): Promise<string[]> {
+  await transitionsEnded(page);
   const results = await new AxeBuilder({ page })
     .withRules(['color-contrast', 'label-content-name-mismatch'])
     .analyze();

@@ -151,12 +151,9 @@ test.describe('with Karachi chosen', () => {
     await page.getByText('Adjust Hijri Calendar Date').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('+3').check();
-    // Neither a tap outside nor the back button closes it; "Cancel" keeps what was stored.
-    await page.mouse.click(5, 5);
-    await page.goBack();
-    await expect(dialog).toBeVisible();
     await snapshot(page, 'adjustment-picker');
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    // A tap outside closes it like "Cancel": what was stored stays.
+    await page.mouse.click(5, 5);
     await expect(dialog).toBeHidden();
     expect(await storedSetting(page, 'adjustmentValue')).toBeNull();
 

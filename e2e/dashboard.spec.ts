@@ -96,12 +96,14 @@ test.describe('with Karachi chosen', () => {
     await page.clock.install({ time: karachiTime('13:00:00') });
     await page.goto('/');
     await expect(rows(page)).toHaveCount(7, { timeout: 6000 });
-    await row(page, 'Fajr').getByRole('button', { name: 'Fajr azan off' }).click();
-    await expect(row(page, 'Fajr').getByRole('button', { name: 'Fajr azan on' })).toBeVisible();
+    const fajrAzan = row(page, 'Fajr').getByRole('button', { name: 'Fajr azan' });
+    await expect(fajrAzan).toHaveAttribute('aria-pressed', 'false');
+    await fajrAzan.click();
+    await expect(fajrAzan).toHaveAttribute('aria-pressed', 'true');
     // Isha shows no school while it is Hanafi, so its name opens nothing.
     await expect(row(page, 'Isha').getByRole('button')).toHaveCount(1);
     const hanafiAsr = await row(page, 'Asr').getByTestId('prayer-time').textContent();
-    await row(page, 'Asr').getByRole('button', { name: 'Asr(Hanafi)' }).click();
+    await row(page, 'Asr').getByRole('button', { name: 'Asr (Hanafi)' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading')).toHaveText('Asr');
     await snapshot(page, 'school-dialog');
@@ -114,7 +116,10 @@ test.describe('with Karachi chosen', () => {
     await page.reload();
     await expect(row(page, 'Asr')).toContainText('(Shafi)', { timeout: 6000 });
     await expect(row(page, 'Asr').getByTestId('prayer-time')).toHaveText(shafiAsr ?? '');
-    await expect(row(page, 'Fajr').getByRole('button', { name: 'Fajr azan on' })).toBeVisible();
+    await expect(row(page, 'Fajr').getByRole('button', { name: 'Fajr azan' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(await storedSetting(page, 'isFajarPlay')).toBe('true');
     expect(await storedSetting(page, 'isHanfiTimeAsr')).toBe('false');
   });

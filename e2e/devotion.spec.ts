@@ -24,9 +24,10 @@ test.describe('Tasbih', () => {
     await expect(count).toHaveText('0');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Please enter the count')).toBeVisible();
-    const tapArea = page.getByRole('button', { name: 'Count' });
+    const tapArea = page.getByRole('button', { name: /^Count: \d+$/ });
     for (let i = 0; i < 33; i++) await tapArea.click();
     await expect(count).toHaveText('33');
+    await expect(tapArea).toHaveAccessibleName('Count: 33');
     await snapshot(page, 'tasbih-counter');
 
     await openPage(page, 'Qibla');

@@ -94,12 +94,12 @@ for (const phone of phones) {
       test('marks the chosen school in the school dialog', async ({ page }) => {
         const asr = page.getByTestId('prayer-row').filter({ hasText: 'Asr' });
         const dialog = page.getByRole('dialog');
-        await asr.getByRole('button', { name: 'Asr(Hanafi)' }).click();
+        await asr.getByRole('button', { name: 'Asr (Hanafi)' }).click();
         await expect(dialog.locator('[aria-current="true"]')).toHaveText('Hanafi');
         await snapshot(page, `school-dialog-${phone.width}`);
         await dialog.getByRole('button', { name: 'Shafi' }).click();
         await expect(dialog).toHaveCount(0);
-        await asr.getByRole('button', { name: 'Asr(Shafi)' }).click();
+        await asr.getByRole('button', { name: 'Asr (Shafi)' }).click();
         await expect(dialog.locator('[aria-current="true"]')).toHaveText('Shafi');
       });
 

@@ -166,6 +166,9 @@ test('Qaza "Add days": Arabic-Indic digits count, anything but 1 to 9999 gets a 
   await dialog.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Asr count' })).toHaveText('3');
+  await expect(page.getByRole('button', { name: 'Asr count' })).toHaveAccessibleName(
+    'Asr count: 3',
+  );
 
   const roza = page.getByRole('button', { name: 'Qaza Roza count' });
   await roza.scrollIntoViewIfNeeded();

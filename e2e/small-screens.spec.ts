@@ -1,10 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { karachiChosen, openFromDrawer, openTab, seedSettings, snapshot } from './app-helpers';
+import {
+  karachiChosen,
+  openFromDrawer,
+  openTab,
+  seedSettings,
+  snapshot,
+  transitionsEnded,
+} from './app-helpers';
 
 const phones = [
   { width: 320, height: 568 },
   { width: 360, height: 690 },
+  { width: 412, height: 915 },
 ];
 
 /** 15 June 2026 in Karachi, mid-afternoon. */
@@ -123,6 +131,7 @@ async function unreachable(page: Page): Promise<string[]> {
 }
 
 async function axe(page: Page): Promise<string[]> {
+  await transitionsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
@@ -163,7 +172,7 @@ const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: s
   // The dialogs and opened sections, each over its page.
   {
     name: 'school-dialog',
-    open: (p) => p.getByRole('button', { name: 'Asr(Hanafi)' }).click(),
+    open: (p) => p.getByRole('button', { name: 'Asr (Hanafi)' }).click(),
     ready: 'Shafi',
   },
   {

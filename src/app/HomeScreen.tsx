@@ -77,7 +77,6 @@ function notesPopup(): void {
   dismissKeyboard();
   void navigatorKey.showDialog(loadNotesDialog, {
     label: t('home.notes'),
-    paperSx: { borderRadius: '15px' },
   });
 }
 
@@ -128,7 +127,7 @@ export default function HomeScreen() {
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadManualLocationPage, {
       label: t('home.location'),
-      paperSx: { borderRadius: '15px', overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
+      paperSx: { overflow: 'hidden', m: '16px', width: 'calc(100% - 32px)' },
     });
     refresh();
   };

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -9,11 +9,10 @@ import { useState } from 'react';
 import { t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { HijriViewModel } from './HijriViewModel';
 
-/** The modal choice of the Hijri day adjustment; only "Save" applies it, "Cancel" forgets it. */
+/** The modal choice of the Hijri day adjustment; only "Save" applies it; "Cancel", Back, Escape or a tap outside forgets it. */
 export default function HijriAdjustmentPicker() {
   const viewmodel = useViewModel(locator.get(HijriViewModel));
   const [choice, setChoice] = useState(viewmodel.selectedAdjustment);
@@ -35,14 +34,12 @@ export default function HijriAdjustmentPicker() {
             value={option}
             label={option}
             sx={{ minHeight: 48 }}
-            control={<Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />}
+            control={<Radio size="small" />}
           />
         ))}
       </RadioGroup>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', p: '8px 16px 16px' }}>
-        <Button onClick={() => navigatorKey.pop()} sx={{ color: darkGreen }}>
-          {t('common.cancel')}
-        </Button>
+      <DialogActions>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
         <Button
           variant="contained"
           onClick={() => {
@@ -50,11 +47,10 @@ export default function HijriAdjustmentPicker() {
             viewmodel.changeValue(choice);
             viewmodel.refresh();
           }}
-          sx={{ bgcolor: darkGreen }}
         >
           {t('common.save')}
         </Button>
-      </Box>
+      </DialogActions>
     </>
   );
 }

@@ -18,10 +18,8 @@ const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
 function openPicker(): void {
   void navigatorKey.showDialog(loadAdjustmentPicker, {
-    dismissible: false,
-    closesOnBack: false,
     label: t('calendar.adjustHijri'),
-    paperSx: { borderRadius: '15px', minWidth: 240 },
+    paperSx: { minWidth: 240 },
   });
 }
 

@@ -51,7 +51,7 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     expect(navigatorKey.snapshot.dialogs).toHaveLength(0);
     await act(() => platform.clock.advanceBy(200));
     expect(navigatorKey.snapshot.dialogs).toHaveLength(1);
-    expect(navigatorKey.snapshot.dialogs[0].dismissible).toBe(false);
+    expect(navigatorKey.snapshot.dialogs[0].dismissible).toBe(true);
 
     const shown = locator.get(DashboardViewModel);
     page.unmount();

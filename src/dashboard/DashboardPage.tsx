@@ -65,7 +65,7 @@ export default function DashboardPage() {
   const openSchoolDialog = (row: PrayerModel, position: number) => {
     void navigatorKey.showDialog(createElement(SchoolDialog, { viewmodel, row, position }), {
       label: t('dashboard.asrSchool'),
-      paperSx: { borderRadius: '15px', minWidth: w(260) },
+      paperSx: { minWidth: w(260) },
     });
   };
 

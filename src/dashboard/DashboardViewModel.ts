@@ -383,7 +383,7 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   firstTimePopup(): void {
-    showFirstTimeNotice();
+    void showFirstTimeNotice();
   }
 
   checkNotificationNavigator(): void {

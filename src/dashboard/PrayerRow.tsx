@@ -29,10 +29,9 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       sx={{ display: 'block', fontSize: sp(current ? 17 : 16), fontWeight: 600, color: textColor }}
     >
       {prayerName(row.name)}
-      <Typography
-        component="span"
-        sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen, marginInlineStart: '2px' }}
-      >
+      {/* A real space, so a screen reader says "Asr (Hanafi)". */}
+      {row.schoolLabel !== '' && ' '}
+      <Typography component="span" sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen }}>
         {schoolName(row.schoolLabel)}
       </Typography>
     </Typography>
@@ -82,9 +81,8 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
         {row.hasAzan && (
           <RoundIconButton
             size="small"
-            aria-label={t(row.isPlay ? 'dashboard.azanOn' : 'dashboard.azanOff', {
-              prayer: prayerName(row.name),
-            })}
+            // The state is told by aria-pressed; the name stays the same either way.
+            aria-label={t('dashboard.azan', { prayer: prayerName(row.name) })}
             aria-pressed={row.isPlay}
             onClick={onToggleAzan}
             // 48 px to tap, laid out in the narrower column beside the time.

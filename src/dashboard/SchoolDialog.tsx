@@ -1,4 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -32,9 +34,7 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
   const current = row.schoolLabel === '(Shafi)' ? 'Shafi' : 'Hanafi';
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, textAlign: 'center' }}>
-        {prayerName(row.name)}
-      </DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center' }}>{prayerName(row.name)}</DialogTitle>
       <List disablePadding>
         {schools.map(({ name, school }) => {
           const chosen = name === current;
@@ -55,6 +55,9 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
           );
         })}
       </List>
+      <DialogActions>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
+      </DialogActions>
     </>
   );
 }

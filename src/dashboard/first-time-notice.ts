@@ -1,14 +1,12 @@
 import { dismissKeyboard } from '../platform/keyboard';
+import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 
 const loadFirstTimeNotice = () => import('./FirstTimeNotice');
 
-/** Shows the one-time notice; only its "OK" closes it. */
-export function showFirstTimeNotice(): void {
+/** Shows the one-time notice; however it is closed (OK, Back, Escape, a tap outside), it was read. */
+export async function showFirstTimeNotice(): Promise<void> {
   dismissKeyboard();
-  void navigatorKey.showDialog(loadFirstTimeNotice, {
-    dismissible: false,
-    label: 'Attention',
-    paperSx: { borderRadius: '15px' },
-  });
+  await navigatorKey.showDialog(loadFirstTimeNotice, { label: 'Attention' });
+  settingsStore.set('firstTimeNotice', false);
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from '../shell/navigator';
@@ -69,19 +70,12 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
           ? `The device will change to Do Not Disturb mode for ${whole} ${whole === 1 ? 'minute' : 'minutes'}`
           : `The device will change to Do Not Disturb mode ${whole} minutes after the prayer time`}
       </Typography>
-      <Button
-        onClick={() => navigatorKey.pop(true)}
-        variant="contained"
-        sx={{
-          alignSelf: 'center',
-          bgcolor: darkGreen,
-          color: '#fff',
-          px: '24px',
-          '&:hover': { bgcolor: darkGreen },
-        }}
-      >
-        Save
-      </Button>
+      <DialogActions sx={{ p: 0 }}>
+        <Button onClick={() => navigatorKey.pop(false)}>Cancel</Button>
+        <Button variant="contained" onClick={() => navigatorKey.pop(true)}>
+          Save
+        </Button>
+      </DialogActions>
     </Box>
   );
 }

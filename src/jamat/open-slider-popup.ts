@@ -4,12 +4,11 @@ import type { SliderPopupProps } from './SliderPopup';
 
 const SliderPopup = lazy(() => import('./SliderPopup'));
 
-/** The minutes dialog; true when closed with "Save". A tap outside does not close it. */
+/** The minutes dialog; true when closed with "Save", false or undefined however else it closed. */
 export async function openSliderPopup(props: SliderPopupProps): Promise<boolean> {
   const saved = await navigatorKey.showDialog<boolean>(createElement(SliderPopup, props), {
-    dismissible: false,
     label: 'Set Minutes',
-    paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
+    paperSx: { width: '100%', m: '24px' },
   });
   return saved === true;
 }

@@ -1,7 +1,9 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { formatDate } from '../platform/date-format';
@@ -17,13 +19,20 @@ const cap = { width: '6px', alignSelf: 'stretch', bgcolor: darkGreen, flexShrink
 
 function openPicture(address: string, title: string): void {
   void navigatorKey.showDialog(
-    <Box
-      component="img"
-      src={address}
-      crossOrigin="anonymous"
-      alt={title}
-      sx={{ display: 'block', width: '100%', maxHeight: '70vh', objectFit: 'contain' }}
-    />,
+    <>
+      <Box
+        component="img"
+        src={address}
+        crossOrigin="anonymous"
+        alt={title}
+        sx={{ display: 'block', width: '100%', maxHeight: '70vh', objectFit: 'contain' }}
+      />
+      <DialogActions>
+        <Button variant="contained" onClick={() => navigatorKey.pop()}>
+          Close
+        </Button>
+      </DialogActions>
+    </>,
     { label: title, paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: '#eee' } },
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from './navigator';
 
@@ -7,19 +8,11 @@ export default function AlertContent({ message }: { message: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px' }}>
       <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{message}</Typography>
-      <Button
-        onClick={() => navigatorKey.pop()}
-        sx={{
-          mt: '10px',
-          color: '#000',
-          bgcolor: '#79D9FF',
-          borderRadius: '20px',
-          textTransform: 'none',
-          '&:hover': { bgcolor: '#79D9FF' },
-        }}
-      >
-        Ok
-      </Button>
+      <DialogActions>
+        <Button variant="contained" onClick={() => navigatorKey.pop()}>
+          Ok
+        </Button>
+      </DialogActions>
     </Box>
   );
 }

@@ -4,7 +4,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from './navigator';
-import { darkGreen } from './theme';
 
 export interface ConfirmDialogProps {
   title: string;
@@ -15,15 +14,13 @@ export interface ConfirmDialogProps {
 export default function ConfirmDialog({ title, question }: ConfirmDialogProps) {
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>{title}</DialogTitle>
+      <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Typography>{question}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop(false)}>
-          No
-        </Button>
-        <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop(true)}>
+        <Button onClick={() => navigatorKey.pop(false)}>No</Button>
+        <Button variant="contained" onClick={() => navigatorKey.pop(true)}>
           Yes
         </Button>
       </DialogActions>

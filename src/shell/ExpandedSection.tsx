@@ -18,6 +18,8 @@ export function ExpandedSection({ expand, children }: { expand: boolean; childre
   return (
     <Box
       aria-hidden={!shown}
+      // Hidden, its links and buttons leave the Tab order too.
+      inert={!shown}
       sx={{
         display: 'grid',
         gridTemplateRows: shown ? '1fr' : '0fr',

@@ -5,7 +5,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { settingsStore } from '../settings';
 import { navigatorKey } from './navigator';
-import { darkGreen, gold } from './theme';
 
 /** Paragraphs are separated by an empty line; a paragraph may hold line breaks. */
 export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs: string[] }) {
@@ -29,15 +28,7 @@ export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs:
       </DialogContent>
       {/* Below the scrolling text, so "OK" stays in view on the smallest screen. */}
       <DialogActions sx={{ justifyContent: 'center', pt: 0 }}>
-        <Button
-          onClick={ok}
-          sx={{
-            color: gold,
-            bgcolor: darkGreen,
-            borderRadius: '10px',
-            '&:hover': { bgcolor: darkGreen },
-          }}
-        >
+        <Button variant="contained" onClick={ok}>
           OK
         </Button>
       </DialogActions>

@@ -8,7 +8,7 @@ export const alerts = {
   async show(message: string): Promise<void> {
     await navigatorKey.showDialog(createElement(AlertContent, { message }), {
       label: 'Message',
-      paperSx: { borderRadius: '20px', p: '10px' },
+      paperSx: { p: '10px' },
     });
   },
 };

@@ -7,7 +7,7 @@ const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
 export async function confirm(title: string, question: string): Promise<boolean> {
   const answer = await navigatorKey.showDialog<boolean>(
     createElement(ConfirmDialog, { title, question }),
-    { label: title, paperSx: { borderRadius: '15px' } },
+    { label: title },
   );
   return answer === true;
 }

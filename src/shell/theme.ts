@@ -29,9 +29,20 @@ export interface ThemeLook {
 function build({ direction, dark }: ThemeLook): Theme {
   return createTheme({
     direction,
+    // Buttons, switches, sliders and spinners take the app's green, never the toolkit's blue; a
+    // lighter green on the dark look, so a text button still reads.
     palette: dark
-      ? { mode: 'dark', background: { default: '#121212', paper: '#1E1E1E' } }
-      : { mode: 'light' },
+      ? {
+          mode: 'dark',
+          background: { default: '#121212', paper: '#1E1E1E' },
+          primary: { main: '#8CC7B1', contrastText: '#000' },
+          secondary: { main: gold, contrastText: '#000' },
+        }
+      : {
+          mode: 'light',
+          primary: { main: darkGreen, contrastText: '#fff' },
+          secondary: { main: gold, contrastText: '#000' },
+        },
     typography: { fontFamily: direction === 'rtl' ? arabicScript : fontFamily },
     components: {
       MuiCssBaseline: {
@@ -45,7 +56,22 @@ function build({ direction, dark }: ThemeLook): Theme {
       },
       // Every tap target is at least 48 × 48 px, Material's rule.
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
-      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: { root: { minHeight: 48 } },
+      },
+      // One dialog style: round corners, a bold title, actions as written (a text "Cancel"
+      // beside a filled green choice).
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 16 } } },
+      MuiDialogTitle: { styleOverrides: { root: { fontWeight: 700 } } },
+      MuiDialogActions: {
+        styleOverrides: {
+          root: {
+            padding: '8px 16px 16px',
+            '& .MuiButton-root': { textTransform: 'none', fontWeight: 700 },
+          },
+        },
+      },
       MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
       MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
       MuiAppBar: {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { navigatorKey } from '../../shell/navigator';
@@ -50,14 +51,12 @@ export default function AddDaysDialog({
           htmlInput: { inputMode: 'numeric', 'aria-label': 'Number of missed prayers' },
         }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
-          Cancel
-        </Button>
-        <Button sx={{ textTransform: 'none' }} variant="contained" onClick={set}>
+      <DialogActions sx={{ p: 0 }}>
+        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button variant="contained" onClick={set}>
           Add
         </Button>
-      </Box>
+      </DialogActions>
     </Box>
   );
 }

@@ -33,7 +33,7 @@ it('shows the six prayers, the total and the fasts, and refuses a reminder befor
   render(<QazaTracker />);
   expect(screen.getAllByTestId('qaza-card')).toHaveLength(6);
   expect(screen.getByTestId('grand-total').textContent).toBe('Grand Total : 0');
-  expect(screen.getByRole('button', { name: 'Qaza Roza count' }).textContent).toBe('4');
+  expect(screen.getByRole('button', { name: 'Qaza Roza count: 4' }).textContent).toBe('4');
   fireEvent.click(screen.getByRole('button', { name: 'Asr plus' }));
   fireEvent.click(screen.getByRole('button', { name: 'Isha plus' }));
   expect(screen.getByTestId('grand-total').textContent).toBe('Grand Total : 2');

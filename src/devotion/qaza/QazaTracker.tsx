@@ -54,7 +54,8 @@ function Counter({
         </span>
       </IconButton>
       <ButtonBase
-        aria-label={`${name} count`}
+        // The number is part of the name, so a screen reader says it.
+        aria-label={`${name} count: ${count}`}
         onClick={onCount}
         sx={{
           minWidth: 48,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -36,28 +37,17 @@ export default function ReminderTimeDialog({
         onChange={(event) => setText(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': 'Reminder time', step: 60 } }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' }}>
+      <DialogActions sx={{ p: 0, flexWrap: 'wrap' }}>
         {removable && (
-          <Button
-            color="error"
-            onClick={() => navigatorKey.pop('remove')}
-            sx={{ mr: 'auto', textTransform: 'none' }}
-          >
+          <Button color="error" onClick={() => navigatorKey.pop('remove')} sx={{ mr: 'auto' }}>
             Remove
           </Button>
         )}
-        <Button sx={{ textTransform: 'none' }} onClick={() => navigatorKey.pop()}>
-          Cancel
-        </Button>
-        <Button
-          sx={{ textTransform: 'none' }}
-          variant="contained"
-          disabled={picked === null}
-          onClick={ok}
-        >
+        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button variant="contained" disabled={picked === null} onClick={ok}>
           OK
         </Button>
-      </Box>
+      </DialogActions>
     </Box>
   );
 }

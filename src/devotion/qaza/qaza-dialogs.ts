@@ -20,13 +20,13 @@ export const qazaDialogs: QazaDialogs = {
   async askDays(viewmodel, target) {
     await navigatorKey.showDialog(createElement(AddDaysDialog, { viewmodel, target }), {
       label: 'Add days',
-      paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' },
+      paperSx: { width: 'min(300px, 90%)' },
     });
   },
   pickTime(initial, removable) {
     return navigatorKey.showDialog<ClockTime | 'remove'>(
       createElement(ReminderTimeDialog, { initial, removable }),
-      { label: 'Reminder time', paperSx: { borderRadius: '16px', width: 'min(300px, 90%)' } },
+      { label: 'Reminder time', paperSx: { width: 'min(300px, 90%)' } },
     );
   },
 };

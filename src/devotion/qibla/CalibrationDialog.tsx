@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { asset } from '../../shell/assets';
 import { navigatorKey } from '../../shell/navigator';
-import { darkGreen } from '../../shell/theme';
 
 export default function CalibrationDialog() {
   return (
@@ -22,9 +22,11 @@ export default function CalibrationDialog() {
         alt="A phone waved in a figure eight"
         sx={{ width: 200, maxWidth: '100%', my: '12px' }}
       />
-      <Button sx={{ color: darkGreen, fontWeight: 700 }} onClick={() => navigatorKey.pop()}>
-        Done
-      </Button>
+      <DialogActions sx={{ p: 0 }}>
+        <Button variant="contained" onClick={() => navigatorKey.pop()}>
+          Done
+        </Button>
+      </DialogActions>
     </Box>
   );
 }

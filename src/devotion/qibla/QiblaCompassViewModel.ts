@@ -47,7 +47,6 @@ export class QiblaCompassViewModel extends BaseViewModel {
         dismissKeyboard();
         void navigatorKey.showDialog(loadCalibrationDialog, {
           label: 'Calibrate the compass',
-          paperSx: { borderRadius: '15px' },
         });
       }, calibrationDelayMs);
     }

@@ -4,7 +4,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { navigatorKey } from '../../shell/navigator';
-import { darkGreen } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import type { TextController } from '../../shell/TextController';
 
@@ -19,7 +18,7 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
   const title = useViewModel(viewmodel.titleController);
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>Add to List</DialogTitle>
+      <DialogTitle>Add to List</DialogTitle>
       <DialogContent>
         <TextField
           label="Title"
@@ -35,10 +34,8 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
         />
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: darkGreen }} onClick={() => navigatorKey.pop()}>
-          Cancel
-        </Button>
-        <Button sx={{ color: darkGreen }} onClick={() => viewmodel.save()}>
+        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button variant="contained" onClick={() => viewmodel.save()}>
           Save
         </Button>
       </DialogActions>

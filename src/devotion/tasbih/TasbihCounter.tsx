@@ -58,7 +58,7 @@ export default function TasbihCounter() {
         </Button>
       </Box>
       <ButtonBase
-        aria-label="Count"
+        aria-label={`Count: ${viewmodel.counting}`}
         disableRipple
         onClick={() => viewmodel.tap()}
         sx={{

@@ -82,7 +82,7 @@ export class TasbihCounterViewModel extends BaseViewModel {
     this.saved = false;
     void navigatorKey.showDialog(createElement(SaveTasbihDialog, { viewmodel: this }), {
       label: 'Add to List',
-      paperSx: { borderRadius: '15px', width: '100%', m: '24px' },
+      paperSx: { width: '100%', m: '24px' },
     });
   }
 

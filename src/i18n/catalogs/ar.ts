@@ -48,8 +48,7 @@ const ar: Catalog = {
 
   'dashboard.kaaba': 'الكعبة',
   'dashboard.asrSchool': 'مذهب العصر',
-  'dashboard.azanOn': 'أذان {prayer} مفعّل',
-  'dashboard.azanOff': 'أذان {prayer} متوقف',
+  'dashboard.azan': 'أذان {prayer}',
   'dashboard.method': 'الطريقة: {method} — ',
   'dashboard.announcementsOff':
     'التنبيهات متوقفة. اسمح بإشعارات هذا التطبيق في إعدادات هاتفك أو متصفحك.',

@@ -48,8 +48,7 @@ const bn: Catalog = {
 
   'dashboard.kaaba': 'কাবা শরিফ',
   'dashboard.asrSchool': 'আসরের মাযহাব',
-  'dashboard.azanOn': '{prayer}-এর আজান চালু',
-  'dashboard.azanOff': '{prayer}-এর আজান বন্ধ',
+  'dashboard.azan': '{prayer}-এর আজান',
   'dashboard.method': 'পদ্ধতি: {method} — ',
   'dashboard.announcementsOff':
     'নামাজের সময়ের বিজ্ঞপ্তি বন্ধ। ফোন বা ব্রাউজারের সেটিংসে এই অ্যাপকে বিজ্ঞপ্তির অনুমতি দিন।',

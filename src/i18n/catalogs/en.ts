@@ -54,8 +54,7 @@ export const en = {
   // The dashboard.
   'dashboard.kaaba': 'Kaaba',
   'dashboard.asrSchool': 'Asr school',
-  'dashboard.azanOn': '{prayer} azan on',
-  'dashboard.azanOff': '{prayer} azan off',
+  'dashboard.azan': '{prayer} azan',
   'dashboard.method': 'Method: {method} — ',
   'dashboard.announcementsOff':
     'Announcements are off. Allow notifications for this app in your phone or browser settings.',

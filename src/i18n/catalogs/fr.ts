@@ -48,8 +48,7 @@ const fr: Catalog = {
 
   'dashboard.kaaba': 'Kaaba',
   'dashboard.asrSchool': 'École pour l’Asr',
-  'dashboard.azanOn': '{prayer} : adhan activé',
-  'dashboard.azanOff': '{prayer} : adhan désactivé',
+  'dashboard.azan': '{prayer} : adhan',
   'dashboard.method': 'Méthode : {method} — ',
   'dashboard.announcementsOff':
     'Les annonces des prières sont désactivées. Autorisez les notifications de cette application dans les réglages du téléphone ou du navigateur.',

@@ -48,8 +48,7 @@ const id: Catalog = {
 
   'dashboard.kaaba': "Ka'bah",
   'dashboard.asrSchool': 'Mazhab Ashar',
-  'dashboard.azanOn': 'Azan {prayer} aktif',
-  'dashboard.azanOff': 'Azan {prayer} nonaktif',
+  'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Metode: {method} — ',
   'dashboard.announcementsOff':
     'Pemberitahuan waktu salat nonaktif. Izinkan notifikasi aplikasi ini di pengaturan ponsel atau peramban Anda.',

@@ -48,8 +48,7 @@ const ms: Catalog = {
 
   'dashboard.kaaba': 'Kaabah',
   'dashboard.asrSchool': 'Mazhab Asar',
-  'dashboard.azanOn': 'Azan {prayer} dihidupkan',
-  'dashboard.azanOff': 'Azan {prayer} dimatikan',
+  'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Kaedah: {method} — ',
   'dashboard.announcementsOff':
     'Pemberitahuan waktu solat dimatikan. Benarkan pemberitahuan aplikasi ini dalam tetapan telefon atau pelayar anda.',

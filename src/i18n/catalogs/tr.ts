@@ -48,8 +48,7 @@ const tr: Catalog = {
 
   'dashboard.kaaba': 'Kâbe',
   'dashboard.asrSchool': 'İkindi için mezhep',
-  'dashboard.azanOn': '{prayer} ezanı açık',
-  'dashboard.azanOff': '{prayer} ezanı kapalı',
+  'dashboard.azan': '{prayer} ezanı',
   'dashboard.method': 'Yöntem: {method} — ',
   'dashboard.announcementsOff':
     'Vakit bildirimleri kapalı. Telefonunuzun veya tarayıcınızın ayarlarından bu uygulamaya bildirim izni verin.',

@@ -48,8 +48,7 @@ const ur: Catalog = {
 
   'dashboard.kaaba': 'خانۂ کعبہ',
   'dashboard.asrSchool': 'عصر کا مسلک',
-  'dashboard.azanOn': '{prayer} کی اذان چالو',
-  'dashboard.azanOff': '{prayer} کی اذان بند',
+  'dashboard.azan': '{prayer} کی اذان',
   'dashboard.method': 'طریقہ: {method} — ',
   'dashboard.announcementsOff':
     'اوقات کی اطلاعات بند ہیں۔ اپنے فون یا براؤزر کی ترتیبات میں اس ایپ کو اطلاعات کی اجازت دیں۔',
