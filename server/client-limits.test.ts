@@ -50,6 +50,15 @@ const subscription = () => {
 };
 
 describe('the routes anyone can call', () => {
+  it.each([
+    ['a NUL', 'https://fcm.googleapis.com/fcm/send/a\u0000b', '198.51.100.97'],
+    ['half a character', 'https://fcm.googleapis.com/fcm/send/\ud800', '198.51.100.98'],
+    ['a space', 'https://fcm.googleapis.com/fcm/send/a b', '198.51.100.99'],
+  ])('refuse a subscription whose endpoint holds %s with 400', async (_, endpoint, client) => {
+    const reply = await post('push/subscriptions', { ...subscription(), endpoint }, client);
+    expect(reply.status).toBe(400);
+  });
+
   it('answer a client over its rate 429 with Retry-After, and other clients as before', async () => {
     const statuses = [];
     for (let i = 0; i < 3; i++)
