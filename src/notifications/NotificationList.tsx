@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useState } from 'react';
+import { t } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
@@ -39,18 +40,16 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14 }}>
-            Offline — shown as of {fetchedWhen(shownAsOf)}
+            {t('announcements.offlineAsOf', { time: fetchedWhen(shownAsOf) })}
           </Typography>
           <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
-            Retry
+            {t('announcements.retry')}
           </Button>
         </Box>
       )}
       {skippedCount > 0 && (
         <Typography sx={{ fontSize: 14, py: '6px' }}>
-          {skippedCount === 1
-            ? '1 announcement could not be shown'
-            : `${skippedCount} announcements could not be shown`}
+          {t('announcements.skipped', { count: skippedCount })}
         </Typography>
       )}
     </Box>
@@ -117,7 +116,7 @@ export default function NotificationList() {
           </Typography>
           {viewmodel.loadFailed && (
             <Button onClick={retry} sx={{ ...retryButton, alignSelf: 'center', mt: 1 }}>
-              Retry
+              {t('announcements.retry')}
             </Button>
           )}
         </Box>

@@ -92,6 +92,17 @@ const ar: Catalog = {
     'قد يؤخّر تحسين البطارية الإعلانات: اسمح لهذا التطبيق بالعمل دون قيود.',
   'delivery.batterySettings': 'إعدادات البطارية',
   'delivery.planFailed': 'تعذّر ضبط بعض الإعلانات على هذا الهاتف: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'غير متصل — كما كانت في {time}',
+  'announcements.retry': 'إعادة المحاولة',
+  'announcements.skipped': {
+    zero: 'تعذّر عرض {count} إعلان',
+    one: 'تعذّر عرض إعلان واحد',
+    two: 'تعذّر عرض إعلانين',
+    few: 'تعذّر عرض {count} إعلانات',
+    many: 'تعذّر عرض {count} إعلانًا',
+    other: 'تعذّر عرض {count} إعلان',
+  },
   'settings.onTime': 'الإعلانات في وقتها',
   'settings.allOnTime': 'لا شيء على هذا الهاتف يؤخّر الإعلانات.',
   'settings.phonesThatStop': 'هواتف توقف المنبّهات',

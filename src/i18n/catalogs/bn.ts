@@ -92,6 +92,13 @@ const bn: Catalog = {
     'ব্যাটারি অপ্টিমাইজেশন ঘোষণা আটকে দিতে পারে: এই অ্যাপটিকে সীমাবদ্ধতা ছাড়া চলতে দিন।',
   'delivery.batterySettings': 'ব্যাটারি সেটিংস',
   'delivery.planFailed': 'এই ফোনে কিছু ঘোষণা নির্ধারণ করা যায়নি: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'অফলাইন — {time} অনুযায়ী দেখানো হচ্ছে',
+  'announcements.retry': 'আবার চেষ্টা করুন',
+  'announcements.skipped': {
+    one: '{count}টি ঘোষণা দেখানো যায়নি',
+    other: '{count}টি ঘোষণা দেখানো যায়নি',
+  },
   'settings.onTime': 'সময়মতো ঘোষণা',
   'settings.allOnTime': 'এই ফোনে কোনো কিছুই ঘোষণা আটকাচ্ছে না।',
   'settings.phonesThatStop': 'যে ফোন অ্যালার্ম থামিয়ে দেয়',

@@ -102,6 +102,13 @@ export const en = {
     'Battery optimisation may hold announcements back: let this app run unrestricted.',
   'delivery.batterySettings': 'Battery settings',
   'delivery.planFailed': 'Some announcements could not be set on this phone: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Offline — shown as of {time}',
+  'announcements.retry': 'Retry',
+  'announcements.skipped': {
+    one: '{count} announcement could not be shown',
+    other: '{count} announcements could not be shown',
+  },
   'settings.onTime': 'Announcements on time',
   'settings.allOnTime': 'Nothing on this phone holds the announcements back.',
   'settings.phonesThatStop': 'Phones that stop alarms',

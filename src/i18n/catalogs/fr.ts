@@ -94,6 +94,14 @@ const fr: Catalog = {
   'delivery.batterySettings': 'Réglages de la batterie',
   'delivery.planFailed':
     'Certaines annonces n’ont pas pu être programmées sur ce téléphone : {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Hors ligne — affiché tel qu’à {time}',
+  'announcements.retry': 'Réessayer',
+  'announcements.skipped': {
+    one: '{count} annonce n’a pas pu être affichée',
+    many: '{count} annonces n’ont pas pu être affichées',
+    other: '{count} annonces n’ont pas pu être affichées',
+  },
   'settings.onTime': 'Annonces à l’heure',
   'settings.allOnTime': 'Rien sur ce téléphone ne retarde les annonces.',
   'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',

@@ -92,6 +92,10 @@ const id: Catalog = {
     'Pengoptimalan baterai dapat menahan pengumuman: biarkan aplikasi ini berjalan tanpa batasan.',
   'delivery.batterySettings': 'Setelan baterai',
   'delivery.planFailed': 'Sebagian pengumuman tidak dapat dijadwalkan di ponsel ini: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Luring — ditampilkan per {time}',
+  'announcements.retry': 'Coba lagi',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
   'settings.onTime': 'Pengumuman tepat waktu',
   'settings.allOnTime': 'Tidak ada di ponsel ini yang menahan pengumuman.',
   'settings.phonesThatStop': 'Ponsel yang menghentikan alarm',

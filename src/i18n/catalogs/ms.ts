@@ -92,6 +92,10 @@ const ms: Catalog = {
     'Pengoptimuman bateri boleh menahan pengumuman: biarkan aplikasi ini berjalan tanpa sekatan.',
   'delivery.batterySettings': 'Tetapan bateri',
   'delivery.planFailed': 'Sebahagian pengumuman tidak dapat dijadualkan pada telefon ini: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Luar talian — dipaparkan setakat {time}',
+  'announcements.retry': 'Cuba lagi',
+  'announcements.skipped': { other: '{count} pengumuman tidak dapat dipaparkan' },
   'settings.onTime': 'Pengumuman tepat pada masa',
   'settings.allOnTime': 'Tiada apa-apa pada telefon ini yang menahan pengumuman.',
   'settings.phonesThatStop': 'Telefon yang menghentikan penggera',

@@ -92,6 +92,13 @@ const tr: Catalog = {
     'Pil optimizasyonu duyuruları geciktirebilir: bu uygulamanın kısıtlamasız çalışmasına izin verin.',
   'delivery.batterySettings': 'Pil ayarları',
   'delivery.planFailed': 'Bazı duyurular bu telefonda ayarlanamadı: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'Çevrimdışı — {time} itibarıyla gösteriliyor',
+  'announcements.retry': 'Yeniden dene',
+  'announcements.skipped': {
+    one: '{count} duyuru gösterilemedi',
+    other: '{count} duyuru gösterilemedi',
+  },
   'settings.onTime': 'Zamanında duyurular',
   'settings.allOnTime': 'Bu telefonda duyuruları geciktiren bir şey yok.',
   'settings.phonesThatStop': 'Alarmları durduran telefonlar',

@@ -92,6 +92,13 @@ const ur: Catalog = {
     'بیٹری کی اصلاح اعلانات کو روک سکتی ہے: اس ایپ کو بغیر پابندی چلنے دیں۔',
   'delivery.batterySettings': 'بیٹری کی ترتیبات',
   'delivery.planFailed': 'کچھ اعلانات اس فون پر مقرر نہیں ہو سکے: {reason}',
+  // The announcement list's own lines.
+  'announcements.offlineAsOf': 'آف لائن — {time} تک کی فہرست',
+  'announcements.retry': 'دوبارہ کوشش کریں',
+  'announcements.skipped': {
+    one: '{count} اعلان دکھایا نہیں جا سکا',
+    other: '{count} اعلانات دکھائے نہیں جا سکے',
+  },
   'settings.onTime': 'بروقت اعلانات',
   'settings.allOnTime': 'اس فون پر کوئی چیز اعلانات کو نہیں روک رہی۔',
   'settings.phonesThatStop': 'الارم روکنے والے فون',
