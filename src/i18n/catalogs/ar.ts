@@ -136,7 +136,8 @@ const ar: Catalog = {
   'methods.summaryNone': '{angles}. لا تُضاف دقائق.',
   'methods.summaryAdds': '{angles}. تُضيف {list} دقيقة.',
   'methods.minutesNote': 'دقائقك، تُضاف فوق دقائق الطريقة نفسها، كما يضبط مسجدك المواقيت.',
-  'methods.ownMinutes': 'الطريقة {own} دقيقة، والمجموع {total}',
+  'methods.ownMinutes': 'الطريقة {own} دقيقة',
+  'methods.totalMinutes': 'المجموع {total} دقيقة',
 };
 
 export default ar;

@@ -132,7 +132,8 @@ const bn: Catalog = {
   'methods.summaryNone': '{angles}। কোনো মিনিট যোগ হয় না।',
   'methods.summaryAdds': '{angles}। যোগ করে {list} মিনিট।',
   'methods.minutesNote': 'আপনার মিনিট, পদ্ধতির নিজের মিনিটের ওপরে, যেমন আপনার মসজিদ সময় রাখে।',
-  'methods.ownMinutes': 'পদ্ধতি {own} মিনিট, মোট {total}',
+  'methods.ownMinutes': 'পদ্ধতি {own} মিনিট',
+  'methods.totalMinutes': 'মোট {total} মিনিট',
 };
 
 export default bn;

@@ -143,5 +143,6 @@ export const en = {
   'methods.summaryAdds': '{angles}. Adds {list} min.',
   'methods.minutesNote':
     'Your minutes, added on top of the method’s own, as your mosque keeps the times.',
-  'methods.ownMinutes': 'Method {own} min, in all {total}',
+  'methods.ownMinutes': 'Method {own} min',
+  'methods.totalMinutes': 'In all {total} min',
 } as const;

@@ -138,7 +138,8 @@ const fr: Catalog = {
   'methods.summaryAdds': '{angles}. Ajoute {list} min.',
   'methods.minutesNote':
     'Vos minutes, ajoutées à celles de la méthode, comme votre mosquée tient les horaires.',
-  'methods.ownMinutes': 'Méthode {own} min, en tout {total}',
+  'methods.ownMinutes': 'Méthode {own} min',
+  'methods.totalMinutes': 'En tout {total} min',
 };
 
 export default fr;

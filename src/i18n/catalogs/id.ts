@@ -131,7 +131,8 @@ const id: Catalog = {
   'methods.summaryAdds': '{angles}. Menambah {list} menit.',
   'methods.minutesNote':
     'Menit Anda, ditambahkan di atas menit metode itu sendiri, seperti jadwal masjid Anda.',
-  'methods.ownMinutes': 'Metode {own} menit, seluruhnya {total}',
+  'methods.ownMinutes': 'Metode {own} menit',
+  'methods.totalMinutes': 'Seluruhnya {total} menit',
 };
 
 export default id;

@@ -131,7 +131,8 @@ const ms: Catalog = {
   'methods.summaryAdds': '{angles}. Menambah {list} minit.',
   'methods.minutesNote':
     'Minit anda, ditambah di atas minit kaedah itu sendiri, seperti waktu masjid anda.',
-  'methods.ownMinutes': 'Kaedah {own} minit, semuanya {total}',
+  'methods.ownMinutes': 'Kaedah {own} minit',
+  'methods.totalMinutes': 'Semuanya {total} minit',
 };
 
 export default ms;

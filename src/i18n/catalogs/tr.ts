@@ -133,7 +133,8 @@ const tr: Catalog = {
   'methods.summaryAdds': '{angles}. Ekler: {list} dk.',
   'methods.minutesNote':
     'Sizin dakikalarınız, yöntemin kendi dakikalarının üstüne, caminizin vakitlerine göre eklenir.',
-  'methods.ownMinutes': 'Yöntem {own} dk, toplam {total}',
+  'methods.ownMinutes': 'Yöntem {own} dk',
+  'methods.totalMinutes': 'Toplam {total} dk',
 };
 
 export default tr;

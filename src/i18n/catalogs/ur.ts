@@ -132,7 +132,8 @@ const ur: Catalog = {
   'methods.summaryNone': '{angles}۔ کوئی منٹ نہیں جوڑے جاتے۔',
   'methods.summaryAdds': '{angles}۔ جوڑتا ہے: {list} منٹ۔',
   'methods.minutesNote': 'آپ کے منٹ، طریقے کے اپنے منٹوں کے اوپر، جیسے آپ کی مسجد اوقات رکھتی ہے۔',
-  'methods.ownMinutes': 'طریقہ {own} منٹ، کل {total}',
+  'methods.ownMinutes': 'طریقہ {own} منٹ',
+  'methods.totalMinutes': 'کل {total} منٹ',
 };
 
 export default ur;
