@@ -33,3 +33,15 @@ export const loadNotificationList = withViewModel(
   pageViewModels.notifications,
   importNotificationList,
 );
+
+/** The pages a tap opens from the main screen, fetched once it is idle (see `preloadWhenIdle`). */
+export const pagesOpenedFromHome = [
+  loadTasbihCounter,
+  loadQiblaCompass,
+  loadHijriCalendar,
+  loadQazaTracker,
+  loadJamatSilent,
+  loadMonthlyCalendar,
+  loadSettingsPage,
+  loadNotificationList,
+];

@@ -22,6 +22,7 @@ import {
   unreadableNotice,
   webNotice,
 } from './JamatSilentViewModel';
+import { jamatSilentTitle } from './page-title';
 
 /** Whether the windows can silence this phone: the web cannot, Android needs the access. */
 function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
@@ -150,7 +151,7 @@ export default function JamatSilent() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
-      <TitleBar title="Jamat silent" />
+      <TitleBar title={jamatSilentTitle()} />
       {viewmodel.jamatList.length === 0 ? (
         <LoadingIndicator />
       ) : (

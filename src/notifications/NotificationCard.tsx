@@ -86,7 +86,7 @@ export function NotificationCard({
           sx={{
             flex: 1,
             minWidth: 0,
-            bgcolor: '#fff',
+            bgcolor: 'background.paper',
             boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
             display: 'flex',
             alignItems: 'center',
@@ -160,7 +160,7 @@ export function NotificationCard({
         <Box sx={{ ...cap, borderRadius: '0 6px 6px 0' }} />
       </Box>
       <ExpandedSection expand={record.isExpand}>
-        <Box sx={{ mx: '6px', bgcolor: '#fff', boxShadow: shadow }}>
+        <Box sx={{ mx: '6px', bgcolor: 'background.paper', boxShadow: shadow }}>
           <Body text={record.body ?? ''} />
         </Box>
       </ExpandedSection>

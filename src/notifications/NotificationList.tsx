@@ -8,12 +8,12 @@ import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
-import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
 import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
 import { VirtualList } from '../shell/VirtualList';
+import { notificationListTitle } from './page-title';
 
 class ScreenContext implements NotificationScreenContext {
   mounted = true;
@@ -23,7 +23,7 @@ class ScreenContext implements NotificationScreenContext {
   }
 }
 
-const retryButton = { minHeight: 48, color: darkGreen, fontWeight: 700 } as const;
+const retryButton = { fontWeight: 700 } as const;
 
 /** "4:10 PM" today, "May 1, 2024, 4:10 PM" on another day. */
 function fetchedWhen(at: Date): string {
@@ -36,7 +36,7 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
   const { shownAsOf, skippedCount } = viewmodel;
   if (shownAsOf === undefined && skippedCount === 0) return null;
   return (
-    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: '#f3f3f3' }}>
+    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: 'action.hover' }}>
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14 }}>
@@ -77,7 +77,7 @@ export default function NotificationList() {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         position: 'relative',
         isolation: 'isolate',
         '&::before': {
@@ -90,7 +90,7 @@ export default function NotificationList() {
         },
       }}
     >
-      <TitleBar title="Notifications" />
+      <TitleBar title={notificationListTitle()} />
       <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList

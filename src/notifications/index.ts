@@ -4,6 +4,7 @@ export { registerBackgroundEntryPoints } from './background-entry-points';
 export { LocalNotification } from './LocalNotification';
 export { backgroundChains } from './background-chains';
 export { notificationListRoute, openNotificationList } from './open-notification-list';
+export { notificationListTitle } from './page-title';
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');

@@ -64,7 +64,7 @@ export interface ScheduledNotification extends NotificationContent {
   readonly moment: ZonedMoment;
   readonly repeat: Repeat;
   readonly scheduleMode: 'exactAllowWhileIdle';
-  /** Absent: shown only on time. */
+  /** Absent: dropped once found more than ten minutes late. */
   readonly period?: NotificationPeriod;
 }
 
@@ -140,10 +140,17 @@ export function isStale(due: number, now: number): boolean {
   return now - due > staleAfterMs;
 }
 
-/** Whether a notification due at `due` is no longer posted at `now`: its period, else stale. */
-export function isOver(notification: ScheduledNotification, due: number, now: number): boolean {
-  const { period } = notification;
-  return period === undefined ? isStale(due, now) : now >= period.until;
+/**
+ * Whether a notification due at `due` is no longer posted at `now`: one that names its period
+ * is posted however late while the period lasts (the planner's lateness rule), one without a
+ * period only shortly after its moment.
+ */
+export function isPastItsTime(
+  notification: Pick<ScheduledNotification, 'period'>,
+  due: number,
+  now: number,
+): boolean {
+  return notification.period === undefined ? isStale(due, now) : now >= notification.period.until;
 }
 
 /**

@@ -13,6 +13,7 @@ import { darkGreen, gold } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import { formatDate } from '../../platform/date-format';
 import { qazaShownName, QazaNamazViewModel } from './QazaNamazViewModel';
+import { qazaTrackerTitle } from './page-title';
 
 /** A reminder time as every screen writes times (9:05 AM); "Off" when none is set. */
 export function reminderText(time: Date | null): string {
@@ -97,7 +98,7 @@ export default function QazaTracker() {
   useEffect(() => viewmodel.start(), [viewmodel]);
   return (
     <Box sx={{ flex: '1 0 auto', bgcolor: '#F7F7F2', pb: '20px' }}>
-      <TitleBar title="Qaza Namaz" />
+      <TitleBar title={qazaTrackerTitle()} />
       <Typography component="h2" sx={heading}>
         For Qaza Namaz
       </Typography>

@@ -35,7 +35,7 @@ export default function TasbihCounter() {
   const viewmodel = useViewModel(locator.get(TasbihCounterViewModel));
   const { w, h, sp } = useScale();
   // The saved list's code is fetched once the counter shows, so its first opening waits for none.
-  useEffect(() => preloadScreen(loadListOfTasbihCount), []);
+  useEffect(() => void preloadScreen(loadListOfTasbihCount), []);
   return (
     <Box
       sx={{

@@ -9,6 +9,7 @@ import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
 import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
+import { launchScreenPort } from '../launch-screen';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
@@ -34,6 +35,7 @@ import { MemoryGeolocation } from './memory-geolocation';
 import { MemoryHaptics } from './memory-haptics';
 import { MemoryHistory } from './memory-history';
 import { MemoryHttp } from './memory-http';
+import { MemoryLaunchScreen } from './memory-launch-screen';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
 import { MemoryPreferences } from './memory-preferences';
@@ -74,6 +76,7 @@ export interface MemoryPlatform {
   compass: MemoryCompass;
   haptics: MemoryHaptics;
   doNotDisturb: MemoryDoNotDisturb;
+  launchScreen: MemoryLaunchScreen;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -127,6 +130,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   hapticsPort.set(haptics);
   const doNotDisturb = new MemoryDoNotDisturb();
   doNotDisturbPort.set(doNotDisturb);
+  const launchScreen = new MemoryLaunchScreen(clock);
+  launchScreenPort.set(launchScreen);
   return {
     clock,
     preferences,
@@ -149,6 +154,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     compass,
     haptics,
     doNotDisturb,
+    launchScreen,
     setDeviceZone(next) {
       zone = next;
     },

@@ -24,6 +24,7 @@ import { registerGuarded } from '../guarded-registration';
 import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
+import { launchScreenPort } from '../launch-screen';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
@@ -41,6 +42,7 @@ import { DeferredGeocoding } from '../web/deferred-geocoding';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
 import { WebClock } from '../web/web-clock';
+import { WebLaunchScreen } from '../web/web-launch-screen';
 import { WebPrinting } from '../web/web-printing';
 import { WebViewport } from '../web/web-viewport';
 import { WebAppearance } from '../web/web-appearance';
@@ -100,6 +102,7 @@ export function installNativePlatform(): NativePlatform {
   const lifecycle = new NativeAppLifecycle(App);
   appLifecyclePort.set(lifecycle);
   viewportPort.set(new WebViewport());
+  launchScreenPort.set(new WebLaunchScreen());
   // The web view reports the phone's languages and follows its dark setting.
   appearancePort.set(new WebAppearance());
   compassPort.set(new NativeCompass(CapgoCompass));

@@ -133,6 +133,28 @@ describe('posting', () => {
     );
   });
 
+  it('posts one found late while its period lasts, however late, and drops one past its period', async () => {
+    const { notifications } = await started();
+    const period = (until: number) => ({ until, timeline: true, followsPhoneClock: false });
+    // A prayer start whose period lasts two hours, an intimation whose period ends 5 minutes on.
+    await notifications.zonedSchedule({
+      ...timed(1, start + 2 * MINUTE),
+      period: period(start + 122 * MINUTE),
+    });
+    await notifications.zonedSchedule({
+      ...timed(2, start + 3 * MINUTE),
+      period: period(start + 8 * MINUTE),
+    });
+    // The tab is frozen for 55 minutes.
+    vi.setSystemTime(start + 57 * MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(shown).toEqual([{ title: 'entry 1', at: start + 57 * MINUTE }]);
+    expect(log.mock.calls.some(([line]) => String(line).includes('Notification 2 dropped'))).toBe(
+      true,
+    );
+  });
+
   it('skips a weekly occurrence found more than ten minutes late, and posts the next week’s', async () => {
     const { notifications } = await started();
     await notifications.zonedSchedule({

@@ -1,6 +1,6 @@
 import {
   checkSchedulable,
-  isOver,
+  isPastItsTime,
   nextOccurrence,
   postedMinute,
   soundResources,
@@ -159,7 +159,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   /** A due notification is posted once, and not at all when found long past. */
   private async postDue(waiting: Waiting): Promise<void> {
     const now = Date.now();
-    if (isOver(waiting, waiting.due, now)) {
+    if (isPastItsTime(waiting, waiting.due, now)) {
       console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
       return;
     }

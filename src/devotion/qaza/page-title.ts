@@ -1,0 +1,2 @@
+/** The title of the Qaza tracker, also painted as its frame before its code is at hand. */
+export const qazaTrackerTitle = (): string => 'Qaza Namaz';

@@ -1,0 +1,2 @@
+/** The title of the Jamat silent page, also painted as its frame before its code is at hand. */
+export const jamatSilentTitle = (): string => 'Jamat silent';

@@ -1,0 +1,2 @@
+/** The title of the announcement list, also painted as its frame before its code is at hand. */
+export const notificationListTitle = (): string => 'Notifications';
