@@ -110,8 +110,12 @@ export function timedRequest(
 export function plannedRequest(
   planned: PlannedAnnouncement & { readonly until?: number },
 ): ScheduledNotification {
-  const { wall, title, body, channel, sound, id, slot, kind, until } = planned;
-  const request = { ...timedRequest(wall, title, body, { kind: channel, sound }, id), slot };
+  const { wall, title, body, channel, sound, id, slot, kind, until, soundFile } = planned;
+  const request = {
+    ...timedRequest(wall, title, body, { kind: channel, sound }, id),
+    slot,
+    ...(soundFile === undefined ? {} : { soundFile }),
+  };
   if (until === undefined) return request;
   // How late it may still be posted, and whether it keeps the phone's clock reading.
   const period = {
