@@ -4,6 +4,7 @@ import type { ScheduledNotification } from '../notification-scheduler';
 import { StorageLease, WebBackgroundService } from './background-service';
 import { WebAlarmScheduler } from './web-alarm-scheduler';
 import { WebNotificationScheduler } from './web-notification-scheduler';
+import { MemorySoundFiles, MemorySoundPlayer } from '../memory/memory-sound-files';
 
 const MINUTE = 60_000;
 const start = Date.UTC(2026, 5, 15, 6, 40);
@@ -41,7 +42,8 @@ let log: MockInstance<typeof console.log>;
 
 function services(registration: Promise<ServiceWorkerRegistration | undefined>) {
   const service = new WebBackgroundService();
-  const notifications = new WebNotificationScheduler(service, registration);
+  const player = new MemorySoundPlayer(new MemorySoundFiles());
+  const notifications = new WebNotificationScheduler(service, registration, player);
   const alarms = new WebAlarmScheduler(service);
   return { service, notifications, alarms };
 }
