@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
@@ -96,7 +97,7 @@ export function NotificationCard({
         >
           {picture !== undefined && (
             <ButtonBase
-              aria-label={`Picture of ${title}`}
+              aria-label={t('announcements.picture', { title })}
               onClick={() => openPicture(picture, title)}
               sx={{
                 width: 60,

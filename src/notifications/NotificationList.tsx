@@ -94,7 +94,7 @@ export default function NotificationList() {
       <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList
-          label="Announcements"
+          label={t('announcements.list')}
           count={list.length}
           estimatePx={84}
           onEnd={loadOlder}
