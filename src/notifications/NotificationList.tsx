@@ -8,7 +8,6 @@ import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
-import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
@@ -24,7 +23,7 @@ class ScreenContext implements NotificationScreenContext {
   }
 }
 
-const retryButton = { minHeight: 48, color: darkGreen, fontWeight: 700 } as const;
+const retryButton = { fontWeight: 700 } as const;
 
 /** "4:10 PM" today, "May 1, 2024, 4:10 PM" on another day. */
 function fetchedWhen(at: Date): string {
@@ -37,7 +36,7 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
   const { shownAsOf, skippedCount } = viewmodel;
   if (shownAsOf === undefined && skippedCount === 0) return null;
   return (
-    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: '#f3f3f3' }}>
+    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: 'action.hover' }}>
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14 }}>
@@ -78,7 +77,7 @@ export default function NotificationList() {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         position: 'relative',
         isolation: 'isolate',
         '&::before': {
@@ -95,7 +94,7 @@ export default function NotificationList() {
       <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList
-          label="Announcements"
+          label={t('announcements.list')}
           count={list.length}
           estimatePx={84}
           onEnd={loadOlder}

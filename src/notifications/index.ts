@@ -8,5 +8,6 @@ export { notificationListTitle } from './page-title';
 export { replanNotifications, startChains } from './replan';
 export const importNotificationList = () => import('./NotificationList');
 export const importNotificationViewModel = () => import('./NotificationViewModel');
+export { postTestAnnouncement } from './test-announcement';
 export { deliveryNotices, type DeliveryNotice } from './delivery-notices';
 export const importAlarmHelp = () => import('./AlarmHelp');

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -11,8 +12,12 @@ export function TitleBar({ title, dense = false }: { title: string; dense?: bool
   return (
     <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
       <Toolbar variant={dense ? 'dense' : 'regular'} disableGutters sx={{ pl: '4px' }}>
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => navigatorKey.pop()}>
-          <ArrowBackIcon />
+        <IconButton
+          aria-label={t('common.back')}
+          sx={{ color: '#fff' }}
+          onClick={() => navigatorKey.pop()}
+        >
+          <ArrowBackIcon className="flip-in-rtl" />
         </IconButton>
         <Typography
           component="h1"

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { asset } from '../../shell/assets';
@@ -9,8 +10,8 @@ import type { QiblaCompassViewModel } from './QiblaCompassViewModel';
 const turn = 'transform 1s ease-in-out';
 
 const waitingTexts = {
-  waiting: 'Waiting for a compass reading…',
-  unavailable: 'The compass is not available on this device.',
+  waiting: 'qibla.waiting',
+  unavailable: 'qibla.unavailable',
 } as const;
 
 /** The dial turned by the heading and the needle pointing at the Kaaba. */
@@ -56,7 +57,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
             data-testid="qibla-needle"
             data-angle={viewmodel.needleAngle}
             src={asset('Assets/QiblaDirection.png')}
-            alt="Qibla needle"
+            alt={t('qibla.needle')}
             sx={{ ...picture, objectFit: 'fill', transform: `rotate(${viewmodel.needleAngle}deg)` }}
           />
         )}
@@ -74,7 +75,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
           data-testid="compass-status"
           sx={{ fontSize: sp(15), textAlign: 'center', color: '#444' }}
         >
-          {waitingTexts[update.compass]}
+          {t(waitingTexts[update.compass])}
         </Typography>
       )}
     </Box>

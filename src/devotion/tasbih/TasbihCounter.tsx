@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -48,17 +49,17 @@ export default function TasbihCounter() {
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px', p: '16px 8px 0' }}>
         <Button sx={actionSx} onClick={() => viewmodel.showPopup()}>
-          Save
+          {t('common.save')}
         </Button>
         <Button sx={actionSx} onClick={() => void viewmodel.openSavedList()}>
-          Saved Tasbih{' '}
+          {t('tasbih.saved')}
         </Button>
         <Button sx={actionSx} onClick={() => void viewmodel.reset()}>
-          Reset
+          {t('tasbih.reset')}
         </Button>
       </Box>
       <ButtonBase
-        aria-label={`Count: ${viewmodel.counting}`}
+        aria-label={t('tasbih.countIs', { count: viewmodel.counting })}
         disableRipple
         onClick={() => viewmodel.tap()}
         sx={{

@@ -47,6 +47,9 @@ import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
 import { MemoryAppearance } from './memory-appearance';
 import { VirtualClock } from './virtual-clock';
+import { MemorySoundFiles, MemorySoundPlayer } from './memory-sound-files';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
 
 export interface MemoryPlatformOptions {
   now?: Date | number;
@@ -76,6 +79,8 @@ export interface MemoryPlatform {
   compass: MemoryCompass;
   haptics: MemoryHaptics;
   doNotDisturb: MemoryDoNotDisturb;
+  soundFiles: MemorySoundFiles;
+  sounds: MemorySoundPlayer;
   launchScreen: MemoryLaunchScreen;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
@@ -130,9 +135,15 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   hapticsPort.set(haptics);
   const doNotDisturb = new MemoryDoNotDisturb();
   doNotDisturbPort.set(doNotDisturb);
+  const soundFiles = new MemorySoundFiles();
+  soundFilesPort.set(soundFiles);
+  const sounds = new MemorySoundPlayer(soundFiles);
+  soundPlayerPort.set(sounds);
   const launchScreen = new MemoryLaunchScreen(clock);
   launchScreenPort.set(launchScreen);
   return {
+    soundFiles,
+    sounds,
     clock,
     preferences,
     history,

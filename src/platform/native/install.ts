@@ -6,6 +6,10 @@ import { registerPlugin } from '@capacitor/core';
 import { Haptics } from '@capacitor/haptics';
 import { CapgoCompass } from '@capgo/capacitor-compass';
 import { Filesystem } from '@capacitor/filesystem';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
+import { AudioElementPlayer } from '../web/audio-player';
+import { NativeSoundFiles } from './native-sound-files';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
@@ -108,6 +112,9 @@ export function installNativePlatform(): NativePlatform {
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
+  const soundFiles = new NativeSoundFiles(Filesystem);
+  soundFilesPort.set(soundFiles);
+  soundPlayerPort.set(new AudioElementPlayer(soundFiles));
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
     BigPictureNotifications,

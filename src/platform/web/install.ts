@@ -43,6 +43,10 @@ import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
 import { WebUrlLauncher } from './web-url-launcher';
 import { WebViewport } from './web-viewport';
+import { AudioElementPlayer } from './audio-player';
+import { IndexedDbSoundFiles } from './indexed-db-sound-files';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
 import { WebAppearance } from './web-appearance';
 
 /** Fills every port with the browser's adapter. */
@@ -75,7 +79,11 @@ export function installWebPlatform(): void {
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
-  installWebBackground();
+  const soundFiles = new IndexedDbSoundFiles();
+  soundFilesPort.set(soundFiles);
+  const player = new AudioElementPlayer(soundFiles);
+  soundPlayerPort.set(player);
+  installWebBackground(player);
   pushMessagingPort.set(
     new WebPushMessaging(() => new URL(notificationServerBase, document.baseURI).href),
   );
