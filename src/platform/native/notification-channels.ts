@@ -22,6 +22,13 @@ const channels = {
     importance: 5,
     sound: soundResources.azan,
   },
+  silent: {
+    id: 'prayer-silent',
+    name: 'Prayer times, silent',
+    description: 'The start of the prayers set to Silent: shown without a sound.',
+    // Low: shown in the shade and the status bar, without a sound.
+    importance: 2,
+  },
   reminder: {
     id: 'reminders',
     name: 'Reminders',
@@ -43,12 +50,48 @@ const channels = {
   },
 } as const satisfies Record<string, Channel>;
 
+const soundFileChannelPrefix = 'prayer-file-';
+
+/**
+ * The channel of the prayers that play the user's own file: one per file, since a channel's
+ * sound is fixed once made; a new file gets a new channel.
+ */
+export function soundFileChannel(soundFile: string): Channel {
+  return {
+    id: `${soundFileChannelPrefix}${soundFile}`,
+    name: 'Prayer times with my sound',
+    description: 'The start of the prayers set to My sound, with the sound you chose.',
+    importance: 5,
+    vibration: true,
+    lights: false,
+    visibility: 1,
+  };
+}
+
+/** Whether a channel is one made for a file of the user's. */
+export const isSoundFileChannel = (id: string): boolean => id.startsWith(soundFileChannelPrefix);
+
+function prayerChannel(notification: NotificationContent): Channel {
+  switch (notification.sound) {
+    case 'azan':
+      return channels.azan;
+    case 'silent':
+      return channels.silent;
+    case 'custom':
+      return notification.soundFile === undefined
+        ? channels.prayer
+        : soundFileChannel(notification.soundFile);
+    default:
+      return channels.prayer;
+  }
+}
+
 /** The channel a notification is posted on. */
 export function channelOf(notification: NotificationContent): Channel {
   const channel = ((): Channel => {
     switch (notification.kind) {
       case 'prayer':
-        return notification.sound === 'azan' ? channels.azan : channels.prayer;
+        return prayerChannel(notification);
       case 'reminder':
         return channels.reminder;
       case 'announcement':
