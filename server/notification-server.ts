@@ -233,6 +233,8 @@ export class NotificationServer {
       databaseUrl: options.databaseUrl,
       dataDir: options.inMemory ? undefined : join(options.dataDir, 'db'),
       schema: options.schema,
+      // A restart of PostgreSQL drops every idle connection: part of the outage, not a line each.
+      onConnectionLost: (error) => this.outage.failure(error),
     });
     const store = new Store(
       watched(sql, () => this.outage.success()),

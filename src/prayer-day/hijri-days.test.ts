@@ -56,7 +56,14 @@ describe('Ramadan', () => {
     const fast = fastTimesOf(times, 10);
     expect(fast.sehriEnds.wall).toEqual({ ...on(2026, 3, 1), hour: 4, minute: 38, second: 0 });
     expect(fast.iftar.wall).toEqual({ ...on(2026, 3, 1), hour: 19, minute: 6, second: 0 });
-    expect(fastTimesOf(times, 0).sehriEnds.wall.minute).toBe(48);
+    // With no precaution Sehri still ends by Fajr itself: its minute rounded down, not the 4:48
+    // Fajr is shown at, 40 s into Fajr.
+    expect(fastTimesOf(times, 0).sehriEnds.wall).toEqual({
+      ...on(2026, 3, 1),
+      hour: 4,
+      minute: 47,
+      second: 0,
+    });
     expect(fastTimesOf({ fajr: at(0, 5), maghrib: at(19, 5) }, 15).sehriEnds.wall).toEqual({
       ...on(2026, 2, 28),
       hour: 23,

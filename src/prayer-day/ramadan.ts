@@ -19,14 +19,20 @@ export interface FastTimes {
   readonly iftar: ZonedDateTime;
 }
 
-/** From the minutes Fajr and Maghrib are shown at, so the three times agree on screen. */
+/**
+ * From the minutes Fajr and Maghrib are shown at, so the three times agree on screen. Sehri's
+ * end is an end, never after Fajr itself: with no precaution it is Fajr's minute rounded down,
+ * not up as Fajr is shown.
+ */
 export function fastTimesOf(
   times: Pick<SevenTimes, 'fajr' | 'maghrib'>,
   precautionMinutes: number,
 ): FastTimes {
-  const fajr = shownMinute('fajr', times.fajr);
+  const beforeShownFajr = shownMinute('fajr', times.fajr).plusMs(-precautionMinutes * MINUTE_MS);
+  const fajrMinute = times.fajr.startOfMinute();
   return {
-    sehriEnds: fajr.plusMs(-precautionMinutes * MINUTE_MS),
+    sehriEnds:
+      beforeShownFajr.instant.epochMs > fajrMinute.instant.epochMs ? fajrMinute : beforeShownFajr,
     iftar: shownMinute('maghrib', times.maghrib),
   };
 }
