@@ -20,8 +20,9 @@ describe('the notes of the day', () => {
       friday: false,
       ramadan: 'Ramadan 12 · Sehri ends 4:37 AM · Iftar 7:05 PM',
     });
+    // With no precaution Sehri ends at Fajr itself, never a minute after it: 4:46:30 is 4:46.
     expect(dayNotesOf(march(1), timesOn(1), 0, 0).ramadan).toBe(
-      'Ramadan 12 · Sehri ends 4:47 AM · Iftar 7:05 PM',
+      'Ramadan 12 · Sehri ends 4:46 AM · Iftar 7:05 PM',
     );
     expect(dayNotesOf(march(1), timesOn(1), -1, 10).ramadan).toMatch(/^Ramadan 11 /);
   });
