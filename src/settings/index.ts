@@ -15,6 +15,7 @@ export { locationZone } from './location-clock';
 export { afterZoneLookup, loadZoneLookup, storedZoneAtHand, zoneOfPlace } from './place-zone';
 export { JamatDetails } from './records/JamatDetails';
 export { QazaNamazModel } from './records/QazaNamazModel';
+export { SavedPlace } from './records/SavedPlace';
 export { TasbihCounterModel } from './records/TasbihCounterModel';
 export type { SettingName, SettingValue, WritableSettingName } from './settings-store';
 export { settingsStore } from './settings-store';

@@ -16,7 +16,8 @@ interface SettingRow {
 
 /**
  * Every setting: its code name, the stored key and the key's type and default. A new setting is
- * one row here. The three `…List` rows hold the JSON text of a stored list of records.
+ * one row here. The three `…List` rows and `savedPlaces` hold the JSON text of a stored list
+ * of records.
  */
 export const settingRows = {
   fajrAzan: { key: 'isFajarPlay', type: 'bool', fallback: false },
@@ -53,6 +54,8 @@ export const settingRows = {
   missedPrayerList: { key: 'saveQazanamazCount', type: 'string', fallback: '[]' },
   tasbihList: { key: 'tashbihCounterData', type: 'string', fallback: '[]' },
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },
+  /** The places the user saved, each with its method choice; the one in use is in the keys above. */
+  savedPlaces: { key: 'savedPlaces', type: 'string', fallback: '[]' },
   /** The language chosen in Settings ("ur", "fr"…); "" follows the phone's languages. */
   language: { key: 'appLanguage', type: 'string', fallback: '' },
   /** "light" or "dark" as chosen in Settings; "" follows the phone's setting. */

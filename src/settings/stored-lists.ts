@@ -1,6 +1,7 @@
 import { decodeList, encodeList, type JsonObject } from './json-codec';
 import { JamatDetails } from './records/JamatDetails';
 import { QazaNamazModel } from './records/QazaNamazModel';
+import { SavedPlace } from './records/SavedPlace';
 import { TasbihCounterModel } from './records/TasbihCounterModel';
 import { settingRows, settingsStore } from './settings-store';
 
@@ -9,6 +10,7 @@ const readers = {
   missedPrayerList: QazaNamazModel.fromJson,
   tasbihList: TasbihCounterModel.fromJson,
   jamatList: JamatDetails.fromJson,
+  savedPlaces: SavedPlace.fromJson,
 } satisfies Record<string, (json: JsonObject) => { toJson(): JsonObject }>;
 
 export type StoredListName = keyof typeof readers;
