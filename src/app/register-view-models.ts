@@ -9,7 +9,7 @@ import { importQazaNamazViewModel, qazaDialogs } from '../devotion/qaza';
 import { importQiblaCompassViewModel } from '../devotion/qibla';
 import { importTasbihCounterViewModel } from '../devotion/tasbih';
 import { importJamatSilentViewModel, replanJamatSilence } from '../jamat';
-import { importLocationViewModel } from '../location';
+import { importLocationViewModel, importPlacesViewModel } from '../location';
 import { importNotificationViewModel } from '../notifications';
 import { importRemindersViewModel, importSettingsViewModel } from '../settings-screen';
 import { locator, type ServiceType } from '../shell/registry';
@@ -98,6 +98,11 @@ export const pageViewModels = {
     importSettingsViewModel,
     (m) => m.SettingsViewModel,
     (m) => () => new m.SettingsViewModel(),
+  ),
+  places: onLoad(
+    importPlacesViewModel,
+    (m) => m.PlacesViewModel,
+    (m) => () => new m.PlacesViewModel(),
   ),
   reminders: onLoad(
     importRemindersViewModel,

@@ -5,6 +5,7 @@ import {
   loadLocationPage,
   loadManualLocationPage,
   loadNotificationList,
+  loadPlacesPage,
   loadRemindersPage,
   loadSettingsPage,
   withViewModel,
@@ -20,5 +21,6 @@ export const routeTable: RouteTable = {
   GetManualLocation: loadManualLocationPage,
   SettingsPage: loadSettingsPage,
   RemindersPage: loadRemindersPage,
+  PlacesPage: loadPlacesPage,
   [notificationListRoute]: loadNotificationList,
 };

@@ -1,4 +1,4 @@
-import { importLocationPage, importManualLocationPage } from '../location';
+import { importLocationPage, importManualLocationPage, importPlacesPage } from '../location';
 import { importTasbihCounter } from '../devotion/tasbih';
 import { importQiblaCompass } from '../devotion/qibla';
 import { importJamatSilent } from '../jamat';
@@ -28,6 +28,7 @@ export const loadJamatSilent = withViewModel(pageViewModels.jamat, importJamatSi
 export const loadHijriCalendar = withViewModel(pageViewModels.hijri, importHijriCalendar);
 export const loadMonthlyCalendar = withViewModel(pageViewModels.monthly, importMonthlyCalendar);
 export const loadSettingsPage = withViewModel(pageViewModels.settings, importSettingsPage);
+export const loadPlacesPage = withViewModel(pageViewModels.places, importPlacesPage);
 export const loadRemindersPage = withViewModel(pageViewModels.reminders, importRemindersPage);
 export const loadQazaTracker = withViewModel(pageViewModels.qaza, importQazaTracker);
 export const loadNotificationList = withViewModel(

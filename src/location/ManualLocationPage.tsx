@@ -1,7 +1,10 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { t } from '../i18n';
 import { settingsStore } from '../settings';
+import { navigatorKey } from '../shell/navigator';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { CityBox, CountryBox } from './LocationBoxes';
@@ -84,7 +87,18 @@ export default function ManualLocationPage() {
       </Box>
       <Box sx={{ height: 15 }} />
       {action}
-      <Box sx={{ height: 15 }} />
+      <Box sx={{ height: 5 }} />
+      {/* The place line's way to the saved places: closes this dialog and opens their list. */}
+      <Button
+        onClick={() => {
+          navigatorKey.pop();
+          void navigatorKey.pushNamed('PlacesPage');
+        }}
+        sx={{ minHeight: 44, color: 'primary.main', fontSize: scale.sp(15), textTransform: 'none' }}
+      >
+        {t('places.open')}
+      </Button>
+      <Box sx={{ height: 5 }} />
     </Box>
   );
 }

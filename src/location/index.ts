@@ -4,3 +4,5 @@ export { addressOf } from './placemark-address';
 export const importLocationPage = () => import('./LocationPage');
 export const importLocationViewModel = () => import('./LocationViewModel');
 export const importManualLocationPage = () => import('./ManualLocationPage');
+export const importPlacesPage = () => import('./PlacesPage');
+export const importPlacesViewModel = () => import('./PlacesViewModel');

@@ -8,7 +8,7 @@ import {
   renamePlace,
   savedPlaces,
   saveCurrentPlace,
-  usePlace,
+  switchToPlace,
 } from './saved-places';
 
 /** A user whose location is Karachi, chosen by hand, before places could be saved. */
@@ -63,7 +63,7 @@ describe('saved places', () => {
     saveCurrentPlace('Again');
     expect(savedPlaces().map((p) => p.name)).toEqual(['Home', 'Trip']);
 
-    await usePlace(0);
+    await switchToPlace(0);
     expect(inUse()).toEqual({
       place: 'Karachi',
       latitude: 24.8607,
@@ -75,14 +75,14 @@ describe('saved places', () => {
 
     // A choice made at home stays home's; the trip keeps its own.
     chooseMethod('karachi');
-    await usePlace(1);
+    await switchToPlace(1);
     expect(inUse()).toEqual({
       place: 'Istanbul',
       latitude: 41.0082,
       method: 'mwl',
       suggested: 'turkey',
     });
-    await usePlace(0);
+    await switchToPlace(0);
     expect(inUse()).toMatchObject({ place: 'Karachi', method: 'karachi' });
   });
 
@@ -93,7 +93,7 @@ describe('saved places', () => {
     renamePlace(0, 'Family');
     deletePlace(1);
     expect(savedPlaces().map((p) => p.name)).toEqual(['Family', 'Trip']);
-    await usePlace(0);
+    await switchToPlace(0);
     deletePlace(1);
     expect(savedPlaces().map((p) => p.name)).toEqual(['Family']);
     expect(placeInUse(savedPlaces())?.name).toBe('Family');

@@ -39,7 +39,7 @@ export function saveCurrentPlace(name: string): void {
  * replaces keeps the choice made while it was in use. What follows the stored location (the
  * times, the announcements) follows through the store's reactions.
  */
-export async function usePlace(index: number): Promise<void> {
+export async function switchToPlace(index: number): Promise<void> {
   await loadZoneLookup();
   const places = savedPlaces();
   const chosen = places.at(index);

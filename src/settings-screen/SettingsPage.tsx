@@ -1,7 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -21,6 +18,7 @@ import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
 import { DeliverySettings } from './DeliverySettings';
 import { LookSettings } from './LookSettings';
+import { PageEntry } from './PageEntry';
 import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewModel } from './SettingsViewModel';
@@ -87,22 +85,16 @@ export default function SettingsPage() {
           position: 'relative',
         }}
       >
-        <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
-          <ButtonBase
-            onClick={() => void navigatorKey.pushNamed('RemindersPage')}
-            sx={{ width: '100%', justifyContent: 'space-between', gap: '8px', p: '16px' }}
-          >
-            <Box sx={{ textAlign: 'left' }}>
-              <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>
-                {t('reminders.title')}
-              </Typography>
-              <Typography sx={{ fontSize: sp(12), color: 'text.secondary' }}>
-                {t('reminders.entry')}
-              </Typography>
-            </Box>
-            <ChevronRightIcon aria-hidden />
-          </ButtonBase>
-        </Paper>
+        <PageEntry
+          title={t('reminders.title')}
+          note={t('reminders.entry')}
+          onOpen={() => void navigatorKey.pushNamed('RemindersPage')}
+        />
+        <PageEntry
+          title={t('places.title')}
+          note={t('places.entry')}
+          onOpen={() => void navigatorKey.pushNamed('PlacesPage')}
+        />
         <LookSettings />
         <SettingsTile title={t('settings.calculation')}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -45,6 +45,7 @@ describe('the table', () => {
     ['saveQazanamazCount', 'string', '[]'],
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
+    ['savedPlaces', 'string', '[]'],
     ['appLanguage', 'string', ''],
     ['appTheme', 'string', ''],
     ['notificationListKept', 'string', ''],
