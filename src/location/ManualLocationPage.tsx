@@ -94,7 +94,7 @@ export default function ManualLocationPage() {
           navigatorKey.pop();
           void navigatorKey.pushNamed('PlacesPage');
         }}
-        sx={{ minHeight: 44, color: 'primary.main', fontSize: scale.sp(15), textTransform: 'none' }}
+        sx={{ minHeight: 48, color: 'primary.main', fontSize: scale.sp(15), textTransform: 'none' }}
       >
         {t('places.open')}
       </Button>

@@ -17,6 +17,8 @@ import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { PlacesViewModel } from './PlacesViewModel';
 
+const target = { width: 48, height: 48 };
+
 function PlaceRow(props: {
   place: SavedPlace;
   inUse: boolean;
@@ -62,6 +64,7 @@ function PlaceRow(props: {
       <IconButton
         aria-label={t('places.renameNamed', { name: place.name })}
         onClick={props.onRename}
+        sx={target}
       >
         <EditOutlinedIcon />
       </IconButton>
@@ -70,6 +73,7 @@ function PlaceRow(props: {
         aria-label={t('places.deleteNamed', { name: place.name })}
         onClick={props.onDelete}
         disabled={inUse}
+        sx={target}
       >
         <DeleteIcon />
       </IconButton>
@@ -112,7 +116,7 @@ export default function PlacesPage() {
             onClick={() => void viewmodel.saveCurrent()}
             sx={{
               alignSelf: 'center',
-              minHeight: 44,
+              minHeight: 48,
               borderRadius: '30px',
               px: '20px',
               bgcolor: darkGreen,
