@@ -1,4 +1,6 @@
+import { activeLanguage } from '../i18n';
 import {
+  type PrayerStart,
   type ScheduledNotification,
   notificationSchedulerPort,
 } from '../platform/notification-scheduler';
@@ -34,7 +36,28 @@ function requestOf(planned: PlannedAnnouncement & { until: number }): ScheduledN
     timeline: planned.kind === 'prayer' || planned.kind === 'intimation',
     followsPhoneClock: planned.kind === 'qaza',
   };
-  return { ...plannedRequest(planned), slot: planned.slot, period };
+  return {
+    ...plannedRequest(planned),
+    slot: planned.slot,
+    period,
+    ...(planned.begins === undefined ? {} : { prayerStart: prayerStart(planned, planned.begins) }),
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function prayerStart(
+  planned: PlannedAnnouncement,
+  begins: NonNullable<PlannedAnnouncement['begins']>,
+): PrayerStart {
+  const { year, month, day } = planned.wall.wall;
+  return {
+    name: begins.prayer,
+    day: `${year}-${pad(month)}-${pad(day)}`,
+    place: begins.place,
+    zone: planned.wall.zone,
+    language: activeLanguage(),
+  };
 }
 
 /** The alarms armed besides the plan and the reminders: the Jamat windows' walker. */
