@@ -1,5 +1,14 @@
 import type { Channel } from '@capacitor/local-notifications';
+import { t, type PlainKey } from '../../i18n';
 import { soundResources, type NotificationContent } from '../notification-scheduler';
+
+interface Texts {
+  readonly name: PlainKey;
+  readonly description: PlainKey;
+}
+
+/** A channel with its texts by key, written in the language in force when it is made. */
+type ChannelTemplate = Omit<Channel, 'name' | 'description'> & Texts;
 
 /**
  * The channels users see in Android's settings, one per kind of notification. Android fixes a
@@ -10,50 +19,106 @@ import { soundResources, type NotificationContent } from '../notification-schedu
 const channels = {
   prayer: {
     id: 'sound-iphonenotification',
-    name: 'Prayer times',
-    description: 'The start of each prayer time, and five minutes before a time ends.',
+    name: 'channel.prayer',
+    description: 'channel.prayerAbout',
     importance: 5,
     sound: soundResources.chime,
   },
   azan: {
     id: 'sound-notificationsound',
-    name: 'Prayer times with azan',
-    description: 'The start of the prayers whose azan is switched on, with the azan.',
+    name: 'channel.azan',
+    description: 'channel.azanAbout',
     importance: 5,
     sound: soundResources.azan,
   },
+  silent: {
+    id: 'prayer-silent',
+    name: 'channel.silent',
+    description: 'channel.silentAbout',
+    // Low: shown in the shade and the status bar, without a sound.
+    importance: 2,
+  },
   reminder: {
     id: 'reminders',
-    name: 'Reminders',
-    description: 'Daily Qaza reminders, reminders of announced events and notices of the app.',
+    name: 'channel.reminders',
+    description: 'channel.remindersAbout',
     importance: 5,
     sound: soundResources.chime,
   },
   announcement: {
     id: 'default-sound-max',
-    name: 'Announcements',
-    description: 'Announcements of the mosque, shown as they arrive.',
+    name: 'channel.announcements',
+    description: 'channel.announcementsAbout',
     importance: 5,
   },
   picture: {
     id: 'default-sound-default',
-    name: 'Announcement pictures',
-    description: 'The pictures of announced events, at the time of the event.',
+    name: 'channel.pictures',
+    description: 'channel.picturesAbout',
     importance: 3,
   },
-} as const satisfies Record<string, Channel>;
+} as const satisfies Record<string, ChannelTemplate>;
+
+const soundFileChannelPrefix = 'prayer-file-';
+
+/**
+ * The channel of the prayers that play the user's own file: one per file, since a channel's
+ * sound is fixed once made; a new file gets a new channel.
+ */
+function soundFileTemplate(soundFile: string): ChannelTemplate {
+  return {
+    id: `${soundFileChannelPrefix}${soundFile}`,
+    name: 'channel.myFile',
+    description: 'channel.myFileAbout',
+    importance: 5,
+  };
+}
+
+export function soundFileChannel(soundFile: string): Channel {
+  return written(soundFileTemplate(soundFile));
+}
+
+/** Whether a channel is one made for a file of the user's. */
+export const isSoundFileChannel = (id: string): boolean => id.startsWith(soundFileChannelPrefix);
+
+function prayerChannel(notification: NotificationContent): ChannelTemplate {
+  switch (notification.sound) {
+    case 'azan':
+      return channels.azan;
+    case 'silent':
+      return channels.silent;
+    case 'custom':
+      return notification.soundFile === undefined
+        ? channels.prayer
+        : soundFileTemplate(notification.soundFile);
+    default:
+      return channels.prayer;
+  }
+}
 
 /** The channel a notification is posted on. */
 export function channelOf(notification: NotificationContent): Channel {
-  const channel = ((): Channel => {
+  const channel = ((): ChannelTemplate => {
     switch (notification.kind) {
       case 'prayer':
-        return notification.sound === 'azan' ? channels.azan : channels.prayer;
+        return prayerChannel(notification);
       case 'reminder':
         return channels.reminder;
       case 'announcement':
         return notification.importance === 'high' ? channels.announcement : channels.picture;
     }
   })();
-  return { ...channel, vibration: true, lights: false, visibility: 1 };
+  return written(channel);
+}
+
+function written(channel: ChannelTemplate): Channel {
+  return {
+    ...channel,
+    // In the language in force; a channel made again under a new name is renamed.
+    name: t(channel.name),
+    description: t(channel.description),
+    vibration: true,
+    lights: false,
+    visibility: 1,
+  };
 }
