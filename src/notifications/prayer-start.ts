@@ -1,6 +1,7 @@
 import { activeLanguage } from '../i18n';
 import type { PrayerStart } from '../platform/notification-scheduler';
 import type { PlannedAnnouncement } from '../planner';
+import { settingsStore } from '../settings';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -15,5 +16,6 @@ export function prayerStartOf(planned: PlannedAnnouncement): PrayerStart | undef
     place: begins.place,
     zone: wall.zone,
     language: activeLanguage(),
+    inShade: settingsStore.get('nextPrayerInShade'),
   };
 }

@@ -88,6 +88,8 @@ export interface PrayerStart {
   readonly zone: string;
   /** The app's language in force (en, ur …). */
   readonly language: string;
+  /** The user wants the next prayer shown in the notification shade. */
+  readonly inShade: boolean;
 }
 
 export interface ScheduledNotification extends NotificationContent {

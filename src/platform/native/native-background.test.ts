@@ -159,22 +159,27 @@ describe('Android notifications planned two weeks ahead', () => {
   it('hands each time’s start over with its name, the place’s day, zone and the language, for the widgets', async () => {
     const phone = phoneIn(london);
     await startApp(phone, london, start);
-    const starts = phone.android.announcements.calls
-      .filter((c) => c.method === 'schedule')
-      .flatMap((c) => (c.args as [{ notifications: Armed[] }])[0].notifications)
+    const starts = [...phone.android.announcements.pending.values()]
+      .sort((a, b) => a.at - b.at)
       .flatMap((n) => (n.prayer === undefined ? [] : [n.prayer]));
-    // 24 March 2026 from 9:30: Dahwa-e-Kubra, Zuhr, Asr, Maghrib, Isha, then a day's seven.
-    expect(starts.slice(0, 6).map((p) => `${p.day} ${p.name}`)).toEqual([
-      '2026-03-24 dahwaAkubra',
-      '2026-03-24 dhuhr',
-      '2026-03-24 asr',
-      '2026-03-24 maghrib',
-      '2026-03-24 isha',
-      '2026-03-25 fajr',
+    expect(starts.find((p) => p.day === '2026-03-24' && p.name === 'asr')).toEqual({
+      name: 'asr',
+      day: '2026-03-24',
+      place: 'London, somewhere',
+      zone: london.zone,
+      language: 'en',
+      inShade: false,
+    });
+    // Each of the seven times of a later day, once.
+    expect(starts.filter((p) => p.day === '2026-03-26').map((p) => p.name)).toEqual([
+      'fajr',
+      'sunrise',
+      'dahwaAkubra',
+      'dhuhr',
+      'asr',
+      'maghrib',
+      'isha',
     ]);
-    expect(starts[0]).toEqual(
-      expect.objectContaining({ place: 'London, somewhere', zone: london.zone, language: 'en' }),
-    );
   });
 
   it('hands Android each chosen reminder at its minute, on the reminders channel: Fridays in Ramadan', async () => {

@@ -1,6 +1,9 @@
 package com.velmaran.zuvelprayertimes;
 
-import static com.velmaran.zuvelprayertimes.PhoneRule.FAJR;
+import static com.velmaran.zuvelprayertimes.PlannedDay.ASR;
+import static com.velmaran.zuvelprayertimes.PlannedDay.DHUHR;
+import static com.velmaran.zuvelprayertimes.PlannedDay.ISHA;
+import static com.velmaran.zuvelprayertimes.PlannedDay.MAGHRIB;
 import static com.velmaran.zuvelprayertimes.PhoneRule.MIN;
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertNotNull;
@@ -9,36 +12,11 @@ import static org.junit.Assert.assertTrue;
 import android.view.View;
 import android.widget.RemoteViews;
 import org.json.JSONException;
-import org.json.JSONObject;
 import org.junit.Rule;
 import org.junit.Test;
 
 public class PrayerWidgetTest {
     @Rule public final PhoneRule rule = new PhoneRule();
-
-    /** Lahore, 11 May 2026 (UTC+5), as the app planned it. */
-    private static final long SUNRISE = FAJR + 80 * MIN;
-    private static final long DHUHR = FAJR + 7 * 60 * MIN;
-    private static final long ASR = FAJR + (11 * 60 + 5) * MIN;
-    private static final long MAGHRIB = FAJR + 14 * 60 * MIN;
-    private static final long ISHA = FAJR + (15 * 60 + 30) * MIN;
-    private static final long NEXT_FAJR = FAJR + 24 * 60 * MIN;
-
-    /** Hands the day's starts over (and tomorrow's Fajr) as the app does, each with its alarm. */
-    private void plan(String language) throws JSONException {
-        Object[][] starts = {
-            { "fajr", "2026-05-11", FAJR }, { "sunrise", "2026-05-11", SUNRISE }, { "dahwaAkubra", "2026-05-11", DHUHR - 20 * MIN },
-            { "dhuhr", "2026-05-11", DHUHR }, { "asr", "2026-05-11", ASR }, { "maghrib", "2026-05-11", MAGHRIB },
-            { "isha", "2026-05-11", ISHA }, { "fajr", "2026-05-12", NEXT_FAJR },
-        };
-        for (int i = 0; i < starts.length; i++) {
-            long at = (Long) starts[i][2];
-            JSONObject prayer = new JSONObject().put("name", starts[i][0]).put("day", starts[i][1]).put("place", "Lahore, Pakistan").put("zone", "Asia/Karachi").put("language", language);
-            long until = i + 1 < starts.length ? (Long) starts[i + 1][2] : at + 60 * MIN;
-            AnnouncementAlarms.schedule(rule.phone.context, PhoneRule.entry(1000 + i, at, until, true, "start").put("prayer", prayer));
-        }
-        NextPrayer.refresh(rule.phone.context);
-    }
 
     private RemoteViews shown(int widget) {
         RemoteViews views = rule.phone.widgets.shown.get(widget);
@@ -77,7 +55,7 @@ public class PrayerWidgetTest {
         assertEquals(View.GONE, shown(wide).get("widget_times").visibility);
 
         rule.phone.advanceTo(ASR - 30 * MIN);
-        plan("en");
+        PlannedDay.plan(rule, "en", false);
         assertEquals("Asr at 4:05 PM", text(shown(small), "widget_next"));
         assertEquals(ASR, countsDownTo(shown(small)));
         assertEquals("Lahore, Pakistan", text(shown(wide), "widget_place"));
@@ -103,7 +81,7 @@ public class PrayerWidgetTest {
     public void aRestartBeforeTheFirstUnlockShowsTheRightNextPrayer() throws JSONException {
         int small = rule.phone.widgets.place(SmallPrayerWidget.class.getName());
         rule.phone.advanceTo(DHUHR - 10 * MIN);
-        plan("en");
+        PlannedDay.plan(rule, "en", false);
         // Off through Zuhr, back (still locked) during it: the app's page has not run since.
         rule.phone.restart(ASR - 20 * MIN);
         assertTrue(rule.phone.locked());
@@ -119,13 +97,13 @@ public class PrayerWidgetTest {
         int small = rule.phone.widgets.place(SmallPrayerWidget.class.getName());
         int wide = rule.phone.widgets.place(WidePrayerWidget.class.getName());
         rule.phone.advanceTo(ASR - 30 * MIN);
-        plan("ur");
+        PlannedDay.plan(rule, "ur", false);
         assertTrue(text(shown(small), "widget_next").startsWith("عصر، "));
         assertEquals(View.LAYOUT_DIRECTION_RTL, (int) shown(small).get("widget_root").ints.get("setLayoutDirection"));
         assertEquals(View.LAYOUT_DIRECTION_RTL, (int) shown(wide).get("widget_root").ints.get("setLayoutDirection"));
         assertTrue(day(shown(wide)), day(shown(wide)).startsWith("فجر "));
         assertTrue(day(shown(wide)), day(shown(wide)).contains("*عصر "));
-        plan("en");
+        PlannedDay.plan(rule, "en", false);
         assertEquals(View.LAYOUT_DIRECTION_LTR, (int) shown(small).get("widget_root").ints.get("setLayoutDirection"));
     }
 }

@@ -20,5 +20,10 @@ final class NextPrayer {
         } catch (RuntimeException failed) {
             Log.e(TAG, "Widgets not redrawn", failed);
         }
+        try {
+            NextPrayerNotification.show(context, PrayerTimes.next(context, Now.ms()));
+        } catch (RuntimeException failed) {
+            Log.e(TAG, "Next-prayer notification not posted", failed);
+        }
     }
 }

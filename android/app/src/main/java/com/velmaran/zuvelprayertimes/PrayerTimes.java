@@ -31,6 +31,8 @@ final class PrayerTimes {
         final String place;
         final String zone;
         final String language;
+        /** The user wants the next-prayer notification. */
+        final boolean inShade;
 
         Time(JSONObject json) throws JSONException {
             name = json.getString("name");
@@ -39,6 +41,7 @@ final class PrayerTimes {
             place = json.optString("place", "");
             zone = json.optString("zone", "");
             language = json.optString("language", "");
+            inShade = json.optBoolean("inShade", false);
         }
     }
 
