@@ -16,7 +16,7 @@ import androidx.core.content.ContextCompat;
  */
 final class NextPrayerNotification {
 
-    /** The same as the app's nextPrayerNotificationId. */
+    /** Above every id the app's plan posts under (its reminders' lie below 200, moments above 1000). */
     static final int ID = 999;
     static final String CHANNEL = "next-prayer";
 
