@@ -3,6 +3,19 @@ import { createTheme, type Theme } from '@mui/material/styles';
 export const darkGreen = '#2B4F43';
 export const gold = '#F9B900';
 
+/** Read by screen readers, not shown. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: '-1px',
+  p: 0,
+  border: 0,
+} as const;
+
 /** Arabic-script fonts first, Naskh and Nastaliq, so the phone picks its own for Urdu and Arabic. */
 const fontFamily = [
   'Roboto',

@@ -6,7 +6,7 @@ import { usePageShown } from '../../shell/KeepAlivePage';
 import { LoadingIndicator } from '../../shell/LoadingIndicator';
 import { LocationErrorView } from '../../shell/LocationErrorView';
 import { locator } from '../../shell/registry';
-import { useScale } from '../../shell/scaling';
+import { bottomBarHeight, useScale } from '../../shell/scaling';
 import { darkGreen } from '../../shell/theme';
 import { useIsTopPage } from '../../shell/top-page';
 import { useViewModel } from '../../shell/use-view-model';
@@ -42,7 +42,7 @@ export default function QiblaCompass() {
   const inView = usePageShown();
   const top = useIsTopPage();
   const shown = inView && top;
-  const { h } = useScale();
+  const scale = useScale();
 
   useEffect(() => {
     if (shown) viewmodel.show();
@@ -84,7 +84,7 @@ export default function QiblaCompass() {
         display: 'flex',
         flexDirection: 'column',
         bgcolor: '#fff',
-        pb: `${56 + h(20)}px`,
+        pb: `${bottomBarHeight(scale)}px`,
       }}
     >
       {body}

@@ -47,6 +47,7 @@ const ar: Catalog = {
   'share.unavailable': 'المشاركة غير متاحة هنا',
 
   'dashboard.kaaba': 'الكعبة',
+  'dashboard.heading': 'أوقات الصلاة',
   'dashboard.asrSchool': 'مذهب العصر',
   'dashboard.azan': 'أذان {prayer}',
   'dashboard.method': 'الطريقة: {method} — ',

@@ -47,6 +47,7 @@ const bn: Catalog = {
   'share.unavailable': 'এখানে শেয়ার করা যায় না',
 
   'dashboard.kaaba': 'কাবা শরিফ',
+  'dashboard.heading': 'নামাজের সময়',
   'dashboard.asrSchool': 'আসরের মাযহাব',
   'dashboard.azan': '{prayer}-এর আজান',
   'dashboard.method': 'পদ্ধতি: {method} — ',

@@ -53,6 +53,7 @@ export const en = {
 
   // The dashboard.
   'dashboard.kaaba': 'Kaaba',
+  'dashboard.heading': 'Prayer times',
   'dashboard.asrSchool': 'Asr school',
   'dashboard.azan': '{prayer} azan',
   'dashboard.method': 'Method: {method} — ',

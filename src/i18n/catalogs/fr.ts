@@ -47,6 +47,7 @@ const fr: Catalog = {
   'share.unavailable': 'Le partage n’est pas disponible ici',
 
   'dashboard.kaaba': 'Kaaba',
+  'dashboard.heading': 'Heures de prière',
   'dashboard.asrSchool': 'École pour l’Asr',
   'dashboard.azan': '{prayer} : adhan',
   'dashboard.method': 'Méthode : {method} — ',

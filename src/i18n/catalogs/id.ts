@@ -47,6 +47,7 @@ const id: Catalog = {
   'share.unavailable': 'Berbagi tidak tersedia di sini',
 
   'dashboard.kaaba': "Ka'bah",
+  'dashboard.heading': 'Jadwal salat',
   'dashboard.asrSchool': 'Mazhab Ashar',
   'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Metode: {method} — ',

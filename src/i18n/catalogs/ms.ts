@@ -47,6 +47,7 @@ const ms: Catalog = {
   'share.unavailable': 'Perkongsian tidak tersedia di sini',
 
   'dashboard.kaaba': 'Kaabah',
+  'dashboard.heading': 'Waktu solat',
   'dashboard.asrSchool': 'Mazhab Asar',
   'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Kaedah: {method} — ',

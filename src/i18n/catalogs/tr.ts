@@ -47,6 +47,7 @@ const tr: Catalog = {
   'share.unavailable': 'Burada paylaşım yapılamıyor',
 
   'dashboard.kaaba': 'Kâbe',
+  'dashboard.heading': 'Namaz vakitleri',
   'dashboard.asrSchool': 'İkindi için mezhep',
   'dashboard.azan': '{prayer} ezanı',
   'dashboard.method': 'Yöntem: {method} — ',

@@ -47,6 +47,7 @@ const ur: Catalog = {
   'share.unavailable': 'یہاں شیئر کرنا ممکن نہیں',
 
   'dashboard.kaaba': 'خانۂ کعبہ',
+  'dashboard.heading': 'نماز کے اوقات',
   'dashboard.asrSchool': 'عصر کا مسلک',
   'dashboard.azan': '{prayer} کی اذان',
   'dashboard.method': 'طریقہ: {method} — ',
