@@ -2,10 +2,17 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { notificationServer } from './scripts/notification-server-plugin.ts';
 import { serviceWorker } from './scripts/service-worker-plugin.ts';
+import { splashFirst } from './scripts/splash-first-plugin.ts';
 import { themeWithoutCssVariables } from './scripts/theme-without-css-variables-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), themeWithoutCssVariables(), serviceWorker(), notificationServer()],
+  plugins: [
+    react(),
+    themeWithoutCssVariables(),
+    splashFirst(),
+    serviceWorker(),
+    notificationServer(),
+  ],
   build: {
     // Screens (.tsx) and view-models have no import-time effects: one that a feature's index.ts
     // re-exports goes into the chunk that shows it, not into every chunk that imports the index.

@@ -4,7 +4,8 @@ import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-export const dist = join(import.meta.dirname, '..', 'dist');
+/** The build measured: this tree's, or another's (BENCH_DIST) to set two builds side by side. */
+export const dist = process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist');
 
 /**
  * The bench's own ports, one per server, clear of the other work on this machine; BENCH_PORT
@@ -119,11 +120,17 @@ export async function atBenchMoment(page: Page): Promise<void> {
   }`);
 }
 
-/** A phone-sized context of a user who chose Karachi, has seen the notice and allows notifications. */
-export async function karachiContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone-sized context of a user who chose Karachi and has seen the notice; one who allows
+ * notifications unless `notifications` is false.
+ */
+export async function karachiContext(
+  browser: Browser,
+  { notifications = true }: { notifications?: boolean } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
-    permissions: ['notifications'],
+    permissions: notifications ? ['notifications'] : [],
   });
   await context.addInitScript(() => {
     localStorage.setItem('userLattitude', '24.8607');
@@ -142,4 +149,21 @@ export async function karachiContext(browser: Browser): Promise<BrowserContext> 
     );
   });
   return context;
+}
+
+/** Chromium's "Slow 4G" preset, as DevTools sets it (latency and throughput scaled alike). */
+export const slow4g = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+
+/** Throttles the page's CPU 4× and, when asked, its network to Slow 4G. */
+export async function throttle(page: Page, network?: typeof slow4g): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network === undefined) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
 }

@@ -8,7 +8,7 @@ import {
 } from '../src/engine';
 import { dayTimeline } from '../src/planner';
 import { installMemoryPlatform } from '../src/platform/memory/install';
-import { dayTimes, noAzan, placeAt } from '../src/prayer-day';
+import { azanSounds, dayTimes, noAzan, placeAt } from '../src/prayer-day';
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,7 +58,7 @@ export async function run(): Promise<void> {
       day = (day % 365) + 1;
       const place = placeAt(24.8607, 67.0011);
       const times = dayTimes(place, { year: 2026, month: 1, day }, { school: Madhab.hanafi });
-      void dayTimeline(times, noAzan, 'Karachi');
+      void dayTimeline(times, azanSounds(noAzan), 'Karachi');
     },
     200,
     100,

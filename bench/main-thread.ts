@@ -30,6 +30,19 @@ const PLACEHOLDER_FRAME = 'PostImageToPlaceholder';
 /** A timer this short is a tick's (a second or less); longer ones are other work. */
 const TICK_TIMER_MS = 1000;
 
+/** Every task on the page's workers (the countdown face's drawing), in ms. */
+function workerTaskMs(events: readonly TraceEvent[]): number {
+  const workers = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let total = 0;
+  for (const e of events)
+    if (workers.has(`${e.pid}:${e.tid}`) && e.name === TASK && e.ph === 'X') total += e.dur ?? 0;
+  return total / 1000;
+}
+
 /**
  * Main-thread time of the page's ticks in a trace: the tasks that fire a timer of a second or
  * less, the tasks that draw frames, and those that hand on a worker's canvas frames. Start-up, idle garbage collection and the background
@@ -75,16 +88,26 @@ function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
 
 const categories = ['toplevel', 'devtools.timeline'];
 
-/** Traces `page` for `seconds` and gives its ticks' main-thread time per second, in ms. */
+export interface TickCost {
+  /** The ticks' tasks on the page's main thread, ms a second. */
+  main: number;
+  /** The page's workers' tasks, ms a second. */
+  worker: number;
+}
+
+/** Traces `page` for `seconds` and gives its ticks' time per second on each thread, in ms. */
 export async function tickMsPerSecond(
   browser: Browser,
   page: Page,
   seconds: number,
-): Promise<number> {
+): Promise<TickCost> {
   await browser.startTracing(page, { categories });
   await page.waitForTimeout(seconds * 1000);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
-  return tickTaskMs(trace.traceEvents, seconds) / seconds;
+  return {
+    main: tickTaskMs(trace.traceEvents, seconds) / seconds,
+    worker: workerTaskMs(trace.traceEvents) / seconds,
+  };
 }

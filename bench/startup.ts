@@ -2,7 +2,16 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path';
-import { atBenchMoment, benchPorts, dist, karachiContext, serve, wireBytes } from './browser';
+import {
+  atBenchMoment,
+  benchPorts,
+  dist,
+  karachiContext,
+  serve,
+  slow4g,
+  throttle,
+  wireBytes,
+} from './browser';
 import { median } from './measure';
 
 const runs = 5;
@@ -17,14 +26,18 @@ function filesUnder(dir: string): string[] {
 }
 
 interface Timings {
-  splashPaint: number;
+  /** The splash painted (its picture): the first contentful paint. */
+  paint: number;
   splashEnd: number;
+  /** The first frame painted with the seven rows in view. */
   rows: number;
-  /** When the last script the rows need had arrived, from the splash's first showing. */
+  /** The seven rows first rendered, under the splash or not. */
+  rendered: number;
+  /** When the last script the rows need had arrived. */
   ready: number;
 }
 
-/** Notes, from inside the page, when the splash goes and when the seven rows are painted. */
+/** Notes, from inside the page, when the splash goes and when the seven rows are in view. */
 function watchTransitions(): void {
   const marks: Record<string, number> = {};
   (window as unknown as { benchMarks: Record<string, number> }).benchMarks = marks;
@@ -32,46 +45,90 @@ function watchTransitions(): void {
     const splash = document.querySelector('[data-testid="splash"]') !== null;
     if (splash) marks.sawSplash ??= performance.now();
     if (!splash && marks.sawSplash !== undefined) marks.splashEnd ??= performance.now();
+    const rows = document.querySelectorAll('[data-testid="prayer-row"]');
+    if (rows.length === 7) marks.rowsRendered ??= performance.now();
+    // Rows drawn under the splash are not in view yet: they count once it is gone.
     if (
       marks.rows === undefined &&
-      document.querySelectorAll('[data-testid="prayer-row"]').length === 7
+      !splash &&
+      rows.length === 7 &&
+      rows[0].checkVisibility({ visibilityProperty: true })
     ) {
       marks.rows = 0;
       requestAnimationFrame(() => setTimeout(() => (marks.rows = performance.now())));
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function newPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await atBenchMoment(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(page);
   return page;
 }
 
-async function measure(browser: Browser, origin: string): Promise<Timings> {
-  const context = await karachiContext(browser);
-  await context.addInitScript(watchTransitions);
-  const page = await newPage(context);
+/** One start at 4× CPU throttling (and Slow 4G when `network` says so), from the navigation. */
+async function measure(context: BrowserContext, origin: string, network?: typeof slow4g) {
+  const page = await context.newPage();
+  await atBenchMoment(page);
+  await throttle(page, network);
   await page.goto(origin);
   await page.waitForFunction(
     () => ((window as unknown as { benchMarks: Record<string, number> }).benchMarks.rows ?? 0) > 0,
     undefined,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
-  const result = await page.evaluate(() => {
+  const result = await page.evaluate((): Timings => {
     const marks = (window as unknown as { benchMarks: Record<string, number> }).benchMarks;
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < marks.rows)
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < marks.rowsRendered)
       .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
-    const ready = Math.max(...scripts) - marks.sawSplash;
-    return { splashPaint: paint, splashEnd: marks.splashEnd, rows: marks.rows, ready };
+    return {
+      paint,
+      splashEnd: marks.splashEnd,
+      rows: marks.rows,
+      rendered: marks.rowsRendered,
+      ready: Math.max(...scripts),
+    };
   });
-  await context.close();
+  await page.close();
   return result;
+}
+
+/** Warm: a returning user, the worker active and every file cached; cold: a first start. */
+async function starts(browser: Browser, origin: string): Promise<void> {
+  const warm = await karachiContext(browser);
+  await warm.addInitScript(watchTransitions);
+  const install = await warm.newPage();
+  await install.goto(origin);
+  await install.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await install.reload();
+  await install.getByTestId('prayer-row').nth(6).waitFor({ timeout: 30_000 });
+  await install.close();
+  const warmRuns: Timings[] = [];
+  for (let i = 0; i < runs; i++) warmRuns.push(await measure(warm, origin));
+  await warm.close();
+  const coldRuns: Timings[] = [];
+  for (let i = 0; i < runs; i++) {
+    const cold = await karachiContext(browser);
+    await cold.addInitScript(watchTransitions);
+    coldRuns.push(await measure(cold, origin, slow4g));
+    await cold.close();
+  }
+  for (const [name, timings] of [
+    ['warm (worker active, files cached)', warmRuns],
+    ['cold on Slow 4G (nothing cached)', coldRuns],
+  ] as const) {
+    const at = (pick: (t: Timings) => number) => median(timings.map(pick)).toFixed(0);
+    console.log(
+      `startup, ${name}, 4× CPU, from the navigation: splash painted ${at((t) => t.paint)} ms, splash ends ${at((t) => t.splashEnd)} ms, rows in view ${at((t) => t.rows)} ms; the rows' scripts all in ${at((t) => t.ready)} ms, the rows rendered ${at((t) => t.rendered)} ms (median of ${runs})`,
+    );
+    console.log(
+      `startup, ${name}: the splash shows ${at((t) => t.splashEnd - t.paint)} ms (aim 3000); rows in view ${at((t) => t.rows - t.paint)} ms after the splash painted (aim ≤ 3300), ${at((t) => t.rows - t.splashEnd)} ms after it ends (aim ≤ 300)`,
+    );
+  }
 }
 
 /** The scripts the page has fetched so far, as they are sent (gzipped). */
@@ -94,14 +151,15 @@ async function firstScreens(browser: Browser, origin: string): Promise<void> {
   const returning = await karachiContext(browser);
   const dashboard = await newPage(returning);
   await dashboard.goto(origin);
-  await dashboard.getByTestId('prayer-row').nth(6).waitFor({ timeout: 30_000 });
+  // Counted once the rows are rendered, under the splash or not: what loads later is not theirs.
+  await dashboard.getByTestId('prayer-row').nth(6).waitFor({ state: 'attached', timeout: 30_000 });
   const rows = await scriptsFetched(dashboard);
   await returning.close();
 
   const fresh = await browser.newContext({ viewport: { width: 360, height: 690 } });
   const location = await newPage(fresh);
   await location.goto(origin);
-  await location.getByText('Manual Location').waitFor({ timeout: 30_000 });
+  await location.getByText('Manual Location').waitFor({ state: 'attached', timeout: 30_000 });
   const tabs = await scriptsFetched(location);
   await fresh.close();
   for (const [name, figure] of [
@@ -156,21 +214,7 @@ export async function run(): Promise<void> {
   try {
     await firstScreens(browser, origin);
     await firstVisit(browser);
-    const timings: Timings[] = [];
-    for (let i = 0; i < runs; i++) timings.push(await measure(browser, origin));
-    const at = (pick: (t: Timings) => number) => median(timings.map(pick)).toFixed(0);
-    console.log(
-      `startup: splash first paint ${at((t) => t.splashPaint)} ms at 4× CPU throttling (aim ≤ 500 ms, median of ${runs})`,
-    );
-    console.log(
-      `startup: page opened → dashboard rows painted ${at((t) => t.rows)} ms, the 3 s splash included (median of ${runs})`,
-    );
-    console.log(
-      `startup: the rows' scripts all in ${at((t) => t.ready)} ms after the splash shows, of its 3000 ms (ready behind the splash when below; median of ${runs})`,
-    );
-    console.log(
-      `startup: splash end → dashboard rows painted ${at((t) => t.rows - t.splashEnd)} ms at 4× CPU throttling (aim ≤ 100 ms: ready behind the splash, median of ${runs})`,
-    );
+    await starts(browser, origin);
   } finally {
     await browser.close();
     server.close();

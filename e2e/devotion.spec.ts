@@ -174,7 +174,7 @@ test.describe('Qibla', () => {
       await openPage(page, 'Qibla');
       await page.getByRole('button', { name: 'Done' }).click();
       await expect(page.getByTestId('compass-status')).toHaveText(
-        'This device has no compass. Turn the phone so its top points north: the needle shows the Qibla.',
+        'The compass is not available on this device. Turn the phone so its top points north: the needle shows the Qibla.',
       );
       // Karachi's Qibla is about 268° from true north: the needle turned that far from the top.
       const needle = page.getByTestId('qibla-needle');

@@ -54,6 +54,9 @@ test('the drawer opens the server’s announcements, last on top, with their pic
 });
 
 test('offline, the list says to check the connection', async ({ page, context }) => {
+  // The rows render under the splash: offline only once it is gone and the worker keeps the files.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await context.setOffline(true);
   await openFromDrawer(page, 'Notifications');
   await expect(page.getByText('Please check your internet connection')).toBeVisible();

@@ -44,7 +44,8 @@ test.describe('on the main pages', () => {
       ['Calendar', 'Calendar'],
     ]) {
       await pages.getByRole('button', { name: item }).click();
-      await expect(page.getByRole('heading')).toHaveText(title);
+      // The app bar's title; the page under it may have headings of its own.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(page.getByRole('button', { name: 'Change location' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Notes' })).toBeVisible();
       await expect(page.getByTestId('prayer-row')).toHaveCount(0);

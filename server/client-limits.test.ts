@@ -1,40 +1,16 @@
 import { createECDH, randomBytes } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { listen, NotificationServer } from './notification-server';
-import { closeTestDatabase, sampleReport, testDatabase } from './server.test-support';
+import { describe, expect, it } from 'vitest';
+import { sampleReport, serveForFile } from './server.test-support';
 
-let dir: string;
-let http: Server;
-let base: string;
-let server: NotificationServer;
-let schema: string | undefined;
-
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'zuvel-limits-'));
-  const database = testDatabase(dir);
-  schema = database.schema;
-  server = new NotificationServer({
-    ...database,
-    // Clients are told apart by the proxy's header here.
-    trustProxy: true,
-    limits: { subscriptions: 2, reports: 4, storedReportsPerClient: 3, storedReports: 5 },
-    pushNetwork: { resolve: async () => ['142.250.74.106'], permits: () => true },
-  });
-  ({ http, address: base } = await listen(server, 0));
-}, 60_000);
-
-afterAll(async () => {
-  await new Promise((resolve) => http.close(resolve));
-  await closeTestDatabase(server, schema);
-  await rm(dir, { recursive: true, force: true });
+const live = serveForFile({
+  // Clients are told apart by the proxy's header here.
+  trustProxy: true,
+  limits: { subscriptions: 2, reports: 4, storedReportsPerClient: 3, storedReports: 5 },
+  pushNetwork: { resolve: async () => ['142.250.74.106'], permits: () => true },
 });
 
 const post = (path: string, body: unknown, client: string) =>
-  fetch(`${base}${path}`, {
+  fetch(`${live.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': `203.0.113.9, ${client}` },
     body: JSON.stringify(body),
@@ -50,6 +26,15 @@ const subscription = () => {
 };
 
 describe('the routes anyone can call', () => {
+  it.each([
+    ['a NUL', 'https://fcm.googleapis.com/fcm/send/a\u0000b', '198.51.100.97'],
+    ['half a character', 'https://fcm.googleapis.com/fcm/send/\ud800', '198.51.100.98'],
+    ['a space', 'https://fcm.googleapis.com/fcm/send/a b', '198.51.100.99'],
+  ])('refuse a subscription whose endpoint holds %s with 400', async (_, endpoint, client) => {
+    const reply = await post('push/subscriptions', { ...subscription(), endpoint }, client);
+    expect(reply.status).toBe(400);
+  });
+
   it('answer a client over its rate 429 with Retry-After, and other clients as before', async () => {
     const statuses = [];
     for (let i = 0; i < 3; i++)
@@ -66,7 +51,7 @@ describe('the routes anyone can call', () => {
   });
 
   it('keep at most so many reports of one client, and of all', async () => {
-    const store = await server.store();
+    const store = await live.server.store();
     const send = async (client: string, times: number) => {
       const statuses = [];
       for (let i = 0; i < times; i++)

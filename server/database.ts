@@ -21,6 +21,8 @@ export interface DatabaseOptions {
   dataDir?: string;
   /** PostgreSQL schema to work in (tests give each file its own). */
   schema?: string;
+  /** Told when an idle PostgreSQL connection is lost (default: a line on stderr). */
+  onConnectionLost?: (error: Error) => void;
 }
 
 const migrationsDir = join(import.meta.dirname, 'migrations');
@@ -147,7 +149,11 @@ export async function openDatabase(options: DatabaseOptions): Promise<Sql> {
       ...(schema === undefined ? {} : { options: `-c search_path=${schema}` }),
     });
     // A dropped idle connection must not take the process with it.
-    pool.on('error', (error) => console.error('Database connection lost:', error.message));
+    pool.on(
+      'error',
+      options.onConnectionLost ??
+        ((error) => console.error('Database connection lost:', error.message)),
+    );
     sql = clientSql(pool, pool);
     if (schema !== undefined) await sql.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
   }

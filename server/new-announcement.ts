@@ -1,6 +1,7 @@
 import { localIso, type Announcement } from './announcements.ts';
 import { storePicture } from './pictures.ts';
 import type { Store } from './store.ts';
+import { textProblem } from './text-checks.ts';
 
 export interface AnnouncementInput {
   title: string;
@@ -47,7 +48,8 @@ export function inputProblem(input: Partial<AnnouncementInput>): string | undefi
     const text = input[key];
     if (typeof text !== 'string' || text.trim() === '') return `${key}: required`;
     if (text.length > maxTextLength) return `${key}: longer than ${maxTextLength} characters`;
-    if (text.includes('\0')) return `${key}: holds a NUL character`;
+    const problem = textProblem(key, text);
+    if (problem !== undefined) return problem;
   }
   const time = input.eventTime;
   if (time !== undefined && (typeof time !== 'string' || !isCalendarMoment(time)))

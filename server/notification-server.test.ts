@@ -104,6 +104,12 @@ describe('the notification server', () => {
       'application/json',
       400,
     ],
+    [
+      'holding half a character',
+      JSON.stringify({ ...sampleReport, Body: 'x\ud800' }),
+      'application/json',
+      400,
+    ],
   ])(
     'answers a report that is %s with a refusal, recording nothing',
     async (_, body, type, status) => {

@@ -31,6 +31,7 @@ import { PushQueue, type PushQueueOptions } from './push-queue.ts';
 import { endpointProblem, publicInternet, type PushNetwork } from './push-targets.ts';
 import { lockFolder } from './folder-lock.ts';
 import { Store } from './store.ts';
+import { textProblem } from './text-checks.ts';
 
 /** How the server can be told to misbehave, so clients can be tried against each failure. */
 export const faults = ['none', 'html', 'status500', 'malformed', 'slow', 'noReply'] as const;
@@ -135,8 +136,10 @@ function parseReport(text: string): Record<string, unknown> {
     throw new HttpError(400, 'NotificationId must be an integer');
   if (Object.values(report).some((v) => typeof v === 'object' && v !== null))
     throw new HttpError(400, 'The report holds plain values only');
-  const nul = Object.entries(report).find(([, v]) => typeof v === 'string' && v.includes('\0'));
-  if (nul !== undefined) throw new HttpError(400, `${nul[0]}: holds a NUL character`);
+  for (const [key, value] of Object.entries(report)) {
+    const problem = typeof value === 'string' ? textProblem(key, value) : undefined;
+    if (problem !== undefined) throw new HttpError(400, problem);
+  }
   return report;
 }
 
@@ -230,6 +233,8 @@ export class NotificationServer {
       databaseUrl: options.databaseUrl,
       dataDir: options.inMemory ? undefined : join(options.dataDir, 'db'),
       schema: options.schema,
+      // A restart of PostgreSQL drops every idle connection: part of the outage, not a line each.
+      onConnectionLost: (error) => this.outage.failure(error),
     });
     const store = new Store(
       watched(sql, () => this.outage.success()),

@@ -28,7 +28,7 @@ describe('an outage of the database', () => {
     log.success();
     log.success();
     expect(lines).toHaveLength(2);
-    expect(lines[1]).toContain('500 requests failed');
+    expect(lines[1]).toContain('500 failures');
   });
 
   it('is answered 503 with Retry-After, the log holding one line for many requests', async () => {

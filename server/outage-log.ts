@@ -28,14 +28,14 @@ const firstLine = (error: unknown) =>
 
 /**
  * Tells an outage of the database in one line when it starts and one when it ends, with how
- * many requests it failed meanwhile: never a line per request.
+ * many requests failed (and connections were lost) meanwhile: never a line per request.
  */
 export class OutageLog {
   private failed = 0;
 
   constructor(private readonly write: (line: string) => void = (line) => console.error(line)) {}
 
-  /** A request failed because the database is unavailable. */
+  /** A request failed, or a connection was lost, because the database is unavailable. */
   failure(error: unknown): void {
     if (this.failed++ === 0)
       this.write(`Notification server: the database is unavailable (${firstLine(error)})`);
@@ -44,9 +44,7 @@ export class OutageLog {
   /** The database answered. */
   success(): void {
     if (this.failed === 0) return;
-    this.write(
-      `Notification server: the database is back; ${this.failed} requests failed meanwhile`,
-    );
+    this.write(`Notification server: the database is back; ${this.failed} failures meanwhile`);
     this.failed = 0;
   }
 }

@@ -10,6 +10,8 @@ export interface VapidKeys {
 
 /** Who the push services may contact about our pushes. */
 const defaultSubject = 'mailto:admin@localhost';
+/** Push services give ASCII addresses, their own characters percent-encoded. */
+const printableAscii = /^[\x21-\x7e]+$/;
 /** Base64url of a P-256 public key (65 bytes) or an auth secret (16 bytes), with room. */
 const base64url = /^[A-Za-z0-9_-]{16,200}={0,2}$/;
 
@@ -39,6 +41,7 @@ export function isSubscription(value: unknown): value is StoredSubscription {
   return (
     typeof endpoint === 'string' &&
     endpoint.length < 2048 &&
+    printableAscii.test(endpoint) &&
     typeof keys?.p256dh === 'string' &&
     typeof keys.auth === 'string' &&
     base64url.test(keys.p256dh) &&

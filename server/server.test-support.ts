@@ -1,5 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { NotificationServer, NotificationServerOptions } from './notification-server.ts';
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
+import {
+  listen,
+  NotificationServer,
+  type NotificationServerOptions,
+} from './notification-server.ts';
 
 /**
  * Where a test's server keeps its data: PGlite in memory, or, when DATABASE_URL is set, a
@@ -42,3 +51,31 @@ export const sampleReport = {
   EventDate: '2026-01-01T00:00:00',
   isReminderSuccess: true,
 };
+
+/** A test file's server, listening; its fields are set once the file's tests start. */
+export interface LiveServer {
+  server: NotificationServer;
+  /** Its address, ending in "/". */
+  base: string;
+}
+
+/** Starts a server with `options` on its own test database for the file's tests. */
+export function serveForFile(options: Partial<NotificationServerOptions>): LiveServer {
+  const live = {} as LiveServer;
+  let dir: string;
+  let http: Server;
+  let schema: string | undefined;
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'zuvel-server-'));
+    const database = testDatabase(dir);
+    schema = database.schema;
+    live.server = new NotificationServer({ ...database, ...options });
+    ({ http, address: live.base } = await listen(live.server, 0));
+  }, 60_000);
+  afterAll(async () => {
+    await new Promise((resolve) => http.close(resolve));
+    await closeTestDatabase(live.server, schema);
+    await rm(dir, { recursive: true, force: true });
+  });
+  return live;
+}

@@ -5,13 +5,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import {
+  createElement,
   lazy,
   Suspense,
   useEffect,
   useReducer,
   useRef,
   useState,
-  type ComponentType,
   type ReactElement,
 } from 'react';
 import { DashboardPage, startFaceWorkerEarly } from '../dashboard';
@@ -30,12 +30,16 @@ import {
   loadHijriCalendar,
   loadQiblaCompass,
   loadTasbihCounter,
+  pagesOpenedFromHome,
 } from './screen-loaders';
 import { useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
 import { useAfterFirstScreen } from '../shell/use-after-first-screen';
 import { RoundIconButton } from '../shell/RoundIconButton';
+import { AfterFirstPaint } from '../shell/AfterFirstPaint';
+import { firstScreen } from '../shell/first-screen';
+import { preloadWhenIdle, screenOf, type PageLoader } from '../shell/screens';
 
 // This code arrives while the splash shows: the countdown's worker starts loading with it, so
 // the dashboard's first frame has its countdown drawn.
@@ -45,30 +49,37 @@ startFaceWorkerEarly();
 const NavDrawer = lazy(() => import('./NavDrawer'));
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
-/** A page whose screen loads when first shown and keeps its state while hidden. */
-function keptAlive(key: string, load: () => Promise<{ default: ComponentType }>): ReactElement {
-  const Screen = lazy(load);
+/**
+ * A page whose screen loads when first shown (its code is usually fetched by then), drawn after
+ * the paint that answers the tap.
+ */
+function LaterPage({ load }: { load: PageLoader }) {
+  // One component per loader, already loaded when its code was fetched ahead.
+  const screen = createElement(screenOf(load));
+  return (
+    <AfterFirstPaint frame={<EmptyPage />}>
+      <Suspense fallback={<EmptyPage />}>{screen}</Suspense>
+    </AfterFirstPaint>
+  );
+}
+
+/** A page that keeps its state while hidden. */
+function keptAlive(key: string, load: PageLoader): ReactElement {
   return (
     <KeepAlivePage key={key}>
       <AppErrorBoundary>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <LaterPage load={load} />
       </AppErrorBoundary>
     </KeepAlivePage>
   );
 }
-
-const HijriCalendar = lazy(loadHijriCalendar);
 
 /** The four pages, in bottom-bar order; the Tasbih and Qibla pages keep their state. */
 const pages = [
   <DashboardPage key="prayer" />,
   keptAlive('tasbih', loadTasbihCounter),
   keptAlive('qibla', loadQiblaCompass),
-  <Suspense key="calendar" fallback={<EmptyPage />}>
-    <HijriCalendar />
-  </Suspense>,
+  <LaterPage key="calendar" load={loadHijriCalendar} />,
 ];
 
 const loadNotesDialog = () => import('../shell/NotesDialog');
@@ -92,6 +103,15 @@ export default function HomeScreen() {
   // A location stored after its dialog was dismissed still reaches the bar's place name.
   useEffect(() => locationChanges.subscribe(refresh), []);
   useEffect(() => () => releaseDrawer.current?.(), []);
+  // Once the first screen shows, the other pages' code comes while it is idle.
+  useEffect(() => {
+    let stop: () => void = () => undefined;
+    const cancel = firstScreen.whenShown(() => (stop = preloadWhenIdle(pagesOpenedFromHome)));
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
 
   // The back action closes an open drawer, like a dialog, instead of leaving the app.
   const openDrawer = () => {

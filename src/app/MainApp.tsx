@@ -3,24 +3,31 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 // Material's own provider also brings the CSS-variables one, which this theme does not use.
 import { ThemeProvider } from '@mui/system';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useLook } from '../shell/look';
 import { navigatorKey } from '../shell/navigator';
 import { NavigatorHost } from '../shell/NavigatorHost';
 import { routeTable } from './routes';
 import { useFullWidthWanted } from '../shell/full-width';
 import { maxColumnWidth, ScaleContext, scaleFor } from '../shell/scaling';
-import { SplashScreen } from './SplashScreen';
 import { themeOf } from '../shell/theme';
 import { useViewportSize } from '../shell/viewport-size';
 
-/** The root: theme, scaling, the phone-sized column and the navigator starting on the splash. */
-export function MainApp() {
+interface MainAppProps {
+  /** The page the splash gives way to; it renders under the splash. */
+  FirstPage: ComponentType;
+  /** Called once the first page has rendered. */
+  onRendered: () => void;
+}
+
+/** The root: theme, scaling, the phone-sized column and the navigator on the first page. */
+export function MainApp({ FirstPage, onRendered }: MainAppProps) {
   const [navigator] = useState(() => {
     navigatorKey.setRoutes(routeTable);
-    navigatorKey.start(<SplashScreen />);
+    navigatorKey.start(<FirstPage />);
     return navigatorKey;
   });
+  useLayoutEffect(onRendered, [onRendered]);
   const size = useViewportSize();
   const columnWidth = Math.min(size.width, maxColumnWidth);
   // A screen that asked for it (the timetable in landscape) gets the whole window, and so does

@@ -3,7 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, type ReactNode } from 'react';
+import { qazaTrackerTitle } from '../devotion/qaza';
 import { t } from '../i18n';
+import { jamatSilentTitle } from '../jamat';
+import { notificationListTitle } from '../notifications';
 import { storeLink } from '../platform/config';
 import { appVersion } from '../platform/config';
 import { sharePort } from '../platform/share';
@@ -17,6 +20,7 @@ import {
   loadSettingsPage,
 } from './screen-loaders';
 import { useScale } from '../shell/scaling';
+import { PageFrame } from '../shell/PageFrame';
 import { preloadScreen } from '../shell/screens';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen } from '../shell/theme';
@@ -51,17 +55,28 @@ function entries(): Entry[] {
     {
       label: t('drawer.qaza'),
       icon: picture('Assets/time.png'),
-      open: () => void navigatorKey.push(loadQazaTracker),
+      open: () =>
+        void navigatorKey.push(
+          loadQazaTracker,
+          'slide',
+          <PageFrame title={qazaTrackerTitle()} background="#F7F7F2" />,
+        ),
     },
     {
       label: t('drawer.jamat'),
       icon: picture('Assets/vibrate.png'),
-      open: () => void navigatorKey.push(loadJamatSilent),
+      open: () =>
+        void navigatorKey.push(loadJamatSilent, 'slide', <PageFrame title={jamatSilentTitle()} />),
     },
     {
       label: t('drawer.monthly'),
       icon: picture('Assets/schedule.png'),
-      open: () => void navigatorKey.push(loadMonthlyCalendar),
+      open: () =>
+        void navigatorKey.push(
+          loadMonthlyCalendar,
+          'slide',
+          <PageFrame title={t('timetable.title')} dense />,
+        ),
     },
     {
       label: t('drawer.share'),
@@ -72,12 +87,22 @@ function entries(): Entry[] {
     {
       label: t('drawer.settings'),
       icon: picture('Assets/settings.png'),
-      open: () => void navigatorKey.push(loadSettingsPage),
+      open: () =>
+        void navigatorKey.push(
+          loadSettingsPage,
+          'slide',
+          <PageFrame title={t('settings.title')} />,
+        ),
     },
     {
       label: t('drawer.notifications'),
       icon: picture('Assets/notification.png'),
-      open: () => void navigatorKey.push(loadNotificationList),
+      open: () =>
+        void navigatorKey.push(
+          loadNotificationList,
+          'slide',
+          <PageFrame title={notificationListTitle()} />,
+        ),
     },
   ];
 }

@@ -10,6 +10,7 @@ import { MainApp } from './MainApp';
 import { shownPages } from './register-view-models';
 import { reportSaveFailures } from '../shell/save-failures';
 import { runStartupServices } from './startup';
+import { endSplashAfter, loadFirstPage } from './splash';
 
 /** The Android adapters load only inside the app, so the web build's first screen stays light. */
 async function installPlatform(): Promise<(() => void) | undefined> {
@@ -37,8 +38,15 @@ async function main(): Promise<void> {
   reportSaveFailures();
   installReactions(shownPages);
   followLook(replanNotifications);
+  const services = runStartupServices();
+  // The first page's code loads beside the services (the settings opened after the alarm
+  // service, as they start), so that it renders under the splash.
+  const firstPage = settingsStore
+    .open()
+    .catch(() => undefined)
+    .then(loadFirstPage);
   try {
-    await runStartupServices();
+    await services;
   } catch (error) {
     // The times can still be shown as long as the settings are open.
     console.error('Start-up services failed:', error);
@@ -51,7 +59,9 @@ async function main(): Promise<void> {
     .catch(() => undefined);
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element');
-  createRoot(root).render(<MainApp />);
+  const first = await firstPage;
+  const rendered = endSplashAfter(first);
+  createRoot(root).render(<MainApp FirstPage={first.Page} onRendered={rendered} />);
   afterStart?.();
 }
 

@@ -11,7 +11,7 @@ import { importTasbihCounterViewModel } from '../devotion/tasbih';
 import { importJamatSilentViewModel, replanJamatSilence } from '../jamat';
 import { importLocationViewModel } from '../location';
 import { importNotificationViewModel } from '../notifications';
-import { importSettingsViewModel } from '../settings-screen';
+import { importRemindersViewModel, importSettingsViewModel } from '../settings-screen';
 import { locator, type ServiceType } from '../shell/registry';
 import type { ShownPages } from './reactions';
 
@@ -98,6 +98,11 @@ export const pageViewModels = {
     importSettingsViewModel,
     (m) => m.SettingsViewModel,
     (m) => () => new m.SettingsViewModel(),
+  ),
+  reminders: onLoad(
+    importRemindersViewModel,
+    (m) => m.RemindersViewModel,
+    (m) => () => new m.RemindersViewModel(),
   ),
   qaza: onLoad(
     importQazaNamazViewModel,

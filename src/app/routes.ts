@@ -5,6 +5,7 @@ import {
   loadLocationPage,
   loadManualLocationPage,
   loadNotificationList,
+  loadRemindersPage,
   loadSettingsPage,
   withViewModel,
 } from './screen-loaders';
@@ -18,5 +19,6 @@ export const routeTable: RouteTable = {
   GetLocation: loadLocationPage,
   GetManualLocation: loadManualLocationPage,
   SettingsPage: loadSettingsPage,
+  RemindersPage: loadRemindersPage,
   [notificationListRoute]: loadNotificationList,
 };

@@ -3,7 +3,7 @@ import { importTasbihCounter } from '../devotion/tasbih';
 import { importQiblaCompass } from '../devotion/qibla';
 import { importJamatSilent } from '../jamat';
 import { importHijriCalendar, importMonthlyCalendar } from '../calendars';
-import { importSettingsPage } from '../settings-screen';
+import { importRemindersPage, importSettingsPage } from '../settings-screen';
 import { importQazaTracker } from '../devotion/qaza';
 import { importNotificationList } from '../notifications';
 import { pageViewModels } from './register-view-models';
@@ -28,8 +28,21 @@ export const loadJamatSilent = withViewModel(pageViewModels.jamat, importJamatSi
 export const loadHijriCalendar = withViewModel(pageViewModels.hijri, importHijriCalendar);
 export const loadMonthlyCalendar = withViewModel(pageViewModels.monthly, importMonthlyCalendar);
 export const loadSettingsPage = withViewModel(pageViewModels.settings, importSettingsPage);
+export const loadRemindersPage = withViewModel(pageViewModels.reminders, importRemindersPage);
 export const loadQazaTracker = withViewModel(pageViewModels.qaza, importQazaTracker);
 export const loadNotificationList = withViewModel(
   pageViewModels.notifications,
   importNotificationList,
 );
+
+/** The pages a tap opens from the main screen, fetched once it is idle (see `preloadWhenIdle`). */
+export const pagesOpenedFromHome = [
+  loadTasbihCounter,
+  loadQiblaCompass,
+  loadHijriCalendar,
+  loadQazaTracker,
+  loadJamatSilent,
+  loadMonthlyCalendar,
+  loadSettingsPage,
+  loadNotificationList,
+];

@@ -13,6 +13,8 @@ import { HijriViewModel } from './HijriViewModel';
 import { MonthHeader } from './MonthHeader';
 
 const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
+/** The colour of a marked day, in its cell and in the list under the grid. */
+const markedGold = '#7A5A1E';
 
 const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
@@ -34,9 +36,15 @@ function DayCells({ viewmodel }: { viewmodel: HijriViewModel }) {
         key={day}
         data-testid="day-cell"
         data-today={cell.isToday}
+        data-marked={cell.marked}
+        title={cell.marked}
+        aria-label={cell.marked === undefined ? undefined : `${cell.day}, ${cell.marked}`}
         sx={{
           aspectRatio: '0.65',
-          border: cell.isToday ? '2px solid #2E7D32' : '1px solid #D6D6D6',
+          bgcolor: cell.marked === undefined ? undefined : '#FBF3E4',
+          border: cell.isToday
+            ? '2px solid #2E7D32'
+            : `1px solid ${cell.marked === undefined ? '#D6D6D6' : markedGold}`,
           borderRadius: '6px',
           display: 'flex',
           flexDirection: 'column',
@@ -53,6 +61,41 @@ function DayCells({ viewmodel }: { viewmodel: HijriViewModel }) {
     );
   }
   return cells;
+}
+
+/** The month's marked days, listed under the grid so their names can be read. */
+function MarkedDays({ viewmodel }: { viewmodel: HijriViewModel }) {
+  const { sp } = useScale();
+  const days = viewmodel.markedDays();
+  if (days.length === 0) return null;
+  return (
+    <Box component="ul" data-testid="marked-days" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {days.map((d) => (
+        <Box
+          component="li"
+          key={d.day}
+          sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '4px' }}
+        >
+          <Typography
+            sx={{
+              flexShrink: 0,
+              width: '2em',
+              textAlign: 'center',
+              fontWeight: 700,
+              fontSize: sp(15),
+              color: markedGold,
+            }}
+          >
+            {d.day}
+          </Typography>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700, fontSize: sp(14) }}>{d.name}</Typography>
+            <Typography sx={{ fontSize: sp(12), color: '#555' }}>{d.hijri}</Typography>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
 }
 
 /** One Gregorian month, Monday first, each day with its Hijri day. */
@@ -126,6 +169,7 @@ export default function HijriCalendar() {
         ))}
         <DayCells viewmodel={viewmodel} />
       </Box>
+      <MarkedDays viewmodel={viewmodel} />
     </Box>
   );
 }

@@ -95,6 +95,30 @@ describe('the month grid', () => {
   });
 });
 
+describe('the marked days', () => {
+  // Umm al-Qura: Eid al-Fitr 1447 on 20 March 2026, Laylat al-Qadr (27 Ramadan) on 16 March.
+  it('marks each in its cell and lists the month’s under the grid, in order', async () => {
+    const vm = await open(new Date(2026, 2, 5));
+    expect(vm.getDate(20).marked).toBe('Eid al-Fitr');
+    expect(vm.getDate(19).marked).toBeUndefined();
+    expect(vm.markedDays()).toEqual([
+      { day: 16, hijri: '27 Ramadan', name: 'Laylat al-Qadr' },
+      { day: 20, hijri: '1 Shawwal', name: 'Eid al-Fitr' },
+    ]);
+    step(vm, 1);
+    expect(vm.markedDays()).toEqual([]);
+  });
+
+  it('follow the adjustment, as the cells do', async () => {
+    const vm = await open(new Date(2026, 4, 5), { adjustmentValue: -1 });
+    expect(vm.markedDays().map((d) => [d.day, d.name])).toEqual([
+      [27, 'Day of Arafah'],
+      [28, 'Eid al-Adha'],
+    ]);
+    expect(vm.getDate(28).marked).toBe('Eid al-Adha');
+  });
+});
+
 describe('the Hijri header', () => {
   it.each([
     [new Date(2026, 2, 1), 'Ramadan / Shawwal - 1447'],

@@ -9,6 +9,7 @@ import {
   storedAdjustment,
   settingsStore,
 } from '../settings';
+import { markedDayName, markedDayOf } from '../prayer-day';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 import { daysInMonth } from '../time';
 
@@ -17,6 +18,16 @@ export interface DayCell {
   day: number;
   hijriDay: string;
   isToday: boolean;
+  /** The day of the Hijri year it is, when it is one the calendar marks. */
+  marked?: string;
+}
+
+/** A marked day of the shown month, as listed under the grid. */
+export interface MarkedMonthDay {
+  day: number;
+  /** "10 Muharram". */
+  hijri: string;
+  name: string;
 }
 
 const arabicIndic = (n: number): string =>
@@ -56,11 +67,34 @@ export class HijriViewModel extends ChangeNotifier {
     const month = this.currentMonth.getMonth() + 1;
     const hijri = hijriOfDay(year, month, day, this.adjustmentDays);
     const now = clockPort.get().now();
+    const markedDay = markedDayOf(hijri);
+    const marked = markedDay === undefined ? undefined : markedDayName(markedDay);
     return {
       day,
       hijriDay: hijri === undefined ? '' : arabicIndic(hijri.day),
       isToday: now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === day,
+      ...(marked === undefined ? {} : { marked }),
     };
+  }
+
+  /** The shown month's marked days, by the adjusted Hijri dates the cells show. */
+  markedDays(): MarkedMonthDay[] {
+    const year = this.currentMonth.getFullYear();
+    const month = this.currentMonth.getMonth() + 1;
+    const days = daysInMonth(month, year);
+    const names = hijriPort.get();
+    const found: MarkedMonthDay[] = [];
+    for (let day = 1; day <= days; day++) {
+      const hijri = hijriOfDay(year, month, day, this.adjustmentDays);
+      const marked = markedDayOf(hijri);
+      if (hijri !== undefined && marked !== undefined)
+        found.push({
+          day,
+          hijri: `${formatNumber(hijri.day)} ${names.monthName(hijri.month)}`,
+          name: markedDayName(marked),
+        });
+    }
+    return found;
   }
 
   /** The Hijri month name(s) of the shown month, without the adjustment; "" outside the table. */

@@ -3,13 +3,17 @@ import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import {
   dayTimes,
+  fastTimesOf,
+  ramadanDayOf,
+  storedSehriPrecaution,
   storedPlace,
   storedPreferences,
   type DayPreferences,
+  type FastTimes,
   type Place,
   type PrayerDay,
 } from '../prayer-day';
-import { settingsStore } from '../settings';
+import { settingsStore, storedAdjustment } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
 import { daysInMonth, type ZonedDateTime } from '../time';
 
@@ -31,7 +35,16 @@ export interface MonthRow {
   times: DayTimes;
   /** The times that are not the real event at this latitude that day. */
   estimated: Estimates;
+  /** On a day of Ramadan, when Sehri ends and Iftar is. */
+  fast?: FastTimes;
 }
+
+/** The two columns a month with days of Ramadan adds. */
+export const fastColumnTitles = ['Sehri', 'Iftar'] as const;
+
+/** Whether the rows hold a day of Ramadan, and so the Sehri and Iftar columns. */
+export const holdsRamadan = (rows: readonly MonthRow[]): boolean =>
+  rows.some((row) => row.fast !== undefined);
 
 export type TimeKey = (typeof timeKeys)[number];
 
@@ -98,9 +111,17 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
     // The stored place and choices once for the month: reading them was a third of its time.
     const place = storedPlace();
     const preferences = storedPreferences();
+    const adjustment = storedAdjustment();
+    const precaution = storedSehriPrecaution();
+    const year = this.currentMonth.getFullYear();
+    const month = this.currentMonth.getMonth() + 1;
     return Array.from({ length: this.monthDays }, (_, i) => {
       this.computeDay(i + 1, place, preferences);
-      return { day: i + 1, times: this.dayTimes as DayTimes, estimated: this.dayEstimates };
+      const times = this.dayTimes as DayTimes;
+      const row: MonthRow = { day: i + 1, times, estimated: this.dayEstimates };
+      if (ramadanDayOf({ year, month, day: i + 1 }, adjustment) !== undefined)
+        row.fast = fastTimesOf(times, precaution);
+      return row;
     });
   }
 

@@ -1,8 +1,15 @@
 import { formatNumber, prayerName, schoolName, t } from '../i18n';
 import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
+import { formatDate } from '../platform/date-format';
 import { darkGreen } from '../shell/theme';
-import { shownTime, timeKeys, type MonthRow } from './MonthlyTimingViewModel';
+import {
+  fastColumnTitles,
+  holdsRamadan,
+  shownTime,
+  timeKeys,
+  type MonthRow,
+} from './MonthlyTimingViewModel';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];
@@ -55,6 +62,7 @@ export function TimetableTable({
   rows,
   print = false,
 }: TimetableTableProps) {
+  const ramadan = holdsRamadan(rows);
   return (
     <Box
       component="table"
@@ -66,6 +74,8 @@ export function TimetableTable({
         borderSpacing: 0,
         '& span': { display: 'block' },
         ...(print ? printStyle : screenStyle),
+        // Two more columns, each as wide as the others.
+        ...(ramadan && !print ? { minWidth: '660px' } : {}),
       }}
     >
       <thead>
@@ -77,6 +87,13 @@ export function TimetableTable({
               {title === 'Isha' && <span>&nbsp;</span>}
             </th>
           ))}
+          {ramadan &&
+            fastColumnTitles.map((title) => (
+              <th key={title} scope="col">
+                {t(title === 'Sehri' ? 'timetable.sehri' : 'timetable.iftar')}
+                <span>&nbsp;</span>
+              </th>
+            ))}
         </tr>
       </thead>
       <tbody>
@@ -89,6 +106,16 @@ export function TimetableTable({
                 <EstimatedCellMark time={key} estimated={row.estimated} />
               </td>
             ))}
+            {ramadan && (
+              <>
+                <td data-testid="sehri-cell">
+                  {row.fast === undefined ? '' : formatDate('jm', row.fast.sehriEnds)}
+                </td>
+                <td data-testid="iftar-cell">
+                  {row.fast === undefined ? '' : formatDate('jm', row.fast.iftar)}
+                </td>
+              </>
+            )}
           </tr>
         ))}
       </tbody>

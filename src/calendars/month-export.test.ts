@@ -17,7 +17,7 @@ const place = 'Washington, D.C.; "Capitol" district with a name long enough to b
 async function sheetAt(
   at: { latitude: number; longitude: number; zone: string; place: string },
   now: Date,
-  stored: Record<string, string | boolean> = {},
+  stored: Record<string, string | boolean | number> = {},
 ): Promise<MonthSheet> {
   hostIn(at.zone);
   installMemoryPlatform({
@@ -72,7 +72,8 @@ describe('calendar file', () => {
     const text = monthIcs(sheet, new Date(Date.UTC(2026, 2, 15, 12)));
     const calendar = new ICAL.Component(ICAL.parse(text));
     const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
-    expect(events).toHaveLength(31 * 7);
+    // Seven times a day, and Sehri and Iftar on 1–19 March, the last days of Ramadan 1447.
+    expect(events).toHaveLength(31 * 7 + 19 * 2);
     expect(new Set(events.map((e) => e.uid)).size).toBe(events.length);
     expect(events.slice(0, 7).map((e) => e.summary)).toEqual([
       'Fajr',
@@ -85,12 +86,14 @@ describe('calendar file', () => {
     ]);
     expect(events[0].location).toBe(place);
     // Read back through Intl in New York: the same clock times as the rows, both sides of the change.
-    const read = events.map((e) => {
-      const f = Object.fromEntries(
-        inNewYork.formatToParts(e.startDate.toJSDate()).map((p) => [p.type, p.value]),
-      );
-      return `${f.hour}:${f.minute} ${f.dayPeriod}`;
-    });
+    const read = events
+      .filter((e) => !['Sehri ends', 'Iftar'].includes(e.summary))
+      .map((e) => {
+        const f = Object.fromEntries(
+          inNewYork.formatToParts(e.startDate.toJSDate()).map((p) => [p.type, p.value]),
+        );
+        return `${f.hour}:${f.minute} ${f.dayPeriod}`;
+      });
     expect(read).toEqual(shownRows(sheet).flat());
     expect(events.every((e) => e.startDate.zone === ICAL.Timezone.utcTimezone)).toBe(true);
   });
@@ -119,11 +122,60 @@ describe('spreadsheet file', () => {
       'Asr (Hanafi)',
       'Maghrib',
       'Isha',
+      // March 2026 holds the last days of Ramadan 1447.
+      'Sehri',
+      'Iftar',
     ]);
     expect(records.slice(1).map((r) => r[0])).toEqual(
       Array.from({ length: 31 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`),
     );
-    expect(records.slice(1).map((r) => r.slice(1))).toEqual(shownRows(sheet));
+    expect(records.slice(1).map((r) => r.slice(1, 8))).toEqual(shownRows(sheet));
+  });
+});
+
+describe('Ramadan in the files', () => {
+  // Umm al-Qura: Ramadan 1447 is 18 February to 19 March 2026.
+  /** A clock text ("5:12 AM") some minutes earlier, by hand. */
+  const earlier = (text: string, minutes: number) => {
+    const [, h, m, half] = /^(\d+):(\d+) (AM|PM)$/.exec(text) ?? [];
+    const of = ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m) - minutes;
+    const hour = Math.floor(of / 60);
+    return `${hour % 12 === 0 ? 12 : hour % 12}:${String(of % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  };
+  /** Sehri ten minutes before the Fajr the file shows, Iftar at its Maghrib. */
+  const fastOf = (record: string[]) => [earlier(record[1], 10), record[6]];
+
+  it('adds Sehri (ten minutes before Fajr) and Iftar (Maghrib) to Ramadan days only', async () => {
+    const sheet = await march();
+    const records = parseCsv(monthCsv(sheet), { record_delimiter: '\r\n' }) as string[][];
+    expect(records[1].slice(8)).toEqual(fastOf(records[1]));
+    expect(records[19].slice(8)).toEqual(fastOf(records[19]));
+    expect(records[20].slice(8)).toEqual(['', '']);
+    const calendar = new ICAL.Component(ICAL.parse(monthIcs(sheet, new Date(2026, 2, 15))));
+    const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+    const at = (e: ICAL.Event) =>
+      Object.fromEntries(
+        inNewYork.formatToParts(e.startDate.toJSDate()).map((p) => [p.type, p.value]),
+      );
+    const sehri = events.filter((e) => e.summary === 'Sehri ends').map(at);
+    expect(sehri).toHaveLength(19);
+    expect(`${sehri[18].hour}:${sehri[18].minute} ${sehri[18].dayPeriod}`).toBe(
+      fastOf(records[19])[0],
+    );
+    expect(sehri[18].day).toBe('19');
+  });
+
+  it('follows the precaution and the Hijri adjustment; a month without Ramadan adds nothing', async () => {
+    const sheet = await sheetAt({ ...newYork, place }, new Date(2026, 2, 15), {
+      sehriPrecautionMinutes: 0,
+      adjustmentValue: 1,
+    });
+    const records = parseCsv(monthCsv(sheet), { record_delimiter: '\r\n' }) as string[][];
+    expect(records[1][8]).toBe(records[1][1]);
+    expect(records[18][8]).not.toBe('');
+    expect(records[19].slice(8)).toEqual(['', '']);
+    const april = await sheetAt({ ...newYork, place }, new Date(2026, 3, 15));
+    expect(parseCsv(monthCsv(april), { record_delimiter: '\r\n' })[0]).toHaveLength(8);
   });
 });
 

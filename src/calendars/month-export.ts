@@ -6,7 +6,14 @@ import {
   type Estimate,
 } from '../engine';
 import { formatEnglishDate } from '../platform/date-format';
-import { timeKeys, type MonthRow, type TimeKey } from './MonthlyTimingViewModel';
+import type { ZonedDateTime } from '../time';
+import {
+  fastColumnTitles,
+  holdsRamadan,
+  timeKeys,
+  type MonthRow,
+  type TimeKey,
+} from './MonthlyTimingViewModel';
 
 /** What an exported file says about the month it holds. */
 export interface MonthSheet {
@@ -26,9 +33,18 @@ const two = (n: number) => String(n).padStart(2, '0');
 const isoDate = (year: number, month: number, day: number) =>
   `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
 
-/** The headings as the files write them: "Asr (Hanafi)". */
+/** The headings as the files write them: "Asr (Hanafi)", then Sehri and Iftar in Ramadan. */
 function headings(sheet: MonthSheet): string[] {
-  return sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
+  const titles = sheet.columnTitles.map((t) => (t === 'Asr' ? `Asr ${sheet.asrLabel}` : t));
+  return holdsRamadan(sheet.rows) ? [...titles, ...fastColumnTitles] : titles;
+}
+
+/** A Ramadan day's Sehri end and Iftar as the table shows them; blank on other days. */
+function fastCells(row: MonthRow): string[] {
+  const fast = row.fast;
+  return fast === undefined
+    ? ['', '']
+    : [formatEnglishDate('jm', fast.sehriEnds), formatEnglishDate('jm', fast.iftar)];
 }
 
 /** A time as the table shows it (its minute never before a start), in the files' English. */
@@ -50,6 +66,7 @@ export const ESTIMATED_NOTE = '* Estimated: not the real event at this latitude 
 export function monthCsv(sheet: MonthSheet): string {
   const lines = [headings(sheet)];
   let marked = false;
+  const ramadan = holdsRamadan(sheet.rows);
   for (const row of sheet.rows)
     lines.push([
       isoDate(sheet.year, sheet.month, row.day),
@@ -58,6 +75,7 @@ export function monthCsv(sheet: MonthSheet): string {
         marked = true;
         return `${fileTime(row, k)}*`;
       }),
+      ...(ramadan ? fastCells(row) : []),
     ]);
   if (marked) lines.push([ESTIMATED_NOTE]);
   return lines.map((cells) => cells.join(',')).join('\r\n') + '\r\n';
@@ -97,6 +115,18 @@ const utcStamp = (d: Date) =>
  */
 export function monthIcs(sheet: MonthSheet, stamp: Date): string {
   const titles = headings(sheet).slice(1);
+  const event = (uid: string, start: Date, summary: string, note?: string) => [
+    'BEGIN:VEVENT',
+    `UID:${uid}-${sheet.latitude}-${sheet.longitude}@zuvel-prayer-times`,
+    `DTSTAMP:${utcStamp(stamp)}`,
+    `DTSTART:${utcStamp(start)}`,
+    `SUMMARY:${icsText(summary)}`,
+    `LOCATION:${icsText(sheet.place)}`,
+    `GEO:${sheet.latitude};${sheet.longitude}`,
+    ...(note === undefined ? [] : [`DESCRIPTION:${icsText(`Estimated. ${note}`)}`]),
+    'TRANSP:TRANSPARENT',
+    'END:VEVENT',
+  ];
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -105,23 +135,20 @@ export function monthIcs(sheet: MonthSheet, stamp: Date): string {
     'METHOD:PUBLISH',
   ];
   for (const row of sheet.rows) {
+    const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
     timeKeys.forEach((key, i) => {
       const start = shownMinute(key, row.times[key]).instant.toDate();
       const date = isoDate(sheet.year, sheet.month, row.day).replaceAll('-', '');
       const note = isAdjustableTime(key) ? estimateNote(key, row.estimated[key]) : undefined;
-      lines.push(
-        'BEGIN:VEVENT',
-        `UID:${date}-${key}-${sheet.latitude}-${sheet.longitude}@zuvel-prayer-times`,
-        `DTSTAMP:${utcStamp(stamp)}`,
-        `DTSTART:${utcStamp(start)}`,
-        `SUMMARY:${icsText(titles[i])}`,
-        `LOCATION:${icsText(sheet.place)}`,
-        `GEO:${sheet.latitude};${sheet.longitude}`,
-        ...(note === undefined ? [] : [`DESCRIPTION:${icsText(`Estimated. ${note}`)}`]),
-        'TRANSP:TRANSPARENT',
-        'END:VEVENT',
-      );
+      lines.push(...event(`${date}-${key}`, start, titles[i], note));
     });
+    if (row.fast !== undefined) {
+      const minute = (time: ZonedDateTime) => time.startOfMinute().instant.toDate();
+      lines.push(
+        ...event(`${date}-sehri`, minute(row.fast.sehriEnds), 'Sehri ends'),
+        ...event(`${date}-iftar`, minute(row.fast.iftar), 'Iftar'),
+      );
+    }
   }
   lines.push('END:VCALENDAR');
   return lines.map(fold).join('\r\n') + '\r\n';

@@ -179,6 +179,22 @@ export default function DashboardPage() {
             >
               {viewmodel.hijriDate === undefined ? '' : formatHijri(viewmodel.hijriDate)}
             </Typography>
+            {viewmodel.dayNotes.markedDay !== undefined && (
+              <Typography
+                data-testid="marked-day"
+                sx={{ color: '#F9F295', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}
+              >
+                {viewmodel.dayNotes.markedDay}
+              </Typography>
+            )}
+            {viewmodel.dayNotes.ramadan !== undefined && (
+              <Typography
+                data-testid="ramadan-line"
+                sx={{ color: '#fff', fontSize: sp(13), textAlign: 'center' }}
+              >
+                {viewmodel.dayNotes.ramadan}
+              </Typography>
+            )}
           </Box>
         </Box>
         <Paper
@@ -203,6 +219,7 @@ export default function DashboardPage() {
             <PrayerRow
               key={row.name}
               row={row}
+              jumuah={viewmodel.dayNotes.friday && row.name === 'Zuhr'}
               onToggleAzan={() => {
                 row.isPlay = !row.isPlay;
                 void viewmodel.updatePlayerSettings();

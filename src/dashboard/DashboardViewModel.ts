@@ -5,7 +5,9 @@ import {
   storedPlace,
   storedPreferences,
   type PrayerDay,
+  storedSehriPrecaution,
 } from '../prayer-day';
+import { dayNotesOf, type DayNotes } from './day-notes';
 import {
   currentPrayerOf,
   estimateSentence,
@@ -97,6 +99,8 @@ export class DashboardViewModel extends BaseViewModel {
   currentRow: PrayerModel | undefined;
   nextPrayer: PrayerModel | undefined;
   prayerTimes: PrayerDay | undefined;
+  /** The day's Hijri name, Ramadan's Sehri and Iftar, and whether Zuhr is Jumu'ah. */
+  dayNotes: DayNotes = { friday: false };
   /** The present on the rows' clock when the dates were last shown. */
   today: ZonedDateTime;
   /** The date the rows show, on the rows' clock. */
@@ -129,6 +133,7 @@ export class DashboardViewModel extends BaseViewModel {
     this.prayerList = [];
     const times = this.getPrayerTime(date);
     this.prayerTimes = times;
+    this.dayNotes = dayNotesOf(date, times, storedAdjustment(), storedSehriPrecaution());
     const c = currentPrayerOf(times, zonedNow().instant);
     const rowTimes = [
       times.fajr,

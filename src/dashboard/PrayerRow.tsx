@@ -12,12 +12,14 @@ import { RoundIconButton } from '../shell/RoundIconButton';
 
 interface PrayerRowProps {
   row: PrayerModel;
+  /** Zuhr on a Friday, named as Jumu'ah. */
+  jumuah?: boolean;
   onToggleAzan: () => void;
   onChooseSchool: () => void;
 }
 
 /** One of the day's seven rows: icon, name and school, time and azan switch. */
-export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps) {
+export function PrayerRow({ row, jumuah = false, onToggleAzan, onChooseSchool }: PrayerRowProps) {
   const { w, sp } = useScale();
   const current = row.isCurrent;
   const textColor = current ? darkGreen : '#000';
@@ -28,7 +30,7 @@ export function PrayerRow({ row, onToggleAzan, onChooseSchool }: PrayerRowProps)
       noWrap
       sx={{ display: 'block', fontSize: sp(current ? 17 : 16), fontWeight: 600, color: textColor }}
     >
-      {prayerName(row.name)}
+      {jumuah ? t('dashboard.jumuah', { prayer: prayerName(row.name) }) : prayerName(row.name)}
       {/* A real space, so a screen reader says "Asr (Hanafi)". */}
       {row.schoolLabel !== '' && ' '}
       <Typography component="span" sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen }}>

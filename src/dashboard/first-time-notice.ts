@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { dismissKeyboard } from '../platform/keyboard';
 import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
@@ -7,6 +8,6 @@ const loadFirstTimeNotice = () => import('./FirstTimeNotice');
 /** Shows the one-time notice; however it is closed (OK, Back, Escape, a tap outside), it was read. */
 export async function showFirstTimeNotice(): Promise<void> {
   dismissKeyboard();
-  await navigatorKey.showDialog(loadFirstTimeNotice, { label: 'Attention' });
+  await navigatorKey.showDialog(loadFirstTimeNotice, { label: t('attention.title') });
   settingsStore.set('firstTimeNotice', false);
 }

@@ -116,7 +116,7 @@ export const PUBLISHED_METHODS: Readonly<Record<Exclude<MethodName, 'zuvel'>, Pu
   kuwait: { name: 'kuwait', fajrAngle: 18, isha: { angle: 17.5 }, offsets: NO_OFFSETS },
   // Ministry of Awqaf and Islamic Affairs, Qatar: Fajr 18°, Isha 90 minutes after Maghrib.
   qatar: { name: 'qatar', fajrAngle: 18, isha: { minutes: 90 }, offsets: NO_OFFSETS },
-  // Majlis Ugama Islam Singapura, MUIB (Brunei) and KEMENAG (Indonesia): 20° and 18°.
+  // Majlis Ugama Islam Singapura and KEMENAG (Indonesia): 20° and 18°; suggested for Brunei too.
   singapore: { name: 'singapore', fajrAngle: 20, isha: { angle: 18 }, offsets: NO_OFFSETS },
   // Jabatan Kemajuan Islam Malaysia: Subuh at 18° below the horizon, set by the 116th meeting of
   // the Muzakarah of the National Council for Islamic Religious Affairs (MKI), 20–21 November
@@ -173,7 +173,7 @@ export const METHOD_DESCRIPTIONS: Readonly<Record<MethodName, MethodDescription>
   qatar: { title: 'Qatar', usedBy: 'Qatar.' },
   singapore: {
     title: 'Singapore, Brunei, Indonesia',
-    usedBy: 'MUIS, MUIB and KEMENAG.',
+    usedBy: 'MUIS and KEMENAG.',
   },
   jakim: { title: 'Malaysia (JAKIM)', usedBy: 'Malaysia, since 2020.' },
   morocco: { title: 'Morocco (Ministry of Habous)', usedBy: 'Morocco.' },

@@ -12,10 +12,12 @@ const keyOfName: Readonly<Record<string, PrayerKey | undefined>> = {
   Asr: 'prayer.asr',
   Maghrib: 'prayer.maghrib',
   Isha: 'prayer.isha',
+  Witr: 'prayer.witr',
 };
 
 /** A time's name in the language in force; a name it does not know is shown as it is. */
-export function prayerName(englishName: string): string {
+export function prayerName(englishName: string | undefined): string {
+  if (englishName === undefined) return '';
   const key = keyOfName[englishName];
   return key === undefined ? englishName : t(key);
 }

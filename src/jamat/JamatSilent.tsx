@@ -1,3 +1,4 @@
+import { prayerName, t } from '../i18n';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,18 +15,12 @@ import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import type { JamatDetails } from '../settings';
 import type { ZonedDateTime } from '../time';
-import {
-  headTextOf,
-  JamatSilentViewModel,
-  noAccessNotice,
-  subTextOf,
-  unreadableNotice,
-  webNotice,
-} from './JamatSilentViewModel';
+import { headTextOf, JamatSilentViewModel, subTextOf } from './JamatSilentViewModel';
+import { jamatSilentTitle } from './page-title';
 
 /** Whether the windows can silence this phone: the web cannot, Android needs the access. */
 function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
-  if (!viewmodel.canSilence) return <Alert severity="info">{webNotice}</Alert>;
+  if (!viewmodel.canSilence) return <Alert severity="info">{t('jamat.webNotice')}</Alert>;
   if (viewmodel.accessGranted !== false) return null;
   return (
     <Alert
@@ -37,11 +32,11 @@ function SilencingNotice({ viewmodel }: { viewmodel: JamatSilentViewModel }) {
           sx={{ minHeight: 48 }}
           onClick={() => void viewmodel.openAccessSettings()}
         >
-          Settings
+          {t('drawer.settings')}
         </Button>
       }
     >
-      {noAccessNotice}
+      {t('jamat.noAccess')}
     </Alert>
   );
 }
@@ -97,11 +92,15 @@ function PrayerCard({
       <Box sx={{ width: 8, bgcolor: darkGreen, flexShrink: 0 }} />
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>{record.name}</Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>
+            {prayerName(record.name)}
+          </Typography>
           <Switch
             checked={record.switchOn}
             onChange={() => void viewmodel.handleSwitchChange(index)}
-            slotProps={{ input: { 'aria-label': `${record.name} silent` } }}
+            slotProps={{
+              input: { 'aria-label': t('jamat.silentSwitch', { prayer: prayerName(record.name) }) },
+            }}
             sx={{
               // A 48 px tall target around the usual track and thumb.
               width: 62,
@@ -116,12 +115,12 @@ function PrayerCard({
         {record.switchOn && (
           <Box sx={{ display: 'flex', gap: '10px', flexWrap: 'wrap' }}>
             <TimeBox
-              label="Start"
+              label={t('jamat.start')}
               time={window.start}
               onOpen={() => void viewmodel.handleTimeAdjustment(index, false)}
             />
             <TimeBox
-              label="End"
+              label={t('jamat.end')}
               time={window.end}
               onOpen={() => void viewmodel.handleTimeAdjustment(index, true)}
             />
@@ -150,7 +149,7 @@ export default function JamatSilent() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
-      <TitleBar title="Jamat silent" />
+      <TitleBar title={jamatSilentTitle()} />
       {viewmodel.jamatList.length === 0 ? (
         <LoadingIndicator />
       ) : (
@@ -165,7 +164,9 @@ export default function JamatSilent() {
           }}
         >
           <SilencingNotice viewmodel={viewmodel} />
-          {viewmodel.storedListUnreadable && <Alert severity="warning">{unreadableNotice}</Alert>}
+          {viewmodel.storedListUnreadable && (
+            <Alert severity="warning">{t('jamat.unreadable')}</Alert>
+          )}
           {viewmodel.jamatList.map((record, index) => (
             <PrayerCard
               key={record.name ?? index}

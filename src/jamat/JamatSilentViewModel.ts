@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { doNotDisturbPort } from '../platform/do-not-disturb';
 import type { PrayerDay } from '../prayer-day';
 import { StoredListError, JamatDetails, writeStoredList, readStoredList } from '../settings';
@@ -6,20 +7,13 @@ import { comingPrayerTimes } from './coming-days';
 import { prayers, timeOf, windowOn, type SilentWindow } from './jamat-window';
 import { openSliderPopup } from './open-slider-popup';
 
-export const webNotice = 'Silencing works in the Android app.';
-export const noAccessNotice =
-  'Without Do Not Disturb access the phone is not silenced during these times.';
-
-export const unreadableNotice =
-  'Your saved Jamat silent times could not be read, so the defaults are shown. A change here replaces them.';
-
 /** The card's two lines, which follow the record's minutes. */
 export function headTextOf(record: JamatDetails): string {
-  return `${Math.trunc(record.startMinutes)} Minutes after your mobile will be silent`;
+  return t('jamat.silentAfter', { count: Math.trunc(record.startMinutes) });
 }
 
 export function subTextOf(record: JamatDetails): string {
-  return `Your mobile will be silent for ${Math.trunc(record.endMinutes)} minutes`;
+  return t('jamat.silentFor', { count: Math.trunc(record.endMinutes) });
 }
 
 /** Today's prayer times at the stored place, Asr by the stored school. */

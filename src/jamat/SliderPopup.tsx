@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -37,10 +38,10 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Set Minutes
+        {t('jamat.setMinutes')}
       </Typography>
       <Slider
-        aria-label={isEnd ? 'Silent for minutes' : 'Silent after minutes'}
+        aria-label={t(isEnd ? 'jamat.sliderFor' : 'jamat.sliderAfter')}
         min={1}
         max={maximumOf(index, isEnd)}
         step={1}
@@ -66,14 +67,12 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
         }}
       />
       <Typography data-testid="minutes-text" sx={{ textAlign: 'center' }}>
-        {isEnd
-          ? `The device will change to Do Not Disturb mode for ${whole} ${whole === 1 ? 'minute' : 'minutes'}`
-          : `The device will change to Do Not Disturb mode ${whole} minutes after the prayer time`}
+        {isEnd ? t('jamat.dndFor', { count: whole }) : t('jamat.dndAfter', { count: whole })}
       </Typography>
       <DialogActions sx={{ p: 0 }}>
-        <Button onClick={() => navigatorKey.pop(false)}>Cancel</Button>
+        <Button onClick={() => navigatorKey.pop(false)}>{t('common.cancel')}</Button>
         <Button variant="contained" onClick={() => navigatorKey.pop(true)}>
-          Save
+          {t('common.save')}
         </Button>
       </DialogActions>
     </Box>

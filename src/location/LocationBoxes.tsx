@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { useState } from 'react';
 import type { LocationScreenContext, LocationViewModel } from './LocationViewModel';
 import { SearchBox, type SearchBoxColours } from './SearchBox';
@@ -16,8 +17,8 @@ export function CountryBox({ vm, context, colours, height }: BoxProps) {
   return (
     <SearchBox
       controller={controller}
-      hint="Enter country name"
-      listName="Countries"
+      hint={t('location.countryHint')}
+      listName={t('location.countries')}
       chosen={vm.selectedCountryName}
       options={vm.countryList}
       labelOf={(country) => country.countryName}
@@ -41,8 +42,8 @@ export function CityBox({ vm, colours, height }: BoxProps) {
   return (
     <SearchBox
       controller={controller}
-      hint="Enter city name"
-      listName="Cities"
+      hint={t('location.cityHint')}
+      listName={t('location.cities')}
       options={vm.countryCities}
       labelOf={(city) => city.cityName}
       onChoose={(city) => {

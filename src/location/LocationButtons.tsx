@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
@@ -42,7 +43,7 @@ export function Spinner({ size, stroke, color }: { size: number; stroke: number;
       size={size}
       thickness={(stroke * 44) / size}
       sx={{ color }}
-      aria-label="Loading"
+      aria-label={t('common.loading')}
     />
   );
 }
@@ -50,11 +51,11 @@ export function Spinner({ size, stroke, color }: { size: number; stroke: number;
 export function SetLocationButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
     <LocationButton onClick={() => !busy && onPress()}>
-      {busy ? <Spinner size={28} stroke={4} color="#fff" /> : 'Set location'}
+      {busy ? <Spinner size={28} stroke={4} color="#fff" /> : t('location.set')}
     </LocationButton>
   );
 }
 
 export function CurrentLocationButton({ onPress }: { onPress: () => void }) {
-  return <LocationButton onClick={onPress}>Get Location</LocationButton>;
+  return <LocationButton onClick={onPress}>{t('location.get')}</LocationButton>;
 }

@@ -1,3 +1,4 @@
+import { activeDirection, t } from '../i18n';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { darkGreen } from '../shell/theme';
@@ -14,15 +15,18 @@ interface LocationTabsProps {
 const unselectedGrey = '#666666';
 
 const tabs = [
-  { mode: 1, label: 'Auto Location' },
-  { mode: 2, label: 'Manual Location' },
+  { mode: 1, label: 'location.auto' },
+  { mode: 2, label: 'location.manual' },
 ] as const;
 
 /** The tab an arrow, Home or End key moves to from tab `i`; undefined for other keys. */
 function tabAfterKey(key: string, i: number): number | undefined {
   const last = tabs.length - 1;
-  if (key === 'ArrowRight') return i === last ? 0 : i + 1;
-  if (key === 'ArrowLeft') return i === 0 ? last : i - 1;
+  // Right to left, the arrow that points to the next tab is the left one.
+  const forward = activeDirection() === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const backward = forward === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return i === last ? 0 : i + 1;
+  if (key === backward) return i === 0 ? last : i - 1;
   if (key === 'Home') return 0;
   if (key === 'End') return last;
   return undefined;
@@ -79,7 +83,7 @@ export function LocationTabs({
               whiteSpace: 'nowrap',
             }}
           >
-            {tab.label}
+            {t(tab.label)}
           </ButtonBase>
         );
       })}

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
@@ -31,11 +32,6 @@ const placeSettings: readonly SettingName[] = ['latitude', 'longitude'];
 const SNACK_MS = 4000;
 /** Background of the automatic location's messages. */
 export const AUTO_SNACK_COLOUR = '#2B4F43';
-
-const PERMANENTLY_DENIED =
-  'Location permissions are permanently denied, Please Go to settings and allow permissions manually.';
-const NO_POSITION = 'Your position could not be found, please try again.';
-const NO_PLACE_NAME = 'Your position is saved, but its place name could not be found.';
 
 /** Sets the location from the device position or from a chosen country and city. */
 export class LocationViewModel extends BaseViewModel {
@@ -137,7 +133,7 @@ export class LocationViewModel extends BaseViewModel {
     let permission = await geolocation.checkPermission();
     if (permission === 'denied') {
       permission = await geolocation.requestPermission();
-      if (permission === 'denied') this.stopAuto('Permission Denied');
+      if (permission === 'denied') this.stopAuto(t('location.denied'));
     }
     let moved = false;
     if (permission === 'whileInUse' || permission === 'always') {
@@ -147,7 +143,7 @@ export class LocationViewModel extends BaseViewModel {
         permission === 'always' ? 'spaced' : 'stored',
       );
     } else if (permission === 'deniedForever') {
-      this.stopAuto(PERMANENTLY_DENIED);
+      this.stopAuto(t('location.deniedForever'));
     }
     await this.attemptEnded(moved);
   }
@@ -175,8 +171,8 @@ export class LocationViewModel extends BaseViewModel {
     this.notifyListeners();
     navigatorKey.showSnackBar(
       this.selectedCountryName !== '' && typed !== ''
-        ? `No city of that name in ${this.selectedCountryName}`
-        : 'Please enter valid details.',
+        ? t('location.noSuchCity', { country: this.selectedCountryName })
+        : t('location.invalid'),
       SNACK_MS,
     );
     await this.attemptEnded(false);
@@ -208,7 +204,7 @@ export class LocationViewModel extends BaseViewModel {
         .getCurrentPosition({ highAccuracy: true }));
     } catch (error) {
       console.log(`Position not obtained: ${String(error)}`);
-      this.stopAuto(NO_POSITION);
+      this.stopAuto(t('location.noPosition'));
       return false;
     }
     await loadZoneLookup();
@@ -232,7 +228,7 @@ export class LocationViewModel extends BaseViewModel {
     } catch (error) {
       // The position is stored and counts as set, so the way on stays open; only the name is missing.
       console.log(`Place name not found: ${String(error)}`);
-      this.stopAuto(NO_PLACE_NAME);
+      this.stopAuto(t('location.noPlaceName'));
       named = false;
     }
     locationChanges.notifyListeners();
@@ -241,7 +237,7 @@ export class LocationViewModel extends BaseViewModel {
       if (context.mounted) navigatorKey.pop();
       return moved;
     }
-    if (named) navigatorKey.showSnackBar('Permission Granted', SNACK_MS, AUTO_SNACK_COLOUR);
+    if (named) navigatorKey.showSnackBar(t('location.granted'), SNACK_MS, AUTO_SNACK_COLOUR);
     clockPort.get().setTimeout(() => {
       if (context.mounted) navigatorKey.pushReplacementNamed('BottomBar', 'slide');
     }, 5000);
@@ -286,7 +282,7 @@ export class LocationViewModel extends BaseViewModel {
       this.notifyListeners();
       console.log(String(error));
       context.unfocus();
-      navigatorKey.showSnackBar('Please enter valid city.', SNACK_MS);
+      navigatorKey.showSnackBar(t('location.invalidCity'), SNACK_MS);
       return;
     }
     if (isFromManualPopup) {

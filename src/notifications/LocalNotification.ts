@@ -104,8 +104,9 @@ export function timedRequest(
 
 /** The notification of a planned announcement, in its slot. */
 export function plannedRequest(planned: PlannedAnnouncement): ScheduledNotification {
-  const { wall, title, body, channel, sound, id, slot } = planned;
-  return { ...timedRequest(wall, title, body, { kind: channel, sound }, id), slot };
+  const { wall, title, body, channel, sound, id, slot, soundFile } = planned;
+  const request = timedRequest(wall, title, body, { kind: channel, sound }, id);
+  return { ...request, slot, ...(soundFile === undefined ? {} : { soundFile }) };
 }
 
 /** Schedules what `request` builds; building can fail too (a zone the device does not know). */

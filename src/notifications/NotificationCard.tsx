@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
@@ -86,7 +87,7 @@ export function NotificationCard({
           sx={{
             flex: 1,
             minWidth: 0,
-            bgcolor: '#fff',
+            bgcolor: 'background.paper',
             boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
             display: 'flex',
             alignItems: 'center',
@@ -96,7 +97,7 @@ export function NotificationCard({
         >
           {picture !== undefined && (
             <ButtonBase
-              aria-label={`Picture of ${title}`}
+              aria-label={t('announcements.picture', { title })}
               onClick={() => openPicture(picture, title)}
               sx={{
                 width: 60,
@@ -160,7 +161,7 @@ export function NotificationCard({
         <Box sx={{ ...cap, borderRadius: '0 6px 6px 0' }} />
       </Box>
       <ExpandedSection expand={record.isExpand}>
-        <Box sx={{ mx: '6px', bgcolor: '#fff', boxShadow: shadow }}>
+        <Box sx={{ mx: '6px', bgcolor: 'background.paper', boxShadow: shadow }}>
           <Body text={record.body ?? ''} />
         </Box>
       </ExpandedSection>

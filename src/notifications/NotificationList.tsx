@@ -2,17 +2,18 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useState } from 'react';
+import { t } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { asset } from '../shell/assets';
 import { LoadingIndicator } from '../shell/LoadingIndicator';
 import { locator } from '../shell/registry';
-import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
 import { NotificationCard } from './NotificationCard';
 import { NotificationViewModel, type NotificationScreenContext } from './NotificationViewModel';
 import { VirtualList } from '../shell/VirtualList';
+import { notificationListTitle } from './page-title';
 
 class ScreenContext implements NotificationScreenContext {
   mounted = true;
@@ -22,7 +23,7 @@ class ScreenContext implements NotificationScreenContext {
   }
 }
 
-const retryButton = { minHeight: 48, color: darkGreen, fontWeight: 700 } as const;
+const retryButton = { fontWeight: 700 } as const;
 
 /** "4:10 PM" today, "May 1, 2024, 4:10 PM" on another day. */
 function fetchedWhen(at: Date): string {
@@ -35,22 +36,20 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
   const { shownAsOf, skippedCount } = viewmodel;
   if (shownAsOf === undefined && skippedCount === 0) return null;
   return (
-    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: '#f3f3f3' }}>
+    <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: 'action.hover' }}>
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14 }}>
-            Offline — shown as of {fetchedWhen(shownAsOf)}
+            {t('announcements.offlineAsOf', { time: fetchedWhen(shownAsOf) })}
           </Typography>
           <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
-            Retry
+            {t('announcements.retry')}
           </Button>
         </Box>
       )}
       {skippedCount > 0 && (
         <Typography sx={{ fontSize: 14, py: '6px' }}>
-          {skippedCount === 1
-            ? '1 announcement could not be shown'
-            : `${skippedCount} announcements could not be shown`}
+          {t('announcements.skipped', { count: skippedCount })}
         </Typography>
       )}
     </Box>
@@ -78,7 +77,7 @@ export default function NotificationList() {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         position: 'relative',
         isolation: 'isolate',
         '&::before': {
@@ -91,11 +90,11 @@ export default function NotificationList() {
         },
       }}
     >
-      <TitleBar title="Notifications" />
+      <TitleBar title={notificationListTitle()} />
       <ListStatus viewmodel={viewmodel} retry={retry} />
       {list.length > 0 ? (
         <VirtualList
-          label="Announcements"
+          label={t('announcements.list')}
           count={list.length}
           estimatePx={84}
           onEnd={loadOlder}
@@ -117,7 +116,7 @@ export default function NotificationList() {
           </Typography>
           {viewmodel.loadFailed && (
             <Button onClick={retry} sx={{ ...retryButton, alignSelf: 'center', mt: 1 }}>
-              Retry
+              {t('announcements.retry')}
             </Button>
           )}
         </Box>

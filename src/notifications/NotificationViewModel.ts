@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { hasConnection } from '../platform/connectivity';
 import { alerts } from '../shell/alerts';
@@ -10,8 +11,6 @@ import { serverClient } from './server-client';
 export interface NotificationScreenContext {
   readonly mounted: boolean;
 }
-
-const somethingWentWrong = 'Something Went Wrong';
 
 /**
  * The announcement list: fetched once per visit, cards collapsed. When a fetch fails, the
@@ -49,20 +48,20 @@ export class NotificationViewModel extends BaseViewModel {
         } else {
           this.isBusy = false;
           this.showKept();
-          void alerts.show(reply.message ?? somethingWentWrong);
+          void alerts.show(reply.message ?? t('common.wentWrong'));
         }
       } else {
         if (!context.mounted) return;
         this.isBusy = false;
         this.showKept();
-        void alerts.show('Please check your internet connection');
+        void alerts.show(t('common.checkInternet'));
       }
       this.isBusy = false;
     } catch {
       if (!context.mounted) return;
       this.isBusy = false;
       this.showKept();
-      void alerts.show(somethingWentWrong);
+      void alerts.show(t('common.wentWrong'));
     }
   }
 

@@ -164,6 +164,11 @@ export function announced(posted: readonly PostedNotification[]): Announcement[]
     id: n.id,
     title: n.title,
     body: n.body,
-    sound: n.sound === 'system' ? 'channel default' : soundResources[n.sound],
+    sound:
+      n.sound === 'azan' || n.sound === 'chime'
+        ? soundResources[n.sound]
+        : n.sound === 'system'
+          ? 'channel default'
+          : n.sound,
   }));
 }

@@ -12,15 +12,21 @@ import {
   announcedPreferences,
   dayTimes,
   placeAt,
-  storedAzanSwitches,
+  storedReminderChoices,
   type Place,
+  type ReminderChoices,
 } from '../prayer-day';
 import { qazaShownName } from '../devotion/qaza';
 
-/** The place's prayer timeline of one of its days, by the day recipe and the stored switches. */
-function timelineOf(place: Place, day: CalendarDay): TimelineOccurrence[] {
+/** The place's prayer timeline of one of its days, by the day recipe and the chosen sounds. */
+function timelineOf(
+  place: Place,
+  day: CalendarDay,
+  choices: ReminderChoices,
+): TimelineOccurrence[] {
   const times = dayTimes(place, day, announcedPreferences());
-  return dayTimeline(times, storedAzanSwitches(), settingsStore.get('address'));
+  const address = settingsStore.get('address');
+  return dayTimeline(times, choices.sounds, address, choices.customSound?.id);
 }
 
 /** The Qaza list as the reminders read it, in stored order, each named as the screens write it. */
@@ -39,11 +45,12 @@ export function qazaEntries(): QazaReminderEntry[] {
 export const deviceZone = (): string => timeZonesPort.get().deviceZone();
 
 /** The prayer part of the plan's input: none without a usable stored place. */
-export function prayerPlanInput(): Pick<PlanInput, 'timelineOn' | 'zone'> {
+export function prayerPlanInput(): Pick<PlanInput, 'timelineOn' | 'zone' | 'reminders'> {
   const location = storedLocation();
   if (location === undefined) return { timelineOn: undefined, zone: deviceZone() };
   const place = placeAt(location.latitude, location.longitude);
-  return { timelineOn: (day) => timelineOf(place, day), zone: place.zone };
+  const reminders = storedReminderChoices();
+  return { timelineOn: (day) => timelineOf(place, day, reminders), zone: place.zone, reminders };
 }
 
 /** What the planner needs, read from the open settings store; fails on an unreadable list. */

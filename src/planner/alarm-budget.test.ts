@@ -9,7 +9,7 @@ const zone = 'Asia/Karachi';
 const fourteenADay: PlanInput['timelineOn'] = (date) =>
   Array.from({ length: 14 }, (_, i) => {
     const wall = ZonedDateTime.of({ ...date, hour: 4 + i, minute: 30, second: 0 }, zone);
-    return { kind: 'prayer', wall, facts: { prayer: 'asr', address: '', azan: false } };
+    return { kind: 'prayer', wall, facts: { prayer: 'asr', address: '', sound: 'chime' } };
   });
 
 function inputWith(qazaEntries: number): PlanInput {

@@ -1,7 +1,9 @@
 import {
   kindChannels,
   kindIdentities,
+  kindLapses,
   kindPictures,
+  kindSoundFiles,
   kindSounds,
   kindTexts,
   type KindTable,
@@ -16,6 +18,8 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
   const column = <T>(table: KindTable<T>): T =>
     (table[kind] as (f: typeof facts, w: typeof wall) => T)(facts, wall);
   const picture = column(kindPictures);
+  const lapses = column(kindLapses);
+  const soundFile = column(kindSoundFiles);
   return {
     ...column(kindIdentities),
     at: wall.instant.epochMs,
@@ -25,5 +29,7 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
     sound: column(kindSounds),
     channel: kindChannels[kind],
     ...(picture === undefined ? {} : { picture }),
+    ...(lapses === undefined ? {} : { lapsesAt: lapses.instant.epochMs }),
+    ...(soundFile === undefined ? {} : { soundFile }),
   };
 }

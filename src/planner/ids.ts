@@ -14,3 +14,16 @@ export const horizonNoticeId = 105;
 export function qazaReminderId(position: number): number {
   return 110 + position;
 }
+
+/** The reminder before the time at `position` of the day's seven. */
+export function beforePrayerId(position: number): number {
+  return 130 + position;
+}
+
+/** The Friday reminder of Jumu'ah. */
+export const jumuahReminderId = 137;
+/** In Ramadan, the reminders before Sehri ends and before Iftar. */
+export const sehriReminderId = 138;
+export const iftarReminderId = 139;
+/** The test announcement, asked for on the Reminders page. */
+export const testAnnouncementId = 106;

@@ -2,7 +2,17 @@ import { prayerName, t, type PlainKey } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
 import type { ZonedDateTime } from '../time';
-import { eventNotificationId, horizonNoticeId, pictureReminderId, qazaReminderId } from './ids';
+import {
+  beforePrayerId,
+  eventNotificationId,
+  horizonNoticeId,
+  iftarReminderId,
+  jumuahReminderId,
+  pictureReminderId,
+  qazaReminderId,
+  sehriReminderId,
+  testAnnouncementId,
+} from './ids';
 import { momentId } from './moment-id';
 
 /** The seven times of the day, in their order. */
@@ -37,7 +47,9 @@ export interface KindFacts {
   readonly prayer: {
     readonly prayer: PrayerName;
     readonly address: string;
-    readonly azan: boolean;
+    /** The sound the user chose for it; `soundFile` names their own file. */
+    readonly sound: NotificationSound;
+    readonly soundFile?: string;
   };
   /** Five minutes before `next` begins, the running period (`ending`'s) is about to end. */
   readonly intimation: { readonly ending: PrayerName; readonly next: PrayerName };
@@ -47,6 +59,20 @@ export interface KindFacts {
   readonly event: { readonly title: string; readonly body: string; readonly picture?: string };
   /** A day before a plan handed to the phone runs out: only opening the app plans further. */
   readonly horizon: Readonly<Record<string, never>>;
+  /** `minutes` before one of the five prayers `begins`. */
+  readonly beforePrayer: {
+    readonly prayer: PrayerName;
+    readonly minutes: number;
+    readonly begins: ZonedDateTime;
+  };
+  /** On a Friday, some minutes before Zuhr `begins`. */
+  readonly jumuah: { readonly begins: ZonedDateTime };
+  /** In Ramadan, some minutes before Sehri `ends`. */
+  readonly sehri: { readonly minutes: number; readonly ends: ZonedDateTime };
+  /** In Ramadan, some minutes before Iftar, at `maghrib`. */
+  readonly iftar: { readonly minutes: number; readonly maghrib: ZonedDateTime };
+  /** Asked for now: Fajr's announcement as it will look and sound. */
+  readonly test: { readonly sound: NotificationSound; readonly soundFile?: string };
 }
 
 export type AnnouncementKind = keyof KindFacts;
@@ -93,6 +119,26 @@ export const kindTexts: KindTable<AnnouncementTexts> = {
       body: `${horizonNoticeText()} ${t('notice.plannedUntil', { until })}`,
     };
   },
+  beforePrayer: ({ prayer, minutes, begins }) => ({
+    title: t('notice.beforePrayer', { prayer: t(prayerTitles[prayer]), minutes }),
+    body: t('notice.begins', { prayer: t(prayerTitles[prayer]), time: formatDate('jm', begins) }),
+  }),
+  jumuah: ({ begins }) => ({
+    title: t('notice.jumuah'),
+    body: t('notice.begins', { prayer: t('prayer.zuhr'), time: formatDate('jm', begins) }),
+  }),
+  sehri: ({ minutes, ends }) => ({
+    title: t('notice.sehri', { minutes }),
+    body: t('notice.sehriEnds', { time: formatDate('jm', ends) }),
+  }),
+  iftar: ({ minutes, maghrib }) => ({
+    title: t('notice.iftar', { minutes }),
+    body: t('notice.begins', { prayer: t('prayer.maghrib'), time: formatDate('jm', maghrib) }),
+  }),
+  test: () => ({
+    title: t('notice.testTitle'),
+    body: t('notice.testBody', { prayer: t('prayer.fajr') }),
+  }),
 };
 
 /** The slot of the period that `prayer` begins: its intimation and its start share it. */
@@ -118,14 +164,28 @@ export const kindIdentities: KindTable<AnnouncementIdentity> = {
   qaza: ({ position }) => own(qazaReminderId(position)),
   event: ({ picture }) => own(picture === undefined ? eventNotificationId : pictureReminderId),
   horizon: () => own(horizonNoticeId),
+  // Its prayer's slot: the azan takes its place in the shade.
+  beforePrayer: ({ prayer }) => ({
+    id: beforePrayerId(prayerOrder.indexOf(prayer)),
+    slot: periodSlot(prayer),
+  }),
+  jumuah: () => own(jumuahReminderId),
+  sehri: () => own(sehriReminderId),
+  iftar: () => own(iftarReminderId),
+  test: () => own(testAnnouncementId),
 };
 
 export const kindSounds: KindTable<NotificationSound> = {
-  prayer: ({ azan }) => (azan ? 'azan' : 'chime'),
+  prayer: ({ sound }) => sound,
   intimation: () => 'chime',
   qaza: () => 'chime',
   event: ({ picture }) => (picture === undefined ? 'chime' : 'system'),
   horizon: () => 'chime',
+  beforePrayer: () => 'chime',
+  jumuah: () => 'chime',
+  sehri: () => 'chime',
+  iftar: () => 'chime',
+  test: ({ sound }) => sound,
 };
 
 /** Where the system files each kind (Android's channels). */
@@ -135,6 +195,12 @@ export const kindChannels: Readonly<Record<AnnouncementKind, NotificationKind>> 
   qaza: 'reminder',
   event: 'reminder',
   horizon: 'reminder',
+  beforePrayer: 'reminder',
+  jumuah: 'reminder',
+  sehri: 'reminder',
+  iftar: 'reminder',
+  // Fajr's own channel, so it sounds as Fajr will.
+  test: 'prayer',
 };
 
 /**
@@ -147,6 +213,11 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   qaza: false,
   event: false,
   horizon: false,
+  beforePrayer: false,
+  jumuah: false,
+  sehri: false,
+  iftar: false,
+  test: false,
 };
 
 /** The address of the picture shown under the texts, for the kinds that have one. */
@@ -156,4 +227,40 @@ export const kindPictures: KindTable<string | undefined> = {
   qaza: () => undefined,
   event: ({ picture }) => picture,
   horizon: () => undefined,
+  beforePrayer: () => undefined,
+  jumuah: () => undefined,
+  sehri: () => undefined,
+  iftar: () => undefined,
+  test: () => undefined,
+};
+
+/** The user's own sound file, for the kinds that can play it. */
+export const kindSoundFiles: KindTable<string | undefined> = {
+  prayer: ({ soundFile }) => soundFile,
+  intimation: () => undefined,
+  qaza: () => undefined,
+  event: () => undefined,
+  horizon: () => undefined,
+  beforePrayer: () => undefined,
+  jumuah: () => undefined,
+  sehri: () => undefined,
+  iftar: () => undefined,
+  test: ({ soundFile }) => soundFile,
+};
+
+/**
+ * When what a reminder says stops being true, so a late one is no longer posted: the time it
+ * counts down to. Undefined: at the end of its day.
+ */
+export const kindLapses: KindTable<ZonedDateTime | undefined> = {
+  prayer: () => undefined,
+  intimation: () => undefined,
+  qaza: () => undefined,
+  event: () => undefined,
+  horizon: () => undefined,
+  beforePrayer: ({ begins }) => begins,
+  jumuah: ({ begins }) => begins,
+  sehri: ({ ends }) => ends,
+  iftar: ({ maghrib }) => maghrib,
+  test: () => undefined,
 };

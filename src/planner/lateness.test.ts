@@ -69,7 +69,11 @@ describe('the periods of a plan', () => {
       date.day === 11
         ? [
             { kind: 'intimation', wall: at(15, 25), facts: { ending: 'dhuhr', next: 'asr' } },
-            { kind: 'prayer', wall: at(15, 30), facts: { prayer: 'asr', address: '', azan: true } },
+            {
+              kind: 'prayer',
+              wall: at(15, 30),
+              facts: { prayer: 'asr', address: '', sound: 'azan' },
+            },
             { kind: 'intimation', wall: at(17, 55), facts: { ending: 'asr', next: 'maghrib' } },
           ]
         : [],

@@ -13,7 +13,7 @@ function endOfDay(wall: ZonedDateTime): number {
 /**
  * Each announcement of a plan (in time order) with the end of its period: a prayer start or an
  * intimation lasts until the plan's next one of those, the last one until `planEnd`, a reminder
- * until the end of its day ("Please perform today's …").
+ * until the end of its day ("Please perform today's …"), or until the time it counts down to.
  */
 export function periodEnds<T extends PlannedAnnouncement>(
   plan: readonly T[],
@@ -26,7 +26,7 @@ export function periodEnds<T extends PlannedAnnouncement>(
     if (onPrayerTimeline[entry.kind]) {
       ends.set(entry, next);
       next = entry.at;
-    } else ends.set(entry, endOfDay(entry.wall));
+    } else ends.set(entry, Math.min(entry.lapsesAt ?? Infinity, endOfDay(entry.wall)));
   }
   return plan.map((entry) => ({ ...entry, until: ends.get(entry) ?? planEnd }));
 }

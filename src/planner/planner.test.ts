@@ -13,7 +13,7 @@ import {
 } from '.';
 import { Madhab } from '../engine';
 import { t } from '../i18n';
-import { dayTimes, noAzan } from '../prayer-day';
+import { azanSounds, dayTimes, noAzan } from '../prayer-day';
 import { Instant, ZonedDateTime } from '../time';
 
 const DAY = 86_400_000;
@@ -24,8 +24,8 @@ const hostZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const twoEntries: PlanInput['timelineOn'] = (date) => {
   const at = (hour: number) => ZonedDateTime.of({ ...date, hour, minute: 0, second: 0 }, hostZone);
   return [
-    { kind: 'prayer', wall: at(5), facts: { prayer: 'fajr', address: '', azan: true } },
-    { kind: 'prayer', wall: at(19), facts: { prayer: 'isha', address: '', azan: false } },
+    { kind: 'prayer', wall: at(5), facts: { prayer: 'fajr', address: '', sound: 'azan' } },
+    { kind: 'prayer', wall: at(19), facts: { prayer: 'isha', address: '', sound: 'chime' } },
   ];
 };
 
@@ -154,7 +154,8 @@ describe('prayer announcements over a year', () => {
       const plan = planAnnouncements(
         input({
           zone,
-          timelineOn: (date) => dayTimeline(dayTimes(place, date, preferences), noAzan, ''),
+          timelineOn: (date) =>
+            dayTimeline(dayTimes(place, date, preferences), azanSounds(noAzan), ''),
         }),
         { from: Date.UTC(2026, 0, 1), to: Date.UTC(2027, 0, 1) },
       ).filter((p) => p.kind === 'prayer');

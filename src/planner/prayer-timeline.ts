@@ -1,26 +1,36 @@
 import { shownMinute, type SevenTimes } from '../engine';
-import type { AzanSwitches } from '../prayer-day';
+import type { NotificationSound } from '../platform/notification-scheduler';
+import type { FivePrayer, PrayerSound } from '../prayer-day';
 import { prayerOrder, type Occurrence, type PrayerName } from './kinds';
 
 /** How long before each time its intimation comes. */
 const intimationMs = 300_000;
 
-/** The five prayers' switches by time; Sunrise and Dahwa-e-Kubra never play the azan. */
-function azanOf(azan: AzanSwitches, prayer: PrayerName): boolean {
-  switch (prayer) {
-    case 'fajr':
-      return azan.fajr;
-    case 'dhuhr':
-      return azan.zuhr;
-    case 'asr':
-      return azan.asr;
-    case 'maghrib':
-      return azan.maghrib;
-    case 'isha':
-      return azan.isha;
-    default:
-      return false;
-  }
+/** The five prayers by the names of the times; Sunrise and Dahwa-e-Kubra have no sound choice. */
+const chosenFor: Partial<Record<PrayerName, FivePrayer>> = {
+  fajr: 'fajr',
+  dhuhr: 'zuhr',
+  asr: 'asr',
+  maghrib: 'maghrib',
+  isha: 'isha',
+};
+
+/** Each of the five prayers' sound as the user chose it. */
+export type PrayerSounds = Readonly<Record<FivePrayer, PrayerSound>>;
+
+/** How a chosen sound is played: "My sound" without a kept file is the chime. */
+export function playedSound(
+  sound: PrayerSound,
+  soundFile: string | undefined,
+): { sound: NotificationSound; soundFile?: string } {
+  if (sound !== 'custom') return { sound };
+  return soundFile === undefined ? { sound: 'chime' } : { sound, soundFile };
+}
+
+/** The sound a time begins with. */
+function soundOf(sounds: PrayerSounds, prayer: PrayerName, soundFile: string | undefined) {
+  const chosen = chosenFor[prayer];
+  return playedSound(chosen === undefined ? 'chime' : sounds[chosen], soundFile);
 }
 
 export type TimelineOccurrence = Occurrence<'prayer' | 'intimation'>;
@@ -33,8 +43,9 @@ export type TimelineOccurrence = Occurrence<'prayer' | 'intimation'>;
  */
 export function dayTimeline(
   times: SevenTimes,
-  azan: AzanSwitches,
+  sounds: PrayerSounds,
   address: string,
+  soundFile?: string,
 ): TimelineOccurrence[] {
   return prayerOrder.flatMap((prayer, i): TimelineOccurrence[] => {
     const wall = times[prayer];
@@ -44,7 +55,7 @@ export function dayTimeline(
       {
         kind: 'prayer',
         wall: shownMinute(prayer, wall),
-        facts: { prayer, address, azan: azanOf(azan, prayer) },
+        facts: { prayer, address, ...soundOf(sounds, prayer, soundFile) },
       },
     ];
   });

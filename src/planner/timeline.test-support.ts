@@ -1,5 +1,5 @@
 import type { SevenTimes } from '../engine';
-import type { AzanSwitches } from '../prayer-day';
+import { azanSounds, type AzanSwitches } from '../prayer-day';
 import type { ZonedDateTime } from '../time';
 import { announcementOf } from './announcement';
 import { dayTimeline } from './prayer-timeline';
@@ -18,7 +18,7 @@ export function timingListOf(
   azan: AzanSwitches,
   address: string,
 ): TimelineEntry[] {
-  return dayTimeline(times, azan, address).map((occurrence) => {
+  return dayTimeline(times, azanSounds(azan), address).map((occurrence) => {
     const { wall, title, body, sound } = announcementOf(occurrence);
     return { time: wall, title, body, isAzan: sound === 'azan' };
   });

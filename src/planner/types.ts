@@ -1,4 +1,5 @@
 import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
+import type { ReminderChoices } from '../prayer-day';
 import type { CalendarDate, Instant, ZonedDateTime } from '../time';
 import type { AnnouncementKind } from './kinds';
 import type { TimelineOccurrence } from './prayer-timeline';
@@ -14,10 +15,14 @@ export interface PlannedAnnouncement {
   readonly title: string;
   readonly body: string;
   readonly sound: NotificationSound;
+  /** The user's own sound file, with the custom sound. */
+  readonly soundFile?: string;
   /** Where the system files it (Android's channel). */
   readonly channel: NotificationKind;
   /** The address of the announcement's picture, when it has one. */
   readonly picture?: string;
+  /** A reminder that counts down to a moment is no longer posted from it on (epoch ms). */
+  readonly lapsesAt?: number;
   /**
    * What it replaces in the phone's shade: the announcements of one prayer period (the
    * intimation that the previous period ends, then the start) share one, each reminder has
@@ -56,6 +61,8 @@ export interface PlanInput {
   readonly reminderZone: string;
   readonly qaza: readonly QazaReminderEntry[];
   readonly events: readonly EventReminderEntry[];
+  /** The reminders the user chose; none when absent. */
+  readonly reminders?: ReminderChoices;
 }
 
 /** A span of time, (from, to], in milliseconds since the epoch. */

@@ -3,3 +3,10 @@ export function toBase64(bytes: Uint8Array): string {
   for (const b of bytes) text += String.fromCharCode(b);
   return btoa(text);
 }
+
+export function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}

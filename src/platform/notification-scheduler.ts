@@ -8,17 +8,29 @@ import { ZonedDateTime, type WallClock } from '../time';
  */
 export type NotificationKind = 'prayer' | 'reminder' | 'announcement';
 
-/** The azan, the short chime of every other announcement, or the system's own sound. */
-export type NotificationSound = 'azan' | 'chime' | 'system';
+/**
+ * The azan, the short chime of every other announcement, the system's own sound, none (shown
+ * quietly) or the user's own file (`soundFile` names it).
+ */
+export type NotificationSound = 'azan' | 'chime' | 'system' | 'silent' | 'custom';
 
 /** A high one alerts at once (heads-up); a default one goes to the shade quietly. */
 export type Importance = 'high' | 'default';
 
 /** The sound resources by name: Android's raw resources, the web's files of the same name. */
-export const soundResources: Readonly<Record<Exclude<NotificationSound, 'system'>, string>> = {
+export const soundResources: Readonly<Record<'azan' | 'chime', string>> = {
   azan: 'notificationsound',
   chime: 'iphonenotification',
 };
+
+/**
+ * The raw resource a notification names where there are no channels (Android before 8):
+ * ours by name, the chime for the user's file, none for silence or the system's own.
+ */
+export function soundResourceOf(sound: NotificationSound): string | undefined {
+  if (sound === 'azan' || sound === 'chime') return soundResources[sound];
+  return sound === 'custom' ? soundResources.chime : undefined;
+}
 
 /** What the app means by one notification; each adapter decides how its platform shows it. */
 export interface NotificationContent {
@@ -30,6 +42,8 @@ export interface NotificationContent {
   readonly payload: string;
   readonly kind: NotificationKind;
   readonly sound: NotificationSound;
+  /** The id of the user's kept sound file, with the custom sound. */
+  readonly soundFile?: string;
   readonly importance: Importance;
   /** A large picture under the texts, as downloaded. */
   readonly picture?: Uint8Array;
@@ -64,7 +78,7 @@ export interface ScheduledNotification extends NotificationContent {
   readonly moment: ZonedMoment;
   readonly repeat: Repeat;
   readonly scheduleMode: 'exactAllowWhileIdle';
-  /** Absent: shown only on time. */
+  /** Absent: dropped once found more than ten minutes late. */
   readonly period?: NotificationPeriod;
 }
 
@@ -131,6 +145,19 @@ export const staleAfterMs = 10 * 60_000;
 
 export function isStale(due: number, now: number): boolean {
   return now - due > staleAfterMs;
+}
+
+/**
+ * Whether a notification due at `due` is no longer posted at `now`: one that names its period
+ * is posted however late while the period lasts (the planner's lateness rule), one without a
+ * period only shortly after its moment.
+ */
+export function isPastItsTime(
+  notification: Pick<ScheduledNotification, 'period'>,
+  due: number,
+  now: number,
+): boolean {
+  return notification.period === undefined ? isStale(due, now) : now >= notification.period.until;
 }
 
 /**

@@ -22,3 +22,32 @@ export {
   storedMethodChoice,
 } from './method-choice';
 export { methodForZone, suggestMethodFor } from './method-suggestion';
+export {
+  adjustedHijri,
+  markedDayName,
+  markedDayOf,
+  markedDays,
+  type MarkedDay,
+} from './hijri-days';
+export { fastTimesOf, ramadanDayOf, type FastTimes } from './ramadan';
+export {
+  azanSounds,
+  BEFORE_PRAYER_OPTIONS,
+  choosePrayerSound,
+  FIVE_PRAYERS,
+  IFTAR_OPTIONS,
+  JUMUAH_OPTIONS,
+  PRAYER_NAMES,
+  PRAYER_SOUND_NAMES,
+  PRAYER_SOUNDS,
+  prayerSettings,
+  SEHRI_OPTIONS,
+  SEHRI_PRECAUTION_OPTIONS,
+  storedCustomSound,
+  storedPrayerSound,
+  storedReminderChoices,
+  storedSehriPrecaution,
+  type FivePrayer,
+  type PrayerSound,
+  type ReminderChoices,
+} from './reminder-choices';

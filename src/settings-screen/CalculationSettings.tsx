@@ -114,10 +114,9 @@ export function CalculationSettings() {
                 <Typography sx={{ fontSize: sp(14) }}>{ADJUSTABLE_TIME_TITLES[time]}</Typography>
                 {own !== 0 && (
                   <Typography sx={note} data-testid={`method-minutes-${time}`}>
-                    {t('methods.ownMinutes', {
-                      own: signedMinutes(own),
-                      total: signedMinutes(own + minutes),
-                    })}
+                    {t('methods.ownMinutes', { own: signedMinutes(own) })}
+                    <br />
+                    {t('methods.totalMinutes', { total: signedMinutes(own + minutes) })}
                   </Typography>
                 )}
               </Box>

@@ -85,7 +85,9 @@ describe('SettingsPage', () => {
     await prepare({ prayerTimeAdjustments: '{"maghrib":2}' });
     render(<SettingsPage />);
     fireEvent.click(screen.getByText('Method and High Latitudes'));
-    const summary = (name: string) => screen.getByTestId(`method-summary-${name}`).textContent;
+    // Signed numbers are isolated left to right for right-to-left lines; read without the marks.
+    const text = (id: string) => screen.getByTestId(id).textContent?.replace(/[\u2066\u2069]/g, '');
+    const summary = (name: string) => text(`method-summary-${name}`);
     // The Zuvel standard: 18° and 18°, Dhuhr a minute after the transit, and its own seconds.
     expect(summary('zuvel')).toBe(
       'Fajr and Isha at 18°. Adds Fajr −1, Sunrise −1, Zuhr +1, Asr +2, Maghrib +7 min.',
@@ -101,15 +103,14 @@ describe('SettingsPage', () => {
     );
     expect(summary('tehran')).toBe('Fajr 17.7°, Isha 14°, Maghrib at 4.5°. No minutes added.');
     fireEvent.click(screen.getByText('Minutes per Prayer'));
-    expect(screen.getByTestId('minutes-maghrib').textContent).toBe('+2 min');
-    expect(screen.getByTestId('method-minutes-maghrib').textContent).toBe(
-      'Method +7 min, in all +9',
-    );
+    expect(text('minutes-maghrib')).toBe('+2 min');
+    expect(text('method-minutes-maghrib')).toBe('Method +7 minIn all +9 min');
+    expect(screen.getByTestId('method-minutes-maghrib').textContent).toContain('\u2066+7\u2069');
     expect(screen.queryByTestId('method-minutes-isha')).toBeNull();
     // Karachi's published method adds nothing of its own: only the user's minutes are left.
     fireEvent.click(screen.getByLabelText(/University of Islamic Sciences, Karachi/));
     expect(screen.queryByTestId('method-minutes-maghrib')).toBeNull();
-    expect(screen.getByTestId('minutes-maghrib').textContent).toBe('+2 min');
+    expect(text('minutes-maghrib')).toBe('+2 min');
   });
 
   it('stores a school choice at once and re-plans the announcements', async () => {

@@ -1,4 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -84,6 +87,22 @@ export default function SettingsPage() {
           position: 'relative',
         }}
       >
+        <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
+          <ButtonBase
+            onClick={() => void navigatorKey.pushNamed('RemindersPage')}
+            sx={{ width: '100%', justifyContent: 'space-between', gap: '8px', p: '16px' }}
+          >
+            <Box sx={{ textAlign: 'left' }}>
+              <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>
+                {t('reminders.title')}
+              </Typography>
+              <Typography sx={{ fontSize: sp(12), color: 'text.secondary' }}>
+                {t('reminders.entry')}
+              </Typography>
+            </Box>
+            <ChevronRightIcon aria-hidden />
+          </ButtonBase>
+        </Paper>
         <LookSettings />
         <SettingsTile title={t('settings.calculation')}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -9,10 +9,13 @@ import {
 } from '../engine';
 import { activeLocale, formatNumber, prayerName, t } from '../i18n';
 
-/** A signed whole number of minutes in the language's digits: +3, −1, 0. */
+/**
+ * A signed whole number of minutes in the language's digits: +3, −1, 0. Isolated left to right,
+ * so a right-to-left line keeps the sign before the digits.
+ */
 export function signedMinutes(n: number): string {
   if (n === 0) return formatNumber(0);
-  return `${n > 0 ? '+' : '\u2212'}${formatNumber(Math.abs(n))}`;
+  return `\u2066${n > 0 ? '+' : '\u2212'}${formatNumber(Math.abs(n))}\u2069`;
 }
 
 /** Fajr's and Isha's rule: "Fajr and Isha at 18°", "Fajr 18.5°, Isha 90 min after Maghrib …". */

@@ -49,6 +49,22 @@ describe('the table', () => {
     ['appTheme', 'string', ''],
     ['notificationListKept', 'string', ''],
     ['userPlaceZone', 'string', ''],
+    // Added: the reminders, their sounds and the user's own sound.
+    ['fajrReminderMinutes', 'int', 0],
+    ['zuhrReminderMinutes', 'int', 0],
+    ['asrReminderMinutes', 'int', 0],
+    ['maghribReminderMinutes', 'int', 0],
+    ['ishaReminderMinutes', 'int', 0],
+    ['jumuahReminderMinutes', 'int', 0],
+    ['sehriReminderMinutes', 'int', 0],
+    ['iftarReminderMinutes', 'int', 0],
+    ['sehriPrecautionMinutes', 'int', 10],
+    ['fajrSound', 'string', ''],
+    ['zuhrSound', 'string', ''],
+    ['asrSound', 'string', ''],
+    ['maghribSound', 'string', ''],
+    ['ishaSound', 'string', ''],
+    ['customSound', 'string', ''],
   ];
 
   it('maps one code name to each stored key, with its type and default unchanged', () => {

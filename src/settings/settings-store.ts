@@ -61,6 +61,25 @@ export const settingRows = {
   keptAnnouncements: { key: 'notificationListKept', type: 'string', fallback: '' },
   /** The zone found for the stored coordinates, as JSON `{latitude, longitude, zone}`. */
   placeZone: { key: 'userPlaceZone', type: 'string', fallback: '' },
+  // The reminders, each off (0) until chosen: minutes before the time they remind of.
+  fajrReminder: { key: 'fajrReminderMinutes', type: 'int', fallback: 0 },
+  zuhrReminder: { key: 'zuhrReminderMinutes', type: 'int', fallback: 0 },
+  asrReminder: { key: 'asrReminderMinutes', type: 'int', fallback: 0 },
+  maghribReminder: { key: 'maghribReminderMinutes', type: 'int', fallback: 0 },
+  ishaReminder: { key: 'ishaReminderMinutes', type: 'int', fallback: 0 },
+  jumuahReminder: { key: 'jumuahReminderMinutes', type: 'int', fallback: 0 },
+  sehriReminder: { key: 'sehriReminderMinutes', type: 'int', fallback: 0 },
+  iftarReminder: { key: 'iftarReminderMinutes', type: 'int', fallback: 0 },
+  /** Sehri ends this many minutes before Fajr. */
+  sehriPrecaution: { key: 'sehriPrecautionMinutes', type: 'int', fallback: 10 },
+  // A prayer's sound while its azan switch is off: "chime", "silent" or "custom"; "" is chime.
+  fajrSound: { key: 'fajrSound', type: 'string', fallback: '' },
+  zuhrSound: { key: 'zuhrSound', type: 'string', fallback: '' },
+  asrSound: { key: 'asrSound', type: 'string', fallback: '' },
+  maghribSound: { key: 'maghribSound', type: 'string', fallback: '' },
+  ishaSound: { key: 'ishaSound', type: 'string', fallback: '' },
+  /** The user's own sound as JSON `{id, name, type}`; "" while none is stored. */
+  customSound: { key: 'customSound', type: 'string', fallback: '' },
 } as const satisfies Record<string, SettingRow>;
 
 type Rows = typeof settingRows;

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -10,7 +11,7 @@ export default function AlertContent({ message }: { message: string }) {
       <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{message}</Typography>
       <DialogActions>
         <Button variant="contained" onClick={() => navigatorKey.pop()}>
-          Ok
+          {t('common.ok')}
         </Button>
       </DialogActions>
     </Box>

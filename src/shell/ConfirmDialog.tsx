@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -19,9 +20,9 @@ export default function ConfirmDialog({ title, question }: ConfirmDialogProps) {
         <Typography>{question}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigatorKey.pop(false)}>No</Button>
+        <Button onClick={() => navigatorKey.pop(false)}>{t('common.no')}</Button>
         <Button variant="contained" onClick={() => navigatorKey.pop(true)}>
-          Yes
+          {t('common.yes')}
         </Button>
       </DialogActions>
     </>

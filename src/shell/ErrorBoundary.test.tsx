@@ -22,7 +22,7 @@ describe('AppErrorBoundary', () => {
         <Broken />
       </AppErrorBoundary>,
     );
-    expect(screen.getByRole('alert').textContent).toContain(errorMessage);
+    expect(screen.getByRole('alert').textContent).toContain(errorMessage());
     expect(onError).toHaveBeenCalledWith(expect.any(RangeError));
     expect(log.mock.calls.some(([line]) => String(line).includes('invalid coordinates'))).toBe(
       true,

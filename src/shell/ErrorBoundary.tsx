@@ -1,10 +1,11 @@
+import { t } from '../i18n';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { darkGreen } from './theme';
 
-export const errorMessage = 'Something went wrong while showing this page.';
+export const errorMessage = (): string => t('common.pageFailed');
 
 /**
  * A screen's code that could not be fetched: after a new deployment an open tab still asks for
@@ -64,7 +65,7 @@ export class AppErrorBoundary extends Component<Props, State> {
           textAlign: 'center',
         }}
       >
-        <Typography sx={{ fontSize: '16px', color: '#222' }}>{errorMessage}</Typography>
+        <Typography sx={{ fontSize: '16px', color: '#222' }}>{errorMessage()}</Typography>
         {/* A plain button: the offer must show even when no further code can be fetched. */}
         <Box
           component="button"
@@ -83,7 +84,7 @@ export class AppErrorBoundary extends Component<Props, State> {
             boxShadow: '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14)',
           }}
         >
-          Reload
+          {t('common.reload')}
         </Box>
       </Box>
     );

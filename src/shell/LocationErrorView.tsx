@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,7 +16,7 @@ export function LocationErrorView({ message, retry }: { message: string; retry: 
           {message}
         </Typography>
         <Button variant="contained" onClick={retry}>
-          Retry
+          {t('common.retry')}
         </Button>
       </Box>
     </Box>

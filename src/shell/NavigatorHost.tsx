@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { AppErrorBoundary } from './ErrorBoundary';
 import type { AppNavigator, PageEntry, PageTransition } from './navigator';
 import { TopPageContext } from './top-page';
@@ -37,7 +38,13 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
     >
       <TopPageContext value={top}>
         <AppErrorBoundary>
-          <Suspense fallback={null}>{entry.element}</Suspense>
+          <Suspense fallback={entry.frame ?? null}>
+            {entry.frame === undefined ? (
+              entry.element
+            ) : (
+              <AfterFirstPaint frame={entry.frame}>{entry.element}</AfterFirstPaint>
+            )}
+          </Suspense>
         </AppErrorBoundary>
       </TopPageContext>
     </Box>

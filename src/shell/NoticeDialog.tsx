@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -29,7 +30,7 @@ export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs:
       {/* Below the scrolling text, so "OK" stays in view on the smallest screen. */}
       <DialogActions sx={{ justifyContent: 'center', pt: 0 }}>
         <Button variant="contained" onClick={ok}>
-          OK
+          {t('common.ok')}
         </Button>
       </DialogActions>
     </>

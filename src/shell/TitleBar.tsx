@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -6,15 +7,23 @@ import Typography from '@mui/material/Typography';
 import { navigatorKey } from './navigator';
 import { darkGreen } from './theme';
 
-/** The dark green title bar of a pushed screen, with its back arrow. */
-export function TitleBar({ title }: { title: string }) {
+/** The dark green title bar of a pushed screen, with its back arrow; `dense`: the lower one. */
+export function TitleBar({ title, dense = false }: { title: string; dense?: boolean }) {
   return (
     <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
-      <Toolbar disableGutters sx={{ pl: '4px' }}>
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => navigatorKey.pop()}>
-          <ArrowBackIcon />
+      <Toolbar variant={dense ? 'dense' : 'regular'} disableGutters sx={{ pl: '4px' }}>
+        <IconButton
+          aria-label={t('common.back')}
+          sx={{ color: '#fff' }}
+          onClick={() => navigatorKey.pop()}
+        >
+          <ArrowBackIcon className="flip-in-rtl" />
         </IconButton>
-        <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 500 }}>
+        <Typography
+          component="h1"
+          noWrap={dense}
+          sx={{ color: '#fff', fontSize: dense ? 18 : 20, fontWeight: 500 }}
+        >
           {title}
         </Typography>
       </Toolbar>

@@ -15,6 +15,8 @@ export interface PageEntry {
   readonly key: number;
   readonly element: ReactElement;
   readonly transition: PageTransition;
+  /** Painted at once, the page itself after that paint (and while its code loads). */
+  readonly frame?: ReactElement;
 }
 
 export interface DialogOptions {
@@ -99,12 +101,16 @@ export class AppNavigator {
     this.update({ pages: [this.page(root, 'fade')], dialogs: [], snack: undefined });
   }
 
-  /** Pushes a page; completes with the value it is popped with. */
+  /**
+   * Pushes a page; completes with the value it is popped with. A `frame` (the page's title bar
+   * on an empty page) is painted at once and the page drawn after that paint.
+   */
   push<T = unknown>(
     content: PageContent,
     transition: PageTransition = 'slide',
+    frame?: ReactElement,
   ): Promise<T | undefined> {
-    const entry = this.page(content, transition);
+    const entry = { ...this.page(content, transition), frame };
     historyPort.get().pushEntry();
     this.update({ ...this.state, pages: [...this.state.pages, entry] });
     return this.awaitResult<T>(entry.key);

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { viewportPort } from '../platform/viewport';
 
 /** A screen module's loader; the route table maps page names to these. */
 export type PageLoader = () => Promise<{ default: ComponentType }>;
@@ -46,7 +47,34 @@ export function screenOf(loader: PageLoader): ComponentType {
 }
 
 /** Fetches a screen's code ahead of its first opening; a failure is left to that opening. */
-export function preloadScreen(loader: PageLoader): void {
+export function preloadScreen(loader: PageLoader): Promise<void> {
   const screen = screenFor(loader);
-  if (screen.loaded === undefined) load(loader, screen).catch(() => undefined);
+  if (screen.loaded !== undefined) return Promise.resolve();
+  return load(loader, screen).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** However busy the page stays, a screen's code is fetched at the latest after this wait. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Fetches the screens' code one at a time, each when the page is idle, so each first opening
+ * finds its code at hand without the fetching taking a tick's or a tap's time. Answers the stop.
+ */
+export function preloadWhenIdle(loaders: readonly PageLoader[]): () => void {
+  let cancel: () => void = () => undefined;
+  let stopped = false;
+  const next = (index: number): void => {
+    if (stopped || index >= loaders.length) return;
+    cancel = viewportPort.get().whenIdle(() => {
+      void preloadScreen(loaders[index]).then(() => next(index + 1));
+    }, IDLE_WAIT_MS);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

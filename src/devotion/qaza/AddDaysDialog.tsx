@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -34,7 +35,7 @@ export default function AddDaysDialog({
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" id="set-days-title" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Add days
+        {t('qaza.addDays')}
       </Typography>
       <TextField
         autoFocus
@@ -46,15 +47,15 @@ export default function AddDaysDialog({
           if (event.key === 'Enter') set();
         }}
         error={refused}
-        helperText={refused ? viewmodel.daysError : 'The count shown becomes this number.'}
+        helperText={refused ? viewmodel.daysError : t('qaza.countBecomes')}
         slotProps={{
-          htmlInput: { inputMode: 'numeric', 'aria-label': 'Number of missed prayers' },
+          htmlInput: { inputMode: 'numeric', 'aria-label': t('qaza.missedCount') },
         }}
       />
       <DialogActions sx={{ p: 0 }}>
-        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
         <Button variant="contained" onClick={set}>
-          Add
+          {t('qaza.add')}
         </Button>
       </DialogActions>
     </Box>

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { clockPort } from '../../platform/clock';
 import {
   StoredListError,
@@ -22,20 +23,21 @@ function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf));
 }
 
-const wholeNumberWanted = `Enter a whole number from 1 to ${maxDays}, like 3.`;
+const wholeNumberWanted = () => t('qaza.wholeNumber', { max: maxDays });
 
 /** The count typed, a whole number from 1 to 9999, or the message that says why it is refused. */
 export function parseDays(text: string): number | string {
   const digits = westernDigits(text.trim());
-  if (digits === '') return 'Enter the number of days.';
-  if (!/^\d+$/.test(digits)) return wholeNumberWanted;
+  if (digits === '') return t('qaza.enterDays');
+  if (!/^\d+$/.test(digits)) return wholeNumberWanted();
   const days = Number(digits);
-  if (days > maxDays) return `At most ${maxDays}.`;
-  if (days === 0) return wholeNumberWanted;
+  if (days > maxDays) return t('qaza.atMost', { max: maxDays });
+  if (days === 0) return wholeNumberWanted();
   return days;
 }
 
-export const unreadableQazaText = 'Your saved Qaza counts cannot be read. Nothing was saved.';
+export const unreadableQazaText = (): string =>
+  `${t('qaza.unreadable')} ${t('common.nothingSaved')}`;
 
 function storedList(): QazaNamazModel[] | StoredListError {
   try {
@@ -79,7 +81,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   start(): void {
     this.recomputeTotal();
     this.rozaCount = settingsStore.get('missedFasts');
-    if (this.unreadable) navigatorKey.showSnackBar(unreadableQazaText, 4000);
+    if (this.unreadable) navigatorKey.showSnackBar(unreadableQazaText(), 4000);
     this.notifyListeners();
   }
 
@@ -151,7 +153,7 @@ export class QazaNamazViewModel extends BaseViewModel {
   /** The bell: picks the daily reminder time, or says that a count must come first. */
   async bell(index: number): Promise<void> {
     if (this.qazaList[index].qazaNamazCount === 0) {
-      navigatorKey.showSnackBar('Enter first the count of qaza namaz', 4000);
+      navigatorKey.showSnackBar(t('qaza.countFirst'), 4000);
       return;
     }
     await this.selectTime(index);
@@ -191,7 +193,7 @@ export class QazaNamazViewModel extends BaseViewModel {
     this.recomputeTotal();
     if (this.unreadable) {
       // Writing now would replace every count the unreadable text may still hold.
-      navigatorKey.showSnackBar(unreadableQazaText, 4000);
+      navigatorKey.showSnackBar(unreadableQazaText(), 4000);
       return;
     }
     writeStoredList('missedPrayerList', this.qazaList);

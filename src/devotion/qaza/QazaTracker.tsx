@@ -1,3 +1,4 @@
+import { prayerName, t } from '../../i18n';
 import AddIcon from '@mui/icons-material/Add';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import RemoveIcon from '@mui/icons-material/Remove';
@@ -13,10 +14,11 @@ import { darkGreen, gold } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import { formatDate } from '../../platform/date-format';
 import { qazaShownName, QazaNamazViewModel } from './QazaNamazViewModel';
+import { qazaTrackerTitle } from './page-title';
 
 /** A reminder time as every screen writes times (9:05 AM); "Off" when none is set. */
 export function reminderText(time: Date | null): string {
-  return time === null ? 'Off' : formatDate('jm', time);
+  return time === null ? t('qaza.off') : formatDate('jm', time);
 }
 
 function Counter({
@@ -55,7 +57,7 @@ function Counter({
       </IconButton>
       <ButtonBase
         // The number is part of the name, so a screen reader says it.
-        aria-label={`${name} count: ${count}`}
+        aria-label={t('qaza.countOf', { name, count })}
         onClick={onCount}
         sx={{
           minWidth: 48,
@@ -97,15 +99,20 @@ export default function QazaTracker() {
   useEffect(() => viewmodel.start(), [viewmodel]);
   return (
     <Box sx={{ flex: '1 0 auto', bgcolor: '#F7F7F2', pb: '20px' }}>
-      <TitleBar title="Qaza Namaz" />
+      <TitleBar title={qazaTrackerTitle()} />
       <Typography component="h2" sx={heading}>
-        For Qaza Namaz
+        {t('qaza.forNamaz')}
       </Typography>
       {viewmodel.qazaList.map((record, index) => (
         <Paper key={index} elevation={2} sx={card} data-testid="qaza-card">
-          <Typography sx={{ ...name, flex: 1 }}>{qazaShownName(record.qazaNamazName)}</Typography>
+          <Typography sx={{ ...name, flex: 1 }}>
+            {prayerName(qazaShownName(record.qazaNamazName))}
+          </Typography>
           <ButtonBase
-            aria-label={`${qazaShownName(record.qazaNamazName)} reminder ${reminderText(record.selectedTime)}`}
+            aria-label={t('qaza.reminderOf', {
+              name: prayerName(qazaShownName(record.qazaNamazName)),
+              time: reminderText(record.selectedTime),
+            })}
             onClick={() => void viewmodel.bell(index)}
             sx={{ flexDirection: 'column', minWidth: 48, minHeight: 48, borderRadius: '8px' }}
           >
@@ -116,7 +123,7 @@ export default function QazaTracker() {
           </ButtonBase>
           <Typography sx={{ fontWeight: 700 }}>:</Typography>
           <Counter
-            name={qazaShownName(record.qazaNamazName)}
+            name={prayerName(qazaShownName(record.qazaNamazName))}
             count={record.qazaNamazCount}
             onMinus={() => viewmodel.decrement(index)}
             onPlus={() => viewmodel.increment(index)}
@@ -129,17 +136,17 @@ export default function QazaTracker() {
         data-testid="grand-total"
       >
         <Typography sx={{ fontWeight: 700, fontSize: 17 }}>
-          Grand Total : {viewmodel.grandTotal}
+          {t('qaza.grandTotal', { total: viewmodel.grandTotal })}
         </Typography>
       </Box>
       <Typography component="h2" sx={heading}>
-        For Qaza Roza
+        {t('qaza.forRoza')}
       </Typography>
       <Paper elevation={2} sx={card}>
-        <Typography sx={{ ...name, flex: 1 }}>Qaza Roza</Typography>
+        <Typography sx={{ ...name, flex: 1 }}>{t('qaza.roza')}</Typography>
         <Typography sx={{ fontWeight: 700 }}>:</Typography>
         <Counter
-          name="Qaza Roza"
+          name={t('qaza.roza')}
           count={viewmodel.rozaCount}
           onMinus={() => viewmodel.qazaDecrement()}
           onPlus={() => viewmodel.qazaIncrement()}

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -29,23 +30,23 @@ export default function ReminderTimeDialog({
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Reminder time
+        {t('qaza.reminderTime')}
       </Typography>
       <TextField
         type="time"
         value={text}
         onChange={(event) => setText(event.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': 'Reminder time', step: 60 } }}
+        slotProps={{ htmlInput: { 'aria-label': t('qaza.reminderTime'), step: 60 } }}
       />
       <DialogActions sx={{ p: 0, flexWrap: 'wrap' }}>
         {removable && (
           <Button color="error" onClick={() => navigatorKey.pop('remove')} sx={{ mr: 'auto' }}>
-            Remove
+            {t('qaza.remove')}
           </Button>
         )}
-        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
         <Button variant="contained" disabled={picked === null} onClick={ok}>
-          OK
+          {t('common.ok')}
         </Button>
       </DialogActions>
     </Box>

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -10,21 +11,19 @@ export default function CalibrationDialog() {
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
-        Calibrate Compass
+        {t('qibla.calibrate')}
       </Typography>
       <Divider flexItem sx={{ my: '10px' }} />
-      <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
-        Wave your device in a figure eight motion.
-      </Typography>
+      <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{t('qibla.wave')}</Typography>
       <Box
         component="img"
         src={asset('Assets/calibratecompass.png')}
-        alt="A phone waved in a figure eight"
+        alt={t('qibla.waveAlt')}
         sx={{ width: 200, maxWidth: '100%', my: '12px' }}
       />
       <DialogActions sx={{ p: 0 }}>
         <Button variant="contained" onClick={() => navigatorKey.pop()}>
-          Done
+          {t('common.done')}
         </Button>
       </DialogActions>
     </Box>

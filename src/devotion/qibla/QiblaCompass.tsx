@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -14,8 +15,8 @@ import { QiblaCompassView } from './QiblaCompassView';
 import { QiblaCompassViewModel } from './QiblaCompassViewModel';
 
 const errorTexts = {
-  denied: 'Location service permission denied',
-  deniedForever: 'Location service Denied Forever !',
+  denied: 'qibla.denied',
+  deniedForever: 'qibla.deniedForever',
 } as const;
 
 /** One line saying which place the bearing is from, and "Retry" for the device position. */
@@ -26,10 +27,10 @@ function StoredPlaceNote({ place, retry }: { place: string; retry: () => void })
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pt: '8px' }}
     >
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333' }}>
-        Using {place}, your saved place
+        {t('qibla.usingPlace', { place })}
       </Typography>
       <Button variant="outlined" onClick={retry} sx={{ color: darkGreen, borderColor: darkGreen }}>
-        Retry
+        {t('common.retry')}
       </Button>
     </Box>
   );
@@ -63,7 +64,7 @@ export default function QiblaCompass() {
   let body;
   if (location === undefined) body = <LoadingIndicator />;
   else if (!location.enabled && viewmodel.storedPlace === undefined)
-    body = <LocationErrorView message="Please enable Location service" retry={retry} />;
+    body = <LocationErrorView message={t('qibla.enableLocation')} retry={retry} />;
   else if (viewmodel.granted) body = <QiblaCompassView viewmodel={viewmodel} />;
   else if (viewmodel.storedPlace !== undefined)
     body = (
@@ -73,7 +74,7 @@ export default function QiblaCompass() {
       </>
     );
   else if (location.status === 'denied' || location.status === 'deniedForever')
-    body = <LocationErrorView message={errorTexts[location.status]} retry={retry} />;
+    body = <LocationErrorView message={t(errorTexts[location.status])} retry={retry} />;
   else body = null;
 
   return (

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { asset } from '../../shell/assets';
@@ -9,10 +10,8 @@ import type { QiblaCompassViewModel } from './QiblaCompassViewModel';
 const turn = 'transform 1s ease-in-out';
 
 const waitingTexts = {
-  waiting:
-    'Waiting for a compass reading. Until then, turn the phone so its top points north: the needle shows the Qibla.',
-  unavailable:
-    'This device has no compass. Turn the phone so its top points north: the needle shows the Qibla.',
+  waiting: 'qibla.waiting',
+  unavailable: 'qibla.unavailable',
 } as const;
 
 /** Room the bars and the place note take from a sideways screen's height. */
@@ -67,7 +66,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
             data-testid="qibla-needle"
             data-angle={viewmodel.needleAngle}
             src={asset('Assets/QiblaDirection.png')}
-            alt="Qibla needle"
+            alt={t('qibla.needle')}
             sx={{ ...picture, objectFit: 'fill', transform: `rotate(${viewmodel.needleAngle}deg)` }}
           />
         )}
@@ -85,7 +84,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
           data-testid="compass-status"
           sx={{ fontSize: sp(15), textAlign: 'center', color: '#444' }}
         >
-          {waitingTexts[update.compass]}
+          {t(waitingTexts[update.compass])} {t('qibla.turnNorth')}
         </Typography>
       )}
     </Box>

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { clockPort, type TimerHandle } from '../../platform/clock';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { settingsStore } from '../../settings';
@@ -46,7 +47,7 @@ export class QiblaCompassViewModel extends BaseViewModel {
         this.calibrated = true;
         dismissKeyboard();
         void navigatorKey.showDialog(loadCalibrationDialog, {
-          label: 'Calibrate the compass',
+          label: t('qibla.calibrate'),
         });
       }, calibrationDelayMs);
     }

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
@@ -86,11 +87,14 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
       >
         {record.counting}
       </Box>
-      <IconButton aria-label={`Continue ${record.title}`} onClick={() => navigatorKey.pop(record)}>
+      <IconButton
+        aria-label={t('tasbih.continue', { title: record.title })}
+        onClick={() => navigatorKey.pop(record)}
+      >
         <PlayArrowIcon sx={{ color: darkGreen }} />
       </IconButton>
       <IconButton
-        aria-label={`Delete ${record.title}`}
+        aria-label={t('tasbih.delete', { title: record.title })}
         onClick={() => void deleteSavedCount(record.id).then((done) => done && onDeleted())}
       >
         <DeleteIcon sx={{ color: '#B00020' }} />
@@ -114,12 +118,12 @@ export default function ListOfTasbihCount() {
   const [saved, setSaved] = useState(readSavedCounts);
   const redraw = () => setSaved(readSavedCounts());
   let body;
-  if (saved instanceof StoredListError) body = <Centred text={unreadableText} />;
-  else if (saved.length === 0) body = <Centred text="You have not saved any tasbih yet." />;
+  if (saved instanceof StoredListError) body = <Centred text={unreadableText()} />;
+  else if (saved.length === 0) body = <Centred text={t('tasbih.none')} />;
   else if (saved.length > LONG_LIST)
     body = (
       <VirtualList
-        label="Saved Tasbih"
+        label={t('tasbih.saved')}
         count={saved.length}
         estimatePx={ROW_HEIGHT}
         overscanPx={2 * ROW_HEIGHT}
@@ -155,7 +159,7 @@ export default function ListOfTasbihCount() {
         ...faintBackground,
       }}
     >
-      <TitleBar title="Saved Tasbih" />
+      <TitleBar title={t('tasbih.saved')} />
       {body}
     </Box>
   );

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -18,10 +19,10 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
   const title = useViewModel(viewmodel.titleController);
   return (
     <>
-      <DialogTitle>Add to List</DialogTitle>
+      <DialogTitle>{t('tasbih.addToList')}</DialogTitle>
       <DialogContent>
         <TextField
-          label="Title"
+          label={t('tasbih.title')}
           variant="standard"
           fullWidth
           autoComplete="off"
@@ -34,9 +35,9 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigatorKey.pop()}>Cancel</Button>
+        <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
         <Button variant="contained" onClick={() => viewmodel.save()}>
-          Save
+          {t('common.save')}
         </Button>
       </DialogActions>
     </>

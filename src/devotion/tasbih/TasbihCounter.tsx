@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -38,7 +39,7 @@ export default function TasbihCounter() {
   // Sideways the buttons stand beside the counter, which fits the short height.
   const circle = landscape ? 150 : w(190);
   // The saved list's code is fetched once the counter shows, so its first opening waits for none.
-  useEffect(() => preloadScreen(loadListOfTasbihCount), []);
+  useEffect(() => void preloadScreen(loadListOfTasbihCount), []);
   return (
     <Box
       sx={{
@@ -60,17 +61,17 @@ export default function TasbihCounter() {
         }}
       >
         <Button sx={actionSx} onClick={() => viewmodel.showPopup()}>
-          Save
+          {t('common.save')}
         </Button>
         <Button sx={actionSx} onClick={() => void viewmodel.openSavedList()}>
-          Saved Tasbih{' '}
+          {t('tasbih.saved')}
         </Button>
         <Button sx={actionSx} onClick={() => void viewmodel.reset()}>
-          Reset
+          {t('tasbih.reset')}
         </Button>
       </Box>
       <ButtonBase
-        aria-label={`Count: ${viewmodel.counting}`}
+        aria-label={t('tasbih.countIs', { count: viewmodel.counting })}
         disableRipple
         onClick={() => viewmodel.tap()}
         sx={{

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { createElement, lazy } from 'react';
 import { clockPort } from '../../platform/clock';
 import { hapticsPort } from '../../platform/haptics';
@@ -50,7 +51,7 @@ export class TasbihCounterViewModel extends BaseViewModel {
 
   async reset(): Promise<void> {
     if (this.counting === 0) return;
-    if (!(await confirm('Reset Counter', 'Are you sure you want to reset the counter?'))) return;
+    if (!(await confirm(t('tasbih.resetTitle'), t('tasbih.resetQuestion')))) return;
     this.counting = 0;
     // A count started afresh is a new count: it must not overwrite the record taken up before.
     this.selectedId = 0;
@@ -76,12 +77,12 @@ export class TasbihCounterViewModel extends BaseViewModel {
   showPopup(): void {
     dismissKeyboard();
     if (this.counting === 0) {
-      navigatorKey.showSnackBar('Please enter the count', 2000);
+      navigatorKey.showSnackBar(t('tasbih.enterCount'), 2000);
       return;
     }
     this.saved = false;
     void navigatorKey.showDialog(createElement(SaveTasbihDialog, { viewmodel: this }), {
-      label: 'Add to List',
+      label: t('tasbih.addToList'),
       paperSx: { width: '100%', m: '24px' },
     });
   }
@@ -91,13 +92,13 @@ export class TasbihCounterViewModel extends BaseViewModel {
     if (this.saved) return;
     const title = this.titleController.text;
     if (title.trim() === '') {
-      navigatorKey.showSnackBar('Please enter title', 4000);
+      navigatorKey.showSnackBar(t('tasbih.enterTitle'), 4000);
       return;
     }
     const stored = readSavedCounts();
     if (stored instanceof StoredListError) {
       // Writing now would replace every saved count with this one.
-      navigatorKey.showSnackBar(`${unreadableText} Nothing was saved.`, 4000);
+      navigatorKey.showSnackBar(`${unreadableText()} ${t('common.nothingSaved')}`, 4000);
       return;
     }
     const continued = this.continuedRecord(stored, title);

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { confirm } from '../../shell/confirm';
 import {
   StoredListError,
@@ -6,7 +7,7 @@ import {
   readStoredList,
 } from '../../settings';
 
-export const unreadableText = 'Your saved counts cannot be read.';
+export const unreadableText = (): string => t('tasbih.unreadable');
 
 /** The stored counts, newest first, or the error that keeps them from being read. */
 export function readSavedCounts(): TasbihCounterModel[] | StoredListError {

@@ -9,6 +9,7 @@ import { doNotDisturbPort } from '../do-not-disturb';
 import { geolocationPort } from '../geolocation';
 import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
+import { launchScreenPort } from '../launch-screen';
 import { historyPort } from '../history';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
@@ -34,6 +35,7 @@ import { MemoryGeolocation } from './memory-geolocation';
 import { MemoryHaptics } from './memory-haptics';
 import { MemoryHistory } from './memory-history';
 import { MemoryHttp } from './memory-http';
+import { MemoryLaunchScreen } from './memory-launch-screen';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { MemoryOrientation } from './memory-orientation';
 import { MemoryPreferences } from './memory-preferences';
@@ -45,6 +47,9 @@ import { MemoryUrlLauncher } from './memory-url-launcher';
 import { MemoryViewport } from './memory-viewport';
 import { MemoryAppearance } from './memory-appearance';
 import { VirtualClock } from './virtual-clock';
+import { MemorySoundFiles, MemorySoundPlayer } from './memory-sound-files';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
 
 export interface MemoryPlatformOptions {
   now?: Date | number;
@@ -74,6 +79,9 @@ export interface MemoryPlatform {
   compass: MemoryCompass;
   haptics: MemoryHaptics;
   doNotDisturb: MemoryDoNotDisturb;
+  soundFiles: MemorySoundFiles;
+  sounds: MemorySoundPlayer;
+  launchScreen: MemoryLaunchScreen;
   /** Changes the zone the device reports (the host's TZ still governs local Date fields). */
   setDeviceZone(zone: string): void;
 }
@@ -127,7 +135,15 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   hapticsPort.set(haptics);
   const doNotDisturb = new MemoryDoNotDisturb();
   doNotDisturbPort.set(doNotDisturb);
+  const soundFiles = new MemorySoundFiles();
+  soundFilesPort.set(soundFiles);
+  const sounds = new MemorySoundPlayer(soundFiles);
+  soundPlayerPort.set(sounds);
+  const launchScreen = new MemoryLaunchScreen(clock);
+  launchScreenPort.set(launchScreen);
   return {
+    soundFiles,
+    sounds,
     clock,
     preferences,
     history,
@@ -149,6 +165,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     compass,
     haptics,
     doNotDisturb,
+    launchScreen,
     setDeviceZone(next) {
       zone = next;
     },

@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '../clock';
 import {
   checkSchedulable,
-  isStale,
+  isPastItsTime,
   nextOccurrence,
   postedMinute,
   type NotificationContent,
@@ -113,7 +113,7 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     const timer = this.clock.setTimeout(() => {
       this.waiting.delete(notification.id);
       const now = this.now();
-      if (isStale(at, now))
+      if (isPastItsTime(notification, at, now))
         console.log(`Notification ${notification.id} dropped, ${now - at} ms late`);
       else {
         if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));

@@ -17,6 +17,18 @@ export class MemoryViewport implements Viewport {
     return () => this.listeners.delete(listener);
   }
 
+  /** A frame is painted as soon as the work in hand is done. */
+  afterNextPaint(callback: () => void): () => void {
+    let live = true;
+    void Promise.resolve().then(() => live && callback());
+    return () => (live = false);
+  }
+
+  /** Idle as soon as the work in hand is done. */
+  whenIdle(callback: () => void): () => void {
+    return this.afterNextPaint(callback);
+  }
+
   resize(size: ViewportSize): void {
     this.current = size;
     for (const listener of [...this.listeners]) listener();

@@ -6,6 +6,10 @@ import { registerPlugin } from '@capacitor/core';
 import { Haptics } from '@capacitor/haptics';
 import { CapgoCompass } from '@capgo/capacitor-compass';
 import { Filesystem } from '@capacitor/filesystem';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
+import { AudioElementPlayer } from '../web/audio-player';
+import { NativeSoundFiles } from './native-sound-files';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
@@ -24,6 +28,7 @@ import { registerGuarded } from '../guarded-registration';
 import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
+import { launchScreenPort } from '../launch-screen';
 import { httpPort } from '../http';
 import { notificationSchedulerPort } from '../notification-scheduler';
 import { orientationPort } from '../orientation';
@@ -41,6 +46,7 @@ import { DeferredGeocoding } from '../web/deferred-geocoding';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
 import { WebClock } from '../web/web-clock';
+import { WebLaunchScreen } from '../web/web-launch-screen';
 import { WebPrinting } from '../web/web-printing';
 import { WebViewport } from '../web/web-viewport';
 import { WebAppearance } from '../web/web-appearance';
@@ -100,11 +106,15 @@ export function installNativePlatform(): NativePlatform {
   const lifecycle = new NativeAppLifecycle(App);
   appLifecyclePort.set(lifecycle);
   viewportPort.set(new WebViewport());
+  launchScreenPort.set(new WebLaunchScreen());
   // The web view reports the phone's languages and follows its dark setting.
   appearancePort.set(new WebAppearance());
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));
+  const soundFiles = new NativeSoundFiles(Filesystem);
+  soundFilesPort.set(soundFiles);
+  soundPlayerPort.set(new AudioElementPlayer(soundFiles));
   const notifications = new NativeNotificationScheduler(
     LocalNotifications,
     BigPictureNotifications,

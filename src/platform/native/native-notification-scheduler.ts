@@ -7,8 +7,9 @@ import type { Clock } from '../clock';
 import {
   checkSchedulable,
   postedMinute,
-  soundResources,
+  soundResourceOf,
   type NotificationContent,
+  type NotificationSound,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
   type ScheduledNotification,
@@ -25,6 +26,11 @@ export interface Posting {
   readonly notification: ScheduledNotification;
   /** Milliseconds since the epoch; for a weekly one, its first occurrence. */
   readonly at: number;
+}
+
+function withSound(sound: NotificationSound): { sound?: string } {
+  const resource = soundResourceOf(sound);
+  return resource === undefined ? {} : { sound: resource };
 }
 
 /** The white status-bar icon that stands for the launcher icon the records name. */
@@ -64,7 +70,7 @@ function toPlugin(
     channelId: channelOf(notification).id,
     smallIcon: statusBarIcon,
     // Below Android 8 there are no channels: the notification names its own sound.
-    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    ...withSound(sound),
     // A tap removes it; nothing of ours stays in the shade for good.
     autoCancel: true,
     ongoing: false,
@@ -98,7 +104,7 @@ function toBigPicture(
     autoCancel: true,
     payload: notification.payload,
     // Below Android 8 there are no channels: the notification names its own sound and priority.
-    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    ...withSound(sound),
     priority: notification.importance,
     at,
     ...(weekly === undefined
@@ -136,7 +142,7 @@ function toAnnouncement(notification: ScheduledNotification, id: number, at: num
     title: notification.title,
     body: notification.body,
     smallIcon: statusBarIcon,
-    ...(sound === 'system' ? {} : { sound: soundResources[sound] }),
+    ...withSound(sound),
     at,
     ...periodOf(notification),
   };

@@ -11,6 +11,7 @@ import { registerGuarded } from '../guarded-registration';
 import { hapticsPort } from '../haptics';
 import { hijriPort, UmmAlQuraConverter } from '../hijri';
 import { historyPort } from '../history';
+import { launchScreenPort } from '../launch-screen';
 import { httpPort } from '../http';
 import { orientationPort } from '../orientation';
 import { preferencesPort } from '../preferences';
@@ -34,6 +35,7 @@ import { WebConnectivity } from './web-connectivity';
 import { WebDoNotDisturb } from './web-do-not-disturb';
 import { WebGeolocation } from './web-geolocation';
 import { WebHaptics } from './web-haptics';
+import { WebLaunchScreen } from './web-launch-screen';
 import { WebHistory } from './web-history';
 import { WebOrientation } from './web-orientation';
 import { WebPrinting } from './web-printing';
@@ -41,6 +43,10 @@ import { WebPushMessaging } from './web-push-messaging';
 import { WebShare } from './web-share';
 import { WebUrlLauncher } from './web-url-launcher';
 import { WebViewport } from './web-viewport';
+import { AudioElementPlayer } from './audio-player';
+import { IndexedDbSoundFiles } from './indexed-db-sound-files';
+import { soundFilesPort } from '../sound-files';
+import { soundPlayerPort } from '../sound-player';
 import { WebAppearance } from './web-appearance';
 
 /** Fills every port with the browser's adapter. */
@@ -68,11 +74,16 @@ export function installWebPlatform(): void {
   orientationPort.set(new WebOrientation());
   appLifecyclePort.set(new WebAppLifecycle());
   viewportPort.set(new WebViewport());
+  launchScreenPort.set(new WebLaunchScreen());
   appearancePort.set(new WebAppearance());
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
-  installWebBackground();
+  const soundFiles = new IndexedDbSoundFiles();
+  soundFilesPort.set(soundFiles);
+  const player = new AudioElementPlayer(soundFiles);
+  soundPlayerPort.set(player);
+  installWebBackground(player);
   pushMessagingPort.set(
     new WebPushMessaging(() => new URL(notificationServerBase, document.baseURI).href),
   );

@@ -72,6 +72,7 @@ export function isWaitingNotification(
     isMoment(value.moment.instant) &&
     typeof value.moment.zone === 'string' &&
     isObject(value.moment.wall) &&
-    (value.repeat === 'none' || value.repeat === 'weeklyOnDayAndTime')
+    (value.repeat === 'none' || value.repeat === 'weeklyOnDayAndTime') &&
+    (value.period === undefined || (isObject(value.period) && isMoment(value.period.until)))
   );
 }

@@ -4,6 +4,7 @@ import type { ScheduledNotification } from '../notification-scheduler';
 import { StorageLease, WebBackgroundService } from './background-service';
 import { WebAlarmScheduler } from './web-alarm-scheduler';
 import { WebNotificationScheduler } from './web-notification-scheduler';
+import { MemorySoundFiles, MemorySoundPlayer } from '../memory/memory-sound-files';
 
 const MINUTE = 60_000;
 const start = Date.UTC(2026, 5, 15, 6, 40);
@@ -41,7 +42,8 @@ let log: MockInstance<typeof console.log>;
 
 function services(registration: Promise<ServiceWorkerRegistration | undefined>) {
   const service = new WebBackgroundService();
-  const notifications = new WebNotificationScheduler(service, registration);
+  const player = new MemorySoundPlayer(new MemorySoundFiles());
+  const notifications = new WebNotificationScheduler(service, registration, player);
   const alarms = new WebAlarmScheduler(service);
   return { service, notifications, alarms };
 }
@@ -129,6 +131,28 @@ describe('posting', () => {
     await vi.advanceTimersByTimeAsync(10 * MINUTE);
     expect(shown).toEqual([{ title: 'entry 2', at: start + 185 * MINUTE }]);
     expect(log.mock.calls.some(([line]) => String(line).includes('Notification 1 dropped'))).toBe(
+      true,
+    );
+  });
+
+  it('posts one found late while its period lasts, however late, and drops one past its period', async () => {
+    const { notifications } = await started();
+    const period = (until: number) => ({ until, timeline: true, followsPhoneClock: false });
+    // A prayer start whose period lasts two hours, an intimation whose period ends 5 minutes on.
+    await notifications.zonedSchedule({
+      ...timed(1, start + 2 * MINUTE),
+      period: period(start + 122 * MINUTE),
+    });
+    await notifications.zonedSchedule({
+      ...timed(2, start + 3 * MINUTE),
+      period: period(start + 8 * MINUTE),
+    });
+    // The tab is frozen for 55 minutes.
+    vi.setSystemTime(start + 57 * MINUTE);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(shown).toEqual([{ title: 'entry 1', at: start + 57 * MINUTE }]);
+    expect(log.mock.calls.some(([line]) => String(line).includes('Notification 2 dropped'))).toBe(
       true,
     );
   });

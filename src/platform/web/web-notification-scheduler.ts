@@ -1,16 +1,15 @@
 import {
   checkSchedulable,
-  isStale,
+  isPastItsTime,
   nextOccurrence,
   postedMinute,
-  soundResources,
   type NotificationContent,
   type NotificationScheduler,
   type NotificationSchedulerSettings,
-  type NotificationSound,
   type ScheduledNotification,
 } from '../notification-scheduler';
 import { toBase64 } from '../bytes-base64';
+import type { PlayedSound, SoundPlayer } from '../sound-player';
 import type { WebBackgroundService } from './background-service';
 import { PersistedList } from './persisted-list';
 import { isWaitingNotification, upgradeStoredNotification } from './stored-records';
@@ -55,18 +54,22 @@ interface RichNotificationOptions extends NotificationOptions {
   renotify?: boolean;
 }
 
-const base = import.meta.env.BASE_URL;
-
 function pictureUrl(bytes: Uint8Array): string {
   // Image decoders go by the bytes, not the declared type.
   return `data:image/png;base64,${toBase64(bytes)}`;
 }
 
 /** The page plays our sounds itself; the system's own is left to the system. */
-function play(sound: NotificationSound): void {
-  if (sound === 'system') return;
+function play(player: SoundPlayer, notification: NotificationContent): void {
+  const { sound, soundFile } = notification;
+  const played: PlayedSound | undefined =
+    sound === 'azan' || sound === 'chime'
+      ? { sound }
+      : sound === 'custom' && soundFile !== undefined
+        ? { sound, id: soundFile }
+        : undefined;
   // Refused while the user has not yet interacted with the page; the notification still shows.
-  new Audio(`${base}sounds/${soundResources[sound]}.ogg`).play().catch(() => undefined);
+  if (played !== undefined) player.play(played).catch(() => undefined);
 }
 
 /**
@@ -89,6 +92,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   constructor(
     private readonly service: WebBackgroundService,
     private readonly registration: Promise<ServiceWorkerRegistration | undefined>,
+    private readonly player: SoundPlayer,
   ) {
     service.add(this.waiting);
     navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
@@ -159,7 +163,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   /** A due notification is posted once, and not at all when found long past. */
   private async postDue(waiting: Waiting): Promise<void> {
     const now = Date.now();
-    if (isStale(waiting.due, now)) {
+    if (isPastItsTime(waiting, waiting.due, now)) {
       console.log(`Notification ${waiting.id} dropped, ${now - waiting.due} ms late`);
       return;
     }
@@ -181,7 +185,8 @@ export class WebNotificationScheduler implements NotificationScheduler {
       tag: String(notification.id),
       data: notification.payload,
       renotify: true,
-      silent: false,
+      // Silent: shown without a sound; the page plays every other sound itself.
+      silent: notification.sound === 'silent',
       requireInteraction: false,
     };
     if (notification.picture !== undefined) options.image = pictureUrl(notification.picture);
@@ -190,6 +195,6 @@ export class WebNotificationScheduler implements NotificationScheduler {
       registration.showNotification(notification.title, options),
       'showNotification',
     );
-    play(notification.sound);
+    play(this.player, notification);
   }
 }

@@ -29,4 +29,24 @@ export class WebViewport implements Viewport {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  afterNextPaint(callback: () => void): () => void {
+    // A frame's callbacks run just before it is painted; a message posted then is taken after.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback();
+    const frame = window.requestAnimationFrame(() => channel.port2.postMessage(undefined));
+    return () => {
+      window.cancelAnimationFrame(frame);
+      channel.port1.onmessage = null;
+    };
+  }
+
+  whenIdle(callback: () => void, timeoutMs: number): () => void {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const handle = window.setTimeout(callback, timeoutMs);
+      return () => window.clearTimeout(handle);
+    }
+    const handle = window.requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => window.cancelIdleCallback(handle);
+  }
 }

@@ -12,6 +12,7 @@ import android.graphics.BitmapFactory;
 import android.media.RingtoneManager;
 import android.net.Uri;
 import android.os.Build;
+import android.util.Log;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
 import androidx.core.content.ContextCompat;
@@ -39,6 +40,8 @@ public class BigPictureReceiver extends BroadcastReceiver {
         if (entry == null) return;
         try {
             post(context, id, entry);
+            // One logcat line per post, with its planned and actual instant.
+            Log.i("BigPictures", "Picture reminder " + id + " posted: planned " + entry.optLong("at") + ", now " + Now.ms());
             BigPictureAlarms.shown(context, entry);
         } catch (JSONException | IllegalArgumentException damaged) {
             // Stored before pictures were kept by digest, or damaged: the next plan replaces it.
