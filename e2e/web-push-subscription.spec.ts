@@ -22,6 +22,13 @@ test('with notifications allowed, the app subscribes with the server’s key and
     PushManager.prototype.getSubscription = () => Promise.resolve(null);
   });
   await seedSettings(page, karachiChosen);
+  // The server keeps only endpoints that resolve to a public push service, and this machine
+  // resolves no name: its answer is stood in for (the server's own checks have their tests).
+  await page.route('**/api/push/subscriptions', (route) =>
+    route.fulfill({
+      json: { status: true, isActive: true, isTermsAccepted: true, message: 'Subscribed' },
+    }),
+  );
   const sent = page.waitForRequest(
     (r) => r.url().endsWith('/api/push/subscriptions') && r.method() === 'POST',
   );

@@ -20,8 +20,9 @@ describe('the notes of the day', () => {
       friday: false,
       ramadan: 'Ramadan 12 · Sehri ends 4:37 AM · Iftar 7:05 PM',
     });
+    // With no precaution Sehri ends by Fajr (4:46:30) itself, not at the 4:47 Fajr is shown at.
     expect(dayNotesOf(march(1), timesOn(1), 0, 0).ramadan).toBe(
-      'Ramadan 12 · Sehri ends 4:47 AM · Iftar 7:05 PM',
+      'Ramadan 12 · Sehri ends 4:46 AM · Iftar 7:05 PM',
     );
     expect(dayNotesOf(march(1), timesOn(1), -1, 10).ramadan).toMatch(/^Ramadan 11 /);
   });
