@@ -47,7 +47,7 @@ async function start(withReactions: boolean): Promise<void> {
   dashboard = locator.get(DashboardViewModel);
   dashboard.showTimesFor({ year: 2026, month: 6, day: 15 });
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-  chain = vi.spyOn(backgroundChains, 'prayerTimes');
+  chain = vi.spyOn(backgroundChains, 'announcements');
   if (withReactions) stop = installReactions(registeredPages);
 }
 

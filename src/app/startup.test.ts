@@ -48,14 +48,13 @@ it('prepares the services in order and issues nothing of the chain before the ca
     'push.requestPermission',
     'notifications.initialize',
     'notifications.cancelAll',
-    // The Qaza chain (nothing to remind: it checks back later), the event chain (asks the
-    // push service, then the server, which is not there), and the prayer chain.
+    // The event chain (asks the push service, then the server, which is not there), and the
+    // plan's runner (its alarm, then the next entry).
     'notifications.initialize',
     'push.initialize',
     'alarms.oneShotAt',
     'alarms.oneShotAt',
     'notifications.zonedSchedule',
-    'alarms.oneShotAt',
   ]);
   expect(platform.push.permissionRequests).toEqual([
     {

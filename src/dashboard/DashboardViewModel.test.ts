@@ -197,7 +197,7 @@ describe('Asr and Isha schools', () => {
   it('re-plans the announcements when the Asr school changes, not the Isha label', async () => {
     const vm = await open(at(15, 13));
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-    const chain = vi.spyOn(backgroundChains, 'prayerTimes');
+    const chain = vi.spyOn(backgroundChains, 'announcements');
     vm.setSchoolTime(vm.prayerList[6], 6, 2);
     expect(chain).not.toHaveBeenCalled();
     vm.setSchoolTime(vm.prayerList[4], 4, 2);
@@ -212,7 +212,7 @@ describe('azan switches', () => {
     const vm = await open(at(15, 10));
     registerBackgroundEntryPoints();
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-    const chain = vi.spyOn(backgroundChains, 'prayerTimes');
+    const chain = vi.spyOn(backgroundChains, 'announcements');
     for (const row of vm.prayerList) row.isPlay = true;
     await vm.updatePlayerSettings();
     await settingsStore.whenPersisted();

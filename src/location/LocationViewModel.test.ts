@@ -95,7 +95,7 @@ beforeEach(async () => {
   navigatorKey.start(createElement('div'));
   registerBackgroundEntryPoints();
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-  chain = vi.spyOn(backgroundChains, 'prayerTimes');
+  chain = vi.spyOn(backgroundChains, 'announcements');
   vm = new LocationViewModel();
   context = { mounted: true, unfocus: vi.fn<() => void>() };
   await vm.getCountryAndCitiesData();

@@ -2,13 +2,16 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
-import { LocalNotification } from './LocalNotification';
+import { LocalNotification, type TimedKind } from './LocalNotification';
 import { momentId } from '../planner';
 import { Instant, ZonedDateTime } from '../time';
 
 /** A host-local date-time as the device reads it: the device keeps the host's zone. */
 const reading = (d: Date) =>
   ZonedDateTime.ofInstant(Instant.ofDate(d), Intl.DateTimeFormat().resolvedOptions().timeZone);
+
+/** The azan of a prayer time. */
+const azan: TimedKind = { kind: 'prayer', sound: 'azan' };
 
 let platform: MemoryPlatform;
 let log: MockInstance<typeof console.log>;
@@ -42,7 +45,7 @@ describe('moment ids', () => {
     [new Date(2026, 0, 5, 1, 15, 0), new Date(2026, 0, 5, 11, 5, 0)],
   ])('%s and %s share an id, so the later request replaces the earlier', async (a, b) => {
     await LocalNotification.scheduleNotification(reading(a), 'first', 'x');
-    await LocalNotification.scheduleAzanNotification(reading(b), 'second', 'y');
+    await LocalNotification.scheduleNotification(reading(b), 'second', 'y', undefined, azan);
     expect((await pending()).map((n) => [n.id, n.title])).toEqual([
       [momentId(reading(a)), 'second'],
     ]);
@@ -81,11 +84,13 @@ describe('timed notifications', () => {
     // An instant is read on the device's clock when the request is built, which can fail.
     const at = Instant.ofDate(moment());
     await expect(LocalNotification.scheduleNotification(at, 't', 'b')).resolves.toBe(false);
-    await expect(LocalNotification.scheduleAzanNotification(at, 't', 'b')).resolves.toBe(false);
+    await expect(
+      LocalNotification.scheduleNotification(at, 't', 'b', undefined, azan),
+    ).resolves.toBe(false);
     expect(await pending()).toEqual([]);
     expect(log.mock.calls.map(([line]) => String(line).split(' : ')[0])).toEqual([
       'sheduleNotification',
-      'sheduleAzanNotification',
+      'sheduleNotification',
     ]);
   });
 
@@ -102,26 +107,30 @@ describe('timed notifications', () => {
   });
 
   it.each([
-    ['plain', LocalNotification.scheduleNotification, 'chime'],
-    ['azan', LocalNotification.scheduleAzanNotification, 'azan'],
-  ])('describes a %s notification as a prayer time with its sound', async (_, schedule, sound) => {
-    const moment = new Date(2026, 0, 4, 5, 7, 0);
-    await schedule(reading(moment), 'Fajar start at (5:07 AM)', 'location : Karachi');
-    expect(await pending()).toEqual([
-      {
-        id: 4570,
-        title: 'Fajar start at (5:07 AM)',
-        body: 'location : Karachi',
-        payload: '',
-        repeat: 'none',
-        scheduleMode: 'exactAllowWhileIdle',
-        moment: expect.objectContaining({ instant: moment.getTime() }),
-        kind: 'prayer',
-        sound,
-        importance: 'high',
-      },
-    ]);
-  });
+    ['plain', undefined, 'chime'],
+    ['azan', azan, 'azan'],
+  ] as const)(
+    'describes a %s notification as a prayer time with its sound',
+    async (_, what, sound) => {
+      const moment = new Date(2026, 0, 4, 5, 7, 0);
+      const [title, body] = ['Fajar start at (5:07 AM)', 'location : Karachi'];
+      await LocalNotification.scheduleNotification(reading(moment), title, body, undefined, what);
+      expect(await pending()).toEqual([
+        {
+          id: 4570,
+          title: 'Fajar start at (5:07 AM)',
+          body: 'location : Karachi',
+          payload: '',
+          repeat: 'none',
+          scheduleMode: 'exactAllowWhileIdle',
+          moment: expect.objectContaining({ instant: moment.getTime() }),
+          kind: 'prayer',
+          sound,
+          importance: 'high',
+        },
+      ]);
+    },
+  );
 });
 
 describe('picture reminders', () => {

@@ -8,7 +8,12 @@ import {
 } from '../platform/notification-scheduler';
 import { pushMessagingPort, type PushMessage } from '../platform/push-messaging';
 import { settingsStore } from '../settings';
-import { momentId, type PlannedAnnouncement } from '../planner';
+import {
+  kindFollowsPhoneClock,
+  momentId,
+  onPrayerTimeline,
+  type PlannedAnnouncement,
+} from '../planner';
 import type { Instant, ZonedDateTime } from '../time';
 import { localZone, zonedMoment, zonedOf, type NotificationMoment } from './zoned-moment';
 
@@ -72,7 +77,6 @@ export interface TimedKind {
 }
 
 const prayerTime: TimedKind = { kind: 'prayer', sound: 'chime' };
-const azanTime: TimedKind = { kind: 'prayer', sound: 'azan' };
 export const reminder: TimedKind = { kind: 'reminder', sound: 'chime' };
 
 /** A plain or azan notification of a moment on its clock, due at the start of its minute. */
@@ -102,11 +106,24 @@ export function timedRequest(
   };
 }
 
-/** The notification of a planned announcement, in its slot. */
-export function plannedRequest(planned: PlannedAnnouncement): ScheduledNotification {
-  const { wall, title, body, channel, sound, id, slot, soundFile } = planned;
-  const request = timedRequest(wall, title, body, { kind: channel, sound }, id);
-  return { ...request, slot, ...(soundFile === undefined ? {} : { soundFile }) };
+/** The notification of a planned announcement, in its slot, with its period when it has one. */
+export function plannedRequest(
+  planned: PlannedAnnouncement & { readonly until?: number },
+): ScheduledNotification {
+  const { wall, title, body, channel, sound, id, slot, kind, until, soundFile } = planned;
+  const request = {
+    ...timedRequest(wall, title, body, { kind: channel, sound }, id),
+    slot,
+    ...(soundFile === undefined ? {} : { soundFile }),
+  };
+  if (until === undefined) return request;
+  // How late it may still be posted, and whether it keeps the phone's clock reading.
+  const period = {
+    until,
+    timeline: onPrayerTimeline[kind],
+    followsPhoneClock: kindFollowsPhoneClock[kind],
+  };
+  return { ...request, period };
 }
 
 /** Schedules what `request` builds; building can fail too (a zone the device does not know). */
@@ -206,20 +223,6 @@ export class LocalNotification {
     return accepted(
       'sheduleNotification',
       scheduleTimed(() => plannedRequest(planned)),
-    );
-  }
-
-  static scheduleAzanNotification(
-    moment: NotificationMoment,
-    title: string,
-    body: string,
-  ): Promise<boolean> {
-    return accepted(
-      'sheduleAzanNotification',
-      scheduleTimed(() => {
-        const zoned = zonedOf(moment);
-        return timedRequest(zoned, title, body, azanTime, momentId(zoned));
-      }),
     );
   }
 

@@ -6,10 +6,8 @@
  */
 export { eventNotificationId, qazaReminderId } from '../planner';
 
-/** The prayer chain's retry after a failed run. */
+/** The plan runner's retry after a failed run. */
 export const backgroundId = 101;
-/** The Qaza reminder chain. */
-export const qazaNamazNotificationId = 103;
 /** The event reminder chain. */
 export const eventReminderAlarmId = 104;
 

@@ -134,7 +134,7 @@ describe('one run of the prayer chain', () => {
     const start = new Date(2026, 4, 6, 10, 0, 5).getTime();
     const platform = await boot(karachi, start);
     await platform.clock.advanceBy(40_000);
-    await backgroundChains.prayerTimes();
+    await backgroundChains.announcements();
     const [alarm] = platform.alarms.pendingFor(prayerChainEntryPoint);
     expect(platform.alarms.pendingFor(prayerChainEntryPoint)).toHaveLength(1);
     expect((await platform.notifications.pendingNotificationRequests()).map((n) => n.id)).toEqual([
@@ -151,7 +151,7 @@ describe('one run of the prayer chain', () => {
     platform.alarms.refuse = (r) => r.id !== backgroundId;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await platform.notifications.cancelAll();
-    await backgroundChains.prayerTimes();
+    await backgroundChains.announcements();
     const [entry] = entriesBetween(start, start + DAY);
     expect(log).toHaveBeenCalledWith(`Errpr : Error: alarm ${momentId(entry.time)} refused`);
     expect(platform.alarms.requestsFor(prayerChainEntryPoint).at(-1)).toMatchObject({

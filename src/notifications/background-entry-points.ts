@@ -5,7 +5,8 @@ import { backgroundChains } from './background-chains';
 /** Makes the chains reachable by name for alarms, including those an earlier run armed. */
 export function registerBackgroundEntryPoints(): void {
   const alarms = alarmSchedulerPort.get();
-  alarms.registerEntryPoint(prayerChainEntryPoint, () => backgroundChains.prayerTimes());
+  alarms.registerEntryPoint(prayerChainEntryPoint, () => backgroundChains.announcements());
   alarms.registerEntryPoint(eventChainEntryPoint, () => backgroundChains.eventReminders());
-  alarms.registerEntryPoint(qazaChainEntryPoint, () => backgroundChains.qazaReminders());
+  // The Qaza reminders' own chain of earlier versions: the runner now plans them with the rest.
+  alarms.registerEntryPoint(qazaChainEntryPoint, () => backgroundChains.announcements());
 }

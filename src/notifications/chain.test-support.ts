@@ -103,7 +103,7 @@ export async function restart(platform: MemoryPlatform): Promise<void> {
 /** What the dashboard and the location screen do after a change: clean slate, fresh run. */
 export async function rearm(platform: MemoryPlatform): Promise<void> {
   await platform.notifications.cancelAll();
-  void backgroundChains.prayerTimes();
+  void backgroundChains.announcements('replan');
   await platform.clock.advanceBy(0);
 }
 

@@ -57,3 +57,13 @@ export function prayerPlanInput(): Pick<PlanInput, 'timelineOn' | 'zone' | 'remi
 export function planInput(events: readonly EventReminderEntry[] = []): PlanInput {
   return { ...prayerPlanInput(), reminderZone: deviceZone(), qaza: qazaEntries(), events };
 }
+
+/** The plan's input; an unreadable Qaza list leaves out its reminders, not the prayers. */
+export function readPlanInput(): PlanInput {
+  try {
+    return planInput();
+  } catch (error) {
+    console.log(`Qaza reminders left out of the plan: ${String(error)}`);
+    return { ...prayerPlanInput(), reminderZone: deviceZone(), qaza: [], events: [] };
+  }
+}

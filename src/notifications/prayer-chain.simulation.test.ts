@@ -121,7 +121,7 @@ describe('the prayer chain around changes, restarts and failures', () => {
     ]);
   });
 
-  it('after a three-hour sleep skips what it missed and announces the next entry on time', async () => {
+  it('after a three-hour sleep drops what is over, posts the period still open once, and announces the next entry on time', async () => {
     const start = new Date(2026, 6, 1, 9).getTime();
     const platform = await boot(london, start);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -132,8 +132,13 @@ describe('the prayer chain around changes, restarts and failures', () => {
     await platform.clock.sleep(3 * HOUR);
     const wake = sleepStart + 3 * HOUR;
     await platform.clock.advanceTo(start + 2 * DAY);
+    // Of the entries it slept through, the newest began the period that is still open at the
+    // wake: it is posted then, late, with its own texts; the others' periods are over.
+    const slept = entriesBetween(sleepStart, wake);
+    const open = slept[slept.length - 1];
     expect(announced(platform.notifications.posted)).toEqual([
       ...announcementsOf(entriesBetween(start, sleepStart), start),
+      { ...announcementsOf([open], wake)[0], at: wake },
       ...announcementsOf(entriesBetween(wake, start + 2 * DAY), wake),
     ]);
     expect(log.mock.calls.some(([line]) => String(line).includes('dropped'))).toBe(true);

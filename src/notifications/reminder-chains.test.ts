@@ -3,12 +3,7 @@ import { QazaNamazModel, encodeList, settingsStore } from '../settings';
 import { replanNotifications } from './replan';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { runStartupServices } from '../app/startup';
-import {
-  eventReminderAlarmId,
-  eventNotificationId,
-  qazaNamazNotificationId,
-  qazaReminderId,
-} from './alarm-ids';
+import { eventReminderAlarmId, eventNotificationId, qazaReminderId } from './alarm-ids';
 import { karachi, runHostIn } from './chain.test-support';
 import { serveAnnouncements } from './reminder.test-support';
 
@@ -59,9 +54,9 @@ async function pendingKinds(): Promise<string[]> {
 
 const alarmIds = () => platform.alarms.pending.map((a) => (a.id >= 1000 ? 'prayer' : a.id)).sort();
 
-it('starts all three chains, each under its own alarm id', async () => {
+it('starts the plan runner and the event chain, each under its own alarm id', async () => {
   expect(await pendingKinds()).toEqual(['event', 'prayer', 'qaza']);
-  expect(alarmIds()).toEqual([qazaNamazNotificationId, eventReminderAlarmId, 'prayer'].sort());
+  expect(alarmIds()).toEqual([eventReminderAlarmId, 'prayer'].sort());
 });
 
 it('re-plans all three after a change cancels everything', async () => {

@@ -2,15 +2,16 @@ import { clockPort } from '../platform/clock';
 import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { planHandOverPort } from '../platform/plan-hand-over';
 import { backgroundChains } from './background-chains';
+import type { RunReason } from './announcement-runner';
 import { handPlanOver } from './plan-hand-over';
 
 /**
  * Runs every background chain once afresh; each arms its own next alarm and one's failure
- * stays its own. Resolves once the prayer chain has run, without waiting for the server the
- * event chain asks. Where the system keeps the announcements (Android), the prayer times and
- * Qaza reminders go to it as one plan instead, and only the announcement poll runs here.
+ * stays its own. Resolves once the plan's runner has run, without waiting for the server the
+ * event chain asks. Where the system keeps the announcements (Android), the plan goes to it
+ * whole instead, and only the announcement poll runs here.
  */
-export async function startChains(): Promise<void> {
+export async function startChains(reason: RunReason = 'start'): Promise<void> {
   const handOver = planHandOverPort.get();
   if (handOver !== null) {
     handOver.setPlanner(() => handPlanOver(handOver, clockPort.get().now().getTime()));
@@ -18,9 +19,8 @@ export async function startChains(): Promise<void> {
     await handPlanOver(handOver, clockPort.get().now().getTime());
     return;
   }
-  void backgroundChains.qazaReminders();
   void backgroundChains.eventReminders();
-  await backgroundChains.prayerTimes();
+  await backgroundChains.announcements(reason);
 }
 
 /**
@@ -34,7 +34,7 @@ export async function replanNotifications(): Promise<void> {
     if (handOver !== null) await handPlanOver(handOver, clockPort.get().now().getTime());
     else {
       await notificationSchedulerPort.get().cancelAll();
-      await startChains();
+      await startChains('replan');
     }
   } catch (error) {
     console.log(`Notifications not re-planned: ${String(error)}`);

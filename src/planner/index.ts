@@ -24,6 +24,7 @@ export type * from './types';
 export {
   horizonNoticeText,
   kindChannels,
+  kindFollowsPhoneClock,
   kindSounds,
   onPrayerTimeline,
   prayerOrder,

@@ -220,6 +220,23 @@ export const onPrayerTimeline: Readonly<Record<AnnouncementKind, boolean>> = {
   test: false,
 };
 
+/**
+ * Whether the kind keeps its reading of the phone's clock when the phone's zone changes (a time
+ * of day the user chose); the others are instants, or readings of the place's clock.
+ */
+export const kindFollowsPhoneClock: Readonly<Record<AnnouncementKind, boolean>> = {
+  prayer: false,
+  intimation: false,
+  qaza: true,
+  event: false,
+  horizon: false,
+  beforePrayer: false,
+  jumuah: false,
+  sehri: false,
+  iftar: false,
+  test: false,
+};
+
 /** The address of the picture shown under the texts, for the kinds that have one. */
 export const kindPictures: KindTable<string | undefined> = {
   prayer: () => undefined,

@@ -92,7 +92,10 @@ export interface NotificationScheduler {
   initialize(settings: NotificationSchedulerSettings): Promise<void>;
   /** Posts at once; a notification with the same id is replaced. */
   show(notification: NotificationContent): Promise<void>;
-  /** Completes once accepted; rejects a one-time moment that is not in the future. */
+  /**
+   * Completes once accepted; rejects a one-time moment that is not in the future, unless its
+   * period's end is (then it is posted at once).
+   */
   zonedSchedule(notification: ScheduledNotification): Promise<void>;
   /** Drops the pending notification with this id, if any. */
   cancel(id: number): Promise<void>;
@@ -113,11 +116,15 @@ export interface NotificationScheduler {
 export const notificationSchedulerPort =
   definePort<NotificationScheduler>('notification scheduler');
 
-/** The scheduler's own check: a one-time notification must lie in the future. */
+/**
+ * The scheduler's own check: a one-time notification must lie in the future, or be late but
+ * still within its period.
+ */
 export function checkSchedulable(notification: ScheduledNotification, now: number): void {
   if (!Number.isInteger(notification.id) || Math.abs(notification.id) >= 2 ** 31)
     throw new RangeError(`Notification id out of range: ${notification.id}`);
-  if (notification.repeat === 'none' && notification.moment.instant <= now)
+  const late = notification.repeat === 'none' && notification.moment.instant <= now;
+  if (late && !((notification.period?.until ?? -Infinity) > now))
     throw new RangeError('Must be a date in the future');
 }
 

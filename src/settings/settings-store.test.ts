@@ -65,6 +65,8 @@ describe('the table', () => {
     ['maghribSound', 'string', ''],
     ['ishaSound', 'string', ''],
     ['customSound', 'string', ''],
+    // Added: up to when the web's announcement runner has looked.
+    ['announcedUpTo', 'double', 0],
   ];
 
   it('maps one code name to each stored key, with its type and default unchanged', () => {

@@ -80,6 +80,8 @@ export const settingRows = {
   ishaSound: { key: 'ishaSound', type: 'string', fallback: '' },
   /** The user's own sound as JSON `{id, name, type}`; "" while none is stored. */
   customSound: { key: 'customSound', type: 'string', fallback: '' },
+  /** Up to when the web's runner has looked at the plan, in epoch ms; 0 before its first look. */
+  announcedUpTo: { key: 'announcedUpTo', type: 'double', fallback: 0 },
 } as const satisfies Record<string, SettingRow>;
 
 type Rows = typeof settingRows;

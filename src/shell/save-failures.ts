@@ -13,6 +13,9 @@ const locationKeys = new Set([
   'suggestedMethod',
 ]);
 
+/** The runner's own bookkeeping: losing it only skips a catch-up after a restart. */
+const unnoticedKeys = new Set(['announcedUpTo']);
+
 type Loss = 'location' | RefusedStore;
 
 const texts: Record<Loss, string> = {
@@ -30,6 +33,7 @@ const QUIET_MS = 60_000;
 export function reportSaveFailures(): () => void {
   const lastShown = new Map<Loss, number>();
   return storageRefusals.subscribe((store, key) => {
+    if (unnoticedKeys.has(key)) return;
     const loss: Loss = store === 'settings' && locationKeys.has(key) ? 'location' : store;
     const now = clockPort.get().now().getTime();
     const last = lastShown.get(loss);

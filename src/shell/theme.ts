@@ -16,6 +16,10 @@ export const visuallyHidden = {
   border: 0,
 } as const;
 
+/** The faint ground of the Qaza page; the dark look's own ground on dark. */
+export const quietBackground = (theme: Theme): string =>
+  theme.palette.mode === 'dark' ? theme.palette.background.default : '#F7F7F2';
+
 /** Arabic-script fonts first, Naskh and Nastaliq, so the phone picks its own for Urdu and Arabic. */
 const fontFamily = [
   'Roboto',

@@ -201,6 +201,8 @@ describe('QazaNamazViewModel', () => {
     const vm = await open(new Date(2026, 11, 20, 8), [
       new QazaNamazModel({ qazaNamazName: 'Fajar', qazaNamazCount: 1, selectedTime: time }),
     ]);
+    // The plan that storing the list started is armed first.
+    await settingsStore.settled();
     const before = storedText();
     const chain = vi.spyOn(platform.alarms, 'oneShotAt');
     picked = { hour: 21, minute: 30 };

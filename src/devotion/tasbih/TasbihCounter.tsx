@@ -27,7 +27,9 @@ const actionSx = {
   borderRadius: '10px',
   px: '10px',
   minWidth: 0,
-  whiteSpace: 'nowrap',
+  // In large text a label takes two lines rather than being cut.
+  textAlign: 'center',
+  lineHeight: 1.2,
   '&:hover': { bgcolor: darkGreen },
 } as const;
 
@@ -55,6 +57,7 @@ export default function TasbihCounter() {
         sx={{
           display: 'flex',
           flexDirection: landscape ? 'column' : 'row',
+          flexWrap: landscape ? 'nowrap' : 'wrap',
           justifyContent: 'space-evenly',
           gap: '8px',
           p: landscape ? '8px 0 8px 16px' : '16px 8px 0',

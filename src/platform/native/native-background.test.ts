@@ -228,7 +228,7 @@ describe('Android notifications planned two weeks ahead', () => {
       userLatLongAddress: 'Manchester, UK',
     });
     await notificationSchedulerPort.get().cancelAll();
-    void backgroundChains.prayerTimes();
+    void backgroundChains.announcements('replan');
     await app.clock.advanceBy(1000);
     const planned = app.clock.now().getTime();
 

@@ -12,6 +12,12 @@ function isObject(value: unknown): value is Fields {
 const isInteger = (value: unknown): boolean => Number.isSafeInteger(value);
 const isMoment = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 
+const isPeriod = (value: unknown): boolean =>
+  isObject(value) &&
+  isMoment(value.until) &&
+  typeof value.timeline === 'boolean' &&
+  typeof value.followsPhoneClock === 'boolean';
+
 export function isAlarmRequest(value: unknown): value is AlarmRequest {
   return (
     isObject(value) &&
@@ -68,11 +74,11 @@ export function isWaitingNotification(
     sounds.includes(value.sound) &&
     (value.importance === 'high' || value.importance === 'default') &&
     (value.picture === undefined || value.picture instanceof Uint8Array) &&
+    (value.period === undefined || isPeriod(value.period)) &&
     isObject(value.moment) &&
     isMoment(value.moment.instant) &&
     typeof value.moment.zone === 'string' &&
     isObject(value.moment.wall) &&
-    (value.repeat === 'none' || value.repeat === 'weeklyOnDayAndTime') &&
-    (value.period === undefined || (isObject(value.period) && isMoment(value.period.until)))
+    (value.repeat === 'none' || value.repeat === 'weeklyOnDayAndTime')
   );
 }

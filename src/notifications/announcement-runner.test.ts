@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QazaNamazModel, settingsStore, writeStoredList } from '../settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { qazaChainEntryPoint, qazaNamazNotificationId, qazaReminderId } from './alarm-ids';
+import { prayerChainEntryPoint, qazaReminderId } from './alarm-ids';
+import { runAnnouncements } from './announcement-runner';
 import { registerBackgroundEntryPoints } from './background-entry-points';
-import { runHostIn } from './chain.test-support';
-import { backgroundChains } from './background-chains';
+import { runStartupServices } from '../app/startup';
+import {
+  announced,
+  announcementsOf,
+  boot,
+  entriesBetween,
+  entryAt,
+  karachi,
+  restart,
+  runHostIn,
+} from './chain.test-support';
+import { replanNotifications } from './replan';
 
 runHostIn('America/New_York');
 
@@ -17,7 +28,7 @@ async function start(now: Date, entries: [string, number, Date | null][]): Promi
   await settingsStore.open();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   store(entries);
-  await backgroundChains.qazaReminders();
+  await runAnnouncements('start');
   await platform.clock.advanceBy(0);
 }
 
@@ -33,9 +44,9 @@ function store(entries: [string, number, Date | null][]): void {
 
 const posted = () =>
   platform.notifications.posted.map((p) => [p.notification.title, new Date(p.at)] as const);
-const nextRun = () => platform.alarms.pendingFor(qazaChainEntryPoint).map((a) => new Date(a.at));
+const nextRun = () => platform.alarms.pendingFor(prayerChainEntryPoint).map((a) => new Date(a.at));
 
-describe('the Qaza reminder chain', () => {
+describe('the Qaza reminders of the plan runner', () => {
   it('reminds at the chosen time and again each day, whatever day the time was chosen on', async () => {
     const chosenLastWeek = new Date(2026, 0, 3, 5, 30);
     await start(new Date(2026, 0, 10, 4, 0), [
@@ -48,8 +59,8 @@ describe('the Qaza reminder chain', () => {
       title: 'Fajr',
       body: "Please perform today's Fajr",
     });
-    // It runs again just after the reminder's minute, never inside it.
-    expect(nextRun()).toEqual([new Date(2026, 0, 10, 5, 30, 30)]);
+    // It runs again once the reminder's minute is over, never inside it.
+    expect(nextRun()).toEqual([new Date(2026, 0, 10, 5, 31)]);
     await platform.clock.advanceTo(new Date(2026, 0, 13));
     expect(posted()).toEqual([
       ['Fajr', new Date(2026, 0, 10, 5, 30)],
@@ -100,7 +111,7 @@ describe('the Qaza reminder chain', () => {
   ] as const)('drops a pending reminder when %s', async (_, changed) => {
     await start(new Date(2026, 0, 10, 4, 0), [['Fajar', 2, new Date(2026, 0, 10, 5, 30)]]);
     store([[...changed]]);
-    await backgroundChains.qazaReminders();
+    await replanNotifications();
     await platform.clock.advanceTo(new Date(2026, 0, 10, 12));
     expect(posted()).toEqual([]);
   });
@@ -109,13 +120,13 @@ describe('the Qaza reminder chain', () => {
     ['an empty list', []],
     ['no entry with a count', [['Fajar', 0, new Date(2026, 0, 10, 5, 30)]]],
     ['no reminder chosen', [['Fajar', 4, null]]],
-  ] as const)('with %s checks again every 10 minutes', async (_, entries) => {
+  ] as const)('with %s and no place arms nothing: a change runs it afresh', async (_, entries) => {
     await start(
       new Date(2026, 0, 10, 4, 0),
       entries.map((e) => [...e]),
     );
-    expect(nextRun()).toEqual([new Date(2026, 0, 10, 4, 10)]);
-    expect(platform.alarms.pendingFor(qazaChainEntryPoint)[0].id).toBe(qazaNamazNotificationId);
+    expect(nextRun()).toEqual([]);
+    expect(await platform.notifications.pendingNotificationRequests()).toEqual([]);
   });
 
   it('arms nothing when the stored list cannot be read', async () => {
@@ -123,7 +134,36 @@ describe('the Qaza reminder chain', () => {
     platform.alarms.requests.length = 0;
     await platform.preferences.setString('saveQazanamazCount', '[{"qazaNamazName": 3}]');
     settingsStore.resetForTests();
-    await backgroundChains.qazaReminders();
+    await runAnnouncements('start');
     expect(platform.alarms.requests).toEqual([]);
+  });
+});
+
+describe('what the plan runner posts late', () => {
+  const DAY = 86_400_000;
+
+  it('a tab opened 20 minutes into Asr posts its announcement once, a reload nothing more', async () => {
+    const start = new Date(2026, 4, 11, 9).getTime();
+    const first = await boot(karachi, start);
+    const asr = entriesBetween(start, start + DAY).find((e) => e.title.startsWith('Asr'));
+    if (asr === undefined) throw new Error('no Asr');
+    // The tab is closed an hour before Asr and opened again 20 minutes into it.
+    await first.clock.advanceTo(entryAt(asr) - 3_600_000);
+    await settingsStore.whenPersisted();
+    const opened = entryAt(asr) + 20 * 60_000;
+    settingsStore.resetForTests();
+    platform = installMemoryPlatform({
+      now: opened,
+      deviceZone: karachi.zone,
+      preferences: Object.fromEntries(first.preferences.persisted),
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await runStartupServices();
+    await platform.clock.advanceBy(0);
+    await restart(platform);
+    await platform.clock.advanceBy(60_000);
+    expect(announced(platform.notifications.posted)).toEqual([
+      { ...announcementsOf([asr], opened)[0], at: opened },
+    ]);
   });
 });
