@@ -32,7 +32,8 @@ test.describe('on the main pages', () => {
     await expect(pages.getByText('Tasbih')).toHaveCSS('color', 'rgb(255, 255, 255)');
     // No title in the bar: the one heading is the page's own, for screen readers only.
     const heading = page.getByRole('heading');
-    await expect(heading).toHaveText(['Prayer times']);
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toHaveAccessibleName('Prayer times');
     expect((await heading.boundingBox())?.width).toBeLessThanOrEqual(1);
     await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
     await snapshot(page, 'main-prayer');

@@ -60,8 +60,6 @@ async function measure(page: Page): Promise<Findings> {
       if (!hasText || !shown(e) || e.closest('[inert]') !== null) continue;
       const style = getComputedStyle(e);
       if (style.textOverflow === 'ellipsis' || /auto|scroll/.test(style.overflow)) continue;
-      // A text for screen readers only is hidden in a 1 px box on purpose.
-      if (e.getBoundingClientRect().width <= 1) continue;
       if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
         overflowing.push(`${name(e)} ${e.scrollWidth}>${e.clientWidth}`);
     }

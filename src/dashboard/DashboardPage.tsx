@@ -123,9 +123,7 @@ export default function DashboardPage() {
         }
       >
         {/* Sideways the page has no title in the bar; its heading is for screen readers. */}
-        <Typography component="h1" sx={visuallyHidden}>
-          {t('dashboard.heading')}
-        </Typography>
+        <Box component="h1" aria-label={t('dashboard.heading')} sx={visuallyHidden} />
         <Box
           sx={{
             bgcolor: darkGreen,
