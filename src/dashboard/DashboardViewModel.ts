@@ -34,6 +34,7 @@ import { storedPositionAddress } from './stored-position-address';
 import { clockSetBack } from './clock-events';
 import { deliveryNotices, openNotificationList, type DeliveryNotice } from '../notifications';
 import { showFirstTimeNotice } from './first-time-notice';
+import { showNextPrayerAtAGlance } from './next-prayer-glance';
 
 const SECOND = 1000;
 /**
@@ -114,6 +115,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
+  private readonly stopGlance: () => void;
 
   constructor() {
     super();
@@ -121,6 +123,7 @@ export class DashboardViewModel extends BaseViewModel {
     this.hijriDate = adjustedHijri(now);
     this.today = now;
     this.timingDate = now.date;
+    this.stopGlance = showNextPrayerAtAGlance(this);
   }
 
   /** Today's date as the location's clock reads it, for `getPrayerTime`. */
@@ -399,6 +402,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.cancelTimer();
+    this.stopGlance();
   }
 
   /**

@@ -123,6 +123,7 @@ const ar: Catalog = {
   'dashboard.estimatedMark': 'تقديري',
   'common.chosen': 'مختار',
   'app.title': 'زوفل لمواقيت الصلاة',
+  'glance.title': '{prayer} {left} · زوفل لمواقيت الصلاة',
   'notice.qazaBody': 'يُرجى قضاء صلاة {prayer} اليوم',
   'notice.horizon': 'افتح زوفل لمواقيت الصلاة لتستمر تنبيهات الصلاة.',
   'notice.plannedUntil': 'وهي مُجدولة حتى {until}.',

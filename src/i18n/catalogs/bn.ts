@@ -119,6 +119,7 @@ const bn: Catalog = {
   'dashboard.estimatedMark': 'আনুমানিক',
   'common.chosen': 'নির্বাচিত',
   'app.title': 'জুভেল নামাজের সময়',
+  'glance.title': '{prayer} {left} · জুভেল নামাজের সময়',
   'notice.qazaBody': 'অনুগ্রহ করে আজ {prayer}-এর কাজা আদায় করুন',
   'notice.horizon': 'নামাজের বিজ্ঞপ্তি চালু রাখতে জুভেল নামাজের সময় খুলুন।',
   'notice.plannedUntil': 'এগুলো {until} পর্যন্ত নির্ধারিত আছে।',

@@ -129,6 +129,7 @@ export const en = {
   'dashboard.estimatedMark': 'estimated',
   'common.chosen': 'chosen',
   'app.title': 'Zuvel Prayer Times',
+  'glance.title': '{prayer} {left} · Zuvel Prayer Times',
   'notice.qazaBody': "Please perform today's {prayer}",
   'notice.horizon': 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
   'notice.plannedUntil': 'They are planned until {until}.',

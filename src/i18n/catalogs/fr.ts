@@ -122,6 +122,7 @@ const fr: Catalog = {
   'dashboard.estimatedMark': 'estimé',
   'common.chosen': 'choisi',
   'app.title': 'Zuvel Horaires de prière',
+  'glance.title': '{prayer} {left} · Zuvel Horaires de prière',
   'notice.qazaBody': 'Pensez à rattraper aujourd’hui : {prayer}',
   'notice.horizon':
     'Ouvrez Zuvel Horaires de prière pour continuer à recevoir les annonces des prières.',

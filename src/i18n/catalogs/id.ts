@@ -116,6 +116,7 @@ const id: Catalog = {
   'dashboard.estimatedMark': 'perkiraan',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Jadwal Salat',
+  'glance.title': '{prayer} {left} · Zuvel Jadwal Salat',
   'notice.qazaBody': 'Silakan laksanakan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Jadwal Salat agar pemberitahuan salat terus berjalan.',
   'notice.plannedUntil': 'Pemberitahuan terjadwal hingga {until}.',

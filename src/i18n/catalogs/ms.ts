@@ -116,6 +116,7 @@ const ms: Catalog = {
   'dashboard.estimatedMark': 'anggaran',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Waktu Solat',
+  'glance.title': '{prayer} {left} · Zuvel Waktu Solat',
   'notice.qazaBody': 'Sila tunaikan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Waktu Solat supaya pemberitahuan solat terus diterima.',
   'notice.plannedUntil': 'Pemberitahuan dijadualkan sehingga {until}.',

@@ -119,6 +119,7 @@ const tr: Catalog = {
   'dashboard.estimatedMark': 'tahmini',
   'common.chosen': 'seçili',
   'app.title': 'Zuvel Namaz Vakitleri',
+  'glance.title': '{prayer} {left} · Zuvel Namaz Vakitleri',
   'notice.qazaBody': 'Lütfen bugün {prayer} kazasını kılın',
   'notice.horizon': 'Namaz bildirimlerinin sürmesi için Zuvel Namaz Vakitleri’ni açın.',
   'notice.plannedUntil': '{until} tarihine kadar planlandılar.',

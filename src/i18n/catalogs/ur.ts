@@ -119,6 +119,7 @@ const ur: Catalog = {
   'dashboard.estimatedMark': 'اندازاً',
   'common.chosen': 'منتخب',
   'app.title': 'زوول اوقاتِ نماز',
+  'glance.title': '{prayer} {left} · زوول اوقاتِ نماز',
   'notice.qazaBody': 'براہِ کرم آج کی {prayer} کی قضا ادا کریں',
   'notice.horizon': 'نماز کی اطلاعات جاری رکھنے کے لیے زوول اوقاتِ نماز کھولیں۔',
   'notice.plannedUntil': 'یہ {until} تک طے ہیں۔',
