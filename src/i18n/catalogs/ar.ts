@@ -352,6 +352,9 @@ const ar: Catalog = {
   'channel.silentAbout': 'بدء الصلوات المضبوطة على صامت: تُعرض بلا صوت.',
   'channel.myFile': 'مواقيت الصلاة بصوتي',
   'channel.myFileAbout': 'بدء الصلوات المضبوطة على صوتي، بالصوت الذي اخترته.',
+  'highLatitude.twilightAngle': 'زاوية الشفق',
+  'highLatitude.middleOfNight': 'منتصف الليل',
+  'highLatitude.seventhOfNight': 'سُبع الليل',
 };
 
 export default ar;

@@ -330,6 +330,9 @@ const bn: Catalog = {
   'channel.silentAbout': 'নীরব রাখা নামাজের শুরু: শব্দ ছাড়া দেখানো হয়।',
   'channel.myFile': 'নামাজের সময়, আমার শব্দে',
   'channel.myFileAbout': 'আমার শব্দ রাখা নামাজের শুরু, আপনার বাছাই করা শব্দে।',
+  'highLatitude.twilightAngle': 'গোধূলির কোণ',
+  'highLatitude.middleOfNight': 'মধ্যরাত',
+  'highLatitude.seventhOfNight': 'রাতের এক-সপ্তমাংশ',
 };
 
 export default bn;

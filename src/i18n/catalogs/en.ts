@@ -343,4 +343,7 @@ export const en = {
   'channel.silentAbout': 'The start of the prayers set to Silent: shown without a sound.',
   'channel.myFile': 'Prayer times with my sound',
   'channel.myFileAbout': 'The start of the prayers set to My sound, with the sound you chose.',
+  'highLatitude.twilightAngle': 'Twilight angle',
+  'highLatitude.middleOfNight': 'Middle of the night',
+  'highLatitude.seventhOfNight': 'One-seventh of the night',
 } as const;

@@ -350,6 +350,9 @@ const fr: Catalog = {
   'channel.silentAbout': 'Le début des prières réglées sur Silencieux : affiché sans son.',
   'channel.myFile': 'Heures de prière avec mon son',
   'channel.myFileAbout': 'Le début des prières réglées sur Mon son, avec le son choisi.',
+  'highLatitude.twilightAngle': 'Angle du crépuscule',
+  'highLatitude.middleOfNight': 'Milieu de la nuit',
+  'highLatitude.seventhOfNight': 'Septième de la nuit',
 };
 
 export default fr;

@@ -329,6 +329,9 @@ const id: Catalog = {
   'channel.silentAbout': 'Awal salat yang disetel Senyap: ditampilkan tanpa suara.',
   'channel.myFile': 'Waktu salat dengan suara saya',
   'channel.myFileAbout': 'Awal salat yang disetel Suara saya, dengan suara pilihan Anda.',
+  'highLatitude.twilightAngle': 'Sudut senja',
+  'highLatitude.middleOfNight': 'Pertengahan malam',
+  'highLatitude.seventhOfNight': 'Sepertujuh malam',
 };
 
 export default id;

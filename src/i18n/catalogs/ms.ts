@@ -329,6 +329,9 @@ const ms: Catalog = {
   'channel.silentAbout': 'Permulaan solat yang ditetapkan Senyap: dipaparkan tanpa bunyi.',
   'channel.myFile': 'Waktu solat dengan bunyi saya',
   'channel.myFileAbout': 'Permulaan solat yang ditetapkan Bunyi saya, dengan bunyi pilihan anda.',
+  'highLatitude.twilightAngle': 'Sudut senja',
+  'highLatitude.middleOfNight': 'Pertengahan malam',
+  'highLatitude.seventhOfNight': 'Satu pertujuh malam',
 };
 
 export default ms;

@@ -339,6 +339,9 @@ const tr: Catalog = {
   'channel.silentAbout': 'Sessize alınan namazların başlangıcı: sessiz gösterilir.',
   'channel.myFile': 'Namaz vakitleri, benim sesimle',
   'channel.myFileAbout': 'Benim sesim seçilen namazların başlangıcı, seçtiğiniz sesle.',
+  'highLatitude.twilightAngle': 'Alacakaranlık açısı',
+  'highLatitude.middleOfNight': 'Gecenin yarısı',
+  'highLatitude.seventhOfNight': 'Gecenin yedide biri',
 };
 
 export default tr;

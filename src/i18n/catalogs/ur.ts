@@ -336,6 +336,9 @@ const ur: Catalog = {
   'channel.silentAbout': 'خاموش رکھی گئی نمازوں کا آغاز: آواز کے بغیر دکھایا جاتا ہے۔',
   'channel.myFile': 'نماز کے اوقات، میری آواز کے ساتھ',
   'channel.myFileAbout': 'میری آواز والی نمازوں کا آغاز، آپ کی چنی ہوئی آواز کے ساتھ۔',
+  'highLatitude.twilightAngle': 'شفق کا زاویہ',
+  'highLatitude.middleOfNight': 'آدھی رات',
+  'highLatitude.seventhOfNight': 'رات کا ساتواں حصہ',
 };
 
 export default ur;
