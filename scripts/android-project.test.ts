@@ -151,7 +151,7 @@ describe('the Android project', { timeout: 60_000 }, () => {
       const copied = JSON.parse(await readFile(synced, 'utf8')) as Record<string, unknown>;
       expect(copied).toEqual(JSON.parse(JSON.stringify(config)));
       const index = await readFile(join(main, 'assets/public/index.html'), 'utf8');
-      expect(index).toContain('<div id="root">');
+      expect(index).toMatch(/<div id="root"[\s>]/);
     },
   );
 });

@@ -23,7 +23,7 @@ import { useScale } from '../shell/scaling';
 import { PageFrame } from '../shell/PageFrame';
 import { preloadScreen } from '../shell/screens';
 import { TintedImage } from '../shell/TintedImage';
-import { darkGreen } from '../shell/theme';
+import { darkGreen, quietBackground } from '../shell/theme';
 
 interface Entry {
   label: string;
@@ -59,7 +59,7 @@ function entries(): Entry[] {
         void navigatorKey.push(
           loadQazaTracker,
           'slide',
-          <PageFrame title={qazaTrackerTitle()} background="#F7F7F2" />,
+          <PageFrame title={qazaTrackerTitle()} background={quietBackground} />,
         ),
     },
     {

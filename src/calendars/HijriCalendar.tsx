@@ -90,7 +90,7 @@ function MarkedDays({ viewmodel }: { viewmodel: HijriViewModel }) {
           </Typography>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700, fontSize: sp(14) }}>{d.name}</Typography>
-            <Typography sx={{ fontSize: sp(12), color: '#555' }}>{d.hijri}</Typography>
+            <Typography sx={{ fontSize: sp(12), color: 'text.secondary' }}>{d.hijri}</Typography>
           </Box>
         </Box>
       ))}
@@ -115,7 +115,7 @@ export default function HijriCalendar() {
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         px: '10px',
         pt: '6px',
         pb: `${56 + h(20) + 12}px`,
@@ -152,7 +152,7 @@ export default function HijriCalendar() {
           gap: '8px',
           minHeight: 48,
           justifyContent: 'flex-start',
-          color: darkGreen,
+          color: 'primary.main',
         }}
       >
         <EditCalendarIcon />

@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { t } from '../i18n';
 import { useScale } from '../shell/scaling';
-import { darkGreen } from '../shell/theme';
 
 interface MonthHeaderProps {
   title: string;
@@ -21,18 +20,22 @@ export function MonthHeader({ title, onPrevious, onNext }: MonthHeaderProps) {
       <IconButton
         aria-label={t('calendar.previousMonth')}
         onClick={onPrevious}
-        sx={{ color: darkGreen }}
+        sx={{ color: 'primary.main' }}
       >
         <ChevronLeftIcon className="flip-in-rtl" sx={{ fontSize: 30 }} />
       </IconButton>
       <Typography
         data-testid="month-title"
         component="h2"
-        sx={{ fontSize: sp(18), fontWeight: 700, color: darkGreen }}
+        sx={{ fontSize: sp(18), fontWeight: 700, color: 'primary.main' }}
       >
         {title}
       </Typography>
-      <IconButton aria-label={t('calendar.nextMonth')} onClick={onNext} sx={{ color: darkGreen }}>
+      <IconButton
+        aria-label={t('calendar.nextMonth')}
+        onClick={onNext}
+        sx={{ color: 'primary.main' }}
+      >
         <ChevronRightIcon className="flip-in-rtl" sx={{ fontSize: 30 }} />
       </IconButton>
     </Box>

@@ -76,7 +76,10 @@ const printStyles = (
 function PrintSheet({ sheet, title }: { sheet: MonthSheet; title: string }) {
   return (
     <Portal>
-      <Box data-print-sheet sx={{ display: 'none', fontFamily: 'sans-serif', color: '#000' }}>
+      <Box
+        data-print-sheet
+        sx={{ display: 'none', fontFamily: 'sans-serif', color: 'text.primary' }}
+      >
         <Typography component="h1" sx={{ fontSize: '14pt', fontWeight: 700, lineHeight: 1.3 }}>
           {t('timetable.title')}, {title}
         </Typography>
@@ -152,7 +155,15 @@ export default function MonthlyCalendar() {
   const rows = viewmodel.monthRows();
   const sheet = sheetOf(viewmodel, rows);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       {printStyles}
       <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>
         <Toolbar variant="dense" disableGutters sx={{ px: '4px', gap: '4px' }}>

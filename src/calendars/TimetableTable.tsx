@@ -40,7 +40,7 @@ const screenStyle = {
     color: '#fff',
   },
   '& thead th:first-of-type': { left: 0, zIndex: 3 },
-  '& tbody th': { position: 'sticky', left: 0, zIndex: 1, bgcolor: '#fff' },
+  '& tbody th': { position: 'sticky', left: 0, zIndex: 1, bgcolor: 'background.default' },
 } as const;
 
 const printStyle = {
@@ -134,7 +134,12 @@ function EstimatedCellMark({ time, estimated }: { time: string; estimated: Estim
       data-testid="estimated-cell"
       title={why}
       aria-label={t('dashboard.estimated', { note: why })}
-      sx={{ display: 'inline !important', textDecoration: 'none', color: darkGreen, ml: '1px' }}
+      sx={{
+        display: 'inline !important',
+        textDecoration: 'none',
+        color: 'primary.main',
+        ml: '1px',
+      }}
     >
       *
     </Box>

@@ -201,7 +201,7 @@ export default function DashboardPage() {
             sx={{
               font: 'inherit',
               fontSize: sp(13),
-              color: darkGreen,
+              color: 'primary.main',
               verticalAlign: 'baseline',
               background: 'none',
               border: 0,

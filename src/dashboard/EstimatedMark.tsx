@@ -17,7 +17,7 @@ export function EstimatedMark({ note }: { note: string }) {
       sx={{
         fontSize: sp(10),
         fontWeight: 600,
-        color: darkGreen,
+        color: 'primary.main',
         border: `1px solid ${darkGreen}`,
         borderRadius: '8px',
         px: '4px',

@@ -7,7 +7,7 @@ import { formatDate } from '../platform/date-format';
 import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { EstimatedMark } from './EstimatedMark';
-import { darkGreen, gold } from '../shell/theme';
+import { gold } from '../shell/theme';
 import { RoundIconButton } from '../shell/RoundIconButton';
 
 interface PrayerRowProps {
@@ -22,18 +22,20 @@ interface PrayerRowProps {
 export function PrayerRow({ row, jumuah = false, onToggleAzan, onChooseSchool }: PrayerRowProps) {
   const { w, sp } = useScale();
   const current = row.isCurrent;
-  const textColor = current ? darkGreen : '#000';
+  const textColor = current ? 'primary.main' : 'text.primary';
   const icon = current ? w(30) : w(24);
   const title = (
     <Typography
       component="span"
-      noWrap
       sx={{ display: 'block', fontSize: sp(current ? 17 : 16), fontWeight: 600, color: textColor }}
     >
       {jumuah ? t('dashboard.jumuah', { prayer: prayerName(row.name) }) : prayerName(row.name)}
       {/* A real space, so a screen reader says "Asr (Hanafi)". */}
       {row.schoolLabel !== '' && ' '}
-      <Typography component="span" sx={{ fontSize: sp(12), fontWeight: 600, color: darkGreen }}>
+      <Typography
+        component="span"
+        sx={{ fontSize: sp(12), fontWeight: 600, color: 'primary.main' }}
+      >
         {schoolName(row.schoolLabel)}
       </Typography>
     </Typography>
@@ -42,12 +44,18 @@ export function PrayerRow({ row, jumuah = false, onToggleAzan, onChooseSchool }:
     <Box
       data-testid="prayer-row"
       data-current={current}
-      sx={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: px(w(8)) }}
+      // In large text the time goes below the name rather than cutting it.
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', minHeight: 48, gap: px(w(8)) }}
     >
-      <Box sx={{ width: w(30), display: 'flex', justifyContent: 'center' }}>
-        <TintedImage src={row.image} width={icon} height={icon} color={current ? gold : '#000'} />
+      <Box sx={{ width: w(30), flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        <TintedImage
+          src={row.image}
+          width={icon}
+          height={icon}
+          color={current ? gold : 'text.primary'}
+        />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: '1 0 auto', maxWidth: '100%', display: 'flex', alignItems: 'center' }}>
         {row.schoolLabel === '' ? (
           title
         ) : (
@@ -66,38 +74,40 @@ export function PrayerRow({ row, jumuah = false, onToggleAzan, onChooseSchool }:
         )}
         {row.estimatedNote !== undefined && <EstimatedMark note={row.estimatedNote} />}
       </Box>
-      <Typography
-        data-testid="prayer-time"
-        // "4:12 AM" reads left to right inside an Urdu row; Arabic's "4:12 ص" right to left.
-        dir="auto"
-        sx={{
-          fontSize: sp(current ? 16 : 15),
-          fontWeight: current ? 700 : 500,
-          color: textColor,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {formatDate('jms', row.time)}
-      </Typography>
-      <Box sx={{ width: w(34), display: 'flex', justifyContent: 'center' }}>
-        {row.hasAzan && (
-          <RoundIconButton
-            size="small"
-            // The state is told by aria-pressed; the name stays the same either way.
-            aria-label={t('dashboard.azan', { prayer: prayerName(row.name) })}
-            aria-pressed={row.isPlay}
-            onClick={onToggleAzan}
-            // 48 px to tap, laid out in the narrower column beside the time.
-            sx={{ p: '4px', mx: px((w(34) - 48) / 2) }}
-          >
-            <TintedImage
-              src={row.isPlay ? 'Assets/volume.png' : 'Assets/mute.png'}
-              width={row.isPlay ? w(26) : w(22)}
-              height={row.isPlay ? w(26) : w(22)}
-              color={textColor}
-            />
-          </RoundIconButton>
-        )}
+      <Box sx={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>
+        <Typography
+          data-testid="prayer-time"
+          // "4:12 AM" reads left to right inside an Urdu row; Arabic's "4:12 ص" right to left.
+          dir="auto"
+          sx={{
+            fontSize: sp(current ? 16 : 15),
+            fontWeight: current ? 700 : 500,
+            color: textColor,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {formatDate('jms', row.time)}
+        </Typography>
+        <Box sx={{ width: w(34), display: 'flex', justifyContent: 'center' }}>
+          {row.hasAzan && (
+            <RoundIconButton
+              size="small"
+              // The state is told by aria-pressed; the name stays the same either way.
+              aria-label={t('dashboard.azan', { prayer: prayerName(row.name) })}
+              aria-pressed={row.isPlay}
+              onClick={onToggleAzan}
+              // 48 px to tap, laid out in the narrower column beside the time.
+              sx={{ p: '4px', mx: px((w(34) - 48) / 2) }}
+            >
+              <TintedImage
+                src={row.isPlay ? 'Assets/volume.png' : 'Assets/mute.png'}
+                width={row.isPlay ? w(26) : w(22)}
+                height={row.isPlay ? w(26) : w(22)}
+                color={textColor}
+              />
+            </RoundIconButton>
+          )}
+        </Box>
       </Box>
     </Box>
   );

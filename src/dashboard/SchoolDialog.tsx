@@ -9,7 +9,6 @@ import ListItemText from '@mui/material/ListItemText';
 import type { PrayerModel } from '../engine';
 import { prayerName, schoolName, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
-import { darkGreen } from '../shell/theme';
 import type { DashboardViewModel } from './DashboardViewModel';
 
 const schools = [
@@ -49,7 +48,9 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
                   primary={schoolName(name)}
                   slotProps={{ primary: { sx: { fontWeight: chosen ? 700 : 400 } } }}
                 />
-                {chosen && <CheckIcon sx={{ color: darkGreen }} aria-label={t('common.chosen')} />}
+                {chosen && (
+                  <CheckIcon sx={{ color: 'primary.main' }} aria-label={t('common.chosen')} />
+                )}
               </ListItemButton>
             </ListItem>
           );

@@ -66,7 +66,7 @@ function TimeBox({
         minWidth: 96,
       }}
     >
-      <Typography sx={{ fontSize: 12, color: '#555' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
       <Typography sx={{ fontWeight: 700 }}>{shown}</Typography>
     </ButtonBase>
   );
@@ -148,7 +148,15 @@ export default function JamatSilent() {
   }, [viewmodel]);
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        bgcolor: 'background.default',
+      }}
+    >
       <TitleBar title={jamatSilentTitle()} />
       {viewmodel.jamatList.length === 0 ? (
         <LoadingIndicator />

@@ -48,7 +48,7 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
         value={value}
         onChange={(_event, next) => viewmodel.setMinutes(index, isEnd, next as number)}
         sx={{
-          color: darkGreen,
+          color: 'primary.main',
           // The thumb shows 20 px across; its tap target is 48 × 48.
           '& .MuiSlider-thumb': {
             width: 48,

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -26,7 +27,7 @@ function AutoTab({ vm, context }: TabProps) {
     <Box
       sx={{ mt: '50px', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <LocationOnIcon sx={{ fontSize: 100, color: darkGreen }} />
+      <LocationOnIcon sx={{ fontSize: 100, color: 'primary.main' }} />
       {vm.addressText !== undefined && vm.addressText !== '' && (
         <Box
           data-testid="address-box"
@@ -69,7 +70,7 @@ export default function LocationPage() {
   const { vm, context } = useLocationScreen();
   const scale = useScale();
   return (
-    <Box sx={{ position: 'relative', flex: 1, bgcolor: '#fff', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', flex: 1, bgcolor: 'background.default', overflow: 'hidden' }}>
       <Box
         component="img"
         src={asset('Assets/velmaranbackground.png')}
@@ -109,7 +110,7 @@ export default function LocationPage() {
                 pointerEvents: 'none',
               }}
             >
-              Location
+              {t('home.location')}
             </Typography>
             <Box
               sx={{

@@ -45,7 +45,7 @@ export function LocationTabs({
       sx={{
         display: 'flex',
         height: '100%',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         border: '1px solid grey',
         borderRadius: '30px',
         p: '2px',

@@ -5,7 +5,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
-import { darkGreen } from '../shell/theme';
 
 /** The makers whose phones are known to stop an app's alarms, and where each lets it run. */
 const makerSteps = [
@@ -30,7 +29,7 @@ export default function AlarmHelp() {
         ))}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigatorKey.pop()} sx={{ color: darkGreen, fontWeight: 700 }}>
+        <Button onClick={() => navigatorKey.pop()} sx={{ color: 'primary.main', fontWeight: 700 }}>
           {t('common.close')}
         </Button>
       </DialogActions>

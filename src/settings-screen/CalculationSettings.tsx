@@ -16,7 +16,7 @@ import {
   METHOD_DESCRIPTIONS,
   METHOD_NAMES,
 } from '../engine';
-import { t } from '../i18n';
+import { prayerName, t } from '../i18n';
 import {
   ADJUSTMENT_LIMIT,
   chooseAdjustment,
@@ -25,11 +25,10 @@ import {
   storedMethodChoice,
 } from '../prayer-day';
 import { useScale } from '../shell/scaling';
-import { darkGreen } from '../shell/theme';
 import { methodSummary, signedMinutes } from './method-summary';
 import { SettingsTile } from './SettingsTile';
 
-const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />;
+const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: 'primary.main' } }} />;
 
 /** The calculation method, the high-latitude rule and the minutes per time, each stored at once. */
 export function CalculationSettings() {
@@ -40,23 +39,21 @@ export function CalculationSettings() {
     // The app's reactions re-plan the announcements and redraw the times.
     setChoice(storedMethodChoice());
   };
-  const note = { fontSize: sp(12), color: '#444' };
+  const note = { fontSize: sp(12), color: 'text.secondary' };
   const heading = { fontSize: sp(14), fontWeight: 700, mt: '10px' };
   const label = { '& .MuiFormControlLabel-label': { fontSize: sp(14) }, alignItems: 'flex-start' };
 
   return (
     <>
-      <SettingsTile title="Method and High Latitudes">
+      <SettingsTile title={t('settings.methodTile')}>
         {choice.unknownMethod !== undefined && (
           <Typography role="status" data-testid="unknown-method" sx={{ ...note, color: '#8A1C1C' }}>
-            {`The stored method "${choice.unknownMethod}" is not known to this version; the Zuvel standard is used until you choose one.`}
+            {t('settings.unknownMethod', { method: choice.unknownMethod })}
           </Typography>
         )}
-        {choice.suggested && (
-          <Typography sx={note}>Suggested for your location. Choose one to keep it.</Typography>
-        )}
+        {choice.suggested && <Typography sx={note}>{t('settings.suggested')}</Typography>}
         <RadioGroup
-          aria-label="Calculation method"
+          aria-label={t('settings.methodList')}
           value={choice.unknownMethod === undefined ? choice.method : ''}
           onChange={(_, value) => {
             if (isMethodName(value)) apply(() => chooseMethod(value));
@@ -82,10 +79,10 @@ export function CalculationSettings() {
             />
           ))}
         </RadioGroup>
-        <Typography sx={heading}>High latitudes</Typography>
-        <Typography sx={note}>Where twilight does not end or the night is short.</Typography>
+        <Typography sx={heading}>{t('settings.highLatitudes')}</Typography>
+        <Typography sx={note}>{t('settings.highLatitudesAbout')}</Typography>
         <RadioGroup
-          aria-label="High-latitude rule"
+          aria-label={t('settings.highLatitudeRule')}
           value={choice.highLatitudeRule}
           onChange={(_, value) => {
             if (isHighLatitudeRuleName(value)) apply(() => chooseHighLatitudeRule(value));
@@ -102,7 +99,7 @@ export function CalculationSettings() {
           ))}
         </RadioGroup>
       </SettingsTile>
-      <SettingsTile title="Minutes per Prayer">
+      <SettingsTile title={t('settings.minutesTile')}>
         <Typography sx={note}>{t('methods.minutesNote')}</Typography>
         {ADJUSTABLE_TIMES.map((time) => {
           const minutes = choice.adjustments[time];
@@ -111,7 +108,9 @@ export function CalculationSettings() {
           return (
             <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontSize: sp(14) }}>{ADJUSTABLE_TIME_TITLES[time]}</Typography>
+                <Typography sx={{ fontSize: sp(14) }}>
+                  {prayerName(ADJUSTABLE_TIME_TITLES[time])}
+                </Typography>
                 {own !== 0 && (
                   <Typography sx={note} data-testid={`method-minutes-${time}`}>
                     {t('methods.ownMinutes', { own: signedMinutes(own) })}
@@ -122,7 +121,9 @@ export function CalculationSettings() {
               </Box>
               <IconButton
                 size="small"
-                aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute earlier`}
+                aria-label={t('settings.minuteEarlier', {
+                  prayer: prayerName(ADJUSTABLE_TIME_TITLES[time]),
+                })}
                 disabled={minutes <= -ADJUSTMENT_LIMIT}
                 onClick={() => step(-1)}
               >
@@ -132,11 +133,13 @@ export function CalculationSettings() {
                 data-testid={`minutes-${time}`}
                 sx={{ width: '52px', textAlign: 'center', fontSize: sp(14) }}
               >
-                {`${signedMinutes(minutes)} min`}
+                {t('settings.minutes', { minutes: signedMinutes(minutes) })}
               </Typography>
               <IconButton
                 size="small"
-                aria-label={`${ADJUSTABLE_TIME_TITLES[time]} one minute later`}
+                aria-label={t('settings.minuteLater', {
+                  prayer: prayerName(ADJUSTABLE_TIME_TITLES[time]),
+                })}
                 disabled={minutes >= ADJUSTMENT_LIMIT}
                 onClick={() => step(1)}
               >

@@ -7,7 +7,6 @@ import { deliveryNotices, importAlarmHelp, type DeliveryNotice } from '../notifi
 import { planHandOverPort } from '../platform/plan-hand-over';
 import { navigatorKey } from '../shell/navigator';
 import { useScale } from '../shell/scaling';
-import { darkGreen } from '../shell/theme';
 import { SettingsTile } from './SettingsTile';
 
 const AlarmHelp = lazy(importAlarmHelp);
@@ -40,7 +39,7 @@ export function DeliverySettings() {
         <Box key={notice.testId} data-testid={notice.testId} sx={{ mb: '8px' }}>
           <Typography sx={{ fontSize: sp(14), color: '#8A1C1C' }}>{notice.text()}</Typography>
           {notice.action && (
-            <Button size="small" onClick={() => void open(notice)} sx={{ color: darkGreen }}>
+            <Button size="small" onClick={() => void open(notice)} sx={{ color: 'primary.main' }}>
               {notice.action.label()}
             </Button>
           )}
@@ -49,7 +48,7 @@ export function DeliverySettings() {
       <Button
         size="small"
         onClick={() => void navigatorKey.showDialog(createElement(AlarmHelp))}
-        sx={{ color: darkGreen, fontWeight: 700 }}
+        sx={{ color: 'primary.main', fontWeight: 700 }}
       >
         {t('settings.phonesThatStop')}
       </Button>

@@ -119,7 +119,7 @@ function SoundFile({ viewmodel }: { viewmodel: RemindersViewModel }) {
           size="small"
           disabled={viewmodel.keeping}
           onClick={() => input.current?.click()}
-          sx={{ color: darkGreen, borderColor: darkGreen, flexShrink: 0 }}
+          sx={{ color: 'primary.main', borderColor: darkGreen, flexShrink: 0 }}
         >
           {t('reminders.chooseFile')}
         </Button>
@@ -222,7 +222,7 @@ export default function RemindersPage() {
                 <IconButton
                   aria-label={t('reminders.play', { prayer: prayerText(prayer) })}
                   onClick={() => void viewmodel.preview(sound)}
-                  sx={{ color: darkGreen }}
+                  sx={{ color: 'primary.main' }}
                 >
                   <PlayArrowIcon />
                 </IconButton>

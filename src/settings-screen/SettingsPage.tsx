@@ -27,7 +27,7 @@ import { SettingsViewModel } from './SettingsViewModel';
 
 type School = 'Hanfi' | 'Shafi';
 
-const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: darkGreen } }} />;
+const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: 'primary.main' } }} />;
 
 /** The Asr school and the Hijri day adjustment, each stored the moment it is chosen. */
 export default function SettingsPage() {

@@ -61,11 +61,11 @@ export class AppErrorBoundary extends Component<Props, State> {
           justifyContent: 'center',
           gap: '16px',
           px: '24px',
-          bgcolor: '#fff',
+          bgcolor: 'background.default',
           textAlign: 'center',
         }}
       >
-        <Typography sx={{ fontSize: '16px', color: '#222' }}>{errorMessage()}</Typography>
+        <Typography sx={{ fontSize: '16px', color: 'text.primary' }}>{errorMessage()}</Typography>
         {/* A plain button: the offer must show even when no further code can be fetched. */}
         <Box
           component="button"

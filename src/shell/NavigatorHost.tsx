@@ -32,7 +32,7 @@ function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         animation: animations[entry.transition],
       }}
     >

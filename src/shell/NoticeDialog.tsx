@@ -15,14 +15,14 @@ export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs:
   };
   return (
     <>
-      <DialogTitle sx={{ color: '#000', fontWeight: 700, textAlign: 'center' }}>
+      <DialogTitle sx={{ color: 'text.primary', fontWeight: 700, textAlign: 'center' }}>
         {title}
       </DialogTitle>
       {/* Focusable, so the keyboard scrolls a text taller than the screen. */}
       <DialogContent tabIndex={0}>
         <Typography
           component="div"
-          sx={{ color: '#000', fontWeight: 700, fontSize: 14, whiteSpace: 'pre-line' }}
+          sx={{ color: 'text.primary', fontWeight: 700, fontSize: 14, whiteSpace: 'pre-line' }}
         >
           {paragraphs.join('\n\n')}
         </Typography>

@@ -3,6 +3,10 @@ import { createTheme, type Theme } from '@mui/material/styles';
 export const darkGreen = '#2B4F43';
 export const gold = '#F9B900';
 
+/** The faint ground of the Qaza page; the dark look's own ground on dark. */
+export const quietBackground = (theme: Theme): string =>
+  theme.palette.mode === 'dark' ? theme.palette.background.default : '#F7F7F2';
+
 /** Arabic-script fonts first, Naskh and Nastaliq, so the phone picks its own for Urdu and Arabic. */
 const fontFamily = [
   'Roboto',

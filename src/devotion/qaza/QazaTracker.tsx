@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { locator } from '../../shell/registry';
 import { TitleBar } from '../../shell/TitleBar';
-import { darkGreen, gold } from '../../shell/theme';
+import { darkGreen, gold, quietBackground } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
 import { formatDate } from '../../platform/date-format';
 import { qazaShownName, QazaNamazViewModel } from './QazaNamazViewModel';
@@ -80,7 +80,7 @@ function Counter({
   );
 }
 
-const heading = { fontSize: 18, fontWeight: 700, color: darkGreen, mx: '16px', mt: '14px' };
+const heading = { fontSize: 18, fontWeight: 700, color: 'primary.main', mx: '16px', mt: '14px' };
 const name = { fontSize: 16, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' } as const;
 const card = {
   mx: '8px',
@@ -98,7 +98,7 @@ export default function QazaTracker() {
   const viewmodel = useViewModel(locator.get(QazaNamazViewModel));
   useEffect(() => viewmodel.start(), [viewmodel]);
   return (
-    <Box sx={{ flex: '1 0 auto', bgcolor: '#F7F7F2', pb: '20px' }}>
+    <Box sx={{ flex: '1 0 auto', bgcolor: quietBackground, pb: '20px' }}>
       <TitleBar title={qazaTrackerTitle()} />
       <Typography component="h2" sx={heading}>
         {t('qaza.forNamaz')}

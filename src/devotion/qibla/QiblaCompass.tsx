@@ -26,10 +26,14 @@ function StoredPlaceNote({ place, retry }: { place: string; retry: () => void })
       data-testid="stored-place-note"
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pt: '8px' }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, color: 'text.secondary' }}>
         {t('qibla.usingPlace', { place })}
       </Typography>
-      <Button variant="outlined" onClick={retry} sx={{ color: darkGreen, borderColor: darkGreen }}>
+      <Button
+        variant="outlined"
+        onClick={retry}
+        sx={{ color: 'primary.main', borderColor: darkGreen }}
+      >
         {t('common.retry')}
       </Button>
     </Box>
@@ -84,7 +88,7 @@ export default function QiblaCompass() {
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         pb: `${56 + h(20)}px`,
       }}
     >

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { asset } from '../../shell/assets';
 import { px, useScale } from '../../shell/scaling';
-import { darkGreen } from '../../shell/theme';
 import { bearingText } from './QiblaService';
 import type { QiblaCompassViewModel } from './QiblaCompassViewModel';
 
@@ -65,7 +64,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
       {update !== undefined && (
         <Typography
           data-testid="qibla-bearing"
-          sx={{ color: darkGreen, fontWeight: 700, fontSize: sp(18), textAlign: 'center' }}
+          sx={{ color: 'primary.main', fontWeight: 700, fontSize: sp(18), textAlign: 'center' }}
         >
           Qibla {bearingText(update.offset)} from true north
         </Typography>
@@ -73,7 +72,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
       {update?.kind === 'noHeading' && (
         <Typography
           data-testid="compass-status"
-          sx={{ fontSize: sp(15), textAlign: 'center', color: '#444' }}
+          sx={{ fontSize: sp(15), textAlign: 'center', color: 'text.secondary' }}
         >
           {t(waitingTexts[update.compass])}
         </Typography>

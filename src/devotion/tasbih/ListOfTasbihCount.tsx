@@ -91,7 +91,7 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
         aria-label={t('tasbih.continue', { title: record.title })}
         onClick={() => navigatorKey.pop(record)}
       >
-        <PlayArrowIcon sx={{ color: darkGreen }} />
+        <PlayArrowIcon sx={{ color: 'primary.main' }} />
       </IconButton>
       <IconButton
         aria-label={t('tasbih.delete', { title: record.title })}

@@ -27,7 +27,9 @@ const actionSx = {
   borderRadius: '10px',
   px: '10px',
   minWidth: 0,
-  whiteSpace: 'nowrap',
+  // In large text a label takes two lines rather than being cut.
+  textAlign: 'center',
+  lineHeight: 1.2,
   '&:hover': { bgcolor: darkGreen },
 } as const;
 
@@ -47,7 +49,15 @@ export default function TasbihCounter() {
         pb: `${56 + h(20)}px`,
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px', p: '16px 8px 0' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-evenly',
+          gap: '8px',
+          p: '16px 8px 0',
+        }}
+      >
         <Button sx={actionSx} onClick={() => viewmodel.showPopup()}>
           {t('common.save')}
         </Button>

@@ -323,6 +323,28 @@ const ar: Catalog = {
   'tasbih.countIs': 'العدد: {count}',
   'methods.ownMinutes': 'الطريقة {own} دقيقة',
   'methods.totalMinutes': 'المجموع {total} دقيقة',
+  'channel.prayer': 'مواقيت الصلاة',
+  'channel.prayerAbout': 'دخول وقت كل صلاة، وقبل خروج الوقت بخمس دقائق.',
+  'channel.azan': 'مواقيت الصلاة مع الأذان',
+  'channel.azanAbout': 'دخول وقت الصلوات التي فُعّل أذانها، مع الأذان.',
+  'channel.reminders': 'التذكيرات',
+  'channel.remindersAbout': 'تذكيرات القضاء اليومية، وتذكيرات المناسبات المعلنة، وتنبيهات التطبيق.',
+  'channel.announcements': 'الإعلانات',
+  'channel.announcementsAbout': 'إعلانات المسجد، تظهر فور وصولها.',
+  'channel.pictures': 'صور الإعلانات',
+  'channel.picturesAbout': 'صور المناسبات المعلنة، في وقت المناسبة.',
+  'settings.suggested': 'مقترحة لموقعك. اختر إحداها لتثبيتها.',
+  'settings.highLatitudes': 'خطوط العرض العليا',
+  'settings.highLatitudesAbout': 'حيث لا يغيب الشفق أو يقصر الليل.',
+  'settings.methodTile': 'الطريقة وخطوط العرض العليا',
+  'settings.unknownMethod':
+    'الطريقة المحفوظة "{method}" غير معروفة في هذا الإصدار؛ يُستخدم معيار زوفل حتى تختار طريقة.',
+  'settings.methodList': 'طريقة الحساب',
+  'settings.highLatitudeRule': 'قاعدة خطوط العرض العليا',
+  'settings.minutesTile': 'دقائق كل صلاة',
+  'settings.minuteEarlier': '{prayer} قبل دقيقة',
+  'settings.minuteLater': '{prayer} بعد دقيقة',
+  'settings.minutes': '{minutes} د',
 };
 
 export default ar;

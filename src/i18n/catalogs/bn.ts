@@ -301,6 +301,28 @@ const bn: Catalog = {
   'tasbih.countIs': 'গণনা: {count}',
   'methods.ownMinutes': 'পদ্ধতি {own} মিনিট',
   'methods.totalMinutes': 'মোট {total} মিনিট',
+  'channel.prayer': 'নামাজের সময়',
+  'channel.prayerAbout': 'প্রতিটি নামাজের ওয়াক্ত শুরু, এবং ওয়াক্ত শেষ হওয়ার পাঁচ মিনিট আগে।',
+  'channel.azan': 'আজানসহ নামাজের সময়',
+  'channel.azanAbout': 'যেসব নামাজের আজান চালু, সেগুলোর শুরু আজানসহ।',
+  'channel.reminders': 'রিমাইন্ডার',
+  'channel.remindersAbout': 'প্রতিদিনের কাজা রিমাইন্ডার, ঘোষিত অনুষ্ঠানের রিমাইন্ডার ও অ্যাপের নোটিশ।',
+  'channel.announcements': 'ঘোষণা',
+  'channel.announcementsAbout': 'মসজিদের ঘোষণা, আসার সঙ্গে সঙ্গে।',
+  'channel.pictures': 'ঘোষণার ছবি',
+  'channel.picturesAbout': 'ঘোষিত অনুষ্ঠানের ছবি, অনুষ্ঠানের সময়ে।',
+  'settings.suggested': 'আপনার অবস্থানের জন্য প্রস্তাবিত। রাখতে চাইলে একটি বেছে নিন।',
+  'settings.highLatitudes': 'উচ্চ অক্ষাংশ',
+  'settings.highLatitudesAbout': 'যেখানে গোধূলি শেষ হয় না বা রাত ছোট।',
+  'settings.methodTile': 'পদ্ধতি ও উচ্চ অক্ষাংশ',
+  'settings.unknownMethod':
+    'সংরক্ষিত পদ্ধতি "{method}" এই সংস্করণে নেই; আপনি বেছে না নেওয়া পর্যন্ত জুভেল মান ব্যবহৃত হবে।',
+  'settings.methodList': 'গণনার পদ্ধতি',
+  'settings.highLatitudeRule': 'উচ্চ অক্ষাংশের নিয়ম',
+  'settings.minutesTile': 'প্রতি নামাজের মিনিট',
+  'settings.minuteEarlier': '{prayer} এক মিনিট আগে',
+  'settings.minuteLater': '{prayer} এক মিনিট পরে',
+  'settings.minutes': '{minutes} মি.',
 };
 
 export default bn;

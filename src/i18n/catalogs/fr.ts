@@ -319,6 +319,29 @@ const fr: Catalog = {
   'tasbih.countIs': 'Compte : {count}',
   'methods.ownMinutes': 'Méthode {own} min',
   'methods.totalMinutes': 'En tout {total} min',
+  'channel.prayer': 'Horaires de prière',
+  'channel.prayerAbout': 'Le début de chaque prière, et cinq minutes avant la fin de son temps.',
+  'channel.azan': 'Horaires de prière avec adhan',
+  'channel.azanAbout': 'Le début des prières dont l’adhan est activé, avec l’adhan.',
+  'channel.reminders': 'Rappels',
+  'channel.remindersAbout':
+    'Rappels quotidiens des prières à rattraper, rappels des événements annoncés et avis de l’application.',
+  'channel.announcements': 'Annonces',
+  'channel.announcementsAbout': 'Les annonces de la mosquée, dès leur arrivée.',
+  'channel.pictures': 'Images des annonces',
+  'channel.picturesAbout': 'Les images des événements annoncés, à l’heure de l’événement.',
+  'settings.suggested': 'Suggérée pour votre lieu. Choisissez-en une pour la garder.',
+  'settings.highLatitudes': 'Hautes latitudes',
+  'settings.highLatitudesAbout': 'Là où le crépuscule ne finit pas ou la nuit est courte.',
+  'settings.methodTile': 'Méthode et hautes latitudes',
+  'settings.unknownMethod':
+    'La méthode enregistrée « {method} » est inconnue de cette version ; la norme Zuvel s’applique jusqu’à votre choix.',
+  'settings.methodList': 'Méthode de calcul',
+  'settings.highLatitudeRule': 'Règle des hautes latitudes',
+  'settings.minutesTile': 'Minutes par prière',
+  'settings.minuteEarlier': '{prayer} : une minute plus tôt',
+  'settings.minuteLater': '{prayer} : une minute plus tard',
+  'settings.minutes': '{minutes} min',
 };
 
 export default fr;

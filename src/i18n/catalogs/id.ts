@@ -298,6 +298,29 @@ const id: Catalog = {
   'tasbih.countIs': 'Hitungan: {count}',
   'methods.ownMinutes': 'Metode {own} menit',
   'methods.totalMinutes': 'Seluruhnya {total} menit',
+  'channel.prayer': 'Waktu salat',
+  'channel.prayerAbout': 'Masuknya setiap waktu salat, dan lima menit sebelum waktunya berakhir.',
+  'channel.azan': 'Waktu salat dengan azan',
+  'channel.azanAbout': 'Masuknya waktu salat yang azannya diaktifkan, dengan azan.',
+  'channel.reminders': 'Pengingat',
+  'channel.remindersAbout':
+    'Pengingat qada harian, pengingat acara yang diumumkan, dan pemberitahuan aplikasi.',
+  'channel.announcements': 'Pengumuman',
+  'channel.announcementsAbout': 'Pengumuman masjid, ditampilkan saat diterima.',
+  'channel.pictures': 'Gambar pengumuman',
+  'channel.picturesAbout': 'Gambar acara yang diumumkan, pada waktu acaranya.',
+  'settings.suggested': 'Disarankan untuk lokasi Anda. Pilih salah satu agar tetap dipakai.',
+  'settings.highLatitudes': 'Lintang tinggi',
+  'settings.highLatitudesAbout': 'Tempat senja tidak berakhir atau malam sangat pendek.',
+  'settings.methodTile': 'Metode dan Lintang Tinggi',
+  'settings.unknownMethod':
+    'Metode tersimpan "{method}" tidak dikenal versi ini; standar Zuvel dipakai sampai Anda memilih.',
+  'settings.methodList': 'Metode perhitungan',
+  'settings.highLatitudeRule': 'Aturan lintang tinggi',
+  'settings.minutesTile': 'Menit per Salat',
+  'settings.minuteEarlier': '{prayer} satu menit lebih awal',
+  'settings.minuteLater': '{prayer} satu menit lebih lambat',
+  'settings.minutes': '{minutes} mnt',
 };
 
 export default id;

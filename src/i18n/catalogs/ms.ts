@@ -298,6 +298,29 @@ const ms: Catalog = {
   'tasbih.countIs': 'Kiraan: {count}',
   'methods.ownMinutes': 'Kaedah {own} minit',
   'methods.totalMinutes': 'Semuanya {total} minit',
+  'channel.prayer': 'Waktu solat',
+  'channel.prayerAbout': 'Masuknya setiap waktu solat, dan lima minit sebelum waktunya tamat.',
+  'channel.azan': 'Waktu solat dengan azan',
+  'channel.azanAbout': 'Masuknya waktu solat yang azannya dihidupkan, dengan azan.',
+  'channel.reminders': 'Peringatan',
+  'channel.remindersAbout':
+    'Peringatan qada harian, peringatan acara yang diumumkan dan notis aplikasi.',
+  'channel.announcements': 'Pengumuman',
+  'channel.announcementsAbout': 'Pengumuman masjid, dipaparkan sebaik diterima.',
+  'channel.pictures': 'Gambar pengumuman',
+  'channel.picturesAbout': 'Gambar acara yang diumumkan, pada waktu acara.',
+  'settings.suggested': 'Dicadangkan untuk lokasi anda. Pilih satu untuk mengekalkannya.',
+  'settings.highLatitudes': 'Latitud tinggi',
+  'settings.highLatitudesAbout': 'Tempat senja tidak berakhir atau malam sangat pendek.',
+  'settings.methodTile': 'Kaedah dan Latitud Tinggi',
+  'settings.unknownMethod':
+    'Kaedah tersimpan "{method}" tidak dikenali versi ini; piawai Zuvel digunakan sehingga anda memilih.',
+  'settings.methodList': 'Kaedah pengiraan',
+  'settings.highLatitudeRule': 'Peraturan latitud tinggi',
+  'settings.minutesTile': 'Minit bagi Setiap Solat',
+  'settings.minuteEarlier': '{prayer} satu minit lebih awal',
+  'settings.minuteLater': '{prayer} satu minit lebih lewat',
+  'settings.minutes': '{minutes} min',
 };
 
 export default ms;

@@ -309,6 +309,29 @@ const tr: Catalog = {
   'tasbih.countIs': 'Sayı: {count}',
   'methods.ownMinutes': 'Yöntem {own} dk',
   'methods.totalMinutes': 'Toplam {total} dk',
+  'channel.prayer': 'Namaz vakitleri',
+  'channel.prayerAbout': 'Her vaktin girişi ve vaktin çıkmasından beş dakika önce.',
+  'channel.azan': 'Ezanlı namaz vakitleri',
+  'channel.azanAbout': 'Ezanı açık olan vakitlerin girişi, ezanla.',
+  'channel.reminders': 'Hatırlatmalar',
+  'channel.remindersAbout':
+    'Günlük kaza hatırlatmaları, duyurulan etkinliklerin hatırlatmaları ve uygulama bildirimleri.',
+  'channel.announcements': 'Duyurular',
+  'channel.announcementsAbout': 'Caminin duyuruları, geldikleri anda.',
+  'channel.pictures': 'Duyuru resimleri',
+  'channel.picturesAbout': 'Duyurulan etkinliklerin resimleri, etkinlik saatinde.',
+  'settings.suggested': 'Konumunuz için önerilen. Kalıcı olması için birini seçin.',
+  'settings.highLatitudes': 'Yüksek enlemler',
+  'settings.highLatitudesAbout': 'Alacakaranlığın bitmediği ya da gecenin kısa olduğu yerler.',
+  'settings.methodTile': 'Yöntem ve Yüksek Enlemler',
+  'settings.unknownMethod':
+    'Kayıtlı "{method}" yöntemi bu sürümde bilinmiyor; siz bir yöntem seçene kadar Zuvel standardı kullanılır.',
+  'settings.methodList': 'Hesaplama yöntemi',
+  'settings.highLatitudeRule': 'Yüksek enlem kuralı',
+  'settings.minutesTile': 'Vakit Başına Dakika',
+  'settings.minuteEarlier': '{prayer} bir dakika erken',
+  'settings.minuteLater': '{prayer} bir dakika geç',
+  'settings.minutes': '{minutes} dk',
 };
 
 export default tr;

@@ -305,6 +305,29 @@ const ur: Catalog = {
   'tasbih.countIs': 'تعداد: {count}',
   'methods.ownMinutes': 'طریقہ {own} منٹ',
   'methods.totalMinutes': 'کل {total} منٹ',
+  'channel.prayer': 'اوقاتِ نماز',
+  'channel.prayerAbout': 'ہر نماز کے وقت کا آغاز، اور وقت ختم ہونے سے پانچ منٹ پہلے۔',
+  'channel.azan': 'اذان کے ساتھ اوقاتِ نماز',
+  'channel.azanAbout': 'جن نمازوں کی اذان چالو ہے ان کا آغاز، اذان کے ساتھ۔',
+  'channel.reminders': 'یاد دہانیاں',
+  'channel.remindersAbout':
+    'روزانہ قضا کی یاد دہانیاں، اعلان کردہ تقریبات کی یاد دہانیاں اور ایپ کی اطلاعات۔',
+  'channel.announcements': 'اعلانات',
+  'channel.announcementsAbout': 'مسجد کے اعلانات، جیسے ہی پہنچیں۔',
+  'channel.pictures': 'اعلانات کی تصاویر',
+  'channel.picturesAbout': 'اعلان کردہ تقریبات کی تصاویر، تقریب کے وقت۔',
+  'settings.suggested': 'آپ کے مقام کے لیے تجویز کردہ۔ اسے برقرار رکھنے کے لیے کوئی ایک چن لیں۔',
+  'settings.highLatitudes': 'بلند عرض البلد',
+  'settings.highLatitudesAbout': 'جہاں شفق ختم نہیں ہوتی یا رات چھوٹی ہوتی ہے۔',
+  'settings.methodTile': 'طریقہ اور بلند عرض البلد',
+  'settings.unknownMethod':
+    'محفوظ طریقہ "{method}" اس ورژن میں موجود نہیں؛ جب تک آپ کوئی طریقہ نہ چنیں، زوول معیار استعمال ہوگا۔',
+  'settings.methodList': 'طریقۂ حساب',
+  'settings.highLatitudeRule': 'بلند عرض البلد کا اصول',
+  'settings.minutesTile': 'ہر نماز کے منٹ',
+  'settings.minuteEarlier': '{prayer} ایک منٹ پہلے',
+  'settings.minuteLater': '{prayer} ایک منٹ بعد',
+  'settings.minutes': '{minutes} منٹ',
 };
 
 export default ur;

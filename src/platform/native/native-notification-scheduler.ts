@@ -381,12 +381,14 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   /** Creates each channel once per run of the app, before the first notification on it. */
   private channel(notification: NotificationContent): Promise<void> {
     const channel = channelOf(notification);
-    let created = this.channels.get(channel.id);
+    // Made again when the language, and so its name, changes.
+    const key = `${channel.id} ${channel.name}`;
+    let created = this.channels.get(key);
     if (created === undefined) {
       created = this.plugin.createChannel(channel);
       // A failed creation is tried again with the next notification on that channel.
-      created.catch(() => this.channels.delete(channel.id));
-      this.channels.set(channel.id, created);
+      created.catch(() => this.channels.delete(key));
+      this.channels.set(key, created);
     }
     return created;
   }

@@ -1,5 +1,11 @@
 import type { Channel } from '@capacitor/local-notifications';
+import { t, type PlainKey } from '../../i18n';
 import { soundResources, type NotificationContent } from '../notification-scheduler';
+
+interface Texts {
+  readonly name: PlainKey;
+  readonly description: PlainKey;
+}
 
 /**
  * The channels users see in Android's settings, one per kind of notification. Android fixes a
@@ -10,42 +16,42 @@ import { soundResources, type NotificationContent } from '../notification-schedu
 const channels = {
   prayer: {
     id: 'sound-iphonenotification',
-    name: 'Prayer times',
-    description: 'The start of each prayer time, and five minutes before a time ends.',
+    name: 'channel.prayer',
+    description: 'channel.prayerAbout',
     importance: 5,
     sound: soundResources.chime,
   },
   azan: {
     id: 'sound-notificationsound',
-    name: 'Prayer times with azan',
-    description: 'The start of the prayers whose azan is switched on, with the azan.',
+    name: 'channel.azan',
+    description: 'channel.azanAbout',
     importance: 5,
     sound: soundResources.azan,
   },
   reminder: {
     id: 'reminders',
-    name: 'Reminders',
-    description: 'Daily Qaza reminders, reminders of announced events and notices of the app.',
+    name: 'channel.reminders',
+    description: 'channel.remindersAbout',
     importance: 5,
     sound: soundResources.chime,
   },
   announcement: {
     id: 'default-sound-max',
-    name: 'Announcements',
-    description: 'Announcements of the mosque, shown as they arrive.',
+    name: 'channel.announcements',
+    description: 'channel.announcementsAbout',
     importance: 5,
   },
   picture: {
     id: 'default-sound-default',
-    name: 'Announcement pictures',
-    description: 'The pictures of announced events, at the time of the event.',
+    name: 'channel.pictures',
+    description: 'channel.picturesAbout',
     importance: 3,
   },
-} as const satisfies Record<string, Channel>;
+} as const satisfies Record<string, Omit<Channel, 'name' | 'description'> & Texts>;
 
 /** The channel a notification is posted on. */
 export function channelOf(notification: NotificationContent): Channel {
-  const channel = ((): Channel => {
+  const channel = ((): (typeof channels)[keyof typeof channels] => {
     switch (notification.kind) {
       case 'prayer':
         return notification.sound === 'azan' ? channels.azan : channels.prayer;
@@ -55,5 +61,13 @@ export function channelOf(notification: NotificationContent): Channel {
         return notification.importance === 'high' ? channels.announcement : channels.picture;
     }
   })();
-  return { ...channel, vibration: true, lights: false, visibility: 1 };
+  return {
+    ...channel,
+    // In the language in force; a channel made again under a new name is renamed.
+    name: t(channel.name),
+    description: t(channel.description),
+    vibration: true,
+    lights: false,
+    visibility: 1,
+  };
 }

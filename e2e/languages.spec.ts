@@ -1,0 +1,242 @@
+import { expect, test, type Page } from '@playwright/test';
+import { englishCatalog, loadCatalog, type Language, type Message } from '../src/i18n';
+import {
+  axeViolations,
+  karachiChosen,
+  mainPagesShown,
+  openTab,
+  seedSettings,
+  snapshot,
+  transitionsEnded,
+} from './app-helpers';
+
+const small = { width: 320, height: 568 };
+
+async function openIn(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.setViewportSize(small);
+  await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:00') });
+  await seedSettings(page, { ...karachiChosen, ...settings });
+  await page.goto('/');
+  await shownAfterSplash(page);
+}
+
+/** The main pages, once the splash has gone and they take taps. */
+async function shownAfterSplash(page: Page): Promise<void> {
+  await mainPagesShown(page);
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('main[inert]')).toHaveCount(0);
+}
+
+const textsOf = (m: Message): string[] => (typeof m === 'string' ? [m] : Object.values(m));
+
+/** The English texts of the interface that the language writes otherwise, split at the holes. */
+async function englishTexts(language: Language): Promise<string[]> {
+  const split = (text: string) => [text, ...text.split(/\{\w+\}/).map((part) => part.trim())];
+  const own = new Set(
+    Object.values(await loadCatalog(language))
+      .flatMap(textsOf)
+      .flatMap(split),
+  );
+  return Object.values(englishCatalog as Record<string, Message>)
+    .flatMap(textsOf)
+    .filter((text) => !own.has(text))
+    .flatMap((text) => text.split(/\{\w+\}/))
+    .map((text) => text.trim())
+    .filter((text) => /[A-Za-z]{4,}/.test(text));
+}
+
+/** What of the page's visible text is an English text of the interface, or a Latin word. */
+async function englishLeft(
+  page: Page,
+  language: Language,
+  latinAllowed: readonly string[] | 'any',
+): Promise<string[]> {
+  // What can be seen: the text outside closed sections and covered pages.
+  const shown = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const parts: string[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const box = node.parentElement;
+      if (box === null || box.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      if (box.getClientRects().length === 0) continue;
+      parts.push(node.textContent ?? '');
+    }
+    return parts.join('\n');
+  });
+  // Names that these languages write as English does.
+  const shared = ['Ramadan', 'Fajr', 'Asr', 'Maghrib', 'Tasbih', 'Qibla'];
+  const left = (await englishTexts(language)).filter(
+    (text) => !shared.includes(text) && shown.includes(text),
+  );
+  if (latinAllowed === 'any') return left;
+  const words = shown.match(/[A-Za-z]{3,}/g) ?? [];
+  return [...left, ...words.filter((w) => !latinAllowed.includes(w))];
+}
+
+/** Nothing scrolls sideways, and no text runs out of its box. */
+async function noSidewaysScroll(page: Page): Promise<void> {
+  const found = await page.evaluate(() => {
+    const shown = (e: Element) =>
+      e.getBoundingClientRect().width > 0 && e.closest('[inert]') === null;
+    const wide = [...document.querySelectorAll('main')]
+      .filter((e) => shown(e) && e.scrollWidth > e.clientWidth + 1)
+      .map(() => 'page');
+    for (const e of document.querySelectorAll('body *')) {
+      const hasText = [...e.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!hasText || !shown(e)) continue;
+      const style = getComputedStyle(e);
+      if (style.textOverflow === 'ellipsis' || /auto|scroll/.test(style.overflow)) continue;
+      if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
+        wide.push(`${e.tagName}[${(e.textContent ?? '').slice(0, 30)}]`);
+    }
+    return wide;
+  });
+  expect(found).toEqual([]);
+}
+
+const walks = [
+  {
+    language: 'ur',
+    dir: 'rtl',
+    menu: 'مینو کھولیں',
+    calendar: 'کیلنڈر',
+    monthly: 'ماہانہ اوقاتِ نماز',
+    settings: 'ترتیبات',
+    latin: ['Karachi', 'AM', 'PM', 'ics', 'csv'],
+  },
+  {
+    language: 'fr',
+    dir: 'ltr',
+    menu: 'Ouvrir le menu',
+    calendar: 'Calendrier',
+    monthly: 'Horaires du mois',
+    settings: 'Réglages',
+    latin: 'any',
+  },
+] as const;
+
+for (const walk of walks)
+  test(`${walk.language}: the dashboard, drawer, Settings, calendar and timetable at 320 px`, async ({
+    page,
+  }) => {
+    await openIn(page, { appLanguage: walk.language });
+    await expect(page.locator('html')).toHaveAttribute('lang', walk.language);
+    await expect(page.locator('html')).toHaveAttribute('dir', walk.dir);
+    const screen = async (name: string) => {
+      expect(await englishLeft(page, walk.language, walk.latin), name).toEqual([]);
+      await noSidewaysScroll(page);
+      await snapshot(page, `${walk.language}-${name}`);
+    };
+    await screen('dashboard');
+
+    const openMenu = page.getByRole('button', { name: walk.menu });
+    await openMenu.click();
+    await expect(page.getByRole('navigation').getByText(walk.settings)).toBeVisible();
+    await screen('drawer');
+    await page.getByRole('navigation').getByText(walk.settings).click();
+    await expect(page.getByRole('heading', { name: walk.settings })).toBeVisible();
+    await expect(page.getByTestId('language-tile')).toBeVisible();
+    await screen('settings');
+    await page.goBack();
+
+    await page.getByRole('button', { name: walk.calendar }).click();
+    await expect(page.getByTestId('day-cell').first()).toBeVisible();
+    await screen('calendar');
+
+    await openMenu.click();
+    await page.getByRole('navigation').getByText(walk.monthly).click();
+    await expect(page.getByTestId('timetable-row').first()).toBeVisible();
+    await screen('timetable');
+  });
+
+const dashboards = [
+  { language: 'ar', dir: 'rtl', fajr: 'الفجر' },
+  { language: 'tr', dir: 'ltr', fajr: 'İmsak' },
+  { language: 'id', dir: 'ltr', fajr: 'Subuh' },
+  { language: 'ms', dir: 'ltr', fajr: 'Subuh' },
+  { language: 'bn', dir: 'ltr', fajr: 'ফজর' },
+] as const;
+
+for (const { language, dir, fajr } of dashboards)
+  test(`${language}: the dashboard at 320 px`, async ({ page }) => {
+    await openIn(page, { appLanguage: language });
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.getByTestId('prayer-row').first()).toContainText(fajr);
+    expect(await englishLeft(page, language, 'any')).toEqual([]);
+    await noSidewaysScroll(page);
+    await snapshot(page, `${language}-dashboard`);
+  });
+
+test('a first start with the phone in Arabic opens in Arabic, right to left', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'ar-EG', viewport: small });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'الموقع التلقائي' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await englishLeft(page, 'ar', ['Zuvel'])).toEqual([]);
+  await snapshot(page, 'ar-first-start');
+  await context.close();
+});
+
+test('Turkish shows the 24-hour clock of its locale', async ({ page }) => {
+  await openIn(page, { appLanguage: 'tr' });
+  // Maghrib in Karachi in June, after 19:00.
+  await expect(page.getByTestId('prayer-time').nth(5)).toHaveText(/^19:\d{2}:\d{2}$/);
+});
+
+test('dark mode follows the phone, with readable colours in both themes', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openIn(page, {});
+  const ground = () =>
+    page.evaluate(
+      () => getComputedStyle(document.querySelector('main') as Element).backgroundColor,
+    );
+  await expect.poll(ground).toBe('rgb(18, 18, 18)');
+  await transitionsEnded(page);
+  expect(await axeViolations(page)).toEqual([]);
+  await snapshot(page, 'dark-dashboard');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(ground).toBe('rgb(255, 255, 255)');
+  expect(await axeViolations(page)).toEqual([]);
+});
+
+test('at 200 % text the names and buttons stay whole at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 690 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:00') });
+  await seedSettings(page, karachiChosen);
+  await page.goto('/');
+  await shownAfterSplash(page);
+  const cut = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('main:not([inert]) *')]
+        .filter((e) => {
+          const text = [...e.childNodes].some(
+            (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+          );
+          const r = e.getBoundingClientRect();
+          return text && r.width > 0 && e.scrollWidth > e.clientWidth + 1;
+        })
+        .map((e) => (e.textContent ?? '').slice(0, 30)),
+    );
+  expect(await cut(), 'dashboard').toEqual([]);
+  await snapshot(page, 'large-dashboard');
+  await openTab(page, 'Tasbih');
+  await expect(page.getByRole('button', { name: 'Saved Tasbih' })).toBeVisible();
+  expect(await cut(), 'tasbih').toEqual([]);
+  await snapshot(page, 'large-tasbih');
+  await openTab(page, 'Calendar');
+  await expect(page.getByTestId('day-cell').first()).toBeVisible();
+  expect(await cut(), 'calendar').toEqual([]);
+  await snapshot(page, 'large-calendar');
+});
