@@ -345,6 +345,10 @@ const ar: Catalog = {
   'settings.minuteEarlier': '{prayer} قبل دقيقة',
   'settings.minuteLater': '{prayer} بعد دقيقة',
   'settings.minutes': '{minutes} د',
+  'channel.silent': 'مواقيت الصلاة، صامتة',
+  'channel.silentAbout': 'بدء الصلوات المضبوطة على صامت: تُعرض بلا صوت.',
+  'channel.myFile': 'مواقيت الصلاة بصوتي',
+  'channel.myFileAbout': 'بدء الصلوات المضبوطة على صوتي، بالصوت الذي اخترته.',
 };
 
 export default ar;

@@ -323,6 +323,10 @@ const bn: Catalog = {
   'settings.minuteEarlier': '{prayer} এক মিনিট আগে',
   'settings.minuteLater': '{prayer} এক মিনিট পরে',
   'settings.minutes': '{minutes} মি.',
+  'channel.silent': 'নামাজের সময়, নীরব',
+  'channel.silentAbout': 'নীরব রাখা নামাজের শুরু: শব্দ ছাড়া দেখানো হয়।',
+  'channel.myFile': 'নামাজের সময়, আমার শব্দে',
+  'channel.myFileAbout': 'আমার শব্দ রাখা নামাজের শুরু, আপনার বাছাই করা শব্দে।',
 };
 
 export default bn;

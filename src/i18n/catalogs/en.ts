@@ -336,4 +336,8 @@ export const en = {
   'settings.minuteEarlier': '{prayer} one minute earlier',
   'settings.minuteLater': '{prayer} one minute later',
   'settings.minutes': '{minutes} min',
+  'channel.silent': 'Prayer times, silent',
+  'channel.silentAbout': 'The start of the prayers set to Silent: shown without a sound.',
+  'channel.myFile': 'Prayer times with my sound',
+  'channel.myFileAbout': 'The start of the prayers set to My sound, with the sound you chose.',
 } as const;

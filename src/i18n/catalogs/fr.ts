@@ -342,6 +342,10 @@ const fr: Catalog = {
   'settings.minuteEarlier': '{prayer} : une minute plus tôt',
   'settings.minuteLater': '{prayer} : une minute plus tard',
   'settings.minutes': '{minutes} min',
+  'channel.silent': 'Heures de prière, en silence',
+  'channel.silentAbout': 'Le début des prières réglées sur Silencieux : affiché sans son.',
+  'channel.myFile': 'Heures de prière avec mon son',
+  'channel.myFileAbout': 'Le début des prières réglées sur Mon son, avec le son choisi.',
 };
 
 export default fr;

@@ -321,6 +321,10 @@ const id: Catalog = {
   'settings.minuteEarlier': '{prayer} satu menit lebih awal',
   'settings.minuteLater': '{prayer} satu menit lebih lambat',
   'settings.minutes': '{minutes} mnt',
+  'channel.silent': 'Waktu salat, senyap',
+  'channel.silentAbout': 'Awal salat yang disetel Senyap: ditampilkan tanpa suara.',
+  'channel.myFile': 'Waktu salat dengan suara saya',
+  'channel.myFileAbout': 'Awal salat yang disetel Suara saya, dengan suara pilihan Anda.',
 };
 
 export default id;

@@ -321,6 +321,10 @@ const ms: Catalog = {
   'settings.minuteEarlier': '{prayer} satu minit lebih awal',
   'settings.minuteLater': '{prayer} satu minit lebih lewat',
   'settings.minutes': '{minutes} min',
+  'channel.silent': 'Waktu solat, senyap',
+  'channel.silentAbout': 'Permulaan solat yang ditetapkan Senyap: dipaparkan tanpa bunyi.',
+  'channel.myFile': 'Waktu solat dengan bunyi saya',
+  'channel.myFileAbout': 'Permulaan solat yang ditetapkan Bunyi saya, dengan bunyi pilihan anda.',
 };
 
 export default ms;

@@ -332,6 +332,10 @@ const tr: Catalog = {
   'settings.minuteEarlier': '{prayer} bir dakika erken',
   'settings.minuteLater': '{prayer} bir dakika geç',
   'settings.minutes': '{minutes} dk',
+  'channel.silent': 'Namaz vakitleri, sessiz',
+  'channel.silentAbout': 'Sessize alınan namazların başlangıcı: sessiz gösterilir.',
+  'channel.myFile': 'Namaz vakitleri, benim sesimle',
+  'channel.myFileAbout': 'Benim sesim seçilen namazların başlangıcı, seçtiğiniz sesle.',
 };
 
 export default tr;

@@ -328,6 +328,10 @@ const ur: Catalog = {
   'settings.minuteEarlier': '{prayer} ایک منٹ پہلے',
   'settings.minuteLater': '{prayer} ایک منٹ بعد',
   'settings.minutes': '{minutes} منٹ',
+  'channel.silent': 'نماز کے اوقات، خاموش',
+  'channel.silentAbout': 'خاموش رکھی گئی نمازوں کا آغاز: آواز کے بغیر دکھایا جاتا ہے۔',
+  'channel.myFile': 'نماز کے اوقات، میری آواز کے ساتھ',
+  'channel.myFileAbout': 'میری آواز والی نمازوں کا آغاز، آپ کی چنی ہوئی آواز کے ساتھ۔',
 };
 
 export default ur;

@@ -1,4 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
+import type { SoundChannelPlugin } from './sound-channel-plugin';
 import type {
   Channel,
   LocalNotificationSchema,
@@ -54,6 +55,7 @@ export interface AndroidNotifications extends RecordedPlugin<LocalNotificationsP
   /** The plugin's stored notifications; those whose moment was past when given are not armed. */
   readonly pending: Map<number, LocalNotificationSchema>;
   readonly channels: Map<string, Channel>;
+  readonly soundChannels: RecordedPlugin<SoundChannelPlugin>;
   /** What the phone has shown, in order, with the moment it was shown. */
   readonly delivered: { notification: Shown; at: number }[];
   /** The shade, by the id shown under. */
@@ -170,6 +172,8 @@ export function androidNotifications(now: () => number): AndroidNotifications {
       if (!channels.has(channel.id)) channels.set(channel.id, channel);
       return Promise.resolve();
     },
+    listChannels: () => Promise.resolve({ channels: [...channels.values()] }),
+    deleteChannel: ({ id }) => Promise.resolve(void channels.delete(id)),
     checkPermissions: () => Promise.resolve({ display: result.permission }),
     checkExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
     changeExactNotificationSetting: () => Promise.resolve({ exact_alarm: result.exactAlarm }),
@@ -250,8 +254,18 @@ export function androidNotifications(now: () => number): AndroidNotifications {
     clockOverride = undefined;
   };
 
+  // Our plugin for a channel whose sound is a kept file; the file must be there.
+  const soundChannels = recordedPlugin<SoundChannelPlugin>({
+    createChannel: (channel) => {
+      if (!channel.path.startsWith('sounds/')) return Promise.reject(new Error('no such file'));
+      if (!channels.has(channel.id)) channels.set(channel.id, channel);
+      return Promise.resolve();
+    },
+  });
+
   const result: AndroidNotifications = {
     ...fake,
+    soundChannels,
     pending,
     channels,
     delivered,

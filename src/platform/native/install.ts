@@ -10,6 +10,7 @@ import { soundFilesPort } from '../sound-files';
 import { soundPlayerPort } from '../sound-player';
 import { AudioElementPlayer } from '../web/audio-player';
 import { NativeSoundFiles } from './native-sound-files';
+import type { SoundChannelPlugin } from './sound-channel-plugin';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
@@ -75,6 +76,7 @@ const DoNotDisturb = registerPlugin<DoNotDisturbPlugin>('DoNotDisturb');
 const BigPictureNotifications =
   registerPlugin<BigPictureNotificationPlugin>('BigPictureNotifications');
 const Announcements = registerPlugin<AnnouncementPlugin>('Announcements');
+const SoundChannels = registerPlugin<SoundChannelPlugin>('SoundChannels');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -121,6 +123,7 @@ export function installNativePlatform(): NativePlatform {
     Announcements,
     clock,
     () => background.replanSoon(),
+    SoundChannels,
   );
   const background = new NativeBackground(clock, notifications, lifecycle);
   notificationSchedulerPort.set(notifications);

@@ -156,6 +156,42 @@ describe('Android notifications planned two weeks ahead', () => {
     }
   });
 
+  it('hands Android each chosen reminder at its minute, on the reminders channel: Fridays in Ramadan', async () => {
+    // Friday 13 March 2026 is 24 Ramadan 1447 (Umm al-Qura); Ramadan ends on the 19th.
+    const friday = new Date(2026, 2, 13, 9, 30).getTime();
+    const phone = phoneIn(london, {
+      asrReminderMinutes: 10,
+      jumuahReminderMinutes: 60,
+      sehriReminderMinutes: 30,
+      iftarReminderMinutes: 15,
+    });
+    await startApp(phone, london, friday);
+    const armed = [...phone.android.announcements.pending.values()];
+    const starts = (word: string) => armed.filter((a) => a.title.startsWith(`${word} start at`));
+    const reminders = (title: string) => armed.filter((a) => a.title === title);
+    const minute = 60_000;
+    const dayOf = (at: number) => new Date(at).getDate();
+
+    const asr = reminders('Asr in 10 minutes');
+    expect(asr.map((a) => a.at)).toEqual(starts('Asr').map((a) => a.at - 10 * minute));
+    // Its text names the time the Asr announcement names.
+    for (const [i, a] of asr.entries())
+      expect(starts('Asr')[i].title).toContain(a.body.replace('Asr begins at ', ''));
+    const jumuah = reminders("Jumu'ah today");
+    expect(jumuah.map((a) => dayOf(a.at))).toEqual([13, 20]);
+    const zuhrOn = (day: number) => starts('Zuhr').find((a) => dayOf(a.at) === day)?.at ?? 0;
+    expect(jumuah.map((a) => a.at)).toEqual([zuhrOn(13) - 60 * minute, zuhrOn(20) - 60 * minute]);
+    // Sehri on the mornings left of Ramadan, Iftar on its evenings, this one's too.
+    const sehri = reminders('Sehri ends in 30 minutes');
+    expect(sehri.map((a) => dayOf(a.at))).toEqual([14, 15, 16, 17, 18, 19]);
+    const fajrOn = (day: number) => starts('Fajr').find((a) => dayOf(a.at) === day)?.at ?? 0;
+    expect(sehri.map((a) => a.at)).toEqual(sehri.map((a) => fajrOn(dayOf(a.at)) - 40 * minute));
+    const iftar = reminders('Iftar in 15 minutes');
+    expect(iftar.map((a) => dayOf(a.at))).toEqual([13, 14, 15, 16, 17, 18, 19]);
+    for (const a of [...asr, ...jumuah, ...sehri, ...iftar]) expect(a.channelId).toBe('reminders');
+    expect(new Set(asr.map((a) => a.postAs))).toEqual(new Set(starts('Asr').map((a) => a.postAs)));
+  });
+
   it('plans the daily Qaza reminder of every day of the plan too, each under its own id', async () => {
     const asr = new QazaNamazModel({
       qazaNamazName: 'Asr',

@@ -20,7 +20,9 @@ import type { Announcement, AnnouncementPlugin } from './announcement-plugin';
 import { BigPictureHandover, type BigPictureRequest } from './big-picture-handover';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import { NativeExactAlarms } from './native-exact-alarms';
-import { channelOf } from './notification-channels';
+import { channelOf, isSoundFileChannel, soundFileChannel } from './notification-channels';
+import { NativeSoundFiles } from './native-sound-files';
+import type { SoundChannelPlugin } from './sound-channel-plugin';
 
 /** One posting the plan hands to Android: a notification and the instant it is due. */
 export interface Posting {
@@ -176,6 +178,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   /** The one-time notifications handed to Android, by id and minute. */
   private readonly handedOver = new Map<string, Posting>();
   private readonly channels = new Map<string, Promise<void>>();
+  /** The sound files whose channel was made in this run of the app. */
+  private readonly soundFileChannels = new Set<string>();
   private tapListener: Promise<unknown> | undefined;
   private onTap: (payload: string) => void = () => undefined;
   private readonly bigPictures: BigPictureHandover;
@@ -187,6 +191,8 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     private readonly clock: Clock,
     /** Told after every change the app makes, so the plan can follow. */
     private readonly onChange: () => void = () => undefined,
+    /** Makes the channels of the user's sound files; without it they play the chime. */
+    private readonly soundChannels?: SoundChannelPlugin,
   ) {
     this.bigPictures = new BigPictureHandover(bigPictures);
   }
@@ -205,12 +211,16 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     return this.tapListener.then(() => undefined);
   }
 
-  async show(notification: NotificationContent): Promise<void> {
+  async show(asked: NotificationContent): Promise<void> {
+    await this.makeSoundFileChannels([asked]);
+    const notification = this.playable(asked);
     await this.post([this.handOver(notification, notification.id, undefined)], [notification]);
   }
 
-  async zonedSchedule(notification: ScheduledNotification): Promise<void> {
-    checkSchedulable(notification, this.clock.now().getTime());
+  async zonedSchedule(asked: ScheduledNotification): Promise<void> {
+    checkSchedulable(asked, this.clock.now().getTime());
+    await this.makeSoundFileChannels([asked]);
+    const notification = this.playable(asked);
     const posting = { notification, at: notification.moment.instant };
     if (!this.alreadyShown(notification)) {
       await this.post([this.handOver(notification, notification.id, posting)], [notification]);
@@ -279,7 +289,9 @@ export class NativeNotificationScheduler implements NotificationScheduler {
    * so no announcement is ever missing in between. What Android has shown already in its
    * minute is not handed over again.
    */
-  async applyPlan(plan: readonly Posting[]): Promise<void> {
+  async applyPlan(asked: readonly Posting[]): Promise<void> {
+    await this.makeSoundFileChannels(asked.map((p) => p.notification));
+    const plan = asked.map((p) => ({ ...p, notification: this.playable(p.notification) }));
     const postings = plan.filter((posting) => !this.alreadyShown(posting.notification));
     const used = new Set<number>();
     const wanted = postings.map((posting) => {
@@ -375,6 +387,37 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       const { ids } = await store.getPending();
       const outside = ids.filter((id) => !wanted.has(id));
       if (outside.length > 0) await store.cancel({ ids: outside });
+    }
+  }
+
+  /** The user's file plays only once its channel is made; until then, the chime. */
+  private playable<T extends NotificationContent>(notification: T): T {
+    const { sound, soundFile } = notification;
+    if (sound !== 'custom' || (soundFile !== undefined && this.soundFileChannels.has(soundFile)))
+      return notification;
+    return { ...notification, sound: 'chime', soundFile: undefined };
+  }
+
+  /**
+   * Makes the channel of each new sound file, and deletes those of the files before it: a
+   * channel's sound cannot change, and a user who picks another file must not be left with two.
+   */
+  private async makeSoundFileChannels(notifications: readonly NotificationContent[]) {
+    const files = new Set(
+      notifications.flatMap((n) => (n.sound === 'custom' && n.soundFile ? [n.soundFile] : [])),
+    );
+    for (const file of files) {
+      if (this.soundFileChannels.has(file) || this.soundChannels === undefined) continue;
+      try {
+        const channel = soundFileChannel(file);
+        await this.soundChannels.createChannel({ ...channel, path: NativeSoundFiles.pathOf(file) });
+        this.soundFileChannels.add(file);
+        const { channels } = await this.plugin.listChannels();
+        for (const { id } of channels)
+          if (isSoundFileChannel(id) && id !== channel.id) await this.plugin.deleteChannel({ id });
+      } catch (error) {
+        console.log(`No channel for the sound file: ${String(error)}`);
+      }
     }
   }
 

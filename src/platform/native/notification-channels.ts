@@ -7,6 +7,9 @@ interface Texts {
   readonly description: PlainKey;
 }
 
+/** A channel with its texts by key, written in the language in force when it is made. */
+type ChannelTemplate = Omit<Channel, 'name' | 'description'> & Texts;
+
 /**
  * The channels users see in Android's settings, one per kind of notification. Android fixes a
  * channel's sound and importance when it is created; its name and description are updated
@@ -28,6 +31,13 @@ const channels = {
     importance: 5,
     sound: soundResources.azan,
   },
+  silent: {
+    id: 'prayer-silent',
+    name: 'channel.silent',
+    description: 'channel.silentAbout',
+    // Low: shown in the shade and the status bar, without a sound.
+    importance: 2,
+  },
   reminder: {
     id: 'reminders',
     name: 'channel.reminders',
@@ -47,20 +57,61 @@ const channels = {
     description: 'channel.picturesAbout',
     importance: 3,
   },
-} as const satisfies Record<string, Omit<Channel, 'name' | 'description'> & Texts>;
+} as const satisfies Record<string, ChannelTemplate>;
+
+const soundFileChannelPrefix = 'prayer-file-';
+
+/**
+ * The channel of the prayers that play the user's own file: one per file, since a channel's
+ * sound is fixed once made; a new file gets a new channel.
+ */
+function soundFileTemplate(soundFile: string): ChannelTemplate {
+  return {
+    id: `${soundFileChannelPrefix}${soundFile}`,
+    name: 'channel.myFile',
+    description: 'channel.myFileAbout',
+    importance: 5,
+  };
+}
+
+export function soundFileChannel(soundFile: string): Channel {
+  return written(soundFileTemplate(soundFile));
+}
+
+/** Whether a channel is one made for a file of the user's. */
+export const isSoundFileChannel = (id: string): boolean => id.startsWith(soundFileChannelPrefix);
+
+function prayerChannel(notification: NotificationContent): ChannelTemplate {
+  switch (notification.sound) {
+    case 'azan':
+      return channels.azan;
+    case 'silent':
+      return channels.silent;
+    case 'custom':
+      return notification.soundFile === undefined
+        ? channels.prayer
+        : soundFileTemplate(notification.soundFile);
+    default:
+      return channels.prayer;
+  }
+}
 
 /** The channel a notification is posted on. */
 export function channelOf(notification: NotificationContent): Channel {
-  const channel = ((): (typeof channels)[keyof typeof channels] => {
+  const channel = ((): ChannelTemplate => {
     switch (notification.kind) {
       case 'prayer':
-        return notification.sound === 'azan' ? channels.azan : channels.prayer;
+        return prayerChannel(notification);
       case 'reminder':
         return channels.reminder;
       case 'announcement':
         return notification.importance === 'high' ? channels.announcement : channels.picture;
     }
   })();
+  return written(channel);
+}
+
+function written(channel: ChannelTemplate): Channel {
   return {
     ...channel,
     // In the language in force; a channel made again under a new name is renamed.
