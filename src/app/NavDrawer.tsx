@@ -120,49 +120,56 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
     if (open) drawerPages.forEach(preloadScreen);
   }, [open]);
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      disablePortal
-      slotProps={{ paper: { elevation: 0, sx: { width: 'min(304px, 85%)' } } }}
-    >
-      <Box component="nav" aria-label={t('drawer.menu')}>
-        <Box
-          sx={{
-            height: h(200),
-            mb: '10px',
-            backgroundImage: `url("${asset('Assets/drawerbg.png')}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-        />
-        {entries().map((entry, i) => (
-          <Fragment key={entry.label}>
-            {i > 0 && divider}
-            <ButtonBase
-              onClick={() => {
-                if (entry.keepOpen !== true) onClose();
-                entry.open?.();
-              }}
-              sx={{
-                display: 'flex',
-                justifyContent: 'flex-start',
-                gap: '10px',
-                width: '100%',
-                p: '10px',
-                mt: i > 0 ? '10px' : 0,
-              }}
-            >
-              {entry.icon}
-              <Typography sx={label}>{entry.label}</Typography>
-            </ButtonBase>
-          </Fragment>
-        ))}
-        {divider}
-        <Typography sx={{ ...label, p: '10px' }}>
-          {t('drawer.version', { version: appVersion })}
-        </Typography>
+    <>
+      {/* Drawn once, unseen, so that a page's frame finds its styles made when a tap asks. */}
+      <Box sx={{ display: 'none' }} aria-hidden>
+        <PageFrame title="" />
+        <PageFrame title="" dense />
       </Box>
-    </Drawer>
+      <Drawer
+        open={open}
+        onClose={onClose}
+        disablePortal
+        slotProps={{ paper: { elevation: 0, sx: { width: 'min(304px, 85%)' } } }}
+      >
+        <Box component="nav" aria-label={t('drawer.menu')}>
+          <Box
+            sx={{
+              height: h(200),
+              mb: '10px',
+              backgroundImage: `url("${asset('Assets/drawerbg.png')}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+            }}
+          />
+          {entries().map((entry, i) => (
+            <Fragment key={entry.label}>
+              {i > 0 && divider}
+              <ButtonBase
+                onClick={() => {
+                  if (entry.keepOpen !== true) onClose();
+                  entry.open?.();
+                }}
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'flex-start',
+                  gap: '10px',
+                  width: '100%',
+                  p: '10px',
+                  mt: i > 0 ? '10px' : 0,
+                }}
+              >
+                {entry.icon}
+                <Typography sx={label}>{entry.label}</Typography>
+              </ButtonBase>
+            </Fragment>
+          ))}
+          {divider}
+          <Typography sx={{ ...label, p: '10px' }}>
+            {t('drawer.version', { version: appVersion })}
+          </Typography>
+        </Box>
+      </Drawer>
+    </>
   );
 }
