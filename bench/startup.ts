@@ -171,6 +171,25 @@ async function firstScreens(browser: Browser, origin: string): Promise<void> {
     );
 }
 
+/**
+ * What a language other than English adds to the first screen: its catalog, and for Urdu and
+ * Arabic the right-to-left styles (each a chunk of its own, fetched only for that language).
+ */
+function languageFigures(scripts: readonly string[]): void {
+  const chunk = (name: string) =>
+    scripts.find((file) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(file));
+  const rtl = chunk('rtl-cache');
+  for (const language of ['ur', 'ar', 'tr', 'id', 'ms', 'fr', 'bn']) {
+    const catalog = chunk(language);
+    if (catalog === undefined) continue;
+    const extra = ['ur', 'ar'].includes(language) && rtl !== undefined ? [rtl] : [];
+    const bytes = [catalog, ...extra].reduce((sum, file) => sum + wireBytes(file), 0);
+    console.log(
+      `startup: ${language} adds ${kB(bytes)} gzipped to the first screen${extra.length > 0 ? ' (its catalog and the right-to-left styles)' : ''} (aim ≤ 12 kB)`,
+    );
+  }
+}
+
 /** Waits until the server has sent nothing for `quietMs`. */
 async function quiet(sent: { paths: string[] }, quietMs: number): Promise<void> {
   let seen = -1;
@@ -208,6 +227,7 @@ export async function run(): Promise<void> {
   const all = filesUnder(dist).filter((f) => f.endsWith('.js'));
   const whole = all.reduce((sum, file) => sum + wireBytes(file), 0);
   console.log(`startup: whole build JavaScript ${kB(whole)} gzipped in ${all.length} files`);
+  languageFigures(all);
 
   const { server, origin } = await serve(benchPorts.startup);
   const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -1,5 +1,5 @@
 import { useId, useRef } from 'react';
-import { prayerName } from '../i18n';
+import { localDigits, prayerName } from '../i18n';
 import { countdownText, ringSteps } from './countdown-text';
 import type { DashboardViewModel } from './DashboardViewModel';
 import { FitText } from './FitText';
@@ -40,7 +40,7 @@ export function CountdownRing({ viewmodel, size, nameSize, countdownSize }: Coun
   const labelId = useId();
 
   useTickDrawing(viewmodel.countdown, () => {
-    const text = counted ? countdownText(viewmodel.remaining) : '';
+    const text = counted ? localDigits(countdownText(viewmodel.remaining)) : '';
     const span = label.current;
     // Hidden, so changing it costs no style, layout or paint; changing its text node's data,
     // rather than replacing the node, is the cheapest change.

@@ -12,6 +12,8 @@ export interface FaceLayout {
   ring: { size: number; stroke: number; radius: number };
   /** The text's fixed box and its font (a CSS font shorthand at the box's font size). */
   text: { width: number; height: number; font: string; color: string };
+  /** The way the text reads: right to left the arc runs anticlockwise, as the eye does. */
+  direction: 'ltr' | 'rtl';
 }
 
 export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -27,7 +29,7 @@ export type FaceMessage =
   [arc: OffscreenCanvas, text: OffscreenCanvas, layout: FaceLayout] | FaceChange;
 
 /**
- * The done part of the ring, clockwise from the top, in the gold gradient. The gradient runs
+ * The done part of the ring, from the top the way the text reads, in the gold gradient. The gradient runs
  * from bottom left to top right: a top-left to bottom-right gradient turned with the arc's start.
  */
 export function drawArc(context: Context2D, layout: FaceLayout, fraction: number): void {
@@ -49,7 +51,9 @@ export function drawArc(context: Context2D, layout: FaceLayout, fraction: number
   context.lineWidth = stroke;
   context.beginPath();
   const top = -Math.PI / 2;
-  context.arc(centre, centre, radius, top, top + fraction * 2 * Math.PI);
+  const rtl = layout.direction === 'rtl';
+  const end = top + (rtl ? -1 : 1) * fraction * 2 * Math.PI;
+  context.arc(centre, centre, radius, top, end, rtl);
   context.stroke();
 }
 
@@ -65,6 +69,7 @@ export function drawText(context: Context2D, layout: FaceLayout, text: string): 
   context.clearRect(0, 0, width, height);
   context.font = font;
   context.fillStyle = color;
+  context.direction = layout.direction;
   context.textAlign = 'center';
   const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
     context.measureText(text);

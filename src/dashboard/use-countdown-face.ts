@@ -42,7 +42,8 @@ export function useCountdownFace({ ring, fontSize }: FaceBox): FaceHandle {
         font: `${fontSize}px ${style.fontFamily}`,
         color: style.color,
       },
-    };
+      direction: style.direction === 'rtl' ? 'rtl' : 'ltr',
+    } as const;
     const target = faceTarget(
       { arc: arc.current, text: text.current },
       layout,

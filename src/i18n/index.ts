@@ -14,6 +14,7 @@ export {
   activeLocale,
   activeDirection,
   formatNumber,
+  localDigits,
   onLanguageChange,
   type Catalog,
   type MessageKey,

@@ -25,15 +25,19 @@ interface Active {
   readonly catalog: Catalog;
   readonly numbers: Intl.NumberFormat;
   readonly plurals: Intl.PluralRules;
+  /** The language's own digit for each of 0 to 9 ("০" … "৯" in Bengali). */
+  readonly digits: readonly string[];
 }
 
 function activate(language: Language, catalog: Catalog): Active {
   const locale = localeOf[language];
+  const numbers = new Intl.NumberFormat(locale, { useGrouping: false, maximumFractionDigits: 2 });
   return {
     language,
     catalog,
-    numbers: new Intl.NumberFormat(locale, { useGrouping: false, maximumFractionDigits: 2 }),
+    numbers,
     plurals: new Intl.PluralRules(locale),
+    digits: Array.from({ length: 10 }, (_, d) => numbers.format(d)),
   };
 }
 
@@ -69,6 +73,12 @@ export function onLanguageChange(listener: () => void): () => void {
 /** A number as the language writes it (Arabic in its own digits, English as today). */
 export function formatNumber(n: number): string {
   return active.numbers.format(n);
+}
+
+/** A text of ASCII digits ("01:02:03") in the language's own digits; cheap enough for a tick. */
+export function localDigits(text: string): string {
+  const { digits } = active;
+  return digits[0] === '0' ? text : text.replace(/[0-9]/g, (d) => digits[Number(d)]);
 }
 
 function fill(text: string, params: Readonly<Record<string, string | number>>): string {
