@@ -26,6 +26,7 @@ import { NotificationStatus } from './notification-status';
 import { clockSetBack } from './clock-events';
 import { openNotificationList } from '../notifications';
 import { showFirstTimeNotice } from './first-time-notice';
+import { showNextPrayerAtAGlance } from './next-prayer-glance';
 
 const SECOND = 1000;
 /**
@@ -104,6 +105,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
+  private readonly stopGlance: () => void;
 
   constructor() {
     super();
@@ -112,6 +114,7 @@ export class DashboardViewModel extends BaseViewModel {
     this.hijriDate = adjustedHijri(now);
     this.today = now;
     this.timingDate = now.date;
+    this.stopGlance = showNextPrayerAtAGlance(this);
   }
 
   /** Today's date as the location's clock reads it, for `getPrayerTime`. */
@@ -326,6 +329,7 @@ export class DashboardViewModel extends BaseViewModel {
   override dispose(): void {
     this.cancelTimer();
     this.status.dispose();
+    this.stopGlance();
   }
 
   /**

@@ -122,6 +122,7 @@ const ar: Catalog = {
   'dashboard.estimatedMark': 'تقديري',
   'common.chosen': 'مختار',
   'app.title': 'زوفل لمواقيت الصلاة',
+  'glance.title': '{prayer} {left} · زوفل لمواقيت الصلاة',
   'notice.qazaBody': 'يُرجى قضاء صلاة {prayer} اليوم',
   'notice.horizon': 'افتح زوفل لمواقيت الصلاة لتستمر تنبيهات الصلاة.',
   'notice.plannedUntil': 'وهي مُجدولة حتى {until}.',
@@ -349,6 +350,9 @@ const ar: Catalog = {
   'channel.silentAbout': 'بدء الصلوات المضبوطة على صامت: تُعرض بلا صوت.',
   'channel.myFile': 'مواقيت الصلاة بصوتي',
   'channel.myFileAbout': 'بدء الصلوات المضبوطة على صوتي، بالصوت الذي اخترته.',
+  'highLatitude.twilightAngle': 'زاوية الشفق',
+  'highLatitude.middleOfNight': 'منتصف الليل',
+  'highLatitude.seventhOfNight': 'سُبع الليل',
 };
 
 export default ar;

@@ -118,6 +118,7 @@ const bn: Catalog = {
   'dashboard.estimatedMark': 'আনুমানিক',
   'common.chosen': 'নির্বাচিত',
   'app.title': 'জুভেল নামাজের সময়',
+  'glance.title': '{prayer} {left} · জুভেল নামাজের সময়',
   'notice.qazaBody': 'অনুগ্রহ করে আজ {prayer}-এর কাজা আদায় করুন',
   'notice.horizon': 'নামাজের বিজ্ঞপ্তি চালু রাখতে জুভেল নামাজের সময় খুলুন।',
   'notice.plannedUntil': 'এগুলো {until} পর্যন্ত নির্ধারিত আছে।',
@@ -327,6 +328,9 @@ const bn: Catalog = {
   'channel.silentAbout': 'নীরব রাখা নামাজের শুরু: শব্দ ছাড়া দেখানো হয়।',
   'channel.myFile': 'নামাজের সময়, আমার শব্দে',
   'channel.myFileAbout': 'আমার শব্দ রাখা নামাজের শুরু, আপনার বাছাই করা শব্দে।',
+  'highLatitude.twilightAngle': 'গোধূলির কোণ',
+  'highLatitude.middleOfNight': 'মধ্যরাত',
+  'highLatitude.seventhOfNight': 'রাতের এক-সপ্তমাংশ',
 };
 
 export default bn;

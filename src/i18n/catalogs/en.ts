@@ -128,6 +128,7 @@ export const en = {
   'dashboard.estimatedMark': 'estimated',
   'common.chosen': 'chosen',
   'app.title': 'Zuvel Prayer Times',
+  'glance.title': '{prayer} {left} · Zuvel Prayer Times',
   'notice.qazaBody': "Please perform today's {prayer}",
   'notice.horizon': 'Open Zuvel Prayer Times to keep the prayer announcements coming.',
   'notice.plannedUntil': 'They are planned until {until}.',
@@ -340,4 +341,7 @@ export const en = {
   'channel.silentAbout': 'The start of the prayers set to Silent: shown without a sound.',
   'channel.myFile': 'Prayer times with my sound',
   'channel.myFileAbout': 'The start of the prayers set to My sound, with the sound you chose.',
+  'highLatitude.twilightAngle': 'Twilight angle',
+  'highLatitude.middleOfNight': 'Middle of the night',
+  'highLatitude.seventhOfNight': 'One-seventh of the night',
 } as const;

@@ -121,6 +121,7 @@ const fr: Catalog = {
   'dashboard.estimatedMark': 'estimé',
   'common.chosen': 'choisi',
   'app.title': 'Zuvel Horaires de prière',
+  'glance.title': '{prayer} {left} · Zuvel Horaires de prière',
   'notice.qazaBody': 'Pensez à rattraper aujourd’hui : {prayer}',
   'notice.horizon':
     'Ouvrez Zuvel Horaires de prière pour continuer à recevoir les annonces des prières.',
@@ -346,6 +347,9 @@ const fr: Catalog = {
   'channel.silentAbout': 'Le début des prières réglées sur Silencieux : affiché sans son.',
   'channel.myFile': 'Heures de prière avec mon son',
   'channel.myFileAbout': 'Le début des prières réglées sur Mon son, avec le son choisi.',
+  'highLatitude.twilightAngle': 'Angle du crépuscule',
+  'highLatitude.middleOfNight': 'Milieu de la nuit',
+  'highLatitude.seventhOfNight': 'Septième de la nuit',
 };
 
 export default fr;

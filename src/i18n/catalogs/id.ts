@@ -115,6 +115,7 @@ const id: Catalog = {
   'dashboard.estimatedMark': 'perkiraan',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Jadwal Salat',
+  'glance.title': '{prayer} {left} · Zuvel Jadwal Salat',
   'notice.qazaBody': 'Silakan laksanakan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Jadwal Salat agar pemberitahuan salat terus berjalan.',
   'notice.plannedUntil': 'Pemberitahuan terjadwal hingga {until}.',
@@ -325,6 +326,9 @@ const id: Catalog = {
   'channel.silentAbout': 'Awal salat yang disetel Senyap: ditampilkan tanpa suara.',
   'channel.myFile': 'Waktu salat dengan suara saya',
   'channel.myFileAbout': 'Awal salat yang disetel Suara saya, dengan suara pilihan Anda.',
+  'highLatitude.twilightAngle': 'Sudut senja',
+  'highLatitude.middleOfNight': 'Pertengahan malam',
+  'highLatitude.seventhOfNight': 'Sepertujuh malam',
 };
 
 export default id;

@@ -115,6 +115,7 @@ const ms: Catalog = {
   'dashboard.estimatedMark': 'anggaran',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Waktu Solat',
+  'glance.title': '{prayer} {left} · Zuvel Waktu Solat',
   'notice.qazaBody': 'Sila tunaikan qada {prayer} hari ini',
   'notice.horizon': 'Buka Zuvel Waktu Solat supaya pemberitahuan solat terus diterima.',
   'notice.plannedUntil': 'Pemberitahuan dijadualkan sehingga {until}.',
@@ -325,6 +326,9 @@ const ms: Catalog = {
   'channel.silentAbout': 'Permulaan solat yang ditetapkan Senyap: dipaparkan tanpa bunyi.',
   'channel.myFile': 'Waktu solat dengan bunyi saya',
   'channel.myFileAbout': 'Permulaan solat yang ditetapkan Bunyi saya, dengan bunyi pilihan anda.',
+  'highLatitude.twilightAngle': 'Sudut senja',
+  'highLatitude.middleOfNight': 'Pertengahan malam',
+  'highLatitude.seventhOfNight': 'Satu pertujuh malam',
 };
 
 export default ms;

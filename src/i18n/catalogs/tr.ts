@@ -118,6 +118,7 @@ const tr: Catalog = {
   'dashboard.estimatedMark': 'tahmini',
   'common.chosen': 'seçili',
   'app.title': 'Zuvel Namaz Vakitleri',
+  'glance.title': '{prayer} {left} · Zuvel Namaz Vakitleri',
   'notice.qazaBody': 'Lütfen bugün {prayer} kazasını kılın',
   'notice.horizon': 'Namaz bildirimlerinin sürmesi için Zuvel Namaz Vakitleri’ni açın.',
   'notice.plannedUntil': '{until} tarihine kadar planlandılar.',
@@ -336,6 +337,9 @@ const tr: Catalog = {
   'channel.silentAbout': 'Sessize alınan namazların başlangıcı: sessiz gösterilir.',
   'channel.myFile': 'Namaz vakitleri, benim sesimle',
   'channel.myFileAbout': 'Benim sesim seçilen namazların başlangıcı, seçtiğiniz sesle.',
+  'highLatitude.twilightAngle': 'Alacakaranlık açısı',
+  'highLatitude.middleOfNight': 'Gecenin yarısı',
+  'highLatitude.seventhOfNight': 'Gecenin yedide biri',
 };
 
 export default tr;

@@ -118,6 +118,7 @@ const ur: Catalog = {
   'dashboard.estimatedMark': 'اندازاً',
   'common.chosen': 'منتخب',
   'app.title': 'زوول اوقاتِ نماز',
+  'glance.title': '{prayer} {left} · زوول اوقاتِ نماز',
   'notice.qazaBody': 'براہِ کرم آج کی {prayer} کی قضا ادا کریں',
   'notice.horizon': 'نماز کی اطلاعات جاری رکھنے کے لیے زوول اوقاتِ نماز کھولیں۔',
   'notice.plannedUntil': 'یہ {until} تک طے ہیں۔',
@@ -332,6 +333,9 @@ const ur: Catalog = {
   'channel.silentAbout': 'خاموش رکھی گئی نمازوں کا آغاز: آواز کے بغیر دکھایا جاتا ہے۔',
   'channel.myFile': 'نماز کے اوقات، میری آواز کے ساتھ',
   'channel.myFileAbout': 'میری آواز والی نمازوں کا آغاز، آپ کی چنی ہوئی آواز کے ساتھ۔',
+  'highLatitude.twilightAngle': 'شفق کا زاویہ',
+  'highLatitude.middleOfNight': 'آدھی رات',
+  'highLatitude.seventhOfNight': 'رات کا ساتواں حصہ',
 };
 
 export default ur;

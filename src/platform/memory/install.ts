@@ -25,6 +25,8 @@ import { IntlTimeZones, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { appearancePort } from '../appearance';
+import { appGlancePort } from '../app-glance';
+import { MemoryAppGlance } from './memory-app-glance';
 import { MemoryAppLifecycle } from './memory-app-lifecycle';
 import { MemoryAlarmScheduler } from './memory-alarm-scheduler';
 import { MemoryAssets } from './memory-assets';
@@ -75,6 +77,7 @@ export interface MemoryPlatform {
   lifecycle: MemoryAppLifecycle;
   viewport: MemoryViewport;
   appearance: MemoryAppearance;
+  glance: MemoryAppGlance;
   urlLauncher: MemoryUrlLauncher;
   compass: MemoryCompass;
   haptics: MemoryHaptics;
@@ -127,6 +130,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   viewportPort.set(viewport);
   const appearance = new MemoryAppearance();
   appearancePort.set(appearance);
+  const glance = new MemoryAppGlance();
+  appGlancePort.set(glance);
   const urlLauncher = new MemoryUrlLauncher();
   urlLauncherPort.set(urlLauncher);
   const compass = new MemoryCompass();
@@ -161,6 +166,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     lifecycle,
     viewport,
     appearance,
+    glance,
     urlLauncher,
     compass,
     haptics,

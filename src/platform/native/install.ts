@@ -43,6 +43,8 @@ import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { appearancePort } from '../appearance';
+import { appGlancePort } from '../app-glance';
+import { WebAppGlance } from '../web/web-app-glance';
 import { DeferredGeocoding } from '../web/deferred-geocoding';
 import { FetchAssets } from '../web/fetch-assets';
 import { FetchHttp } from '../web/fetch-http';
@@ -111,6 +113,8 @@ export function installNativePlatform(): NativePlatform {
   launchScreenPort.set(new WebLaunchScreen());
   // The web view reports the phone's languages and follows its dark setting.
   appearancePort.set(new WebAppearance());
+  // The web view has no badge; the title costs nothing.
+  appGlancePort.set(new WebAppGlance());
   compassPort.set(new NativeCompass(CapgoCompass));
   hapticsPort.set(new NativeHaptics(Haptics));
   doNotDisturbPort.set(new NativeDoNotDisturb(DoNotDisturb));

@@ -23,6 +23,8 @@ import { IntlTimeZones, systemZone, timeZonesPort } from '../time-zones';
 import { urlLauncherPort } from '../url-launcher';
 import { viewportPort } from '../viewport';
 import { appearancePort } from '../appearance';
+import { appGlancePort } from '../app-glance';
+import { WebAppGlance } from './web-app-glance';
 import { installWebBackground } from './background';
 import { FetchAssets } from './fetch-assets';
 import { FetchHttp } from './fetch-http';
@@ -76,6 +78,7 @@ export function installWebPlatform(): void {
   viewportPort.set(new WebViewport());
   launchScreenPort.set(new WebLaunchScreen());
   appearancePort.set(new WebAppearance());
+  appGlancePort.set(new WebAppGlance());
   compassPort.set(new WebCompass());
   hapticsPort.set(new WebHaptics());
   doNotDisturbPort.set(new WebDoNotDisturb());
