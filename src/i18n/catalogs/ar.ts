@@ -47,6 +47,7 @@ const ar: Catalog = {
   'share.unavailable': 'المشاركة غير متاحة هنا',
 
   'dashboard.kaaba': 'الكعبة',
+  'dashboard.heading': 'أوقات الصلاة',
   'dashboard.asrSchool': 'مذهب العصر',
   'dashboard.azan': 'أذان {prayer}',
   'dashboard.method': 'الطريقة: {method} — ',
@@ -165,6 +166,7 @@ const ar: Catalog = {
   'qibla.enableLocation': 'يُرجى تشغيل خدمة الموقع',
   'qibla.waiting': 'بانتظار قراءة البوصلة…',
   'qibla.unavailable': 'البوصلة غير متاحة على هذا الجهاز.',
+  'qibla.turnNorth': 'أدر الهاتف حتى يشير أعلاه إلى الشمال: عندها يدل السهم على القبلة.',
   'qibla.needle': 'مؤشر القبلة',
   'qibla.calibrate': 'معايرة البوصلة',
   'qibla.wave': 'حرّك جهازك في الهواء على شكل الرقم 8.',

@@ -47,6 +47,7 @@ const bn: Catalog = {
   'share.unavailable': 'এখানে শেয়ার করা যায় না',
 
   'dashboard.kaaba': 'কাবা শরিফ',
+  'dashboard.heading': 'নামাজের সময়',
   'dashboard.asrSchool': 'আসরের মাযহাব',
   'dashboard.azan': '{prayer}-এর আজান',
   'dashboard.method': 'পদ্ধতি: {method} — ',
@@ -161,6 +162,7 @@ const bn: Catalog = {
   'qibla.enableLocation': 'অবস্থান সেবা চালু করুন',
   'qibla.waiting': 'কম্পাসের পাঠের অপেক্ষা…',
   'qibla.unavailable': 'এই যন্ত্রে কম্পাস নেই।',
+  'qibla.turnNorth': 'ফোনটি ঘোরান যাতে এর ওপরের দিক উত্তরে থাকে: তখন কাঁটা কিবলা দেখাবে।',
   'qibla.needle': 'কিবলার কাঁটা',
   'qibla.calibrate': 'কম্পাস ঠিক করুন',
   'qibla.wave': 'যন্ত্রটি বাতাসে ৮-এর মতো করে ঘোরান।',

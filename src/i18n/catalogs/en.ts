@@ -53,6 +53,7 @@ export const en = {
 
   // The dashboard.
   'dashboard.kaaba': 'Kaaba',
+  'dashboard.heading': 'Prayer times',
   'dashboard.asrSchool': 'Asr school',
   'dashboard.azan': '{prayer} azan',
   'dashboard.method': 'Method: {method} — ',
@@ -172,6 +173,7 @@ export const en = {
   'qibla.enableLocation': 'Please enable Location service',
   'qibla.waiting': 'Waiting for a compass reading…',
   'qibla.unavailable': 'The compass is not available on this device.',
+  'qibla.turnNorth': 'Turn the phone so its top points north: the needle shows the Qibla.',
   'qibla.needle': 'Qibla needle',
   'qibla.calibrate': 'Calibrate Compass',
   'qibla.wave': 'Wave your device in a figure eight motion.',

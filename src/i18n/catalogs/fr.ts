@@ -47,6 +47,7 @@ const fr: Catalog = {
   'share.unavailable': 'Le partage n’est pas disponible ici',
 
   'dashboard.kaaba': 'Kaaba',
+  'dashboard.heading': 'Heures de prière',
   'dashboard.asrSchool': 'École pour l’Asr',
   'dashboard.azan': '{prayer} : adhan',
   'dashboard.method': 'Méthode : {method} — ',
@@ -166,6 +167,8 @@ const fr: Catalog = {
   'qibla.enableLocation': 'Veuillez activer la localisation',
   'qibla.waiting': 'En attente de la boussole…',
   'qibla.unavailable': 'La boussole n’est pas disponible sur cet appareil.',
+  'qibla.turnNorth':
+    'Tournez le téléphone pour que son haut pointe vers le nord : l’aiguille indique alors la qibla.',
   'qibla.needle': 'Aiguille de la qibla',
   'qibla.calibrate': 'Étalonner la boussole',
   'qibla.wave': 'Décrivez un huit dans l’air avec votre appareil.',

@@ -47,6 +47,7 @@ const id: Catalog = {
   'share.unavailable': 'Berbagi tidak tersedia di sini',
 
   'dashboard.kaaba': "Ka'bah",
+  'dashboard.heading': 'Jadwal salat',
   'dashboard.asrSchool': 'Mazhab Ashar',
   'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Metode: {method} — ',
@@ -159,6 +160,8 @@ const id: Catalog = {
   'qibla.enableLocation': 'Silakan aktifkan layanan lokasi',
   'qibla.waiting': 'Menunggu data kompas…',
   'qibla.unavailable': 'Kompas tidak tersedia di perangkat ini.',
+  'qibla.turnNorth':
+    'Putar ponsel hingga bagian atasnya menghadap utara: jarum menunjukkan arah kiblat.',
   'qibla.needle': 'Jarum kiblat',
   'qibla.calibrate': 'Kalibrasi Kompas',
   'qibla.wave': 'Gerakkan perangkat Anda membentuk angka delapan.',

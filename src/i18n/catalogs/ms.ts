@@ -47,6 +47,7 @@ const ms: Catalog = {
   'share.unavailable': 'Perkongsian tidak tersedia di sini',
 
   'dashboard.kaaba': 'Kaabah',
+  'dashboard.heading': 'Waktu solat',
   'dashboard.asrSchool': 'Mazhab Asar',
   'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Kaedah: {method} — ',
@@ -159,6 +160,8 @@ const ms: Catalog = {
   'qibla.enableLocation': 'Sila hidupkan perkhidmatan lokasi',
   'qibla.waiting': 'Menunggu bacaan kompas…',
   'qibla.unavailable': 'Kompas tidak tersedia pada peranti ini.',
+  'qibla.turnNorth':
+    'Pusingkan telefon supaya bahagian atasnya menghala ke utara: jarum menunjukkan arah kiblat.',
   'qibla.needle': 'Jarum kiblat',
   'qibla.calibrate': 'Tentukur Kompas',
   'qibla.wave': 'Gerakkan peranti anda membentuk angka lapan.',

@@ -47,6 +47,7 @@ const tr: Catalog = {
   'share.unavailable': 'Burada paylaşım yapılamıyor',
 
   'dashboard.kaaba': 'Kâbe',
+  'dashboard.heading': 'Namaz vakitleri',
   'dashboard.asrSchool': 'İkindi için mezhep',
   'dashboard.azan': '{prayer} ezanı',
   'dashboard.method': 'Yöntem: {method} — ',
@@ -162,6 +163,7 @@ const tr: Catalog = {
   'qibla.enableLocation': 'Lütfen konum hizmetini açın',
   'qibla.waiting': 'Pusula okuması bekleniyor…',
   'qibla.unavailable': 'Bu cihazda pusula yok.',
+  'qibla.turnNorth': 'Telefonu üst kısmı kuzeyi gösterecek şekilde çevirin: iğne kıbleyi gösterir.',
   'qibla.needle': 'Kıble ibresi',
   'qibla.calibrate': 'Pusulayı Ayarla',
   'qibla.wave': 'Cihazınızı havada 8 çizer gibi sallayın.',

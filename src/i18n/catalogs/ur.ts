@@ -47,6 +47,7 @@ const ur: Catalog = {
   'share.unavailable': 'یہاں شیئر کرنا ممکن نہیں',
 
   'dashboard.kaaba': 'خانۂ کعبہ',
+  'dashboard.heading': 'نماز کے اوقات',
   'dashboard.asrSchool': 'عصر کا مسلک',
   'dashboard.azan': '{prayer} کی اذان',
   'dashboard.method': 'طریقہ: {method} — ',
@@ -162,6 +163,8 @@ const ur: Catalog = {
   'qibla.enableLocation': 'براہِ کرم مقام کی سروس چالو کریں',
   'qibla.waiting': 'قطب نما کی ریڈنگ کا انتظار…',
   'qibla.unavailable': 'اس آلے پر قطب نما دستیاب نہیں۔',
+  'qibla.turnNorth':
+    'فون کو اس طرح گھمائیں کہ اس کا اوپری حصہ شمال کی طرف ہو: سوئی قبلہ دکھائے گی۔',
   'qibla.needle': 'قبلہ کی سوئی',
   'qibla.calibrate': 'قطب نما درست کریں',
   'qibla.wave': 'اپنے فون کو ہوا میں آٹھ (8) کی شکل میں گھمائیں۔',
