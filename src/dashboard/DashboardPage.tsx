@@ -52,7 +52,7 @@ export default function DashboardPage() {
     if (!shown) return;
     rows.current?.querySelector('[data-current="true"]')?.scrollIntoView({ block: 'nearest' });
     // A notice shown below the rows takes their room: they are scrolled again.
-  }, [currentRow, landscape, shown, viewmodel.notificationsOff, viewmodel.methodSuggestion]);
+  }, [currentRow, landscape, shown, viewmodel.status.notificationsOff, viewmodel.methodSuggestion]);
 
   useLayoutEffect(() => {
     const clock = clockPort.get();
