@@ -20,6 +20,7 @@ import { useViewModel } from '../shell/use-view-model';
 import { allowNotifications } from './allow-notifications';
 import { CountdownRing } from './CountdownRing';
 import { DashboardViewModel } from './DashboardViewModel';
+import { refreshDevicePosition } from './device-place';
 import { PrayerRow } from './PrayerRow';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
@@ -28,7 +29,7 @@ const Button = lazy(() => import('@mui/material/Button'));
 
 function refresh(viewmodel: DashboardViewModel): void {
   viewmodel.stopTimer();
-  void viewmodel.getUserCurrentLocation();
+  void refreshDevicePosition();
   viewmodel.changeHijriDate();
   viewmodel.showTimesFor(viewmodel.presentDate);
   viewmodel.checkNotificationNavigator();
@@ -51,14 +52,14 @@ export default function DashboardPage() {
     if (!shown) return;
     rows.current?.querySelector('[data-current="true"]')?.scrollIntoView({ block: 'nearest' });
     // A notice shown below the rows takes their room: they are scrolled again.
-  }, [currentRow, landscape, shown, viewmodel.notificationsOff, viewmodel.methodSuggestion]);
+  }, [currentRow, landscape, shown, viewmodel.status.notificationsOff, viewmodel.methodSuggestion]);
 
   useLayoutEffect(() => {
     const clock = clockPort.get();
     const notice = clock.setTimeout(() => {
       if (settingsStore.get('firstTimeNotice')) viewmodel.firstTimePopup();
     }, 3000);
-    void viewmodel.getUserCurrentLocation();
+    void refreshDevicePosition();
     viewmodel.showTimesFor(viewmodel.presentDate);
     viewmodel.checkNotificationNavigator();
     return () => clock.clearTimeout(notice);
@@ -255,7 +256,7 @@ export default function DashboardPage() {
           </Box>
         </Typography>
       )}
-      {viewmodel.notificationsOff && (
+      {viewmodel.status.notificationsOff && (
         <Box
           sx={{
             flexShrink: 0,
@@ -279,7 +280,7 @@ export default function DashboardPage() {
           </Typography>
           <Suspense fallback={null}>
             <Button
-              onClick={() => void allowNotifications(viewmodel)}
+              onClick={() => void allowNotifications(viewmodel.status)}
               sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
             >
               {t('dashboard.allow')}
@@ -287,7 +288,7 @@ export default function DashboardPage() {
           </Suspense>
         </Box>
       )}
-      {viewmodel.deliveryNotices.map((notice) => (
+      {viewmodel.status.deliveryNotices.map((notice) => (
         <Box
           key={notice.testId}
           data-testid={notice.testId}
@@ -297,7 +298,10 @@ export default function DashboardPage() {
           <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{notice.text()}</Typography>
           {notice.action && (
             <Suspense fallback={null}>
-              <Button size="small" onClick={() => void viewmodel.openDeliverySetting(notice)}>
+              <Button
+                size="small"
+                onClick={() => void viewmodel.status.openDeliverySetting(notice)}
+              >
                 {notice.action.label()}
               </Button>
             </Suspense>

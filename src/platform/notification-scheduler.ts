@@ -103,6 +103,11 @@ export interface NotificationScheduler {
   pendingNotificationRequests(): Promise<ScheduledNotification[]>;
   /** Whether notifications can reach the user at all (permission given, a way to post them). */
   areNotificationsEnabled(): Promise<boolean>;
+  /**
+   * Calls `listener` whenever the permission may have changed: on the system's change event
+   * where there is one, else when the app comes back into view. Answers the stop; nothing polls.
+   */
+  onPermissionChange(listener: () => void): () => void;
   /** Whether they come on the minute: Android may delay them by up to an hour without the access. */
   areExactAlarmsAllowed(): Promise<boolean>;
   /** Opens the system's setting of exact alarms, where there is one. */
