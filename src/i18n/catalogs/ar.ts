@@ -355,6 +355,9 @@ const ar: Catalog = {
   'highLatitude.twilightAngle': 'زاوية الشفق',
   'highLatitude.middleOfNight': 'منتصف الليل',
   'highLatitude.seventhOfNight': 'سُبع الليل',
+  'saving.location': 'تعذّر حفظ موقعك على هذا الجهاز؛ سيُطلب منك مرة أخرى.',
+  'saving.announcements': 'تعذّر حفظ التنبيهات على هذا الجهاز؛ لن تصل إلا والتطبيق مفتوح.',
+  'saving.settings': 'تعذّر حفظ إعداداتك على هذا الجهاز.',
 };
 
 export default ar;

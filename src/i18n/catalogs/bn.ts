@@ -333,6 +333,9 @@ const bn: Catalog = {
   'highLatitude.twilightAngle': 'গোধূলির কোণ',
   'highLatitude.middleOfNight': 'মধ্যরাত',
   'highLatitude.seventhOfNight': 'রাতের এক-সপ্তমাংশ',
+  'saving.location': 'আপনার অবস্থান এই যন্ত্রে সংরক্ষণ করা যায়নি; আবার জিজ্ঞেস করা হবে।',
+  'saving.announcements': 'ঘোষণাগুলো এই যন্ত্রে সংরক্ষণ করা যায়নি; অ্যাপ খোলা থাকলেই কেবল আসবে।',
+  'saving.settings': 'আপনার সেটিংস এই যন্ত্রে সংরক্ষণ করা যায়নি।',
 };
 
 export default bn;

@@ -346,4 +346,9 @@ export const en = {
   'highLatitude.twilightAngle': 'Twilight angle',
   'highLatitude.middleOfNight': 'Middle of the night',
   'highLatitude.seventhOfNight': 'One-seventh of the night',
+  'saving.location':
+    'Your location could not be saved on this device; you will be asked for it again.',
+  'saving.announcements':
+    'The announcements could not be saved on this device; they come only while the app is open.',
+  'saving.settings': 'Your settings could not be saved on this device.',
 } as const;

@@ -353,6 +353,11 @@ const fr: Catalog = {
   'highLatitude.twilightAngle': 'Angle du crépuscule',
   'highLatitude.middleOfNight': 'Milieu de la nuit',
   'highLatitude.seventhOfNight': 'Septième de la nuit',
+  'saving.location':
+    'Votre lieu n’a pas pu être enregistré sur cet appareil ; il vous sera redemandé.',
+  'saving.announcements':
+    'Les annonces n’ont pas pu être enregistrées sur cet appareil ; elles n’arrivent que l’application ouverte.',
+  'saving.settings': 'Vos réglages n’ont pas pu être enregistrés sur cet appareil.',
 };
 
 export default fr;

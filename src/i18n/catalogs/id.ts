@@ -332,6 +332,10 @@ const id: Catalog = {
   'highLatitude.twilightAngle': 'Sudut senja',
   'highLatitude.middleOfNight': 'Pertengahan malam',
   'highLatitude.seventhOfNight': 'Sepertujuh malam',
+  'saving.location': 'Lokasi Anda tidak dapat disimpan di perangkat ini; Anda akan ditanya lagi.',
+  'saving.announcements':
+    'Pemberitahuan tidak dapat disimpan di perangkat ini; hanya muncul saat aplikasi terbuka.',
+  'saving.settings': 'Pengaturan Anda tidak dapat disimpan di perangkat ini.',
 };
 
 export default id;

@@ -332,6 +332,10 @@ const ms: Catalog = {
   'highLatitude.twilightAngle': 'Sudut senja',
   'highLatitude.middleOfNight': 'Pertengahan malam',
   'highLatitude.seventhOfNight': 'Satu pertujuh malam',
+  'saving.location': 'Lokasi anda tidak dapat disimpan pada peranti ini; anda akan ditanya semula.',
+  'saving.announcements':
+    'Pemberitahuan tidak dapat disimpan pada peranti ini; ia hanya muncul semasa aplikasi dibuka.',
+  'saving.settings': 'Tetapan anda tidak dapat disimpan pada peranti ini.',
 };
 
 export default ms;

@@ -342,6 +342,9 @@ const tr: Catalog = {
   'highLatitude.twilightAngle': 'Alacakaranlık açısı',
   'highLatitude.middleOfNight': 'Gecenin yarısı',
   'highLatitude.seventhOfNight': 'Gecenin yedide biri',
+  'saving.location': 'Konumunuz bu cihaza kaydedilemedi; size yeniden sorulacak.',
+  'saving.announcements': 'Bildirimler bu cihaza kaydedilemedi; yalnızca uygulama açıkken gelir.',
+  'saving.settings': 'Ayarlarınız bu cihaza kaydedilemedi.',
 };
 
 export default tr;

@@ -339,6 +339,9 @@ const ur: Catalog = {
   'highLatitude.twilightAngle': 'شفق کا زاویہ',
   'highLatitude.middleOfNight': 'آدھی رات',
   'highLatitude.seventhOfNight': 'رات کا ساتواں حصہ',
+  'saving.location': 'آپ کا مقام اس آلے پر محفوظ نہیں ہو سکا؛ آپ سے دوبارہ پوچھا جائے گا۔',
+  'saving.announcements': 'اعلانات اس آلے پر محفوظ نہیں ہو سکے؛ یہ صرف ایپ کھلی ہونے پر آئیں گے۔',
+  'saving.settings': 'آپ کی ترتیبات اس آلے پر محفوظ نہیں ہو سکیں۔',
 };
 
 export default ur;
