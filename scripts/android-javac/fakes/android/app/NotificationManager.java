@@ -48,8 +48,6 @@ public class NotificationManager {
 
     public final List<Event> events = new ArrayList<>();
     public final Map<Integer, Notification> shade = new LinkedHashMap<>();
-    /** The channels our Java made (the app's page makes the others). */
-    public final Map<String, androidx.core.app.NotificationChannelCompat> channels = new LinkedHashMap<>();
     /** The mode the user chose (on Android 14 and before also what apps set). */
     public int userFilter = INTERRUPTION_FILTER_ALL;
     /** Android 15+: the filter of the app's implicit rule, 0 while it is off. */

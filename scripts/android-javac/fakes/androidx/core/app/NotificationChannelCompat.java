@@ -15,6 +15,14 @@ public class NotificationChannelCompat {
         this.importance = importance;
     }
 
+    /** The platform's channel it stands for (Android 8 and later), as androidx makes it. */
+    android.app.NotificationChannel platform() {
+        android.app.NotificationChannel channel = new android.app.NotificationChannel(id, name, importance);
+        if (soundSet) channel.setSound(sound, null);
+        channel.enableVibration(vibration);
+        return channel;
+    }
+
     public static class Builder {
         private final NotificationChannelCompat channel;
 

@@ -27,7 +27,7 @@ public final class NotificationManagerCompat {
 
     /** Android 8 and later keep it (its sound and importance fixed once made); before, nothing. */
     public void createNotificationChannel(NotificationChannelCompat channel) {
-        if (android.os.Build.VERSION.SDK_INT >= 26) manager.channels.putIfAbsent(channel.id, channel);
+        if (android.os.Build.VERSION.SDK_INT >= 26) manager.createNotificationChannel(channel.platform());
     }
 
     public boolean areNotificationsEnabled() {

@@ -11,7 +11,7 @@ import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertTrue;
 
 import android.app.Notification;
-import androidx.core.app.NotificationChannelCompat;
+import android.app.NotificationChannel;
 import org.json.JSONException;
 import org.junit.Rule;
 import org.junit.Test;
@@ -39,9 +39,9 @@ public class NextPrayerNotificationTest {
         assertTrue(shown.usesChronometer && shown.countDown);
         assertEquals(ASR, shown.when);
         assertEquals(NextPrayerNotification.CHANNEL, shown.channelId);
-        NotificationChannelCompat channel = rule.phone.notifications.channels.get(NextPrayerNotification.CHANNEL);
-        assertEquals(androidx.core.app.NotificationManagerCompat.IMPORTANCE_LOW, channel.importance);
-        assertTrue(channel.soundSet && channel.sound == null && !channel.vibration);
+        NotificationChannel channel = rule.phone.notifications.channels.get(NextPrayerNotification.CHANNEL);
+        assertEquals(androidx.core.app.NotificationManagerCompat.IMPORTANCE_LOW, channel.getImportance());
+        assertTrue(channel.getSound() == null && !channel.shouldVibrate());
 
         // Just before Asr it still counts down to Asr; Asr's own alarm replaces it under the same id.
         rule.phone.advanceTo(ASR - 1000);
@@ -77,7 +77,7 @@ public class NextPrayerNotificationTest {
         rule.phone.advanceTo(ASR - 30 * MIN);
         PlannedDay.plan(rule, "ur", true);
         assertTrue(title(), title().startsWith("عصر، "));
-        assertEquals("اگلی نماز", String.valueOf(rule.phone.notifications.channels.get(NextPrayerNotification.CHANNEL).name));
+        assertEquals("اگلی نماز", String.valueOf(rule.phone.notifications.channels.get(NextPrayerNotification.CHANNEL).getName()));
     }
 
     @Test
