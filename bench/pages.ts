@@ -147,7 +147,14 @@ async function openPage(page: Page, pageCase: PageCase): Promise<Opening> {
   const heading = { selector: 'h1', text: pageCase.title };
   const times = await tapToPaint(page, pageCase.opener, heading, pageCase.content);
   await page.waitForTimeout(400);
-  // The announcement list, with no server here, says so in a dialog: back closes it first.
+  // The announcement list, with no server here, says so in a dialog once its request has
+  // failed: back closes that first.
+  await page.waitForFunction(
+    () => document.querySelector('[role="progressbar"]') === null,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(300);
   if ((await page.getByRole('dialog').count()) > 0) {
     await page.goBack();
     await page.getByRole('dialog').waitFor({ state: 'detached' });

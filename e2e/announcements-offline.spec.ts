@@ -77,12 +77,16 @@ for (const size of [
       const cards = tab.getByTestId('notification-card');
       await expect(cards.first().getByRole('heading')).toHaveText('Announcement 200');
       const list = tab.getByRole('region', { name: 'Announcements' });
-      for (const oldest of ['Announcement 101', 'Announcement 1']) {
+      // The list measures its rows as they render, so its end moves on: scroll on, as a thumb does.
+      const scrolledToEnd = async <T>(read: () => T | Promise<T>) => {
         await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        await expect(cards.last().getByRole('heading')).toHaveText(oldest);
-      }
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await expect.poll(() => asked).toEqual(['', '101', '1']);
+        return read();
+      };
+      await expect.poll(() => scrolledToEnd(() => asked.length)).toBe(2);
+      await expect
+        .poll(() => scrolledToEnd(() => cards.last().getByRole('heading').textContent()))
+        .toBe('Announcement 1');
+      await expect.poll(() => scrolledToEnd(() => asked)).toEqual(['', '101', '1']);
       await snapshot(tab, `announcements-paged-${size.width}`);
     });
   });

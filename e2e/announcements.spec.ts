@@ -161,6 +161,17 @@ test.describe('notifications not allowed', () => {
     );
     await snapshot(page, 'notifications-off');
   });
+
+  test('allowed later, the line goes at the permission’s change, with no reload', async ({
+    page,
+    context,
+  }) => {
+    await seedSettings(page, karachiChosen);
+    await page.goto('/');
+    await expect(page.getByTestId('notifications-off')).toBeVisible();
+    await context.grantPermissions(['notifications']);
+    await expect(page.getByTestId('notifications-off')).toHaveCount(0);
+  });
 });
 
 test('with notifications allowed the dashboard has no such line', async ({ page }) => {

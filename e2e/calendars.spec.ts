@@ -340,3 +340,27 @@ for (const phone of [
     });
   });
 }
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 690, height: 360 },
+])
+  test(`October 2027 names both Hijri months, the second beginning on its last day, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await seedSettings(page, karachiChosen);
+    await page.clock.install({ time: new Date('2027-10-15T13:00:00+05:00') });
+    await page.goto('/');
+    await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
+    await page
+      .getByRole('navigation', { name: 'Pages' })
+      .getByRole('button', { name: 'Calendar' })
+      .click();
+    await expect(page.getByTestId('month-title')).toHaveText('October 2027');
+    await expect(page.getByTestId('hijri-header')).toHaveText(
+      'Jumada Al-Awwal / Jumada Al-Thani - 1449',
+    );
+    // The 31st is the first of Jumada al-Thani (its Hijri day in Arabic digits).
+    await expect(page.getByTestId('day-cell').nth(30).getByTestId('hijri-day')).toHaveText('١');
+  });

@@ -157,24 +157,37 @@ test.describe('Qibla', () => {
     await snapshot(page, 'qibla-compass');
   });
 
-  test('without a sensor it says the compass is not available and still gives the bearing', async ({
-    page,
-  }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setSensorOverrideEnabled', {
-      enabled: true,
-      type: 'absolute-orientation',
-      metadata: { available: false },
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 690, height: 360 },
+  ])
+    test(`without a sensor the needle points the bearing from the top, with a line to turn north, at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSensorOverrideEnabled', {
+        enabled: true,
+        type: 'absolute-orientation',
+        metadata: { available: false },
+      });
+      await openPage(page, 'Qibla');
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByTestId('compass-status')).toHaveText(
+        'The compass is not available on this device. Turn the phone so its top points north: the needle shows the Qibla.',
+      );
+      // Karachi's Qibla is about 268° from true north: the needle turned that far from the top.
+      const needle = page.getByTestId('qibla-needle');
+      await expect(needle).toBeVisible();
+      const angle = Number(await needle.getAttribute('data-angle'));
+      expect(((angle % 360) + 360) % 360).toBeCloseTo(267.7, 0);
+      await expect(page.getByTestId('qibla-bearing')).toBeVisible();
+      // The dial is clear of the bottom bar.
+      const dial = await page.getByTestId('qibla-dial').boundingBox();
+      const bar = await page.getByRole('navigation', { name: 'Pages' }).boundingBox();
+      expect((dial?.y ?? 0) + (dial?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+      await snapshot(page, `qibla-no-compass-${size.width}`);
     });
-    await openPage(page, 'Qibla');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('compass-status')).toHaveText(
-      'The compass is not available on this device.',
-    );
-    await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
-    await expect(page.getByTestId('qibla-bearing')).toBeVisible();
-    await snapshot(page, 'qibla-no-compass');
-  });
 
   test('a page left within the first second gets no calibration dialog', async ({ page }) => {
     await openPage(page, 'Qibla');

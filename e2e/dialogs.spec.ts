@@ -111,3 +111,21 @@ test('the picture of an announcement has a control that closes it', async ({ pag
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 690, height: 360 },
+])
+  test(`browser Back closes the Notifications page like every page at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await start(page);
+    for (const entry of ['Notifications', 'Qaza Namaz', 'Settings']) {
+      await openFromDrawer(page, entry);
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    }
+  });

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { karachi, karachiChosen, seedSettings } from './app-helpers';
+import {
+  karachi,
+  karachiChosen,
+  openFromDrawer,
+  seedSettings,
+  snapshot,
+  storedSetting,
+} from './app-helpers';
 import { opened, postings, recordPostings, sleepUntil, timesCommand } from './chain-helpers';
 import { shown } from './push-helpers';
 
@@ -132,4 +139,58 @@ test.describe('a night whose clocks go forward in New York', () => {
       },
     ]);
   });
+});
+
+test.describe('the Reminders page', () => {
+  test.use({ timezoneId: 'Asia/Karachi', permissions: ['notifications'] });
+
+  for (const [width, height] of [
+    [320, 568],
+    [360, 690],
+  ])
+    test(`at ${width} wide: refuses a file that is no sound, keeps one that is, and posts the test`, async ({
+      context,
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await recordPostings(context);
+      await seedSettings(page, karachiChosen);
+      await page.goto('/');
+      await opened(page);
+      await openFromDrawer(page, 'Settings');
+      await page.getByText('Reminders', { exact: true }).click();
+      await page.getByRole('heading', { name: 'Before each prayer' }).waitFor();
+      await page.getByLabel('Asr reminder', { exact: true }).selectOption('10');
+      expect(await storedSetting(page, 'asrReminderMinutes')).toBe('10');
+
+      const input = page.getByTestId('sound-file');
+      await input.setInputFiles({
+        name: 'page.mp3',
+        mimeType: 'audio/mpeg',
+        buffer: Buffer.from('<html>not a sound at all</html>'),
+      });
+      await expect(page.getByRole('alert')).toHaveText(/not a sound the app can play/);
+      await input.setInputFiles('public/sounds/notificationsound.ogg');
+      await expect(page.getByText('My sound: notificationsound.ogg')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.getByLabel('Fajr sound', { exact: true }).selectOption('custom');
+      expect(await storedSetting(page, 'fajrSound')).toBe('"custom"');
+      const choose = page.getByRole('button', { name: 'Choose file' });
+      await choose.scrollIntoViewIfNeeded();
+      await expect(choose).toBeInViewport({ ratio: 1 });
+      await snapshot(page, `reminders-${width}`);
+
+      await page.getByRole('button', { name: 'Test announcement' }).click();
+      await expect
+        .poll(() => shown(page))
+        .toContainEqual({ title: 'Test announcement', body: 'This is how Fajr will be announced' });
+
+      // The file is kept by the app: a reload still names it.
+      await page.reload();
+      await opened(page);
+      await openFromDrawer(page, 'Settings');
+      await page.getByText('Reminders', { exact: true }).click();
+      await expect(page.getByText('My sound: notificationsound.ogg')).toBeVisible();
+      await expect(page.getByLabel('Fajr sound', { exact: true })).toHaveValue('custom');
+    });
 });

@@ -30,8 +30,11 @@ test.describe('on the main pages', () => {
     );
     await expect(pages.getByText('Prayer')).toHaveCSS('color', 'rgb(249, 185, 0)');
     await expect(pages.getByText('Tasbih')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    // No title: the bar holds no heading at all, not an empty one.
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // No title in the bar: the one heading is the page's own, for screen readers only.
+    const heading = page.getByRole('heading');
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toHaveAccessibleName('Prayer times');
+    expect((await heading.boundingBox())?.width).toBeLessThanOrEqual(1);
     await expect(page.getByRole('button', { name: 'Change location' })).toBeVisible();
     await snapshot(page, 'main-prayer');
   });

@@ -13,6 +13,8 @@ const phones = [
   { width: 320, height: 568 },
   { width: 360, height: 690 },
   { width: 412, height: 915 },
+  // A phone turned sideways.
+  { width: 690, height: 360 },
 ];
 
 /** 15 June 2026 in Karachi, mid-afternoon. */
@@ -149,7 +151,7 @@ async function openManualTab(page: Page) {
 const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: string }> = [
   { name: 'location-dialog', open: openLocationDialog, ready: 'Auto Location' },
   { name: 'location-dialog-manual', open: openManualTab, ready: 'Set location' },
-  { name: 'prayer', open: async () => undefined, ready: 'Fajr' },
+  { name: 'prayer', open: async () => undefined, ready: 'Isha' },
   { name: 'tasbih', open: (p) => openTab(p, 'Tasbih'), ready: 'Saved Tasbih' },
   {
     name: 'qibla',
@@ -161,7 +163,7 @@ const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: s
   },
   { name: 'calendar', open: (p) => openTab(p, 'Calendar'), ready: 'June 2026' },
   { name: 'qaza', open: (p) => openFromDrawer(p, 'Qaza Namaz'), ready: 'For Qaza Roza' },
-  { name: 'jamat', open: (p) => openFromDrawer(p, 'Jamat Silent'), ready: 'Maghrib' },
+  { name: 'jamat', open: (p) => openFromDrawer(p, 'Jamat Silent'), ready: 'Jamat silent' },
   { name: 'timetable', open: (p) => openFromDrawer(p, 'Monthly Namaz Times'), ready: 'Isha' },
   { name: 'settings', open: (p) => openFromDrawer(p, 'Settings'), ready: 'Settings' },
   {

@@ -30,8 +30,10 @@ export function MainApp({ FirstPage, onRendered }: MainAppProps) {
   useLayoutEffect(onRendered, [onRendered]);
   const size = useViewportSize();
   const columnWidth = Math.min(size.width, maxColumnWidth);
-  // A screen that asked for it (the timetable in landscape) gets the whole window.
-  const width = useFullWidthWanted() ? size.width : columnWidth;
+  // A screen that asked for it (the timetable in landscape) gets the whole window, and so does
+  // every screen of a phone turned sideways, whose height is too short for a narrow column.
+  const sideways = size.width > size.height;
+  const width = useFullWidthWanted() || sideways ? size.width : columnWidth;
   const scale = useMemo(() => scaleFor(columnWidth, size.height), [columnWidth, size.height]);
   const look = useLook();
   const styled = (children: ReactNode) =>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { t, type PlainKey } from '../i18n';
-import { useScale } from '../shell/scaling';
+import { bottomBarHeight, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { darkGreen, gold } from '../shell/theme';
 
@@ -27,7 +27,8 @@ interface MainBottomNavProps {
 
 /** The green bar with elliptical top corners over the bottom of the pages. */
 export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
-  const { w, h } = useScale();
+  const scale = useScale();
+  const { w, h, landscape } = scale;
   return (
     <Box
       component="nav"
@@ -37,13 +38,13 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
         left: 0,
         right: 0,
         bottom: 0,
-        height: 56 + h(20),
+        height: bottomBarHeight(scale),
         bgcolor: darkGreen,
-        borderTopLeftRadius: '250px 30px',
-        borderTopRightRadius: '250px 30px',
+        borderTopLeftRadius: landscape ? '250px 16px' : '250px 30px',
+        borderTopRightRadius: landscape ? '250px 16px' : '250px 30px',
         display: 'flex',
         justifyContent: 'space-around',
-        alignItems: 'flex-start',
+        alignItems: landscape ? 'center' : 'flex-start',
       }}
     >
       {items.map((item, index) => (
@@ -53,18 +54,25 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
           onClick={() => onSelect(index, item.title === undefined ? '' : t(item.title))}
           sx={{
             display: 'flex',
-            flexDirection: 'column',
+            // Sideways, the label sits beside its picture and the bar stays low.
+            flexDirection: landscape ? 'row' : 'column',
+            gap: landscape ? '6px' : 0,
             alignItems: 'center',
-            pt: `${item.above}px`,
+            pt: landscape ? 0 : `${item.above}px`,
+            px: landscape ? '8px' : 0,
             minWidth: 64,
             minHeight: 48,
             borderRadius: '8px',
           }}
         >
-          <TintedImage src={item.image} width={w(30)} height={h(30)} />
+          <TintedImage
+            src={item.image}
+            width={landscape ? 24 : w(30)}
+            height={landscape ? 24 : h(30)}
+          />
           <Typography
             sx={{
-              mt: '5px',
+              mt: landscape ? 0 : '5px',
               fontSize: 14,
               fontWeight: 700,
               lineHeight: 1.2,

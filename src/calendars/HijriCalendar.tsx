@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { formatNumber, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
-import { useScale } from '../shell/scaling';
+import { bottomBarHeight, useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { HijriViewModel } from './HijriViewModel';
@@ -101,7 +101,8 @@ function MarkedDays({ viewmodel }: { viewmodel: HijriViewModel }) {
 /** One Gregorian month, Monday first, each day with its Hijri day. */
 export default function HijriCalendar() {
   const viewmodel = useViewModel(locator.get(HijriViewModel));
-  const { h, sp } = useScale();
+  const scale = useScale();
+  const { sp } = scale;
 
   useLayoutEffect(() => viewmodel.initialise(), [viewmodel]);
   useEffect(
@@ -118,7 +119,7 @@ export default function HijriCalendar() {
         bgcolor: 'background.default',
         px: '10px',
         pt: '6px',
-        pb: `${56 + h(20) + 12}px`,
+        pb: `${bottomBarHeight(scale) + 12}px`,
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',

@@ -122,8 +122,8 @@ describe('the marked days', () => {
 describe('the Hijri header', () => {
   it.each([
     [new Date(2026, 2, 1), 'Ramadan / Shawwal - 1447'],
-    // The Hijri month changes on 31 October 2027 only, the last day: one name.
-    [new Date(2027, 9, 1), 'Jumada Al-Awwal - 1449'],
+    // The Hijri month changes on 31 October 2027, the last day: both names.
+    [new Date(2027, 9, 1), 'Jumada Al-Awwal / Jumada Al-Thani - 1449'],
     [new Date(2026, 5, 1), 'Dhu Al-Hijjah 1447 / Muharram 1448'],
   ])('%s reads %s', async (now, text) => {
     const vm = await open(now);
@@ -132,7 +132,7 @@ describe('the Hijri header', () => {
 
   it('ignores the adjustment', async () => {
     const vm = await open(new Date(2027, 9, 1), { adjustmentValue: 3 });
-    expect(vm.headerText()).toBe('Jumada Al-Awwal - 1449');
+    expect(vm.headerText()).toBe('Jumada Al-Awwal / Jumada Al-Thani - 1449');
   });
 });
 

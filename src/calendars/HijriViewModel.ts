@@ -103,7 +103,8 @@ export class HijriViewModel extends ChangeNotifier {
     const month = this.currentMonth.getMonth() + 1;
     this.monthDays = daysInMonth(month, year);
     const first = hijriOfDay(year, month, 1);
-    const second = hijriOfDay(year, month, this.monthDays - 1);
+    // The month's last day, so a Hijri month that begins on it is named too.
+    const second = hijriOfDay(year, month, this.monthDays);
     if (first === undefined || second === undefined) return '';
     const names = hijriPort.get();
     const a = names.monthName(first.month);
@@ -122,7 +123,7 @@ export class HijriViewModel extends ChangeNotifier {
     const tenth = hijriOfDay(year, month, 10);
     if (names === '' || tenth === undefined) return '';
     const first = hijriOfDay(year, month, 1);
-    const last = hijriOfDay(year, month, this.monthDays - 1);
+    const last = hijriOfDay(year, month, this.monthDays);
     if (first !== undefined && last !== undefined && first.year !== last.year) {
       const hijri = hijriPort.get();
       return `${hijri.monthName(first.month)} ${formatNumber(first.year)} / ${hijri.monthName(last.month)} ${formatNumber(last.year)}`;

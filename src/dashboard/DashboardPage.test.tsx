@@ -24,10 +24,14 @@ vi.mock('./PrayerRow', async (importOriginal) => {
   };
 });
 
+const scrolled = vi.fn();
+
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   // jsdom draws no canvases (and says so on every try): the countdown's face stays blank.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  // jsdom lays nothing out, so it has no scrolling either; the page still asks for it.
+  Element.prototype.scrollIntoView = scrolled;
   platform = installMemoryPlatform({
     now: new Date(2026, 5, 15, 13, 0, 0),
     preferences: { userLattitude: 24.8607, userLongitude: 67.0011 },

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { createElement, lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PrayerModel } from '../engine';
 import { t } from '../i18n';
 import { appLifecyclePort } from '../platform/app-lifecycle';
@@ -9,15 +9,18 @@ import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { formatHijri } from '../platform/hijri';
 import { settingsStore } from '../settings';
+import { usePageShown } from '../shell/KeepAlivePage';
 import { navigatorKey } from '../shell/navigator';
+import { useIsTopPage } from '../shell/top-page';
 import { locator } from '../shell/registry';
-import { px, useScale } from '../shell/scaling';
+import { bottomBarHeight, px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
-import { darkGreen } from '../shell/theme';
+import { darkGreen, visuallyHidden } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { allowNotifications } from './allow-notifications';
 import { CountdownRing } from './CountdownRing';
 import { DashboardViewModel } from './DashboardViewModel';
+import { refreshDevicePosition } from './device-place';
 import { PrayerRow } from './PrayerRow';
 
 const SchoolDialog = lazy(() => import('./SchoolDialog'));
@@ -26,7 +29,7 @@ const Button = lazy(() => import('@mui/material/Button'));
 
 function refresh(viewmodel: DashboardViewModel): void {
   viewmodel.stopTimer();
-  void viewmodel.getUserCurrentLocation();
+  void refreshDevicePosition();
   viewmodel.changeHijriDate();
   viewmodel.showTimesFor(viewmodel.presentDate);
   viewmodel.checkNotificationNavigator();
@@ -34,14 +37,29 @@ function refresh(viewmodel: DashboardViewModel): void {
 
 export default function DashboardPage() {
   const viewmodel = useViewModel(locator.get(DashboardViewModel));
-  const { w, h, sp, spPx } = useScale();
+  const scale = useScale();
+  const { w, h, sp, spPx, landscape } = scale;
+  const ringSize = landscape ? 104 : w(130);
+  const rows = useRef<HTMLElement>(null);
+  const currentRow = viewmodel.prayerList.findIndex((row) => row.isCurrent);
+
+  const inView = usePageShown();
+  const top = useIsTopPage();
+  const shown = inView && top;
+
+  // The running prayer is in view when the page shows and when the next one begins.
+  useEffect(() => {
+    if (!shown) return;
+    rows.current?.querySelector('[data-current="true"]')?.scrollIntoView({ block: 'nearest' });
+    // A notice shown below the rows takes their room: they are scrolled again.
+  }, [currentRow, landscape, shown, viewmodel.status.notificationsOff, viewmodel.methodSuggestion]);
 
   useLayoutEffect(() => {
     const clock = clockPort.get();
     const notice = clock.setTimeout(() => {
       if (settingsStore.get('firstTimeNotice')) viewmodel.firstTimePopup();
     }, 3000);
-    void viewmodel.getUserCurrentLocation();
+    void refreshDevicePosition();
     viewmodel.showTimesFor(viewmodel.presentDate);
     viewmodel.checkNotificationNavigator();
     return () => clock.clearTimeout(notice);
@@ -75,39 +93,58 @@ export default function DashboardPage() {
         flex: 1,
         minHeight: 0,
         bgcolor: 'background.default',
-        pb: `${56 + h(20)}px`,
-        display: 'flex',
-        flexDirection: 'column',
+        pb: `${bottomBarHeight(scale)}px`,
+        // Sideways: the header in a column of its own, the rows and the notices beside it.
+        ...(landscape
+          ? {
+              display: 'grid',
+              gridTemplateColumns: '40% minmax(0, 1fr)',
+              gridTemplateRows: 'minmax(0, 1fr)',
+              gridAutoRows: 'auto',
+              '& > *': { gridColumn: 2 },
+            }
+          : { display: 'flex', flexDirection: 'column' }),
       }}
     >
-      {/* The rows scroll; the warning below them stays in view above the bottom bar. */}
+      {/* The rows scroll; the warning below them stays in view above the bottom bar. Sideways
+          this box gives its two parts to the grid, and only the rows scroll. */}
       <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          pb: '12px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        ref={rows}
+        sx={
+          landscape
+            ? { display: 'contents' }
+            : {
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                pb: '12px',
+                display: 'flex',
+                flexDirection: 'column',
+              }
+        }
       >
+        {/* Sideways the page has no title in the bar; its heading is for screen readers. */}
+        <Box component="h1" aria-label={t('dashboard.heading')} sx={visuallyHidden} />
         <Box
           sx={{
             bgcolor: darkGreen,
-            borderBottomLeftRadius: px(w(30)),
+            borderBottomLeftRadius: landscape ? 0 : px(w(30)),
             borderBottomRightRadius: px(w(30)),
             px: px(w(12)),
             pt: px(h(8)),
-            pb: px(h(46)),
+            pb: landscape ? px(h(8)) : px(h(46)),
             display: 'flex',
+            flexDirection: landscape ? 'column' : 'row',
+            ...(landscape && { gridColumn: 1, gridRow: '1 / span 4' }),
             alignItems: 'center',
+            justifyContent: landscape ? 'center' : undefined,
             gap: px(w(10)),
           }}
         >
-          <Box sx={{ width: w(130), display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: ringSize, display: 'flex', justifyContent: 'center' }}>
             <CountdownRing
               viewmodel={viewmodel}
-              size={w(130)}
+              size={ringSize}
               nameSize={spPx(16)}
               countdownSize={spPx(15)}
             />
@@ -121,12 +158,14 @@ export default function DashboardPage() {
               alignItems: 'center',
             }}
           >
-            <TintedImage
-              src="Assets/kaaba.png"
-              width={w(90)}
-              height={w(90)}
-              alt={t('dashboard.kaaba')}
-            />
+            {!landscape && (
+              <TintedImage
+                src="Assets/kaaba.png"
+                width={w(90)}
+                height={w(90)}
+                alt={t('dashboard.kaaba')}
+              />
+            )}
             <Typography
               data-testid="gregorian-date"
               sx={{ color: '#fff', fontSize: sp(14), mt: px(h(6)), textAlign: 'center' }}
@@ -161,13 +200,16 @@ export default function DashboardPage() {
           elevation={4}
           sx={{
             mx: px(w(12)),
-            mt: `-${h(34)}px`,
+            mt: landscape ? '8px' : `-${h(34)}px`,
+            mb: landscape ? '8px' : 0,
+            ...(landscape && { gridColumn: 2, gridRow: 1, overflowY: 'auto', minHeight: 0 }),
             borderRadius: px(w(16)),
             px: px(w(12)),
             py: px(h(6)),
             display: 'flex',
             flexDirection: 'column',
-            justifyContent: 'space-evenly',
+            // Rows that overflow start at the top, where a scroll can reach them.
+            justifyContent: landscape ? 'flex-start' : 'space-evenly',
             position: 'relative',
             flex: '1 0 auto',
           }}
@@ -214,7 +256,7 @@ export default function DashboardPage() {
           </Box>
         </Typography>
       )}
-      {viewmodel.notificationsOff && (
+      {viewmodel.status.notificationsOff && (
         <Box
           sx={{
             flexShrink: 0,
@@ -238,7 +280,7 @@ export default function DashboardPage() {
           </Typography>
           <Suspense fallback={null}>
             <Button
-              onClick={() => void allowNotifications(viewmodel)}
+              onClick={() => void allowNotifications(viewmodel.status)}
               sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
             >
               {t('dashboard.allow')}
@@ -246,7 +288,7 @@ export default function DashboardPage() {
           </Suspense>
         </Box>
       )}
-      {viewmodel.deliveryNotices.map((notice) => (
+      {viewmodel.status.deliveryNotices.map((notice) => (
         <Box
           key={notice.testId}
           data-testid={notice.testId}
@@ -256,7 +298,10 @@ export default function DashboardPage() {
           <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{notice.text()}</Typography>
           {notice.action && (
             <Suspense fallback={null}>
-              <Button size="small" onClick={() => void viewmodel.openDeliverySetting(notice)}>
+              <Button
+                size="small"
+                onClick={() => void viewmodel.status.openDeliverySetting(notice)}
+              >
                 {notice.action.label()}
               </Button>
             </Suspense>

@@ -271,52 +271,6 @@ describe('dates', () => {
   });
 });
 
-describe('device position', () => {
-  it('refreshes the stored position and place name while the permission holds, and re-plans', async () => {
-    const vm = await open(at(15, 10), { isUserPermissonGranted: true });
-    const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
-    platform.geolocation.permission = 'whileInUse';
-    platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
-    platform.geocoding.placemarks = [{ locality: 'Hyderabad', country: 'Pakistan' }];
-    await vm.getUserCurrentLocation();
-    expect([settingsStore.get('latitude'), settingsStore.get('longitude')]).toEqual([25.4, 68.37]);
-    expect(settingsStore.get('placeName')).toBe('Hyderabad');
-    expect(settingsStore.get('manualLocation')).toBe(false);
-    expect(platform.geolocation.positionRequests).toEqual([{ highAccuracy: true }]);
-    expect(cancelAll).toHaveBeenCalledOnce();
-  });
-
-  it.each([
-    ['a manual choice', { isUserSelectManualLocation: true }, 'always'],
-    ['a withdrawn permission', { isUserPermissonGranted: true }, 'denied'],
-  ] as const)('leaves %s alone', async (_case, stored, permission) => {
-    const vm = await open(at(15, 10), stored);
-    platform.geolocation.permission = permission;
-    platform.geolocation.position = { latitude: 25.4, longitude: 68.37 };
-    await vm.getUserCurrentLocation();
-    expect(settingsStore.get('latitude')).toBe(karachi.userLattitude);
-    expect(platform.geolocation.calls).not.toContain('getCurrentPosition');
-  });
-
-  it('stores the address of the stored position with its separators', async () => {
-    const vm = await open(at(15, 10));
-    platform.geocoding.placemarks = [
-      {
-        thoroughfare: 'Shahrah-e-Faisal',
-        subThoroughfare: '12',
-        subLocality: 'PECHS',
-        subAdministrativeArea: 'Karachi East',
-        locality: 'Karachi',
-        country: 'Pakistan',
-      },
-    ];
-    await vm.storeUserAddress();
-    expect(settingsStore.get('address')).toBe(
-      'Shahrah-e-Faisal,12, PECHS,Karachi East,Karachi,Pakistan',
-    );
-  });
-});
-
 describe('push navigation', () => {
   it('opens the notification list once for a stored "notificationPage"', async () => {
     const vm = await open(at(15, 10), { navigationIdentifier: 'notificationPage' });

@@ -16,23 +16,15 @@ import {
   PrayerModel,
 } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
-import { geolocationPort } from '../platform/geolocation';
-import { notificationSchedulerPort } from '../platform/notification-scheduler';
 import { hijriOf, type HijriDate } from '../platform/hijri';
-import { reverseGeocodingPort } from '../platform/reverse-geocoding';
 import { timeZonesPort } from '../platform/time-zones';
-import {
-  locationZone,
-  storedAdjustment,
-  loadZoneLookup,
-  settingsStore,
-  storedLocation,
-} from '../settings';
+import { locationZone, storedAdjustment, settingsStore, storedLocation } from '../settings';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
 import { Instant, plusDays, sameDate, ZonedDateTime, type CalendarDate } from '../time';
-import { storedPositionAddress } from './stored-position-address';
+import { refreshAddress } from './device-place';
+import { NotificationStatus } from './notification-status';
 import { clockSetBack } from './clock-events';
-import { deliveryNotices, openNotificationList, type DeliveryNotice } from '../notifications';
+import { openNotificationList } from '../notifications';
 import { showFirstTimeNotice } from './first-time-notice';
 import { showNextPrayerAtAGlance } from './next-prayer-glance';
 
@@ -108,10 +100,8 @@ export class DashboardViewModel extends BaseViewModel {
   timingDate: CalendarDate;
   /** The title of the method suggested for the location, while the user has chosen none. */
   methodSuggestion: string | undefined;
-  /** Notifications cannot reach the user (refused, or no way to post): the screen says so. */
-  notificationsOff = false;
-  /** What may hold announcements back (exact alarms off, battery optimisation, a refused plan). */
-  deliveryNotices: readonly DeliveryNotice[] = [];
+  /** Whether announcements can reach the user, and the notices of what holds them back. */
+  readonly status = new NotificationStatus();
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
@@ -119,6 +109,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   constructor() {
     super();
+    this.status.addListener(() => this.notifyListeners());
     const now = zonedNow();
     this.hijriDate = adjustedHijri(now);
     this.today = now;
@@ -176,37 +167,11 @@ export class DashboardViewModel extends BaseViewModel {
     this.stopTimer();
     this.calculateNextPrayer();
     this.notifyListeners();
-    void this.checkNotifications();
-  }
-
-  /** An azan that silently never comes is the worst failure: find out whether one can come. */
-  async checkNotifications(): Promise<void> {
-    let off: boolean;
-    try {
-      off = !(await notificationSchedulerPort.get().areNotificationsEnabled());
-    } catch {
-      off = true;
-    }
-    // While nothing can come, that is the one thing worth saying.
-    const notices = off ? [] : await deliveryNotices();
-    const same = (a: readonly DeliveryNotice[], b: readonly DeliveryNotice[]) =>
-      a.map((n) => n.testId + n.text()).join() === b.map((n) => n.testId + n.text()).join();
-    if (off === this.notificationsOff && same(notices, this.deliveryNotices)) return;
-    this.notificationsOff = off;
-    this.deliveryNotices = notices;
-    this.notifyListeners();
-  }
-
-  /** A notice line's button: the system's page, then a fresh look. */
-  async openDeliverySetting(notice: DeliveryNotice): Promise<void> {
-    await notice.action
-      ?.open()
-      .catch((error: unknown) => console.log(`${notice.testId}: ${String(error)}`));
-    await this.checkNotifications();
+    this.status.watch();
   }
 
   getPrayerTime(date: CalendarDate): PrayerDay {
-    void this.storeUserAddress();
+    void refreshAddress();
     return dayTimes(storedPlace(), date, storedPreferences());
   }
 
@@ -308,8 +273,6 @@ export class DashboardViewModel extends BaseViewModel {
       this.clockJumped(sinceLast < 0);
       return;
     }
-    // Permission may be given at any moment (a prompt answered, a setting changed).
-    if (this.notificationsOff) void this.checkNotifications();
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
     else if (!this.showsDateOf(zonedNow())) this.newDate();
@@ -346,43 +309,6 @@ export class DashboardViewModel extends BaseViewModel {
     await settingsStore.settled();
   }
 
-  /** Refreshes the stored position from the device, when the user allowed its use. */
-  async getUserCurrentLocation(): Promise<void> {
-    if (!settingsStore.get('positionAllowed')) return;
-    try {
-      const geolocation = geolocationPort.get();
-      const permission = await geolocation.checkPermission();
-      if (permission !== 'whileInUse' && permission !== 'always') return;
-      const position = await geolocation.getCurrentPosition({ highAccuracy: true });
-      if (
-        position.latitude === settingsStore.get('latitude') &&
-        position.longitude === settingsStore.get('longitude')
-      )
-        return;
-      await loadZoneLookup();
-      settingsStore.set('latitude', position.latitude);
-      settingsStore.set('longitude', position.longitude);
-      settingsStore.set('positionAllowed', true);
-      settingsStore.set('manualLocation', false);
-      const places = await reverseGeocodingPort
-        .get()
-        .placemarkFromCoordinates(position.latitude, position.longitude);
-      const locality = places[0]?.locality;
-      if (locality !== undefined) settingsStore.set('placeName', locality);
-    } catch (error) {
-      // The rows keep showing the last position; the next opening tries again.
-      console.debug('Device position not refreshed:', error);
-    }
-  }
-
-  async storeUserAddress(): Promise<void> {
-    try {
-      settingsStore.set('address', await storedPositionAddress());
-    } catch (error) {
-      console.debug('Address not refreshed:', error);
-    }
-  }
-
   changeHijriDate(): void {
     const now = zonedNow();
     this.today = now;
@@ -402,6 +328,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.cancelTimer();
+    this.status.dispose();
     this.stopGlance();
   }
 

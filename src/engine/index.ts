@@ -19,7 +19,6 @@ export { builtInMinutes, methodParameters, type MethodChoice } from './method-pa
 export {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
-  HIGH_LATITUDE_RULE_TITLES,
   HIGH_LATITUDE_RULES,
   isAdjustableTime,
   isHighLatitudeRuleName,

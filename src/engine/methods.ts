@@ -186,12 +186,6 @@ export const METHOD_DESCRIPTIONS: Readonly<Record<MethodName, MethodDescription>
   },
 };
 
-export const HIGH_LATITUDE_RULE_TITLES: Readonly<Record<HighLatitudeRuleName, string>> = {
-  'twilight-angle': 'Twilight angle',
-  'middle-of-night': 'Middle of the night',
-  'seventh-of-night': 'One-seventh of the night',
-};
-
 export const isAdjustableTime = (text: string): text is AdjustableTime =>
   (ADJUSTABLE_TIMES as readonly string[]).includes(text);
 

@@ -34,7 +34,15 @@ export default function ManualLocationPage() {
   return (
     <Box
       data-testid="location-dialog"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      // Taller than a sideways screen: the content scrolls inside the rounded dialog.
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflowY: 'auto',
+        minHeight: 0,
+        '& > *': { flexShrink: 0 },
+      }}
     >
       {/* Tall enough for 48 px tabs inside the pill. */}
       <Box sx={{ alignSelf: 'stretch', height: 74, p: '10px', bgcolor: darkGreen }}>

@@ -30,7 +30,7 @@ function openPicture(address: string, title: string): void {
       />
       <DialogActions>
         <Button variant="contained" onClick={() => navigatorKey.pop()}>
-          Close
+          {t('common.close')}
         </Button>
       </DialogActions>
     </>,

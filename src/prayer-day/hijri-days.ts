@@ -11,7 +11,7 @@ export interface MarkedDay {
 }
 
 /** The days the calendar marks and the dashboard names, in the order of the year. */
-export const markedDays: readonly MarkedDay[] = [
+const markedDays: readonly MarkedDay[] = [
   { month: 1, day: 1, key: 'hijriDay.newYear' },
   { month: 1, day: 10, key: 'hijriDay.ashura' },
   { month: 3, day: 12, key: 'hijriDay.mawlid' },

@@ -22,13 +22,7 @@ export {
   storedMethodChoice,
 } from './method-choice';
 export { methodForZone, suggestMethodFor } from './method-suggestion';
-export {
-  adjustedHijri,
-  markedDayName,
-  markedDayOf,
-  markedDays,
-  type MarkedDay,
-} from './hijri-days';
+export { adjustedHijri, markedDayName, markedDayOf, type MarkedDay } from './hijri-days';
 export { fastTimesOf, ramadanDayOf, type FastTimes } from './ramadan';
 export {
   azanSounds,
@@ -37,8 +31,6 @@ export {
   FIVE_PRAYERS,
   IFTAR_OPTIONS,
   JUMUAH_OPTIONS,
-  PRAYER_NAMES,
-  PRAYER_SOUND_NAMES,
   PRAYER_SOUNDS,
   prayerSettings,
   SEHRI_OPTIONS,

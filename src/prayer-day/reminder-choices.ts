@@ -5,14 +5,6 @@ import { settingsStore, storedAdjustment, type SettingName } from '../settings';
 export const FIVE_PRAYERS = ['fajr', 'zuhr', 'asr', 'maghrib', 'isha'] as const;
 export type FivePrayer = (typeof FIVE_PRAYERS)[number];
 
-export const PRAYER_NAMES: Readonly<Record<FivePrayer, string>> = {
-  fajr: 'Fajr',
-  zuhr: 'Zuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
-};
-
 /** Minutes before; 0 is off. */
 export const BEFORE_PRAYER_OPTIONS = [0, 5, 10, 15, 20, 30, 45, 60] as const;
 export const JUMUAH_OPTIONS = [0, 30, 60, 90, 120] as const;
@@ -23,13 +15,6 @@ export const SEHRI_PRECAUTION_OPTIONS = [0, 5, 10, 15] as const;
 /** How a prayer's start is announced: "custom" is the user's own sound file. */
 export const PRAYER_SOUNDS = ['azan', 'chime', 'silent', 'custom'] as const;
 export type PrayerSound = (typeof PRAYER_SOUNDS)[number];
-
-export const PRAYER_SOUND_NAMES: Readonly<Record<PrayerSound, string>> = {
-  azan: 'Azan',
-  chime: 'Chime',
-  silent: 'Silent',
-  custom: 'My sound',
-};
 
 /** The settings of each prayer: its azan switch, its other sound and its reminder. */
 export const prayerSettings = {

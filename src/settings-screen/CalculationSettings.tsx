@@ -9,14 +9,14 @@ import {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
   builtInMinutes,
-  HIGH_LATITUDE_RULE_TITLES,
+  type HighLatitudeRuleName,
   HIGH_LATITUDE_RULES,
   isHighLatitudeRuleName,
   isMethodName,
   METHOD_DESCRIPTIONS,
   METHOD_NAMES,
 } from '../engine';
-import { prayerName, t } from '../i18n';
+import { prayerName, t, type PlainKey } from '../i18n';
 import {
   ADJUSTMENT_LIMIT,
   chooseAdjustment,
@@ -31,6 +31,12 @@ import { SettingsTile } from './SettingsTile';
 const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: 'primary.main' } }} />;
 
 /** The calculation method, the high-latitude rule and the minutes per time, each stored at once. */
+const highLatitudeTitles: Readonly<Record<HighLatitudeRuleName, PlainKey>> = {
+  'twilight-angle': 'highLatitude.twilightAngle',
+  'middle-of-night': 'highLatitude.middleOfNight',
+  'seventh-of-night': 'highLatitude.seventhOfNight',
+};
+
 export function CalculationSettings() {
   const { sp } = useScale();
   const [choice, setChoice] = useState(storedMethodChoice);
@@ -93,7 +99,7 @@ export function CalculationSettings() {
               key={rule}
               value={rule}
               control={radio}
-              label={HIGH_LATITUDE_RULE_TITLES[rule]}
+              label={t(highLatitudeTitles[rule])}
               sx={{ '& .MuiFormControlLabel-label': { fontSize: sp(14) } }}
             />
           ))}

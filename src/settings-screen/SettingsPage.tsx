@@ -18,6 +18,7 @@ import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
 import { DeliverySettings } from './DeliverySettings';
 import { LookSettings } from './LookSettings';
+import { NextPrayerInShade } from './NextPrayerInShade';
 import { PageEntry } from './PageEntry';
 import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
@@ -139,6 +140,7 @@ export default function SettingsPage() {
             ))}
           </RadioGroup>
         </SettingsTile>
+        <NextPrayerInShade />
         <DeliverySettings />
       </Box>
     </Box>

@@ -1,3 +1,4 @@
+import { t, type PlainKey } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { storageRefusals, type RefusedStore } from '../platform/storage-refusals';
 import { navigatorKey } from './navigator';
@@ -18,11 +19,10 @@ const unnoticedKeys = new Set(['announcedUpTo']);
 
 type Loss = 'location' | RefusedStore;
 
-const texts: Record<Loss, string> = {
-  location: 'Your location could not be saved on this device; you will be asked for it again.',
-  announcements:
-    'The announcements could not be saved on this device; they come only while the app is open.',
-  settings: 'Your settings could not be saved on this device.',
+const texts: Record<Loss, PlainKey> = {
+  location: 'saving.location',
+  announcements: 'saving.announcements',
+  settings: 'saving.settings',
 };
 
 const SNACK_MS = 4000;
@@ -39,6 +39,6 @@ export function reportSaveFailures(): () => void {
     const last = lastShown.get(loss);
     if (last !== undefined && now - last < QUIET_MS) return;
     lastShown.set(loss, now);
-    navigatorKey.showSnackBar(texts[loss], SNACK_MS);
+    navigatorKey.showSnackBar(t(texts[loss]), SNACK_MS);
   });
 }

@@ -17,6 +17,8 @@ export interface Scale {
   sp(n: number): string;
   /** Scaled font in px, for text that must fit a box of a fixed size (the countdown ring). */
   spPx(n: number): number;
+  /** A phone turned sideways: wider than high. */
+  landscape: boolean;
 }
 
 export function scaleFor(width: number, height: number): Scale {
@@ -29,7 +31,16 @@ export function scaleFor(width: number, height: number): Scale {
     h: (n) => n * byHeight,
     sp: (n) => `${(n * byWidth) / 16}rem`,
     spPx: (n) => n * byWidth,
+    landscape: width > height,
   };
+}
+
+/**
+ * Height of the main pages' bottom bar, which the pages keep clear: its tall curved form
+ * upright, a plain 56 px strip sideways, where height is short.
+ */
+export function bottomBarHeight(scale: Scale): number {
+  return scale.landscape ? 56 : 56 + scale.h(20);
 }
 
 export const ScaleContext = createContext<Scale>(scaleFor(designSize.width, designSize.height));

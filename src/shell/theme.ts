@@ -3,6 +3,19 @@ import { createTheme, type Theme } from '@mui/material/styles';
 export const darkGreen = '#2B4F43';
 export const gold = '#F9B900';
 
+/** Read by screen readers, not shown. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: '-1px',
+  p: 0,
+  border: 0,
+} as const;
+
 /** The faint ground of the Qaza page; the dark look's own ground on dark. */
 export const quietBackground = (theme: Theme): string =>
   theme.palette.mode === 'dark' ? theme.palette.background.default : '#F7F7F2';

@@ -7,7 +7,7 @@ import { usePageShown } from '../../shell/KeepAlivePage';
 import { LoadingIndicator } from '../../shell/LoadingIndicator';
 import { LocationErrorView } from '../../shell/LocationErrorView';
 import { locator } from '../../shell/registry';
-import { useScale } from '../../shell/scaling';
+import { bottomBarHeight, useScale } from '../../shell/scaling';
 import { darkGreen } from '../../shell/theme';
 import { useIsTopPage } from '../../shell/top-page';
 import { useViewModel } from '../../shell/use-view-model';
@@ -47,7 +47,7 @@ export default function QiblaCompass() {
   const inView = usePageShown();
   const top = useIsTopPage();
   const shown = inView && top;
-  const { h } = useScale();
+  const scale = useScale();
 
   useEffect(() => {
     if (shown) viewmodel.show();
@@ -89,7 +89,7 @@ export default function QiblaCompass() {
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.default',
-        pb: `${56 + h(20)}px`,
+        pb: `${bottomBarHeight(scale)}px`,
       }}
     >
       {body}

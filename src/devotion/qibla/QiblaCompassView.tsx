@@ -13,11 +13,18 @@ const waitingTexts = {
   unavailable: 'qibla.unavailable',
 } as const;
 
+/** Room the bars and the place note take from a sideways screen's height. */
+const LANDSCAPE_CHROME = 200;
+
 /** The dial turned by the heading and the needle pointing at the Kaaba. */
 export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewModel }) {
-  const { w, h, sp } = useScale();
+  const scale = useScale();
+  const { w, h, sp, landscape } = scale;
   const update = viewmodel.update;
-  const size = Math.min(w(300), h(340));
+  // Sideways the dial takes the height left and the texts stand beside it.
+  const size = landscape
+    ? Math.max(120, Math.min(w(300), scale.height - LANDSCAPE_CHROME))
+    : Math.min(w(300), h(340));
   const picture = {
     position: 'absolute',
     inset: 0,
@@ -29,15 +36,16 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
     <Box
       sx={{
         flex: 1,
+        minHeight: 0,
         display: 'flex',
-        flexDirection: 'column',
+        flexDirection: landscape ? 'row' : 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: px(h(18)),
         px: '16px',
       }}
     >
-      <Box sx={{ position: 'relative', width: size, height: size }}>
+      <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
         <Box
           component="img"
           data-testid="qibla-dial"
@@ -46,11 +54,12 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
           sx={{
             ...picture,
             objectFit: 'contain',
-            opacity: update?.kind === 'direction' ? 1 : 0.35,
+            opacity: update === undefined ? 0.35 : 1,
             transform: `rotate(${viewmodel.dialAngle}deg)`,
           }}
         />
-        {update?.kind === 'direction' && (
+        {/* Without a compass the phone is taken to point north: the needle shows the bearing. */}
+        {update !== undefined && (
           <Box
             component="img"
             data-testid="qibla-needle"
@@ -74,7 +83,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
           data-testid="compass-status"
           sx={{ fontSize: sp(15), textAlign: 'center', color: 'text.secondary' }}
         >
-          {t(waitingTexts[update.compass])}
+          {t(waitingTexts[update.compass])} {t('qibla.turnNorth')}
         </Typography>
       )}
     </Box>

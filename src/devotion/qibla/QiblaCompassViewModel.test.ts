@@ -137,15 +137,20 @@ describe('the compass', () => {
     await vi.waitFor(() => expect(platform.compass.watching).toBe(1));
   }
 
-  it('without a reading draws no needle and says it waits, with the bearing', async () => {
+  it('without a reading says it waits and draws the needle as if the top pointed north', async () => {
     await showAllowed();
     expect(vm.update).toEqual({ kind: 'noHeading', compass: 'waiting', offset: bearing });
+    expectDirection(vm.needleAngle, bearing, 1e-9);
+    expectDirection(vm.dialAngle, 0, 1e-9);
   });
 
-  it('says so where the device has no compass', async () => {
+  it('where the device has no compass says so, the needle still at the bearing from north', async () => {
     await showAllowed();
+    platform.compass.turn({ degrees: 100, north: 'true' });
     platform.compass.failSensor();
     expect(vm.update).toEqual({ kind: 'noHeading', compass: 'unavailable', offset: bearing });
+    expectDirection(vm.needleAngle, bearing, 1e-9);
+    expectDirection(vm.dialAngle, 0, 1e-9);
   });
 
   it('turns the needle to the bearing minus the true heading and the dial by the heading', async () => {

@@ -133,6 +133,10 @@ export class QiblaCompassViewModel extends BaseViewModel {
     if (update.kind === 'direction') {
       this.dialAngle = shortTurn(this.dialAngle, -update.direction.direction);
       this.needleAngle = shortTurn(this.needleAngle, -update.direction.qiblah);
+    } else {
+      // No heading: drawn as if the phone's top pointed north, the needle at the bearing.
+      this.dialAngle = shortTurn(this.dialAngle, 0);
+      this.needleAngle = shortTurn(this.needleAngle, update.offset);
     }
     this.notifyListeners();
   }

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { locator } from '../../shell/registry';
 import { preloadScreen } from '../../shell/screens';
-import { px, useScale } from '../../shell/scaling';
+import { bottomBarHeight, px, useScale } from '../../shell/scaling';
 import { TintedImage } from '../../shell/TintedImage';
 import { darkGreen, gold } from '../../shell/theme';
 import { useViewModel } from '../../shell/use-view-model';
@@ -36,26 +36,31 @@ const actionSx = {
 /** The tap counter: every tap on the lower area adds one. */
 export default function TasbihCounter() {
   const viewmodel = useViewModel(locator.get(TasbihCounterViewModel));
-  const { w, h, sp } = useScale();
+  const scale = useScale();
+  const { w, h, sp, landscape } = scale;
+  // Sideways the buttons stand beside the counter, which fits the short height.
+  const circle = landscape ? 150 : w(190);
   // The saved list's code is fetched once the counter shows, so its first opening waits for none.
   useEffect(() => void preloadScreen(loadListOfTasbihCount), []);
   return (
     <Box
       sx={{
         flex: 1,
+        minHeight: 0,
         display: 'flex',
-        flexDirection: 'column',
+        flexDirection: landscape ? 'row' : 'column',
         ...faintBackground,
-        pb: `${56 + h(20)}px`,
+        pb: `${bottomBarHeight(scale)}px`,
       }}
     >
       <Box
         sx={{
           display: 'flex',
-          flexWrap: 'wrap',
+          flexDirection: landscape ? 'column' : 'row',
+          flexWrap: landscape ? 'nowrap' : 'wrap',
           justifyContent: 'space-evenly',
           gap: '8px',
-          p: '16px 8px 0',
+          p: landscape ? '8px 0 8px 16px' : '16px 8px 0',
         }}
       >
         <Button sx={actionSx} onClick={() => viewmodel.showPopup()}>
@@ -83,8 +88,8 @@ export default function TasbihCounter() {
       >
         <Box
           sx={{
-            width: w(190),
-            height: w(190),
+            width: circle,
+            height: circle,
             borderRadius: '50%',
             bgcolor: darkGreen,
             border: `6px solid ${gold}`,
@@ -104,9 +109,11 @@ export default function TasbihCounter() {
             {viewmodel.counting}
           </Typography>
         </Box>
-        <Box sx={{ mt: px(h(8)) }}>
-          <TintedImage src="Assets/tap.png" width={w(110)} height={w(110)} alt="Tap to count" />
-        </Box>
+        {!landscape && (
+          <Box sx={{ mt: px(h(8)) }}>
+            <TintedImage src="Assets/tap.png" width={w(110)} height={w(110)} alt="Tap to count" />
+          </Box>
+        )}
       </ButtonBase>
     </Box>
   );

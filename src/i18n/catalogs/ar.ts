@@ -47,6 +47,7 @@ const ar: Catalog = {
   'share.unavailable': 'المشاركة غير متاحة هنا',
 
   'dashboard.kaaba': 'الكعبة',
+  'dashboard.heading': 'أوقات الصلاة',
   'dashboard.asrSchool': 'مذهب العصر',
   'dashboard.azan': 'أذان {prayer}',
   'dashboard.method': 'الطريقة: {method} — ',
@@ -105,6 +106,7 @@ const ar: Catalog = {
   },
   'settings.onTime': 'الإعلانات في وقتها',
   'settings.allOnTime': 'لا شيء على هذا الهاتف يؤخّر الإعلانات.',
+  'settings.nextPrayerInShade': 'أظهر الصلاة التالية في لوحة الإشعارات',
   'settings.phonesThatStop': 'هواتف توقف المنبّهات',
   'help.title': 'إعلانات تتوقف',
   'help.intro':
@@ -165,6 +167,7 @@ const ar: Catalog = {
   'qibla.enableLocation': 'يُرجى تشغيل خدمة الموقع',
   'qibla.waiting': 'بانتظار قراءة البوصلة…',
   'qibla.unavailable': 'البوصلة غير متاحة على هذا الجهاز.',
+  'qibla.turnNorth': 'أدر الهاتف حتى يشير أعلاه إلى الشمال: عندها يدل السهم على القبلة.',
   'qibla.needle': 'مؤشر القبلة',
   'qibla.calibrate': 'معايرة البوصلة',
   'qibla.wave': 'حرّك جهازك في الهواء على شكل الرقم 8.',
@@ -363,6 +366,12 @@ const ar: Catalog = {
   'channel.silentAbout': 'بدء الصلوات المضبوطة على صامت: تُعرض بلا صوت.',
   'channel.myFile': 'مواقيت الصلاة بصوتي',
   'channel.myFileAbout': 'بدء الصلوات المضبوطة على صوتي، بالصوت الذي اخترته.',
+  'highLatitude.twilightAngle': 'زاوية الشفق',
+  'highLatitude.middleOfNight': 'منتصف الليل',
+  'highLatitude.seventhOfNight': 'سُبع الليل',
+  'saving.location': 'تعذّر حفظ موقعك على هذا الجهاز؛ سيُطلب منك مرة أخرى.',
+  'saving.announcements': 'تعذّر حفظ التنبيهات على هذا الجهاز؛ لن تصل إلا والتطبيق مفتوح.',
+  'saving.settings': 'تعذّر حفظ إعداداتك على هذا الجهاز.',
 };
 
 export default ar;

@@ -47,6 +47,7 @@ const bn: Catalog = {
   'share.unavailable': 'এখানে শেয়ার করা যায় না',
 
   'dashboard.kaaba': 'কাবা শরিফ',
+  'dashboard.heading': 'নামাজের সময়',
   'dashboard.asrSchool': 'আসরের মাযহাব',
   'dashboard.azan': '{prayer}-এর আজান',
   'dashboard.method': 'পদ্ধতি: {method} — ',
@@ -101,6 +102,7 @@ const bn: Catalog = {
   },
   'settings.onTime': 'সময়মতো ঘোষণা',
   'settings.allOnTime': 'এই ফোনে কোনো কিছুই ঘোষণা আটকাচ্ছে না।',
+  'settings.nextPrayerInShade': 'পরবর্তী নামাজ নোটিফিকেশন প্যানেলে দেখান',
   'settings.phonesThatStop': 'যে ফোন অ্যালার্ম থামিয়ে দেয়',
   'help.title': 'থেমে যাওয়া ঘোষণা',
   'help.intro':
@@ -161,6 +163,7 @@ const bn: Catalog = {
   'qibla.enableLocation': 'অবস্থান সেবা চালু করুন',
   'qibla.waiting': 'কম্পাসের পাঠের অপেক্ষা…',
   'qibla.unavailable': 'এই যন্ত্রে কম্পাস নেই।',
+  'qibla.turnNorth': 'ফোনটি ঘোরান যাতে এর ওপরের দিক উত্তরে থাকে: তখন কাঁটা কিবলা দেখাবে।',
   'qibla.needle': 'কিবলার কাঁটা',
   'qibla.calibrate': 'কম্পাস ঠিক করুন',
   'qibla.wave': 'যন্ত্রটি বাতাসে ৮-এর মতো করে ঘোরান।',
@@ -341,6 +344,12 @@ const bn: Catalog = {
   'channel.silentAbout': 'নীরব রাখা নামাজের শুরু: শব্দ ছাড়া দেখানো হয়।',
   'channel.myFile': 'নামাজের সময়, আমার শব্দে',
   'channel.myFileAbout': 'আমার শব্দ রাখা নামাজের শুরু, আপনার বাছাই করা শব্দে।',
+  'highLatitude.twilightAngle': 'গোধূলির কোণ',
+  'highLatitude.middleOfNight': 'মধ্যরাত',
+  'highLatitude.seventhOfNight': 'রাতের এক-সপ্তমাংশ',
+  'saving.location': 'আপনার অবস্থান এই যন্ত্রে সংরক্ষণ করা যায়নি; আবার জিজ্ঞেস করা হবে।',
+  'saving.announcements': 'ঘোষণাগুলো এই যন্ত্রে সংরক্ষণ করা যায়নি; অ্যাপ খোলা থাকলেই কেবল আসবে।',
+  'saving.settings': 'আপনার সেটিংস এই যন্ত্রে সংরক্ষণ করা যায়নি।',
 };
 
 export default bn;

@@ -53,6 +53,7 @@ export const en = {
 
   // The dashboard.
   'dashboard.kaaba': 'Kaaba',
+  'dashboard.heading': 'Prayer times',
   'dashboard.asrSchool': 'Asr school',
   'dashboard.azan': '{prayer} azan',
   'dashboard.method': 'Method: {method} — ',
@@ -111,6 +112,7 @@ export const en = {
   },
   'settings.onTime': 'Announcements on time',
   'settings.allOnTime': 'Nothing on this phone holds the announcements back.',
+  'settings.nextPrayerInShade': 'Show the next prayer in the notification shade',
   'settings.phonesThatStop': 'Phones that stop alarms',
   'help.title': 'Announcements that stop',
   'help.intro':
@@ -172,6 +174,7 @@ export const en = {
   'qibla.enableLocation': 'Please enable Location service',
   'qibla.waiting': 'Waiting for a compass reading…',
   'qibla.unavailable': 'The compass is not available on this device.',
+  'qibla.turnNorth': 'Turn the phone so its top points north: the needle shows the Qibla.',
   'qibla.needle': 'Qibla needle',
   'qibla.calibrate': 'Calibrate Compass',
   'qibla.wave': 'Wave your device in a figure eight motion.',
@@ -354,4 +357,12 @@ export const en = {
   'channel.silentAbout': 'The start of the prayers set to Silent: shown without a sound.',
   'channel.myFile': 'Prayer times with my sound',
   'channel.myFileAbout': 'The start of the prayers set to My sound, with the sound you chose.',
+  'highLatitude.twilightAngle': 'Twilight angle',
+  'highLatitude.middleOfNight': 'Middle of the night',
+  'highLatitude.seventhOfNight': 'One-seventh of the night',
+  'saving.location':
+    'Your location could not be saved on this device; you will be asked for it again.',
+  'saving.announcements':
+    'The announcements could not be saved on this device; they come only while the app is open.',
+  'saving.settings': 'Your settings could not be saved on this device.',
 } as const;

@@ -47,6 +47,7 @@ const fr: Catalog = {
   'share.unavailable': 'Le partage n’est pas disponible ici',
 
   'dashboard.kaaba': 'Kaaba',
+  'dashboard.heading': 'Heures de prière',
   'dashboard.asrSchool': 'École pour l’Asr',
   'dashboard.azan': '{prayer} : adhan',
   'dashboard.method': 'Méthode : {method} — ',
@@ -104,6 +105,7 @@ const fr: Catalog = {
   },
   'settings.onTime': 'Annonces à l’heure',
   'settings.allOnTime': 'Rien sur ce téléphone ne retarde les annonces.',
+  'settings.nextPrayerInShade': 'Afficher la prochaine prière dans le volet des notifications',
   'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',
   'help.title': 'Annonces qui s’arrêtent',
   'help.intro':
@@ -166,6 +168,8 @@ const fr: Catalog = {
   'qibla.enableLocation': 'Veuillez activer la localisation',
   'qibla.waiting': 'En attente de la boussole…',
   'qibla.unavailable': 'La boussole n’est pas disponible sur cet appareil.',
+  'qibla.turnNorth':
+    'Tournez le téléphone pour que son haut pointe vers le nord : l’aiguille indique alors la qibla.',
   'qibla.needle': 'Aiguille de la qibla',
   'qibla.calibrate': 'Étalonner la boussole',
   'qibla.wave': 'Décrivez un huit dans l’air avec votre appareil.',
@@ -360,6 +364,14 @@ const fr: Catalog = {
   'channel.silentAbout': 'Le début des prières réglées sur Silencieux : affiché sans son.',
   'channel.myFile': 'Heures de prière avec mon son',
   'channel.myFileAbout': 'Le début des prières réglées sur Mon son, avec le son choisi.',
+  'highLatitude.twilightAngle': 'Angle du crépuscule',
+  'highLatitude.middleOfNight': 'Milieu de la nuit',
+  'highLatitude.seventhOfNight': 'Septième de la nuit',
+  'saving.location':
+    'Votre lieu n’a pas pu être enregistré sur cet appareil ; il vous sera redemandé.',
+  'saving.announcements':
+    'Les annonces n’ont pas pu être enregistrées sur cet appareil ; elles n’arrivent que l’application ouverte.',
+  'saving.settings': 'Vos réglages n’ont pas pu être enregistrés sur cet appareil.',
 };
 
 export default fr;

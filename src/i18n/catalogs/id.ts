@@ -47,6 +47,7 @@ const id: Catalog = {
   'share.unavailable': 'Berbagi tidak tersedia di sini',
 
   'dashboard.kaaba': "Ka'bah",
+  'dashboard.heading': 'Jadwal salat',
   'dashboard.asrSchool': 'Mazhab Ashar',
   'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Metode: {method} — ',
@@ -98,6 +99,7 @@ const id: Catalog = {
   'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
   'settings.onTime': 'Pengumuman tepat waktu',
   'settings.allOnTime': 'Tidak ada di ponsel ini yang menahan pengumuman.',
+  'settings.nextPrayerInShade': 'Tampilkan salat berikutnya di panel notifikasi',
   'settings.phonesThatStop': 'Ponsel yang menghentikan alarm',
   'help.title': 'Pengumuman yang berhenti',
   'help.intro':
@@ -159,6 +161,8 @@ const id: Catalog = {
   'qibla.enableLocation': 'Silakan aktifkan layanan lokasi',
   'qibla.waiting': 'Menunggu data kompas…',
   'qibla.unavailable': 'Kompas tidak tersedia di perangkat ini.',
+  'qibla.turnNorth':
+    'Putar ponsel hingga bagian atasnya menghadap utara: jarum menunjukkan arah kiblat.',
   'qibla.needle': 'Jarum kiblat',
   'qibla.calibrate': 'Kalibrasi Kompas',
   'qibla.wave': 'Gerakkan perangkat Anda membentuk angka delapan.',
@@ -339,6 +343,13 @@ const id: Catalog = {
   'channel.silentAbout': 'Awal salat yang disetel Senyap: ditampilkan tanpa suara.',
   'channel.myFile': 'Waktu salat dengan suara saya',
   'channel.myFileAbout': 'Awal salat yang disetel Suara saya, dengan suara pilihan Anda.',
+  'highLatitude.twilightAngle': 'Sudut senja',
+  'highLatitude.middleOfNight': 'Pertengahan malam',
+  'highLatitude.seventhOfNight': 'Sepertujuh malam',
+  'saving.location': 'Lokasi Anda tidak dapat disimpan di perangkat ini; Anda akan ditanya lagi.',
+  'saving.announcements':
+    'Pemberitahuan tidak dapat disimpan di perangkat ini; hanya muncul saat aplikasi terbuka.',
+  'saving.settings': 'Pengaturan Anda tidak dapat disimpan di perangkat ini.',
 };
 
 export default id;

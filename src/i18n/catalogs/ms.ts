@@ -47,6 +47,7 @@ const ms: Catalog = {
   'share.unavailable': 'Perkongsian tidak tersedia di sini',
 
   'dashboard.kaaba': 'Kaabah',
+  'dashboard.heading': 'Waktu solat',
   'dashboard.asrSchool': 'Mazhab Asar',
   'dashboard.azan': 'Azan {prayer}',
   'dashboard.method': 'Kaedah: {method} — ',
@@ -98,6 +99,7 @@ const ms: Catalog = {
   'announcements.skipped': { other: '{count} pengumuman tidak dapat dipaparkan' },
   'settings.onTime': 'Pengumuman tepat pada masa',
   'settings.allOnTime': 'Tiada apa-apa pada telefon ini yang menahan pengumuman.',
+  'settings.nextPrayerInShade': 'Tunjukkan solat seterusnya dalam panel pemberitahuan',
   'settings.phonesThatStop': 'Telefon yang menghentikan penggera',
   'help.title': 'Pengumuman yang terhenti',
   'help.intro':
@@ -159,6 +161,8 @@ const ms: Catalog = {
   'qibla.enableLocation': 'Sila hidupkan perkhidmatan lokasi',
   'qibla.waiting': 'Menunggu bacaan kompas…',
   'qibla.unavailable': 'Kompas tidak tersedia pada peranti ini.',
+  'qibla.turnNorth':
+    'Pusingkan telefon supaya bahagian atasnya menghala ke utara: jarum menunjukkan arah kiblat.',
   'qibla.needle': 'Jarum kiblat',
   'qibla.calibrate': 'Tentukur Kompas',
   'qibla.wave': 'Gerakkan peranti anda membentuk angka lapan.',
@@ -339,6 +343,13 @@ const ms: Catalog = {
   'channel.silentAbout': 'Permulaan solat yang ditetapkan Senyap: dipaparkan tanpa bunyi.',
   'channel.myFile': 'Waktu solat dengan bunyi saya',
   'channel.myFileAbout': 'Permulaan solat yang ditetapkan Bunyi saya, dengan bunyi pilihan anda.',
+  'highLatitude.twilightAngle': 'Sudut senja',
+  'highLatitude.middleOfNight': 'Pertengahan malam',
+  'highLatitude.seventhOfNight': 'Satu pertujuh malam',
+  'saving.location': 'Lokasi anda tidak dapat disimpan pada peranti ini; anda akan ditanya semula.',
+  'saving.announcements':
+    'Pemberitahuan tidak dapat disimpan pada peranti ini; ia hanya muncul semasa aplikasi dibuka.',
+  'saving.settings': 'Tetapan anda tidak dapat disimpan pada peranti ini.',
 };
 
 export default ms;

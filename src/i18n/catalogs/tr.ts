@@ -47,6 +47,7 @@ const tr: Catalog = {
   'share.unavailable': 'Burada paylaşım yapılamıyor',
 
   'dashboard.kaaba': 'Kâbe',
+  'dashboard.heading': 'Namaz vakitleri',
   'dashboard.asrSchool': 'İkindi için mezhep',
   'dashboard.azan': '{prayer} ezanı',
   'dashboard.method': 'Yöntem: {method} — ',
@@ -101,6 +102,7 @@ const tr: Catalog = {
   },
   'settings.onTime': 'Zamanında duyurular',
   'settings.allOnTime': 'Bu telefonda duyuruları geciktiren bir şey yok.',
+  'settings.nextPrayerInShade': 'Sıradaki namazı bildirim panelinde göster',
   'settings.phonesThatStop': 'Alarmları durduran telefonlar',
   'help.title': 'Duran duyurular',
   'help.intro':
@@ -162,6 +164,7 @@ const tr: Catalog = {
   'qibla.enableLocation': 'Lütfen konum hizmetini açın',
   'qibla.waiting': 'Pusula okuması bekleniyor…',
   'qibla.unavailable': 'Bu cihazda pusula yok.',
+  'qibla.turnNorth': 'Telefonu üst kısmı kuzeyi gösterecek şekilde çevirin: iğne kıbleyi gösterir.',
   'qibla.needle': 'Kıble ibresi',
   'qibla.calibrate': 'Pusulayı Ayarla',
   'qibla.wave': 'Cihazınızı havada 8 çizer gibi sallayın.',
@@ -350,6 +353,12 @@ const tr: Catalog = {
   'channel.silentAbout': 'Sessize alınan namazların başlangıcı: sessiz gösterilir.',
   'channel.myFile': 'Namaz vakitleri, benim sesimle',
   'channel.myFileAbout': 'Benim sesim seçilen namazların başlangıcı, seçtiğiniz sesle.',
+  'highLatitude.twilightAngle': 'Alacakaranlık açısı',
+  'highLatitude.middleOfNight': 'Gecenin yarısı',
+  'highLatitude.seventhOfNight': 'Gecenin yedide biri',
+  'saving.location': 'Konumunuz bu cihaza kaydedilemedi; size yeniden sorulacak.',
+  'saving.announcements': 'Bildirimler bu cihaza kaydedilemedi; yalnızca uygulama açıkken gelir.',
+  'saving.settings': 'Ayarlarınız bu cihaza kaydedilemedi.',
 };
 
 export default tr;

@@ -47,6 +47,7 @@ const ur: Catalog = {
   'share.unavailable': 'یہاں شیئر کرنا ممکن نہیں',
 
   'dashboard.kaaba': 'خانۂ کعبہ',
+  'dashboard.heading': 'نماز کے اوقات',
   'dashboard.asrSchool': 'عصر کا مسلک',
   'dashboard.azan': '{prayer} کی اذان',
   'dashboard.method': 'طریقہ: {method} — ',
@@ -101,6 +102,7 @@ const ur: Catalog = {
   },
   'settings.onTime': 'بروقت اعلانات',
   'settings.allOnTime': 'اس فون پر کوئی چیز اعلانات کو نہیں روک رہی۔',
+  'settings.nextPrayerInShade': 'اگلی نماز نوٹیفکیشن شیڈ میں دکھائیں',
   'settings.phonesThatStop': 'الارم روکنے والے فون',
   'help.title': 'رک جانے والے اعلانات',
   'help.intro':
@@ -162,6 +164,8 @@ const ur: Catalog = {
   'qibla.enableLocation': 'براہِ کرم مقام کی سروس چالو کریں',
   'qibla.waiting': 'قطب نما کی ریڈنگ کا انتظار…',
   'qibla.unavailable': 'اس آلے پر قطب نما دستیاب نہیں۔',
+  'qibla.turnNorth':
+    'فون کو اس طرح گھمائیں کہ اس کا اوپری حصہ شمال کی طرف ہو: سوئی قبلہ دکھائے گی۔',
   'qibla.needle': 'قبلہ کی سوئی',
   'qibla.calibrate': 'قطب نما درست کریں',
   'qibla.wave': 'اپنے فون کو ہوا میں آٹھ (8) کی شکل میں گھمائیں۔',
@@ -346,6 +350,12 @@ const ur: Catalog = {
   'channel.silentAbout': 'خاموش رکھی گئی نمازوں کا آغاز: آواز کے بغیر دکھایا جاتا ہے۔',
   'channel.myFile': 'نماز کے اوقات، میری آواز کے ساتھ',
   'channel.myFileAbout': 'میری آواز والی نمازوں کا آغاز، آپ کی چنی ہوئی آواز کے ساتھ۔',
+  'highLatitude.twilightAngle': 'شفق کا زاویہ',
+  'highLatitude.middleOfNight': 'آدھی رات',
+  'highLatitude.seventhOfNight': 'رات کا ساتواں حصہ',
+  'saving.location': 'آپ کا مقام اس آلے پر محفوظ نہیں ہو سکا؛ آپ سے دوبارہ پوچھا جائے گا۔',
+  'saving.announcements': 'اعلانات اس آلے پر محفوظ نہیں ہو سکے؛ یہ صرف ایپ کھلی ہونے پر آئیں گے۔',
+  'saving.settings': 'آپ کی ترتیبات اس آلے پر محفوظ نہیں ہو سکیں۔',
 };
 
 export default ur;

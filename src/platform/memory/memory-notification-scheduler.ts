@@ -25,8 +25,23 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   settings: NotificationSchedulerSettings | undefined;
   readonly requests: ScheduledNotification[] = [];
   readonly posted: PostedNotification[] = [];
-  /** Failure injection: the user has turned notifications off. */
-  enabled = true;
+  private allowed = true;
+  private readonly permissionListeners = new Set<() => void>();
+
+  /** Failure injection: the user has turned notifications off; a change is announced. */
+  get enabled(): boolean {
+    return this.allowed;
+  }
+  set enabled(allowed: boolean) {
+    if (allowed === this.allowed) return;
+    this.allowed = allowed;
+    for (const listener of [...this.permissionListeners]) listener();
+  }
+
+  /** How many watch the permission now. */
+  get permissionWatchers(): number {
+    return this.permissionListeners.size;
+  }
   /** Failure injection: exact alarms are not allowed; the setting's screen sets this. */
   exactAlarms = true;
   /** What the user does on the exact-alarm setting's screen. */
@@ -76,6 +91,11 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   /** Counts a one-time notification as posted already, so no re-plan posts it again. */
   rememberPosted(notification: ScheduledNotification): void {
     if (notification.repeat === 'none') this.postedMinutes.add(postedKey(notification));
+  }
+
+  onPermissionChange(listener: () => void): () => void {
+    this.permissionListeners.add(listener);
+    return () => this.permissionListeners.delete(listener);
   }
 
   areNotificationsEnabled(): Promise<boolean> {

@@ -15,6 +15,7 @@ import {
   type ScheduledNotification,
   type ZonedMoment,
 } from '../notification-scheduler';
+import { onReturnToView } from '../return-to-view';
 import type { Announcement, AnnouncementPlugin } from './announcement-plugin';
 import { BigPictureHandover, type BigPictureRequest } from './big-picture-handover';
 import type { BigPictureNotificationPlugin } from './big-picture-plugin';
@@ -147,6 +148,7 @@ function toAnnouncement(notification: ScheduledNotification, id: number, at: num
     ...withSound(sound),
     at,
     ...periodOf(notification),
+    ...(notification.prayerStart === undefined ? {} : { prayer: notification.prayerStart }),
   };
 }
 
@@ -269,6 +271,11 @@ export class NativeNotificationScheduler implements NotificationScheduler {
 
   async openBatteryOptimizationSetting(): Promise<void> {
     await this.announcements.openBatteryOptimizationSettings();
+  }
+
+  /** Android tells no change: the user makes it in the system's settings and comes back. */
+  onPermissionChange(listener: () => void): () => void {
+    return onReturnToView(listener);
   }
 
   async areNotificationsEnabled(): Promise<boolean> {

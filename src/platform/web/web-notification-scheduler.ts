@@ -9,6 +9,7 @@ import {
   type ScheduledNotification,
 } from '../notification-scheduler';
 import { toBase64 } from '../bytes-base64';
+import { onReturnToView } from '../return-to-view';
 import type { PlayedSound, SoundPlayer } from '../sound-player';
 import type { WebBackgroundService } from './background-service';
 import { PersistedList } from './persisted-list';
@@ -139,6 +140,27 @@ export class WebNotificationScheduler implements NotificationScheduler {
       () => undefined,
     );
     return registration !== undefined;
+  }
+
+  onPermissionChange(listener: () => void): () => void {
+    let stopped = false;
+    let stop: () => void = () => undefined;
+    const fallBack = () => {
+      if (!stopped) stop = onReturnToView(listener);
+    };
+    // The permission's own change event where the browser has one; reading it every second
+    // instead would cost the page more than the countdown it draws.
+    if (navigator.permissions?.query === undefined) fallBack();
+    else
+      navigator.permissions.query({ name: 'notifications' }).then((status) => {
+        if (stopped) return;
+        status.addEventListener('change', listener);
+        stop = () => status.removeEventListener('change', listener);
+      }, fallBack);
+    return () => {
+      stopped = true;
+      stop();
+    };
   }
 
   /** Browsers keep no such setting: the open page posts on time. */

@@ -41,6 +41,8 @@ public final class Phone {
         public final boolean directBootAware;
         public final boolean exported;
         public final Set<String> actions = new HashSet<>();
+        /** It names its widget's description (meta-data android.appwidget.provider). */
+        public boolean widgetInfo;
 
         Receiver(String name, boolean directBootAware, boolean exported) {
             this.name = name;
@@ -51,6 +53,7 @@ public final class Phone {
 
     public final AlarmManager alarms = new AlarmManager(this);
     public final NotificationManager notifications = new NotificationManager(this);
+    public final android.appwidget.AppWidgetManager widgets = new android.appwidget.AppWidgetManager(this);
     public final PowerManager power = new PowerManager(this);
     public final PackageManager packageManager = new PackageManager();
     public final Resources resources = new Resources();
@@ -60,6 +63,10 @@ public final class Phone {
     public final Map<String, Receiver> receivers = new HashMap<>();
     public final Set<String> permissions = new HashSet<>();
     public final List<Intent> startedActivities = new ArrayList<>();
+    /** Read access to the app's content URIs, given to other packages. */
+    public final List<String> uriGrants = new ArrayList<>();
+    /** The authorities of the manifest's providers. */
+    public final Set<String> providerAuthorities = new HashSet<>();
     public boolean policyAccess = true;
     public boolean ignoringBatteryOptimizations = false;
     /** How late an inexact alarm comes (Doze, a standby bucket). */
@@ -69,7 +76,10 @@ public final class Phone {
     /** Set, every system service the app calls throws it, as a phone in trouble may. */
     public RuntimeException failing;
 
+    private static Phone current;
     private long now;
+    /** When it last started, on the wall clock. */
+    private long bootedAt;
     private boolean locked;
     private final Map<String, MapPreferences> credentialStore = new HashMap<>();
     private final Map<String, MapPreferences> deviceStore = new HashMap<>();
@@ -80,6 +90,8 @@ public final class Phone {
         Build.VERSION.SDK_INT = sdk;
         Build.MANUFACTURER = "Google";
         this.now = now;
+        bootedAt = now - 3_600_000;
+        current = this;
         permissions.add(android.Manifest.permission.POST_NOTIFICATIONS);
         resources.ids.put("drawable/ic_stat_appiconmasjid", 0x7f080001);
         try {
@@ -92,7 +104,8 @@ public final class Phone {
     }
 
     private void readManifest() throws Exception {
-        NodeList nodes = DocumentBuilderFactory.newInstance().newDocumentBuilder().parse(new File(MANIFEST)).getElementsByTagName("receiver");
+        org.w3c.dom.Document manifest = DocumentBuilderFactory.newInstance().newDocumentBuilder().parse(new File(MANIFEST));
+        NodeList nodes = manifest.getElementsByTagName("receiver");
         for (int i = 0; i < nodes.getLength(); i++) {
             Element element = (Element) nodes.item(i);
             String name = element.getAttribute("android:name");
@@ -104,11 +117,28 @@ public final class Phone {
             );
             NodeList actions = element.getElementsByTagName("action");
             for (int j = 0; j < actions.getLength(); j++) receiver.actions.add(((Element) actions.item(j)).getAttribute("android:name"));
+            NodeList data = element.getElementsByTagName("meta-data");
+            for (int j = 0; j < data.getLength(); j++) {
+                Element meta = (Element) data.item(j);
+                if ("android.appwidget.provider".equals(meta.getAttribute("android:name")) && meta.getAttribute("android:resource").startsWith("@xml/")) receiver.widgetInfo = true;
+            }
             receivers.put(name, receiver);
         }
+        NodeList providers = manifest.getElementsByTagName("provider");
+        for (int i = 0; i < providers.getLength(); i++)
+            providerAuthorities.add(((Element) providers.item(i)).getAttribute("android:authorities").replace("${applicationId}", PACKAGE));
+    }
+
+    /** A file of the app's res/ folder, beside the manifest. */
+    public static File resource(String path) {
+        return new File(new File(MANIFEST).getAbsoluteFile().getParentFile(), "res/" + path);
     }
 
     public long now() { return now; }
+    /** The phone of the running test, for the framework's static calls. */
+    public static Phone current() { return current; }
+    /** SystemClock.elapsedRealtime(): the time since the phone started, not moved by setting the clock. */
+    public long elapsedRealtime() { return now - bootedAt; }
     public int sdk() { return Build.VERSION.SDK_INT; }
     public boolean locked() { return locked; }
     public boolean granted(String permission) { return permissions.contains(permission); }
@@ -165,6 +195,7 @@ public final class Phone {
      */
     public void restart(long backAt) {
         now = Math.max(now, backAt);
+        bootedAt = now;
         alarms.alarms.clear();
         notifications.shade.clear();
         pendingIntents.clear();
@@ -203,6 +234,7 @@ public final class Phone {
 
     /** The clock is set (no alarm fires on the way): Android tells the apps. */
     public void setClock(long to) {
+        bootedAt += to - now;
         now = to;
         broadcast(Intent.ACTION_TIME_CHANGED);
     }
@@ -221,6 +253,11 @@ public final class Phone {
 
     private long fireTime(AlarmManager.Alarm alarm) {
         return alarm.at + (alarm.exact ? exactDelayMs : inexactDelayMs);
+    }
+
+    /** Sends the intent to the manifest's receiver of that name. */
+    public void deliverTo(String receiver, Intent intent) {
+        deliver(intent.setComponent(new android.content.ComponentName(PACKAGE, receiver)));
     }
 
     private void deliver(Intent intent) {

@@ -16,6 +16,7 @@ public class Intent {
     public static final String ACTION_TIME_CHANGED = "android.intent.action.TIME_SET";
     public static final String ACTION_TIMEZONE_CHANGED = "android.intent.action.TIMEZONE_CHANGED";
     public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+    public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
 
     private String action;
     private ComponentName component;
@@ -60,6 +61,12 @@ public class Intent {
     public Intent putExtra(String name, long value) { extras.put(name, value); return this; }
     public Intent putExtra(String name, boolean value) { extras.put(name, value); return this; }
     public Intent putExtra(String name, String value) { extras.put(name, value); return this; }
+    public Intent putExtra(String name, int[] value) { extras.put(name, value.clone()); return this; }
+
+    public int[] getIntArrayExtra(String name) {
+        Object value = extras.get(name);
+        return value instanceof int[] ? ((int[]) value).clone() : null;
+    }
     public boolean hasExtra(String name) { return extras.containsKey(name); }
     public void removeExtra(String name) { extras.remove(name); }
 
