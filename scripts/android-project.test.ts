@@ -6,6 +6,7 @@ import config from '../capacitor.config';
 import { storeLink } from '../src/platform/config';
 import type { BigPictureNotificationPlugin } from '../src/platform/native/big-picture-plugin';
 import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
+import type { SoundChannelPlugin } from '../src/platform/native/sound-channel-plugin';
 import { androidPictures, androidRes, androidSounds } from './android-resources';
 import { renderPicture } from './render-pictures';
 
@@ -98,8 +99,13 @@ describe('the Android project', { timeout: 60_000 }, () => {
     cancelAll: true,
     getPending: true,
   };
+  const sounds: Record<keyof SoundChannelPlugin, true> = {
+    createChannel: true,
+    deleteChannel: true,
+  };
   it.each([
     ['DoNotDisturbPlugin', 'DoNotDisturb', dnd],
+    ['SoundChannelsPlugin', 'SoundChannels', sounds],
     ['BigPictureNotificationPlugin', 'BigPictureNotifications', pictures],
   ])(
     'has our %s with exactly the operations its TypeScript side names, registered by the activity',

@@ -7,4 +7,5 @@ import type { Channel } from '@capacitor/local-notifications';
  */
 export interface SoundChannelPlugin {
   createChannel(options: Channel & { readonly path: string }): Promise<void>;
+  deleteChannel(options: { readonly id: string }): Promise<void>;
 }

@@ -60,6 +60,10 @@ public final class Phone {
     public final Map<String, Receiver> receivers = new HashMap<>();
     public final Set<String> permissions = new HashSet<>();
     public final List<Intent> startedActivities = new ArrayList<>();
+    /** Read access to the app's content URIs, given to other packages. */
+    public final List<String> uriGrants = new ArrayList<>();
+    /** The authorities of the manifest's providers. */
+    public final Set<String> providerAuthorities = new HashSet<>();
     public boolean policyAccess = true;
     public boolean ignoringBatteryOptimizations = false;
     /** How late an inexact alarm comes (Doze, a standby bucket). */
@@ -92,7 +96,8 @@ public final class Phone {
     }
 
     private void readManifest() throws Exception {
-        NodeList nodes = DocumentBuilderFactory.newInstance().newDocumentBuilder().parse(new File(MANIFEST)).getElementsByTagName("receiver");
+        org.w3c.dom.Document manifest = DocumentBuilderFactory.newInstance().newDocumentBuilder().parse(new File(MANIFEST));
+        NodeList nodes = manifest.getElementsByTagName("receiver");
         for (int i = 0; i < nodes.getLength(); i++) {
             Element element = (Element) nodes.item(i);
             String name = element.getAttribute("android:name");
@@ -106,6 +111,14 @@ public final class Phone {
             for (int j = 0; j < actions.getLength(); j++) receiver.actions.add(((Element) actions.item(j)).getAttribute("android:name"));
             receivers.put(name, receiver);
         }
+        NodeList providers = manifest.getElementsByTagName("provider");
+        for (int i = 0; i < providers.getLength(); i++)
+            providerAuthorities.add(((Element) providers.item(i)).getAttribute("android:authorities").replace("${applicationId}", PACKAGE));
+    }
+
+    /** A file of the app's res/ folder, beside the manifest. */
+    public static File resource(String path) {
+        return new File(new File(MANIFEST).getAbsoluteFile().getParentFile(), "res/" + path);
     }
 
     public long now() { return now; }

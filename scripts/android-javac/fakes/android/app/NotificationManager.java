@@ -2,7 +2,9 @@
 // app's notifications (Android drops the rest). Models Do Not Disturb as Android does: up to
 // Android 14 an app's setInterruptionFilter sets the phone's global mode; from Android 15 (an
 // app targeting 35) it switches the app's own implicit automatic rule instead, and the mode in
-// force is the strictest of the user's and every active rule's.
+// force is the strictest of the user's and every active rule's. Keeps the channels as Android
+// does: a channel created again keeps its sound and importance (only its texts change), and a
+// deleted one created again comes back with the settings it had.
 package android.app;
 
 import android.service.notification.Condition;
@@ -17,6 +19,12 @@ public class NotificationManager {
     public static final int INTERRUPTION_FILTER_PRIORITY = 2;
     public static final int INTERRUPTION_FILTER_NONE = 3;
     public static final int INTERRUPTION_FILTER_ALARMS = 4;
+    public static final int IMPORTANCE_NONE = 0;
+    public static final int IMPORTANCE_MIN = 1;
+    public static final int IMPORTANCE_LOW = 2;
+    public static final int IMPORTANCE_DEFAULT = 3;
+    public static final int IMPORTANCE_HIGH = 4;
+    public static final int IMPORTANCE_MAX = 5;
     /** Android's cap on the notifications one app shows at once. */
     public static final int MAX_VISIBLE = 50;
 
@@ -46,6 +54,8 @@ public class NotificationManager {
     public int implicitRuleFilter = 0;
     public final Map<String, AutomaticZenRule> rules = new LinkedHashMap<>();
     public final Map<String, Boolean> ruleActive = new LinkedHashMap<>();
+    public final Map<String, NotificationChannel> channels = new LinkedHashMap<>();
+    private final Map<String, NotificationChannel> deletedChannels = new LinkedHashMap<>();
     private final harness.Phone phone;
     private int nextRule = 1;
 
@@ -67,6 +77,34 @@ public class NotificationManager {
     public void cancel(int id) {
         shade.remove(id);
         events.add(new Event("cancel", id, null));
+    }
+
+    /** API 26. */
+    public void createNotificationChannel(NotificationChannel channel) {
+        phone.requireSdk(26, "createNotificationChannel");
+        phone.check();
+        if (channel.getImportance() < IMPORTANCE_NONE || channel.getImportance() > IMPORTANCE_MAX) throw new IllegalArgumentException("Invalid importance level");
+        NotificationChannel kept = channels.get(channel.getId());
+        if (kept == null) kept = deletedChannels.remove(channel.getId());
+        if (kept == null) kept = channel.copy();
+        else kept.renameAs(channel);
+        channels.put(channel.getId(), kept);
+    }
+
+    /** API 26. */
+    public NotificationChannel getNotificationChannel(String id) {
+        phone.requireSdk(26, "getNotificationChannel");
+        phone.check();
+        NotificationChannel channel = channels.get(id);
+        return channel == null ? null : channel.copy();
+    }
+
+    /** API 26. */
+    public void deleteNotificationChannel(String id) {
+        phone.requireSdk(26, "deleteNotificationChannel");
+        phone.check();
+        NotificationChannel channel = channels.remove(id);
+        if (channel != null) deletedChannels.put(id, channel);
     }
 
     public boolean areNotificationsEnabled() {

@@ -73,6 +73,16 @@ public class Context {
         return phone.files(deviceProtected, "no_backup");
     }
 
+    public File getFilesDir() {
+        return phone.files(deviceProtected, "files");
+    }
+
+    /** Recorded on the phone as "package uri flags". */
+    public void grantUriPermission(String toPackage, android.net.Uri uri, int modeFlags) {
+        phone.check();
+        phone.uriGrants.add(toPackage + " " + uri + " " + modeFlags);
+    }
+
     public int checkSelfPermission(String permission) {
         return phone.granted(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED;
     }

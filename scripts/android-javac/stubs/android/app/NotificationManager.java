@@ -1,5 +1,6 @@
 // Compile-check overlay: the whole of android.app.NotificationManager as in API 23, plus the
-// automatic rules of API 24 and their state of API 29.
+// automatic rules and importance levels of API 24, the channels of API 26 and the rules' state
+// of API 29.
 package android.app;
 
 public class NotificationManager {
@@ -12,6 +13,18 @@ public class NotificationManager {
     public static final int INTERRUPTION_FILTER_NONE = 3;
     public static final int INTERRUPTION_FILTER_PRIORITY = 2;
     public static final int INTERRUPTION_FILTER_UNKNOWN = 0;
+    /** API 24. */
+    public static final int IMPORTANCE_NONE = 0;
+    /** API 24. */
+    public static final int IMPORTANCE_MIN = 1;
+    /** API 24. */
+    public static final int IMPORTANCE_LOW = 2;
+    /** API 24. */
+    public static final int IMPORTANCE_DEFAULT = 3;
+    /** API 24. */
+    public static final int IMPORTANCE_HIGH = 4;
+    /** API 24. */
+    public static final int IMPORTANCE_MAX = 5;
     public void notify(int id, Notification notification) { throw new RuntimeException("stub"); }
     public void notify(String tag, int id, Notification notification) { throw new RuntimeException("stub"); }
     public void cancel(int id) { throw new RuntimeException("stub"); }
@@ -29,6 +42,12 @@ public class NotificationManager {
     public AutomaticZenRule getAutomaticZenRule(String id) { throw new RuntimeException("stub"); }
     /** API 24. */
     public boolean removeAutomaticZenRule(String id) { throw new RuntimeException("stub"); }
+    /** API 26. */
+    public void createNotificationChannel(NotificationChannel channel) { throw new RuntimeException("stub"); }
+    /** API 26. */
+    public NotificationChannel getNotificationChannel(String channelId) { throw new RuntimeException("stub"); }
+    /** API 26. */
+    public void deleteNotificationChannel(String channelId) { throw new RuntimeException("stub"); }
     /** API 29. */
     public void setAutomaticZenRuleState(String id, android.service.notification.Condition condition) { throw new RuntimeException("stub"); }
 

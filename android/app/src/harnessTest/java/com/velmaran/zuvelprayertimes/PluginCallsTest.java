@@ -32,7 +32,7 @@ public class PluginCallsTest {
     @Parameters(name = "{0}.{1} with {2}")
     public static List<Object[]> cases() {
         List<Object[]> cases = new ArrayList<>();
-        for (Class<?> plugin : new Class<?>[] { AnnouncementPlugin.class, DoNotDisturbPlugin.class, BigPictureNotificationPlugin.class })
+        for (Class<?> plugin : new Class<?>[] { AnnouncementPlugin.class, DoNotDisturbPlugin.class, BigPictureNotificationPlugin.class, SoundChannelsPlugin.class })
             for (Method method : plugin.getDeclaredMethods())
                 if (method.isAnnotationPresent(PluginMethod.class))
                     for (String failure : new String[] { "SecurityException", "IllegalStateException", "damaged stored JSON" })

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(DoNotDisturbPlugin.class);
         registerPlugin(BigPictureNotificationPlugin.class);
         registerPlugin(AnnouncementPlugin.class);
+        registerPlugin(SoundChannelsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
