@@ -144,6 +144,8 @@ describe('the Android project', { timeout: 60_000 }, () => {
           'android.app.action.SCHEDULE_EXACT_ALARM_PERMISSION_STATE_CHANGED',
         ],
       ],
+      ['.SmallPrayerWidget', 'false', ['android.appwidget.action.APPWIDGET_UPDATE']],
+      ['.WidePrayerWidget', 'false', ['android.appwidget.action.APPWIDGET_UPDATE']],
     ]);
     for (const [name] of declared)
       expect(existsSync(join(root, javaSources, `${name?.slice(1)}.java`)), name).toBe(true);

@@ -50,7 +50,11 @@ classpath="$json:$junit"
 
 # 1. The Java, run: all of ours (Android starts receivers by their manifest names), so each
 # framework class any of it uses needs its fake.
-mapfile -t test_sources < <(find "$main/java" "$tests" -name '*.java' | sort)
+# R with an id of its own for each resource, so the fakes tell them apart.
+mkdir -p "$out/gen/com/velmaran/zuvelprayertimes"
+R_IDS=distinct node "$root/scripts/android-javac/r-class.mjs" com.velmaran.zuvelprayertimes "$main/res" \
+  >"$out/gen/com/velmaran/zuvelprayertimes/R.java"
+mapfile -t test_sources < <(find "$main/java" "$tests" "$out/gen" -name '*.java' | sort)
 [ "${#test_sources[@]}" -gt 0 ] || fail_setup "no tests under $tests"
 release=17
 [ "$(javac -version 2>&1 | sed -E 's/javac ([0-9]+).*/\1/')" -ge 21 ] && release=21
@@ -66,7 +70,7 @@ mapfile -t test_classes < <(
   cd "$tests" && find . -name '*Test.java' | sed -e 's|^\./||' -e 's|\.java$||' -e 's|/|.|g' | sort
 )
 status=0
-java -Dharness.manifest="$main/AndroidManifest.xml" -cp "$out/classes:$classpath" \
+java -Dharness.manifest="$main/AndroidManifest.xml" -Dharness.res="$main/res" -cp "$out/classes:$classpath" \
   org.junit.runner.JUnitCore "${test_classes[@]}" | tee "$out/junit.log" || status=1
 # JUnit's own closing line ("OK (12 tests)" or "Tests run: 12,  Failures: 1"), once more plainly.
 run="$(sed -n -e 's/^OK (\([0-9]*\) tests\?)$/\1 0/p' -e 's/^Tests run: \([0-9]*\), *Failures: \([0-9]*\)$/\1 \2/p' "$out/junit.log" | tail -1)"

@@ -1,5 +1,7 @@
 // Writes the R class of a module from its res/ folders: resource names only, every id 0. What
 // the compile check needs to catch a reference to a resource the module does not have.
+// R_IDS=distinct gives each name its own id, as aapt2 does (0x7f, then the type, then the entry),
+// for the test harness, whose fakes tell resources apart.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
@@ -29,10 +31,17 @@ for (const res of resDirs.filter((dir) => existsSync(dir))) {
     }
   }
 }
+const distinct = process.env.R_IDS === 'distinct';
 const body = [...types]
   .sort(([a], [b]) => a.localeCompare(b))
-  .map(([type, names]) => {
-    const fields = [...names].sort().map((n) => `        public static final int ${n} = 0;`);
+  .map(([type, names], t) => {
+    const id = (i) =>
+      distinct
+        ? `0x7f${(t + 1).toString(16).padStart(2, '0')}${i.toString(16).padStart(4, '0')}`
+        : '0';
+    const fields = [...names]
+      .sort()
+      .map((n, i) => `        public static final int ${n} = ${id(i)};`);
     return `    public static final class ${type} {\n        private ${type}() {}\n${fields.join('\n')}\n    }`;
   });
 process.stdout.write(

@@ -37,6 +37,7 @@ export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = 
   highLatitudeRule: ['replan', 'silence', 'times'],
   prayerTimeAdjustments: ['replan', 'silence', 'times'],
   fajrReminder: ['replan'],
+  nextPrayerInShade: ['replan'],
   zuhrReminder: ['replan'],
   asrReminder: ['replan'],
   maghribReminder: ['replan'],

@@ -16,6 +16,7 @@ import {
 } from '../planner';
 import type { Instant, ZonedDateTime } from '../time';
 import { localZone, zonedMoment, zonedOf, type NotificationMoment } from './zoned-moment';
+import { prayerStartOf } from './prayer-start';
 
 /** Callers seldom wait for the scheduling operations, so their failures end here. */
 function logFailure(operation: string): (error: unknown) => void {
@@ -111,10 +112,12 @@ export function plannedRequest(
   planned: PlannedAnnouncement & { readonly until?: number },
 ): ScheduledNotification {
   const { wall, title, body, channel, sound, id, slot, kind, until, soundFile } = planned;
+  const start = prayerStartOf(planned);
   const request = {
     ...timedRequest(wall, title, body, { kind: channel, sound }, id),
     slot,
     ...(soundFile === undefined ? {} : { soundFile }),
+    ...(start === undefined ? {} : { prayerStart: start }),
   };
   if (until === undefined) return request;
   // How late it may still be posted, and whether it keeps the phone's clock reading.

@@ -10,6 +10,7 @@ import {
   pictureReminderId,
   planAnnouncements,
   type Span,
+  withinShade,
 } from '../planner';
 import { settingsStore } from '../settings';
 import { plannedRequest } from './LocalNotification';
@@ -39,7 +40,9 @@ export async function handPlanOver(handOver: PlanHandOver, now: number): Promise
   // Fewer days when the reminders are many: Android refuses an app's 501st alarm.
   const days = Math.round(handOver.horizonMs / 86_400_000);
   const span = budgetedSpan((s) => planOf(s).length, now, days, events.length + otherAlarms);
-  const plan = periodEnds(planOf(span), span.to);
+  // The next-prayer notification takes one of the shade's places.
+  const reserved = settingsStore.get('nextPrayerInShade') ? 1 : 0;
+  const plan = periodEnds(withinShade(planOf(span), reserved), span.to);
   const requests = [...plan.map(plannedRequest), ...events];
   await handOver.apply(requests);
   console.log(`Planned ${requests.length} notifications`);

@@ -31,5 +31,8 @@ export function announcementOf(occurrence: Occurrence): PlannedAnnouncement {
     ...(picture === undefined ? {} : { picture }),
     ...(lapses === undefined ? {} : { lapsesAt: lapses.instant.epochMs }),
     ...(soundFile === undefined ? {} : { soundFile }),
+    ...(occurrence.kind === 'prayer'
+      ? { begins: { prayer: occurrence.facts.prayer, place: occurrence.facts.address } }
+      : {}),
   };
 }

@@ -95,3 +95,4 @@ export function planAnnouncements(
 export { entriesToPost, isOpen, type TimedEntry } from './lateness';
 export { periodEnds } from './periods';
 export { alarmBudget, budgetedSpan } from './alarm-budget';
+export { shadeSlots, withinShade } from './shade';

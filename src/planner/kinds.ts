@@ -146,6 +146,12 @@ function periodSlot(prayer: PrayerName): number {
   return 120 + prayerOrder.indexOf(prayer);
 }
 
+export function isPeriodSlot(slot: number): boolean {
+  return (
+    slot >= periodSlot(prayerOrder[0]) && slot <= periodSlot(prayerOrder[prayerOrder.length - 1])
+  );
+}
+
 export interface AnnouncementIdentity {
   readonly id: number;
   /**

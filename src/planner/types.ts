@@ -1,7 +1,7 @@
 import type { NotificationKind, NotificationSound } from '../platform/notification-scheduler';
 import type { ReminderChoices } from '../prayer-day';
 import type { CalendarDate, Instant, ZonedDateTime } from '../time';
-import type { AnnouncementKind } from './kinds';
+import type { AnnouncementKind, PrayerName } from './kinds';
 import type { TimelineOccurrence } from './prayer-timeline';
 
 /** One announcement of the plan. */
@@ -29,6 +29,8 @@ export interface PlannedAnnouncement {
    * its own.
    */
   readonly slot: number;
+  /** A time of the day begins: which, and at what place (for what shows it outside the app). */
+  readonly begins?: { readonly prayer: PrayerName; readonly place: string };
 }
 
 /** A calendar day of the location. */

@@ -74,12 +74,31 @@ export interface NotificationPeriod {
   readonly followsPhoneClock: boolean;
 }
 
+/**
+ * The start of a time of the day, kept on the phone for what shows the next prayer outside the
+ * app (Android's widgets and its next-prayer notification).
+ */
+export interface PrayerStart {
+  /** fajr, sunrise, dahwaAkubra, dhuhr, asr, maghrib or isha. */
+  readonly name: string;
+  /** The place's date of it (2026-05-11). */
+  readonly day: string;
+  readonly place: string;
+  /** The place's IANA zone, whose clock shows it. */
+  readonly zone: string;
+  /** The app's language in force (en, ur …). */
+  readonly language: string;
+  /** The user wants the next prayer shown in the notification shade. */
+  readonly inShade: boolean;
+}
+
 export interface ScheduledNotification extends NotificationContent {
   readonly moment: ZonedMoment;
   readonly repeat: Repeat;
   readonly scheduleMode: 'exactAllowWhileIdle';
   /** Absent: dropped once found more than ten minutes late. */
   readonly period?: NotificationPeriod;
+  readonly prayerStart?: PrayerStart;
 }
 
 export interface NotificationSchedulerSettings {

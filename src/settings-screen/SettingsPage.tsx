@@ -21,6 +21,7 @@ import { useViewModel } from '../shell/use-view-model';
 import { CalculationSettings } from './CalculationSettings';
 import { DeliverySettings } from './DeliverySettings';
 import { LookSettings } from './LookSettings';
+import { NextPrayerInShade } from './NextPrayerInShade';
 import { settingsStore } from '../settings';
 import { SettingsTile } from './SettingsTile';
 import { SettingsViewModel } from './SettingsViewModel';
@@ -147,6 +148,7 @@ export default function SettingsPage() {
             ))}
           </RadioGroup>
         </SettingsTile>
+        <NextPrayerInShade />
         <DeliverySettings />
       </Box>
     </Box>

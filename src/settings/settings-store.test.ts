@@ -58,6 +58,7 @@ describe('the table', () => {
     ['jumuahReminderMinutes', 'int', 0],
     ['sehriReminderMinutes', 'int', 0],
     ['iftarReminderMinutes', 'int', 0],
+    ['showNextPrayerNotification', 'bool', false],
     ['sehriPrecautionMinutes', 'int', 10],
     ['fajrSound', 'string', ''],
     ['zuhrSound', 'string', ''],

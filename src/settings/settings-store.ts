@@ -70,6 +70,8 @@ export const settingRows = {
   jumuahReminder: { key: 'jumuahReminderMinutes', type: 'int', fallback: 0 },
   sehriReminder: { key: 'sehriReminderMinutes', type: 'int', fallback: 0 },
   iftarReminder: { key: 'iftarReminderMinutes', type: 'int', fallback: 0 },
+  /** The next prayer and a countdown to it in the notification shade (Android). */
+  nextPrayerInShade: { key: 'showNextPrayerNotification', type: 'bool', fallback: false },
   /** Sehri ends this many minutes before Fajr. */
   sehriPrecaution: { key: 'sehriPrecautionMinutes', type: 'int', fallback: 10 },
   // A prayer's sound while its azan switch is off: "chime", "silent" or "custom"; "" is chime.

@@ -106,6 +106,7 @@ const ar: Catalog = {
   },
   'settings.onTime': 'الإعلانات في وقتها',
   'settings.allOnTime': 'لا شيء على هذا الهاتف يؤخّر الإعلانات.',
+  'settings.nextPrayerInShade': 'أظهر الصلاة التالية في لوحة الإشعارات',
   'settings.phonesThatStop': 'هواتف توقف المنبّهات',
   'help.title': 'إعلانات تتوقف',
   'help.intro':

@@ -102,6 +102,7 @@ const bn: Catalog = {
   },
   'settings.onTime': 'সময়মতো ঘোষণা',
   'settings.allOnTime': 'এই ফোনে কোনো কিছুই ঘোষণা আটকাচ্ছে না।',
+  'settings.nextPrayerInShade': 'পরবর্তী নামাজ নোটিফিকেশন প্যানেলে দেখান',
   'settings.phonesThatStop': 'যে ফোন অ্যালার্ম থামিয়ে দেয়',
   'help.title': 'থেমে যাওয়া ঘোষণা',
   'help.intro':

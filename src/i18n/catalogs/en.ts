@@ -112,6 +112,7 @@ export const en = {
   },
   'settings.onTime': 'Announcements on time',
   'settings.allOnTime': 'Nothing on this phone holds the announcements back.',
+  'settings.nextPrayerInShade': 'Show the next prayer in the notification shade',
   'settings.phonesThatStop': 'Phones that stop alarms',
   'help.title': 'Announcements that stop',
   'help.intro':

@@ -105,6 +105,7 @@ const fr: Catalog = {
   },
   'settings.onTime': 'Annonces à l’heure',
   'settings.allOnTime': 'Rien sur ce téléphone ne retarde les annonces.',
+  'settings.nextPrayerInShade': 'Afficher la prochaine prière dans le volet des notifications',
   'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',
   'help.title': 'Annonces qui s’arrêtent',
   'help.intro':

@@ -99,6 +99,7 @@ const id: Catalog = {
   'announcements.skipped': { other: '{count} pengumuman tidak dapat ditampilkan' },
   'settings.onTime': 'Pengumuman tepat waktu',
   'settings.allOnTime': 'Tidak ada di ponsel ini yang menahan pengumuman.',
+  'settings.nextPrayerInShade': 'Tampilkan salat berikutnya di panel notifikasi',
   'settings.phonesThatStop': 'Ponsel yang menghentikan alarm',
   'help.title': 'Pengumuman yang berhenti',
   'help.intro':

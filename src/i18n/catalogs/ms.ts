@@ -99,6 +99,7 @@ const ms: Catalog = {
   'announcements.skipped': { other: '{count} pengumuman tidak dapat dipaparkan' },
   'settings.onTime': 'Pengumuman tepat pada masa',
   'settings.allOnTime': 'Tiada apa-apa pada telefon ini yang menahan pengumuman.',
+  'settings.nextPrayerInShade': 'Tunjukkan solat seterusnya dalam panel pemberitahuan',
   'settings.phonesThatStop': 'Telefon yang menghentikan penggera',
   'help.title': 'Pengumuman yang terhenti',
   'help.intro':

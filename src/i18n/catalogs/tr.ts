@@ -102,6 +102,7 @@ const tr: Catalog = {
   },
   'settings.onTime': 'Zamanında duyurular',
   'settings.allOnTime': 'Bu telefonda duyuruları geciktiren bir şey yok.',
+  'settings.nextPrayerInShade': 'Sıradaki namazı bildirim panelinde göster',
   'settings.phonesThatStop': 'Alarmları durduran telefonlar',
   'help.title': 'Duran duyurular',
   'help.intro':

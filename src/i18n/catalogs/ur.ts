@@ -102,6 +102,7 @@ const ur: Catalog = {
   },
   'settings.onTime': 'بروقت اعلانات',
   'settings.allOnTime': 'اس فون پر کوئی چیز اعلانات کو نہیں روک رہی۔',
+  'settings.nextPrayerInShade': 'اگلی نماز نوٹیفکیشن شیڈ میں دکھائیں',
   'settings.phonesThatStop': 'الارم روکنے والے فون',
   'help.title': 'رک جانے والے اعلانات',
   'help.intro':

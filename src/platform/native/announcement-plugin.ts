@@ -1,3 +1,5 @@
+import type { PrayerStart } from '../notification-scheduler';
+
 /**
  * The app's own Android plugin (android/app/src/main/java/…/AnnouncementPlugin.java): timed
  * announcements armed under their own id and shown under their slot's, posted by our receiver
@@ -23,6 +25,8 @@ export interface Announcement {
   readonly timeline?: boolean;
   /** Its reading of the phone's clock (2026-05-11T16:00), kept when the phone's zone changes. */
   readonly wall?: string;
+  /** A time of the day begins: kept for the widgets and the next-prayer notification. */
+  readonly prayer?: PrayerStart;
 }
 
 /** Whether battery optimisation applies to the app, which may hold its alarms back. */

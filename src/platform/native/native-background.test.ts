@@ -156,6 +156,32 @@ describe('Android notifications planned two weeks ahead', () => {
     }
   });
 
+  it('hands each time’s start over with its name, the place’s day, zone and the language, for the widgets', async () => {
+    const phone = phoneIn(london);
+    await startApp(phone, london, start);
+    const starts = [...phone.android.announcements.pending.values()]
+      .sort((a, b) => a.at - b.at)
+      .flatMap((n) => (n.prayer === undefined ? [] : [n.prayer]));
+    expect(starts.find((p) => p.day === '2026-03-24' && p.name === 'asr')).toEqual({
+      name: 'asr',
+      day: '2026-03-24',
+      place: 'London, somewhere',
+      zone: london.zone,
+      language: 'en',
+      inShade: false,
+    });
+    // Each of the seven times of a later day, once.
+    expect(starts.filter((p) => p.day === '2026-03-26').map((p) => p.name)).toEqual([
+      'fajr',
+      'sunrise',
+      'dahwaAkubra',
+      'dhuhr',
+      'asr',
+      'maghrib',
+      'isha',
+    ]);
+  });
+
   it('hands Android each chosen reminder at its minute, on the reminders channel: Fridays in Ramadan', async () => {
     // Friday 13 March 2026 is 24 Ramadan 1447 (Umm al-Qura); Ramadan ends on the 19th.
     const friday = new Date(2026, 2, 13, 9, 30).getTime();

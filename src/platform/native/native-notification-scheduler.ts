@@ -148,6 +148,7 @@ function toAnnouncement(notification: ScheduledNotification, id: number, at: num
     ...withSound(sound),
     at,
     ...periodOf(notification),
+    ...(notification.prayerStart === undefined ? {} : { prayer: notification.prayerStart }),
   };
 }
 

@@ -41,6 +41,8 @@ public final class Phone {
         public final boolean directBootAware;
         public final boolean exported;
         public final Set<String> actions = new HashSet<>();
+        /** It names its widget's description (meta-data android.appwidget.provider). */
+        public boolean widgetInfo;
 
         Receiver(String name, boolean directBootAware, boolean exported) {
             this.name = name;
@@ -51,6 +53,7 @@ public final class Phone {
 
     public final AlarmManager alarms = new AlarmManager(this);
     public final NotificationManager notifications = new NotificationManager(this);
+    public final android.appwidget.AppWidgetManager widgets = new android.appwidget.AppWidgetManager(this);
     public final PowerManager power = new PowerManager(this);
     public final PackageManager packageManager = new PackageManager();
     public final Resources resources = new Resources();
@@ -73,7 +76,10 @@ public final class Phone {
     /** Set, every system service the app calls throws it, as a phone in trouble may. */
     public RuntimeException failing;
 
+    private static Phone current;
     private long now;
+    /** When it last started, on the wall clock. */
+    private long bootedAt;
     private boolean locked;
     private final Map<String, MapPreferences> credentialStore = new HashMap<>();
     private final Map<String, MapPreferences> deviceStore = new HashMap<>();
@@ -84,6 +90,8 @@ public final class Phone {
         Build.VERSION.SDK_INT = sdk;
         Build.MANUFACTURER = "Google";
         this.now = now;
+        bootedAt = now - 3_600_000;
+        current = this;
         permissions.add(android.Manifest.permission.POST_NOTIFICATIONS);
         resources.ids.put("drawable/ic_stat_appiconmasjid", 0x7f080001);
         try {
@@ -109,6 +117,11 @@ public final class Phone {
             );
             NodeList actions = element.getElementsByTagName("action");
             for (int j = 0; j < actions.getLength(); j++) receiver.actions.add(((Element) actions.item(j)).getAttribute("android:name"));
+            NodeList data = element.getElementsByTagName("meta-data");
+            for (int j = 0; j < data.getLength(); j++) {
+                Element meta = (Element) data.item(j);
+                if ("android.appwidget.provider".equals(meta.getAttribute("android:name")) && meta.getAttribute("android:resource").startsWith("@xml/")) receiver.widgetInfo = true;
+            }
             receivers.put(name, receiver);
         }
         NodeList providers = manifest.getElementsByTagName("provider");
@@ -122,6 +135,10 @@ public final class Phone {
     }
 
     public long now() { return now; }
+    /** The phone of the running test, for the framework's static calls. */
+    public static Phone current() { return current; }
+    /** SystemClock.elapsedRealtime(): the time since the phone started, not moved by setting the clock. */
+    public long elapsedRealtime() { return now - bootedAt; }
     public int sdk() { return Build.VERSION.SDK_INT; }
     public boolean locked() { return locked; }
     public boolean granted(String permission) { return permissions.contains(permission); }
@@ -178,6 +195,7 @@ public final class Phone {
      */
     public void restart(long backAt) {
         now = Math.max(now, backAt);
+        bootedAt = now;
         alarms.alarms.clear();
         notifications.shade.clear();
         pendingIntents.clear();
@@ -216,6 +234,7 @@ public final class Phone {
 
     /** The clock is set (no alarm fires on the way): Android tells the apps. */
     public void setClock(long to) {
+        bootedAt += to - now;
         now = to;
         broadcast(Intent.ACTION_TIME_CHANGED);
     }
@@ -234,6 +253,11 @@ public final class Phone {
 
     private long fireTime(AlarmManager.Alarm alarm) {
         return alarm.at + (alarm.exact ? exactDelayMs : inexactDelayMs);
+    }
+
+    /** Sends the intent to the manifest's receiver of that name. */
+    public void deliverTo(String receiver, Intent intent) {
+        deliver(intent.setComponent(new android.content.ComponentName(PACKAGE, receiver)));
     }
 
     private void deliver(Intent intent) {

@@ -17,6 +17,12 @@ public class Notification {
     public CharSequence text;
     public PendingIntent contentIntent;
     public boolean autoCancel;
+    public boolean silent;
+    public boolean onlyAlertOnce;
+    public boolean ongoing;
+    public long when;
+    public boolean usesChronometer;
+    public boolean countDown;
 
     @Override
     public String toString() {

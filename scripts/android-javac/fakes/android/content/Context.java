@@ -16,10 +16,29 @@ public class Context {
 
     private final harness.Phone phone;
     private final boolean deviceProtected;
+    private final Resources resources;
 
     public Context(harness.Phone phone, boolean deviceProtected) {
+        this(phone, deviceProtected, phone.resources);
+    }
+
+    private Context(harness.Phone phone, boolean deviceProtected, Resources resources) {
         this.phone = phone;
         this.deviceProtected = deviceProtected;
+        this.resources = resources;
+    }
+
+    /** API 17: the same context with the resources of that configuration. */
+    public Context createConfigurationContext(android.content.res.Configuration configuration) {
+        return new Context(phone, deviceProtected, new Resources(configuration));
+    }
+
+    public final String getString(int id) {
+        return resources.getString(id);
+    }
+
+    public final String getString(int id, Object... args) {
+        return resources.getString(id, args);
     }
 
     public harness.Phone phone() {
@@ -36,7 +55,7 @@ public class Context {
     /** API 24. */
     public Context createDeviceProtectedStorageContext() {
         phone.requireSdk(24, "createDeviceProtectedStorageContext");
-        return new Context(phone, true);
+        return new Context(phone, true, resources);
     }
 
     /** API 24. */
@@ -62,7 +81,7 @@ public class Context {
     }
 
     public Resources getResources() {
-        return phone.resources;
+        return resources;
     }
 
     public ApplicationInfo getApplicationInfo() {

@@ -61,6 +61,12 @@ public class Intent {
     public Intent putExtra(String name, long value) { extras.put(name, value); return this; }
     public Intent putExtra(String name, boolean value) { extras.put(name, value); return this; }
     public Intent putExtra(String name, String value) { extras.put(name, value); return this; }
+    public Intent putExtra(String name, int[] value) { extras.put(name, value.clone()); return this; }
+
+    public int[] getIntArrayExtra(String name) {
+        Object value = extras.get(name);
+        return value instanceof int[] ? ((int[]) value).clone() : null;
+    }
     public boolean hasExtra(String name) { return extras.containsKey(name); }
     public void removeExtra(String name) { extras.remove(name); }
 

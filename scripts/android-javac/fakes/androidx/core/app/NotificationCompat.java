@@ -6,6 +6,7 @@ import android.app.PendingIntent;
 import android.content.Context;
 
 public class NotificationCompat {
+    public static final int PRIORITY_LOW = -1;
     public static final int PRIORITY_DEFAULT = 0;
     public static final int PRIORITY_HIGH = 1;
 
@@ -37,6 +38,13 @@ public class NotificationCompat {
         public Builder setStyle(Style style) { return this; }
         public Builder setPriority(int priority) { notification.priority = priority; return this; }
         public Builder setContentIntent(PendingIntent intent) { notification.contentIntent = intent; return this; }
+        public Builder setSilent(boolean silent) { notification.silent = silent; return this; }
+        public Builder setOnlyAlertOnce(boolean once) { notification.onlyAlertOnce = once; return this; }
+        public Builder setOngoing(boolean ongoing) { notification.ongoing = ongoing; return this; }
+        public Builder setWhen(long when) { notification.when = when; return this; }
+        public Builder setUsesChronometer(boolean uses) { notification.usesChronometer = uses; return this; }
+        // The count-down extra exists from Android 7; below, the compat builder leaves it out.
+        public Builder setChronometerCountDown(boolean down) { notification.countDown = down && android.os.Build.VERSION.SDK_INT >= 24; return this; }
         public Notification build() { return notification; }
     }
 }

@@ -15,8 +15,19 @@ public final class NotificationManagerCompat {
         return new NotificationManagerCompat((NotificationManager) context.getSystemService(Context.NOTIFICATION_SERVICE));
     }
 
+    public static final int IMPORTANCE_LOW = 2;
+
     public void notify(int id, android.app.Notification notification) {
         manager.notify(id, notification);
+    }
+
+    public void cancel(int id) {
+        manager.cancel(id);
+    }
+
+    /** Android 8 and later keep it (its sound and importance fixed once made); before, nothing. */
+    public void createNotificationChannel(NotificationChannelCompat channel) {
+        if (android.os.Build.VERSION.SDK_INT >= 26) manager.createNotificationChannel(channel.platform());
     }
 
     public boolean areNotificationsEnabled() {

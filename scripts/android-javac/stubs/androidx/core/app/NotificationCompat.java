@@ -2,6 +2,7 @@
 package androidx.core.app;
 
 public class NotificationCompat {
+    public static final int PRIORITY_LOW = -1;
     public static final int PRIORITY_DEFAULT = 0;
     public static final int PRIORITY_HIGH = 1;
     public static final int DEFAULT_SOUND = 1;
@@ -38,6 +39,12 @@ public class NotificationCompat {
         public Builder setSound(android.net.Uri sound, int streamType) { throw new RuntimeException("stub"); }
         public Builder setDefaults(int defaults) { throw new RuntimeException("stub"); }
         public Builder setContentIntent(android.app.PendingIntent intent) { throw new RuntimeException("stub"); }
+        public Builder setSilent(boolean silent) { throw new RuntimeException("stub"); }
+        public Builder setOnlyAlertOnce(boolean onlyAlertOnce) { throw new RuntimeException("stub"); }
+        public Builder setOngoing(boolean ongoing) { throw new RuntimeException("stub"); }
+        public Builder setWhen(long when) { throw new RuntimeException("stub"); }
+        public Builder setUsesChronometer(boolean b) { throw new RuntimeException("stub"); }
+        public Builder setChronometerCountDown(boolean countsDown) { throw new RuntimeException("stub"); }
         public android.app.Notification build() { throw new RuntimeException("stub"); }
     }
 }

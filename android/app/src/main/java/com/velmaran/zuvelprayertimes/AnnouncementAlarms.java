@@ -37,6 +37,7 @@ final class AnnouncementAlarms {
             store.remove(id, false);
             throw refused;
         }
+        PrayerTimes.record(context, entry);
     }
 
     static void cancel(Context context, int id) {
@@ -60,6 +61,7 @@ final class AnnouncementAlarms {
         due.add(entry);
         for (JSONObject open : Lateness.toPost(due, now, false)) post(context, open, now);
         if (!Lateness.isOpen(entry, now)) log(entry, now, "dropped, its period is over");
+        NextPrayer.refresh(context);
     }
 
     /**
@@ -94,6 +96,7 @@ final class AnnouncementAlarms {
         List<JSONObject> posted = Lateness.toPost(due, now, true);
         for (JSONObject entry : posted) post(context, entry, now);
         for (JSONObject entry : due) if (!posted.contains(entry)) log(entry, now, "dropped after a restart");
+        NextPrayer.refresh(context);
     }
 
     private static void post(Context context, JSONObject entry, long now) {

@@ -33,6 +33,7 @@ public class AnnouncementPlugin extends Plugin {
                 return;
             }
             for (int i = 0; i < notifications.length(); i++) AnnouncementAlarms.schedule(getContext(), notifications.getJSONObject(i));
+            NextPrayer.refresh(getContext());
             call.resolve();
         });
     }
