@@ -157,7 +157,7 @@ test.describe('notifications not allowed', () => {
     await seedSettings(page, karachiChosen);
     await page.goto('/');
     await expect(page.getByTestId('notifications-off')).toHaveText(
-      'Announcements are off. Allow notifications for this app in your phone or browser settings.',
+      'Prayer notifications are off. Allow notifications for this app in your phone or browser settings.',
     );
     await snapshot(page, 'notifications-off');
   });

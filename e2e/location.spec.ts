@@ -42,7 +42,7 @@ test('a refused position says so and leaves the location page usable', async ({ 
   await page.getByRole('button', { name: 'Get Location' }).click();
   await expect(
     page.getByText(
-      'Location permissions are permanently denied, Please Go to settings and allow permissions manually.',
+      'Location was refused. Allow it for this site in the browser settings, then try again.',
     ),
   ).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

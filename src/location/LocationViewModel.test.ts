@@ -361,10 +361,10 @@ describe('the automatic location', () => {
   it.each<[string, LocationPermission, LocationPermission, string]>([
     ['denied, then denied at the prompt', 'denied', 'denied', 'Permission Denied'],
     [
-      'denied forever (no prompt)',
+      'denied forever (no prompt), in a browser',
       'deniedForever',
       'whileInUse',
-      'Location permissions are permanently denied, Please Go to settings and allow permissions manually.',
+      'Location was refused. Allow it for this site in the browser settings, then try again.',
     ],
   ])('stops when the permission is %s', async (_, permission, answer, message) => {
     platform.geolocation.permission = permission;
@@ -379,6 +379,16 @@ describe('the automatic location', () => {
     });
     expect(stored()).toEqual(nothingStored);
     expectReplanned();
+  });
+
+  it('in the Android app calls a refusal for ever permanent and sends to the settings', async () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    platform.geolocation.permission = 'deniedForever';
+    await vm.getLocation(context, true);
+    expect(navigatorKey.snapshot.snack?.text).toBe(
+      'Location permissions are permanently denied, Please Go to settings and allow permissions manually.',
+    );
+    vi.unstubAllGlobals();
   });
 
   it.each<[LocationPermission, LocationPermission, boolean, string]>([

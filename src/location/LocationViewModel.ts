@@ -3,6 +3,7 @@ import { assetsPort } from '../platform/assets';
 import { clockPort } from '../platform/clock';
 import { geolocationPort } from '../platform/geolocation';
 import { reverseGeocodingPort } from '../platform/reverse-geocoding';
+import { isNativePlatform } from '../platform/runtime';
 import { afterZoneLookup, loadZoneLookup, settingsStore, type SettingName } from '../settings';
 import { BaseViewModel } from '../shell/BaseViewModel';
 import { navigatorKey } from '../shell/navigator';
@@ -143,7 +144,8 @@ export class LocationViewModel extends BaseViewModel {
         permission === 'always' ? 'spaced' : 'stored',
       );
     } else if (permission === 'deniedForever') {
-      this.stopAuto(t('location.deniedForever'));
+      // A browser reports a single refusal as final: it says where to allow it again instead.
+      this.stopAuto(t(isNativePlatform() ? 'location.deniedForever' : 'location.refusedInBrowser'));
     }
     await this.attemptEnded(moved);
   }

@@ -58,7 +58,7 @@ export const en = {
   'dashboard.azan': '{prayer} azan',
   'dashboard.method': 'Method: {method} — ',
   'dashboard.announcementsOff':
-    'Announcements are off. Allow notifications for this app in your phone or browser settings.',
+    'Prayer notifications are off. Allow notifications for this app in your phone or browser settings.',
   'dashboard.alarmsLate':
     'Announcements may come up to an hour late: "Alarms & reminders" is off for this app.',
   'dashboard.blocked': 'Notifications are blocked. Allow them in the browser or phone settings.',
@@ -146,6 +146,8 @@ export const en = {
   'location.denied': 'Permission Denied',
   'location.deniedForever':
     'Location permissions are permanently denied, Please Go to settings and allow permissions manually.',
+  'location.refusedInBrowser':
+    'Location was refused. Allow it for this site in the browser settings, then try again.',
   'location.noPosition': 'Your position could not be found, please try again.',
   'location.noPlaceName': 'Your position is saved, but its place name could not be found.',
   'location.noSuchCity': 'No city of that name in {country}',

@@ -140,6 +140,8 @@ const fr: Catalog = {
   'location.denied': 'Autorisation refusée',
   'location.deniedForever':
     'L’accès à la position est refusé définitivement. Autorisez-le vous-même dans les réglages.',
+  'location.refusedInBrowser':
+    'La localisation a été refusée. Autorisez-la pour ce site dans les réglages du navigateur, puis réessayez.',
   'location.noPosition': 'Votre position n’a pas pu être trouvée, veuillez réessayer.',
   'location.noPlaceName': 'Votre position est enregistrée, mais le nom du lieu est introuvable.',
   'location.noSuchCity': 'Aucune ville de ce nom : {country}',

@@ -133,6 +133,8 @@ const id: Catalog = {
   'location.denied': 'Izin ditolak',
   'location.deniedForever':
     'Izin lokasi ditolak secara permanen. Silakan buka pengaturan dan izinkan secara manual.',
+  'location.refusedInBrowser':
+    'Akses lokasi ditolak. Izinkan untuk situs ini di pengaturan peramban, lalu coba lagi.',
   'location.noPosition': 'Posisi Anda tidak ditemukan, silakan coba lagi.',
   'location.noPlaceName': 'Posisi Anda tersimpan, tetapi nama tempatnya tidak ditemukan.',
   'location.noSuchCity': 'Tidak ada kota dengan nama itu di {country}',

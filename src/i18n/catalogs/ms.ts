@@ -133,6 +133,8 @@ const ms: Catalog = {
   'location.denied': 'Kebenaran ditolak',
   'location.deniedForever':
     'Kebenaran lokasi ditolak secara kekal. Sila buka tetapan dan benarkan secara manual.',
+  'location.refusedInBrowser':
+    'Akses lokasi ditolak. Benarkan untuk laman ini dalam tetapan pelayar, kemudian cuba lagi.',
   'location.noPosition': 'Kedudukan anda tidak dapat dikesan, sila cuba lagi.',
   'location.noPlaceName': 'Kedudukan anda disimpan, tetapi nama tempatnya tidak ditemui.',
   'location.noSuchCity': 'Tiada bandar dengan nama itu di {country}',

@@ -136,6 +136,8 @@ const tr: Catalog = {
   'location.denied': 'İzin verilmedi',
   'location.deniedForever':
     'Konum izni kalıcı olarak reddedildi. Lütfen ayarlara gidip izni kendiniz verin.',
+  'location.refusedInBrowser':
+    'Konum reddedildi. Tarayıcı ayarlarından bu siteye izin verin, ardından yeniden deneyin.',
   'location.noPosition': 'Konumunuz bulunamadı, lütfen tekrar deneyin.',
   'location.noPlaceName': 'Konumunuz kaydedildi, ancak yerin adı bulunamadı.',
   'location.noSuchCity': '{country} içinde bu adda bir şehir yok',
