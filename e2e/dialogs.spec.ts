@@ -129,3 +129,17 @@ for (const size of [
       await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     }
   });
+
+test('the first-time notice waits for the dashboard instead of covering another screen', async ({
+  page,
+}) => {
+  await start(page, { ...karachiChosen, isFirstTimePopup: true });
+  const notice = page.getByRole('dialog', { name: 'Attention' });
+  // A screen opened at once from the drawer: the notice does not come over it.
+  await openFromDrawer(page, 'Qaza Namaz');
+  await page.clock.runFor(5000);
+  await expect(notice).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(3500);
+  await expect(notice).toBeVisible();
+});

@@ -55,15 +55,20 @@ export default function DashboardPage() {
   }, [currentRow, landscape, shown, viewmodel.status.notificationsOff, viewmodel.methodSuggestion]);
 
   useLayoutEffect(() => {
+    void refreshDevicePosition();
+    viewmodel.showTimesFor(viewmodel.presentDate);
+    viewmodel.checkNotificationNavigator();
+  }, [viewmodel]);
+
+  // The one-time notice comes 3 s into a showing of the dashboard, never over another screen.
+  useEffect(() => {
+    if (!shown) return undefined;
     const clock = clockPort.get();
     const notice = clock.setTimeout(() => {
       if (settingsStore.get('firstTimeNotice')) viewmodel.firstTimePopup();
     }, 3000);
-    void refreshDevicePosition();
-    viewmodel.showTimesFor(viewmodel.presentDate);
-    viewmodel.checkNotificationNavigator();
     return () => clock.clearTimeout(notice);
-  }, [viewmodel]);
+  }, [viewmodel, shown]);
 
   useEffect(() => {
     const lifecycle = appLifecyclePort.get();
