@@ -137,6 +137,32 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('period-name')).toHaveText('Asr');
     await expect(page.locator('[data-current="true"]')).toContainText('Asr');
   });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('at 00:30 the Isha row is current with the evening before’s time, marked −1', async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date('2026-06-14T21:30:00+05:00') });
+      await page.goto('/');
+      await expect(rows(page)).toHaveCount(7, { timeout: 6000 });
+      const isha = row(page, 'Isha').getByTestId('prayer-time');
+      await expect(row(page, 'Isha').getByTestId('day-mark')).toHaveCount(0);
+      const evening = (await isha.textContent()) ?? '';
+      expect(evening).toMatch(/^\d{1,2}:\d\d:\d\d PM$/);
+      await page.clock.pauseAt(new Date('2026-06-14T21:30:10+05:00'));
+      await page.clock.setSystemTime(karachiTime('00:30:00'));
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const current = page.locator('[data-current="true"]');
+      await expect(current).toContainText('Isha');
+      await expect(page.getByTestId('period-name')).toHaveText('Isha');
+      await expect(isha).toHaveText(`${evening}\u22121 yesterday`);
+      await expect(current.getByTestId('day-mark')).toBeVisible();
+      await expect(page.getByTestId('day-mark')).toHaveCount(1);
+      await snapshot(page, 'dashboard-after-midnight-320');
+    });
+  });
 });
 
 test('the notice shows 3 seconds after the first opening, and never after "OK"', async ({

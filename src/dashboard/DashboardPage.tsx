@@ -224,6 +224,7 @@ export default function DashboardPage() {
               key={row.name}
               row={row}
               jumuah={viewmodel.dayNotes.friday && row.name === 'Zuhr'}
+              dayOffset={viewmodel.dayOffsetOf(row)}
               onToggleAzan={() => {
                 row.isPlay = !row.isPlay;
                 void viewmodel.updatePlayerSettings();

@@ -384,3 +384,88 @@ describe('a daylight-saving eve', () => {
     expect(vm.remaining).toBeLessThan(8 * 3_600_000);
   });
 });
+
+describe('the Isha that runs past midnight', () => {
+  /** The Isha row as the dashboard showed it on the evening of the 14th. */
+  async function eveningIsha(): Promise<ZonedDateTime> {
+    await prepare();
+    const evening = await openAt(at(14, 21, 30));
+    const isha = evening.prayerList[6];
+    expect(evening.dayOffsetOf(isha)).toBe(0);
+    evening.dispose();
+    return isha.time;
+  }
+
+  it.each([
+    ['00:30', () => at(15, 0, 30), 'eve', 'Isha', -1],
+    ['Fajr − 1 s', () => times(15).fajr.plusMs(-1000), 'eve', 'Isha', -1],
+    ['exactly at Fajr', () => times(15).fajr, 'tonight', 'Fajr', 0],
+  ] as const)('%s', async (_case, nowOf, isha, current, mark) => {
+    const eve = await eveningIsha();
+    // The evening's row is the engine's Isha of the 14th, a date's worth before tonight's.
+    expect(eve).toEqual(times(14).isha);
+    const vm = await openAt(nowOf());
+    const row = vm.prayerList[6];
+    expect(row.time).toEqual(isha === 'eve' ? eve : times(15).isha);
+    expect(vm.dayOffsetOf(row)).toBe(mark);
+    expect(currentName(vm)).toBe(current);
+    expect(vm.prayerList.filter((r) => vm.dayOffsetOf(r) !== 0).map((r) => r.name)).toEqual(
+      mark === 0 ? [] : ['Isha'],
+    );
+  });
+
+  it('moves from the evening before’s Isha to tonight’s as Fajr comes in', async () => {
+    const eve = await eveningIsha();
+    const vm = await openAt(at(14, 23, 59, 59));
+    await platform.clock.advanceBy(2000);
+    expect(vm.timingDate).toEqual({ year: 2026, month: 6, day: 15 });
+    expect(vm.prayerList[6].time).toEqual(eve);
+    expect(currentName(vm)).toBe('Isha');
+    await platform.clock.advanceTo(ms(times(15).fajr.plusMs(-1000)));
+    await platform.clock.advanceBy(2000);
+    expect(vm.prayerList[6].time).toEqual(times(15).isha);
+    expect(vm.dayOffsetOf(vm.prayerList[6])).toBe(0);
+    expect(currentName(vm)).toBe('Fajr');
+  });
+
+  it('keeps the evening before’s date when the Isha school changes before Fajr', async () => {
+    await prepare();
+    const vm = await openAt(at(15, 0, 30));
+    vm.setSchoolTime(vm.prayerList[6], 7, 2);
+    expect(vm.prayerList[6].time).toEqual(times(14, Madhab.shafi).isha);
+    expect(vm.dayOffsetOf(vm.prayerList[6])).toBe(-1);
+  });
+});
+
+describe('Tromsø in June, where Isha comes after midnight', () => {
+  const tromso = { userLattitude: 69.6492, userLongitude: 18.9553 };
+  const oslo = (day: number, hour: number, minute = 0) =>
+    ZonedDateTime.of({ year: 2026, month: 6, day, hour, minute, second: 0 }, 'Europe/Oslo');
+
+  async function openTromso(now: ZonedDateTime): Promise<DashboardViewModel> {
+    platform = installMemoryPlatform({
+      now: ms(now),
+      deviceZone: 'Europe/Oslo',
+      preferences: tromso,
+    });
+    settingsStore.resetForTests();
+    await settingsStore.open();
+    const vm = new DashboardViewModel();
+    vm.showTimesFor(vm.presentDate);
+    return vm;
+  }
+
+  it('marks the evening’s Isha as the next date’s, and shows it again after midnight', async () => {
+    // The times CLI prints this night's Isha as 00:18:46+1 (Maghrib 23:40:11, no mark).
+    const evening = await openTromso(oslo(14, 22));
+    const [maghrib, isha] = [evening.prayerList[5], evening.prayerList[6]];
+    expect([isha.time.date.day, isha.time.wall.hour]).toEqual([15, 0]);
+    expect([evening.dayOffsetOf(maghrib), evening.dayOffsetOf(isha)]).toEqual([0, 1]);
+    evening.dispose();
+    // 00:30 on the 15th: that Isha began 12 minutes ago on today's date, so no mark.
+    const night = await openTromso(oslo(15, 0, 30));
+    expect(night.prayerList[6].time).toEqual(isha.time);
+    expect(night.dayOffsetOf(night.prayerList[6])).toBe(0);
+    expect(currentName(night)).toBe('Isha');
+  });
+});

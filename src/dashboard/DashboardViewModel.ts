@@ -20,7 +20,14 @@ import { hijriOf, type HijriDate } from '../platform/hijri';
 import { timeZonesPort } from '../platform/time-zones';
 import { locationZone, storedAdjustment, settingsStore, storedLocation } from '../settings';
 import { BaseViewModel, ChangeNotifier } from '../shell/BaseViewModel';
-import { Instant, plusDays, sameDate, ZonedDateTime, type CalendarDate } from '../time';
+import {
+  daysBetween,
+  Instant,
+  plusDays,
+  sameDate,
+  ZonedDateTime,
+  type CalendarDate,
+} from '../time';
 import { refreshAddress } from './device-place';
 import { NotificationStatus } from './notification-status';
 import { clockSetBack } from './clock-events';
@@ -105,6 +112,8 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
+  /** Whether the Isha row shows the previous date's Isha, which runs until the rows' Fajr. */
+  private ishaOfEve = false;
   private readonly stopGlance: () => void;
 
   constructor() {
@@ -158,6 +167,7 @@ export class DashboardViewModel extends BaseViewModel {
           estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
         }),
     );
+    this.ishaOfEve = false;
     const choice = storedMethodChoice();
     this.methodSuggestion =
       choice.suggested && choice.method !== 'zuvel'
@@ -193,7 +203,11 @@ export class DashboardViewModel extends BaseViewModel {
     const stored = storedPreferences();
     const preferences =
       position === 4 ? { ...stored, school: chosen } : { ...stored, ishaSchool: chosen };
-    const times = dayTimes(storedPlace(), this.timingDate, preferences);
+    const times = dayTimes(
+      storedPlace(),
+      position === 4 ? this.timingDate : this.ishaDate(),
+      preferences,
+    );
     row.time = position === 4 ? times.asr : times.isha;
     row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
@@ -206,6 +220,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   calculateNextPrayer(): void {
     const now = zonedNow();
+    this.showRunningIsha(now);
     const c = this.currentPrayerOfRows(now.instant);
     let target: ZonedDateTime;
     if (c === Prayer.isha && now.wall.hour > 13) {
@@ -330,6 +345,28 @@ export class DashboardViewModel extends BaseViewModel {
     this.cancelTimer();
     this.status.dispose();
     this.stopGlance();
+  }
+
+  /** Days from the rows' date to the date of the row's time: −1, 0, or 1 past midnight. */
+  dayOffsetOf(row: PrayerModel): number {
+    return daysBetween(this.timingDate, row.time.date);
+  }
+
+  /** Between midnight and Fajr the Isha that runs began the evening before: the row shows it. */
+  private showRunningIsha(now: ZonedDateTime): void {
+    const eve =
+      sameDate(now.date, this.timingDate) &&
+      now.instant.epochMs < this.row('Fajr').time.instant.epochMs;
+    if (eve === this.ishaOfEve) return;
+    this.ishaOfEve = eve;
+    const times = dayTimes(storedPlace(), this.ishaDate(), storedPreferences());
+    const isha = this.row('Isha');
+    isha.time = times.isha;
+    isha.estimatedNote = estimatedNoteOf(times, 'isha');
+  }
+
+  private ishaDate(): CalendarDate {
+    return this.ishaOfEve ? plusDays(this.timingDate, -1) : this.timingDate;
   }
 
   /**

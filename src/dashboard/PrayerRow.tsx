@@ -7,6 +7,7 @@ import { formatDate } from '../platform/date-format';
 import { px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
 import { EstimatedMark } from './EstimatedMark';
+import { DayMark } from './DayMark';
 import { gold } from '../shell/theme';
 import { RoundIconButton } from '../shell/RoundIconButton';
 
@@ -14,12 +15,20 @@ interface PrayerRowProps {
   row: PrayerModel;
   /** Zuhr on a Friday, named as Jumu'ah. */
   jumuah?: boolean;
+  /** Days from the rows' date to the time's own date, marked beside the time when not 0. */
+  dayOffset: number;
   onToggleAzan: () => void;
   onChooseSchool: () => void;
 }
 
 /** One of the day's seven rows: icon, name and school, time and azan switch. */
-export function PrayerRow({ row, jumuah = false, onToggleAzan, onChooseSchool }: PrayerRowProps) {
+export function PrayerRow({
+  row,
+  jumuah = false,
+  dayOffset,
+  onToggleAzan,
+  onChooseSchool,
+}: PrayerRowProps) {
   const { w, sp } = useScale();
   const current = row.isCurrent;
   const textColor = current ? 'primary.main' : 'text.primary';
@@ -87,6 +96,7 @@ export function PrayerRow({ row, jumuah = false, onToggleAzan, onChooseSchool }:
           }}
         >
           {formatDate('jms', row.time)}
+          <DayMark days={dayOffset} />
         </Typography>
         <Box sx={{ width: w(34), display: 'flex', justifyContent: 'center' }}>
           {row.hasAzan && (

@@ -20,6 +20,12 @@ export function plusDays(date: CalendarDate, days: number): CalendarDate {
   return normal({ year: date.year, month: date.month, day: date.day + days });
 }
 
+/** The calendar days from `from` to `to`: 1 for the next date, −1 for the previous one. */
+export function daysBetween(from: CalendarDate, to: CalendarDate): number {
+  const midnight = (date: CalendarDate) => utcOfFields({ ...date, hour: 0, minute: 0, second: 0 });
+  return Math.round((midnight(to) - midnight(from)) / 86_400_000);
+}
+
 /** Whether `a` is a later date than `b`. */
 export function isAfter(a: CalendarDate, b: CalendarDate): boolean {
   if (a.year !== b.year) return a.year > b.year;

@@ -18,7 +18,7 @@
 export { Instant } from './instant';
 export { ZonedDateTime } from './zoned-date-time';
 export { isKnownZone, readingMs, type WallClock } from './zone-rules';
-export { isAfter, plusDays, sameDate, type CalendarDate } from './calendar-date';
+export { daysBetween, isAfter, plusDays, sameDate, type CalendarDate } from './calendar-date';
 export {
   CalendarUtil,
   copyWith,

@@ -122,6 +122,8 @@ const ar: Catalog = {
   'help.vivo':
     'الإعدادات › البطارية › إدارة استهلاك الطاقة في الخلفية › Zuvel Prayer Times: اسمح باستهلاك عالٍ للطاقة في الخلفية. الإعدادات › التطبيقات › التشغيل التلقائي: شغّله للتطبيق.',
   'dashboard.estimatedMark': 'تقديري',
+  'dashboard.previousDate': 'أمس',
+  'dashboard.nextDate': 'اليوم التالي',
   'common.chosen': 'مختار',
   'app.title': 'زوفل لمواقيت الصلاة',
   'glance.title': '{prayer} {left} · زوفل لمواقيت الصلاة',

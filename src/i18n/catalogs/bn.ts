@@ -118,6 +118,8 @@ const bn: Catalog = {
   'help.vivo':
     'সেটিংস › ব্যাটারি › ব্যাকগ্রাউন্ড পাওয়ার ব্যবহার ব্যবস্থাপনা › Zuvel Prayer Times: উচ্চ ব্যাকগ্রাউন্ড পাওয়ার ব্যবহারের অনুমতি দিন। সেটিংস › অ্যাপস › স্বয়ংক্রিয় শুরু: অ্যাপের জন্য চালু করুন।',
   'dashboard.estimatedMark': 'আনুমানিক',
+  'dashboard.previousDate': 'গতকাল',
+  'dashboard.nextDate': 'পরের দিন',
   'common.chosen': 'নির্বাচিত',
   'app.title': 'জুভেল নামাজের সময়',
   'glance.title': '{prayer} {left} · জুভেল নামাজের সময়',

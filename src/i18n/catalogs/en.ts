@@ -128,6 +128,8 @@ export const en = {
   'help.vivo':
     'Settings › Battery › Background power consumption management › Zuvel Prayer Times: allow high background power consumption. Settings › Apps › Autostart: turn it on for the app.',
   'dashboard.estimatedMark': 'estimated',
+  'dashboard.previousDate': 'yesterday',
+  'dashboard.nextDate': 'next day',
   'common.chosen': 'chosen',
   'app.title': 'Zuvel Prayer Times',
   'glance.title': '{prayer} {left} · Zuvel Prayer Times',

@@ -121,6 +121,8 @@ const fr: Catalog = {
   'help.vivo':
     'Paramètres › Batterie › Gestion de la consommation en arrière-plan › Zuvel Prayer Times : autorisez une consommation élevée en arrière-plan. Paramètres › Applications › Démarrage automatique : activez-le pour l’application.',
   'dashboard.estimatedMark': 'estimé',
+  'dashboard.previousDate': 'hier',
+  'dashboard.nextDate': 'le lendemain',
   'common.chosen': 'choisi',
   'app.title': 'Zuvel Horaires de prière',
   'glance.title': '{prayer} {left} · Zuvel Horaires de prière',

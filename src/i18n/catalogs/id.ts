@@ -115,6 +115,8 @@ const id: Catalog = {
   'help.vivo':
     'Setelan › Baterai › Manajemen konsumsi daya latar belakang › Zuvel Prayer Times: izinkan konsumsi daya latar belakang yang tinggi. Setelan › Aplikasi › Mulai otomatis: nyalakan untuk aplikasi ini.',
   'dashboard.estimatedMark': 'perkiraan',
+  'dashboard.previousDate': 'kemarin',
+  'dashboard.nextDate': 'hari berikutnya',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Jadwal Salat',
   'glance.title': '{prayer} {left} · Zuvel Jadwal Salat',

@@ -115,6 +115,8 @@ const ms: Catalog = {
   'help.vivo':
     'Tetapan › Bateri › Pengurusan penggunaan kuasa latar belakang › Zuvel Prayer Times: benarkan penggunaan kuasa latar belakang yang tinggi. Tetapan › Aplikasi › Mula automatik: hidupkan untuk aplikasi ini.',
   'dashboard.estimatedMark': 'anggaran',
+  'dashboard.previousDate': 'semalam',
+  'dashboard.nextDate': 'hari berikutnya',
   'common.chosen': 'dipilih',
   'app.title': 'Zuvel Waktu Solat',
   'glance.title': '{prayer} {left} · Zuvel Waktu Solat',

@@ -118,6 +118,8 @@ const tr: Catalog = {
   'help.vivo':
     'Ayarlar › Pil › Arka plan güç tüketimi yönetimi › Zuvel Prayer Times: yüksek arka plan güç tüketimine izin verin. Ayarlar › Uygulamalar › Otomatik başlatma: uygulama için açın.',
   'dashboard.estimatedMark': 'tahmini',
+  'dashboard.previousDate': 'dün',
+  'dashboard.nextDate': 'ertesi gün',
   'common.chosen': 'seçili',
   'app.title': 'Zuvel Namaz Vakitleri',
   'glance.title': '{prayer} {left} · Zuvel Namaz Vakitleri',

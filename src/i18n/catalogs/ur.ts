@@ -118,6 +118,8 @@ const ur: Catalog = {
   'help.vivo':
     'ترتیبات › بیٹری › پس منظر میں بجلی کے استعمال کا انتظام › Zuvel Prayer Times: پس منظر میں زیادہ بجلی کے استعمال کی اجازت دیں۔ ترتیبات › ایپس › خودکار آغاز: ایپ کے لیے آن کریں۔',
   'dashboard.estimatedMark': 'اندازاً',
+  'dashboard.previousDate': 'گزشتہ روز',
+  'dashboard.nextDate': 'اگلے روز',
   'common.chosen': 'منتخب',
   'app.title': 'زوول اوقاتِ نماز',
   'glance.title': '{prayer} {left} · زوول اوقاتِ نماز',
