@@ -60,6 +60,8 @@ async function measure(page: Page): Promise<Findings> {
       if (!hasText || !shown(e) || e.closest('[inert]') !== null) continue;
       const style = getComputedStyle(e);
       if (style.textOverflow === 'ellipsis' || /auto|scroll/.test(style.overflow)) continue;
+      // Text clipped to nothing on purpose is for screen readers alone.
+      if (style.clip === 'rect(0px, 0px, 0px, 0px)') continue;
       if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
         overflowing.push(`${name(e)} ${e.scrollWidth}>${e.clientWidth}`);
     }
