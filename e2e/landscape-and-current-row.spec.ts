@@ -37,14 +37,14 @@ for (const { size, time, current } of [
     const area = await openArea(page);
     expect(box?.y).toBeGreaterThanOrEqual(area.top - 0.5);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(area.bottom + 0.5);
-    // Nothing lies over it.
-    const centre = {
-      x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
-      y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
-    };
-    expect(
-      await row.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), centre),
-    ).toBe(true);
+    // Nothing lies over it or cuts it, from its top edge to its bottom edge.
+    for (const y of [2, (box?.height ?? 0) / 2, (box?.height ?? 0) - 2]) {
+      const point = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + y };
+      expect(
+        await row.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), point),
+        `at ${y.toFixed(0)} px into the row`,
+      ).toBe(true);
+    }
     await snapshot(page, `current-${size.width}-${time.slice(0, 2)}`);
   });
 

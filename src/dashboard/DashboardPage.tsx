@@ -49,10 +49,26 @@ export default function DashboardPage() {
 
   // The running prayer is in view when the page shows and when the next one begins.
   useEffect(() => {
-    if (!shown) return;
-    rows.current?.querySelector('[data-current="true"]')?.scrollIntoView({ block: 'nearest' });
-    // A notice shown below the rows takes their room: they are scrolled again.
-  }, [currentRow, landscape, shown, viewmodel.status.notificationsOff, viewmodel.methodSuggestion]);
+    const box = rows.current;
+    if (!shown || box === null) return undefined;
+    const reveal = () =>
+      box.querySelector('[data-current="true"]')?.scrollIntoView({ block: 'nearest' });
+    reveal();
+    // A notice below the rows takes their room, and grows once its button's code arrives: the
+    // current row is revealed again whenever the rows or the notices beside them change size.
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(reveal);
+    for (const part of [box, ...(box.parentElement?.children ?? [])]) observer.observe(part);
+    if (box.firstElementChild !== null) observer.observe(box.firstElementChild);
+    return () => observer.disconnect();
+  }, [
+    currentRow,
+    landscape,
+    shown,
+    viewmodel.status.notificationsOff,
+    viewmodel.status.deliveryNotices.length,
+    viewmodel.methodSuggestion,
+  ]);
 
   useLayoutEffect(() => {
     void refreshDevicePosition();
