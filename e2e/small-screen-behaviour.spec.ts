@@ -100,7 +100,7 @@ test.describe('the timetable in landscape', () => {
     }) => {
       await page.setViewportSize(size);
       await start(page);
-      await openFromDrawer(page, 'Monthly Namaz Times');
+      await openFromDrawer(page, 'Monthly Prayer Timings');
       await expect(page.getByTestId('timetable-row')).toHaveCount(30);
       const lastCell = page.getByTestId('timetable-row').first().locator('td').last();
       await expect(lastCell).toBeInViewport({ ratio: 1 });
