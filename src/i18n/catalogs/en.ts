@@ -24,6 +24,7 @@ export const en = {
   'common.yes': 'Yes',
   'common.no': 'No',
   'common.close': 'Close',
+  'common.undo': 'Undo',
 
   // The home screen, its tabs and the drawer.
   'home.openMenu': 'Open navigation menu',
@@ -269,6 +270,11 @@ export const en = {
   'places.deleteQuestion': 'Delete “{name}” from your places?',
   'places.unreadable': 'The saved places cannot be read.',
   'places.open': 'Saved places',
+  'places.travel': 'Update the place when I travel',
+  'places.travelNote':
+    'When the app opens more than {km} km from the place in use, it switches to the nearest city. It asks for no permission: location must be allowed already.',
+  'travel.timesNowFor': 'Times now for {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Reminders',
   'reminders.entry': "Before each prayer, Jumu'ah, Ramadan and each prayer's sound",
   'reminders.beforePrayer': 'Before each prayer',

@@ -20,6 +20,7 @@ const ms: Catalog = {
   'common.yes': 'Ya',
   'common.no': 'Tidak',
   'common.close': 'Tutup',
+  'common.undo': 'Buat asal',
 
   'home.openMenu': 'Buka menu navigasi',
   'home.notes': 'Nota',
@@ -254,6 +255,11 @@ const ms: Catalog = {
   'places.deleteQuestion': 'Padam “{name}” daripada tempat anda?',
   'places.unreadable': 'Tempat yang disimpan tidak dapat dibaca.',
   'places.open': 'Tempat yang disimpan',
+  'places.travel': 'Kemas kini tempat apabila saya mengembara',
+  'places.travelNote':
+    'Jika aplikasi dibuka lebih {km} km dari tempat yang digunakan, ia bertukar ke bandar terdekat. Ia tidak meminta sebarang kebenaran: akses lokasi mesti sudah dibenarkan.',
+  'travel.timesNowFor': 'Waktu kini untuk {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Peringatan',
   'reminders.entry': 'Sebelum setiap solat, Jumaat, Ramadan dan bunyi setiap solat',
   'reminders.beforePrayer': 'Sebelum setiap solat',

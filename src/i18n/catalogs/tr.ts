@@ -20,6 +20,7 @@ const tr: Catalog = {
   'common.yes': 'Evet',
   'common.no': 'Hayır',
   'common.close': 'Kapat',
+  'common.undo': 'Geri al',
 
   'home.openMenu': 'Menüyü aç',
   'home.notes': 'Notlar',
@@ -266,6 +267,11 @@ const tr: Catalog = {
   'places.deleteQuestion': '“{name}” yerlerinizden silinsin mi?',
   'places.unreadable': 'Kayıtlı yerler okunamıyor.',
   'places.open': 'Kayıtlı yerler',
+  'places.travel': 'Seyahat ettiğimde yeri güncelle',
+  'places.travelNote':
+    'Uygulama kullanılan yerden {km} km’den daha uzakta açılırsa en yakın şehre geçer. Hiçbir izin istemez: konuma önceden izin verilmiş olmalıdır.',
+  'travel.timesNowFor': 'Vakitler artık {place} için',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Hatırlatıcılar',
   'reminders.entry': 'Her namazdan önce, Cuma, Ramazan ve her namazın sesi',
   'reminders.beforePrayer': 'Her namazdan önce',
