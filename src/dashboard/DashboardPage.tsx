@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
-import type { PrayerModel } from '../engine';
+import { describeMethod, type PrayerModel } from '../engine';
 import { t } from '../i18n';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { clockPort } from '../platform/clock';
@@ -255,7 +255,7 @@ export default function DashboardPage() {
           data-testid="method-suggestion"
           sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
         >
-          {t('dashboard.method', { method: viewmodel.methodSuggestion })}
+          {t('dashboard.method', { method: describeMethod(viewmodel.methodSuggestion).title })}
           {/* A plain button drawn as a link, so the first screen fetches no link component. */}
           <Box
             component="button"

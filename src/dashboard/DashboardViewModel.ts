@@ -8,13 +8,7 @@ import {
   storedSehriPrecaution,
 } from '../prayer-day';
 import { dayNotesOf, type DayNotes } from './day-notes';
-import {
-  currentPrayerOf,
-  estimateSentence,
-  METHOD_DESCRIPTIONS,
-  Prayer,
-  PrayerModel,
-} from '../engine';
+import { currentPrayerOf, Prayer, PrayerModel, type MethodName } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { timeZonesPort } from '../platform/time-zones';
@@ -57,11 +51,9 @@ const rowTemplates = [
 /** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
 const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
-function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): string | undefined {
+function estimatedOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): PrayerModel['estimated'] {
   const estimate = time === undefined ? undefined : times.estimated[time];
-  return estimate === undefined || time === undefined
-    ? undefined
-    : estimateSentence(time, estimate);
+  return estimate === undefined || time === undefined ? undefined : { time, estimate };
 }
 
 /** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
@@ -105,8 +97,8 @@ export class DashboardViewModel extends BaseViewModel {
   today: ZonedDateTime;
   /** The date the rows show, on the rows' clock. */
   timingDate: CalendarDate;
-  /** The title of the method suggested for the location, while the user has chosen none. */
-  methodSuggestion: string | undefined;
+  /** The method suggested for the place while the user has not chosen one. */
+  methodSuggestion: MethodName | undefined;
   /** Whether announcements can reach the user, and the notices of what holds them back. */
   readonly status = new NotificationStatus();
 
@@ -164,15 +156,13 @@ export class DashboardViewModel extends BaseViewModel {
           schoolLabel: row.name === 'Asr' ? '(Hanafi)' : '',
           isCurrent: c === i + 1,
           isPlay: plays[i],
-          estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
+          estimated: estimatedOf(times, ROW_TIMES[i]),
         }),
     );
     this.ishaOfEve = false;
     const choice = storedMethodChoice();
     this.methodSuggestion =
-      choice.suggested && choice.method !== 'zuvel'
-        ? METHOD_DESCRIPTIONS[choice.method].title
-        : undefined;
+      choice.suggested && choice.method !== 'zuvel' ? choice.method : undefined;
     this.applySavedSchools();
     this.stopTimer();
     this.calculateNextPrayer();
@@ -209,7 +199,7 @@ export class DashboardViewModel extends BaseViewModel {
       preferences,
     );
     row.time = position === 4 ? times.asr : times.isha;
-    row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
+    row.estimated = estimatedOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
     if (!fromSavedSchools) this.calculateNextPrayer();
     this.notifyListeners();
@@ -362,7 +352,7 @@ export class DashboardViewModel extends BaseViewModel {
     const times = dayTimes(storedPlace(), this.ishaDate(), storedPreferences());
     const isha = this.row('Isha');
     isha.time = times.isha;
-    isha.estimatedNote = estimatedNoteOf(times, 'isha');
+    isha.estimated = estimatedOf(times, 'isha');
   }
 
   private ishaDate(): CalendarDate {

@@ -9,11 +9,11 @@ import {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
   builtInMinutes,
+  describeMethod,
   type HighLatitudeRuleName,
   HIGH_LATITUDE_RULES,
   isHighLatitudeRuleName,
   isMethodName,
-  METHOD_DESCRIPTIONS,
   METHOD_NAMES,
 } from '../engine';
 import { prayerName, t, type PlainKey } from '../i18n';
@@ -74,12 +74,12 @@ export function CalculationSettings() {
               label={
                 <Box sx={{ pt: '7px' }}>
                   <Typography sx={{ fontSize: sp(14), lineHeight: 1.2 }}>
-                    {METHOD_DESCRIPTIONS[name].title}
+                    {describeMethod(name).title}
                   </Typography>
                   <Typography sx={note} data-testid={`method-summary-${name}`}>
                     {methodSummary(name)}
                   </Typography>
-                  <Typography sx={note}>{METHOD_DESCRIPTIONS[name].usedBy}</Typography>
+                  <Typography sx={note}>{describeMethod(name).usedBy}</Typography>
                 </Box>
               }
             />
