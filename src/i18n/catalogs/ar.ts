@@ -20,6 +20,7 @@ const ar: Catalog = {
   'common.yes': 'نعم',
   'common.no': 'لا',
   'common.close': 'إغلاق',
+  'common.undo': 'تراجع',
 
   'home.openMenu': 'فتح قائمة التنقل',
   'home.notes': 'ملاحظات',
@@ -74,6 +75,9 @@ const ar: Catalog = {
   'calendar.nextMonth': 'الشهر التالي',
   'timetable.title': 'مواقيت الصلاة الشهرية',
   'timetable.region': 'جدول المواقيت',
+  'timetable.scrollHint': 'اسحب جانبيًا لرؤية باقي المواقيت',
+  'timetable.estimatedLegend':
+    '* تقديري: في هذا العرض لا تبلغ الشمس موضع هذا الوقت في ذلك اليوم، فيُحسب بقاعدة خطوط العرض العليا.',
   'timetable.date': 'التاريخ',
   'timetable.export': 'تصدير وطباعة',
   'timetable.ics': 'إضافة إلى التقويم (.ics)',
@@ -281,6 +285,11 @@ const ar: Catalog = {
   'places.deleteQuestion': 'هل تريد حذف «{name}» من أماكنك؟',
   'places.unreadable': 'تتعذّر قراءة الأماكن المحفوظة.',
   'places.open': 'الأماكن المحفوظة',
+  'places.travel': 'حدِّث المكان عندما أسافر',
+  'places.travelNote':
+    'عندما يُفتح التطبيق على بُعد أكثر من {km} كم من المكان المستخدم، ينتقل إلى أقرب مدينة. لا يطلب أي إذن: يجب أن يكون الوصول إلى الموقع مسموحًا به من قبل.',
+  'travel.timesNowFor': 'المواقيت الآن حسب {place}',
+  'travel.cityInCountry': '{city}، {country}',
   'reminders.title': 'التذكيرات',
   'reminders.entry': 'قبل كل صلاة، الجمعة، رمضان وصوت كل صلاة',
   'reminders.beforePrayer': 'قبل كل صلاة',

@@ -20,6 +20,7 @@ const bn: Catalog = {
   'common.yes': 'হ্যাঁ',
   'common.no': 'না',
   'common.close': 'বন্ধ',
+  'common.undo': 'পূর্বাবস্থায় ফেরান',
 
   'home.openMenu': 'মেনু খুলুন',
   'home.notes': 'জরুরি কথা',
@@ -74,6 +75,9 @@ const bn: Catalog = {
   'calendar.nextMonth': 'পরের মাস',
   'timetable.title': 'মাসিক নামাজের সময়সূচি',
   'timetable.region': 'সময়সূচি',
+  'timetable.scrollHint': 'আরও সময় দেখতে পাশে সোয়াইপ করুন',
+  'timetable.estimatedLegend':
+    '* আনুমানিক: এই অক্ষাংশে সেদিন সূর্য এই সময়ের অবস্থানে পৌঁছায় না, তাই সময়টি উচ্চ অক্ষাংশের নিয়মে হিসাব করা হয়েছে।',
   'timetable.date': 'তারিখ',
   'timetable.export': 'রপ্তানি ও প্রিন্ট',
   'timetable.ics': 'ক্যালেন্ডারে যোগ করুন (.ics)',
@@ -261,6 +265,11 @@ const bn: Catalog = {
   'places.deleteQuestion': 'আপনার স্থানগুলো থেকে “{name}” মুছবেন?',
   'places.unreadable': 'সংরক্ষিত স্থানগুলো পড়া যাচ্ছে না।',
   'places.open': 'সংরক্ষিত স্থান',
+  'places.travel': 'ভ্রমণে গেলে স্থান হালনাগাদ করুন',
+  'places.travelNote':
+    'ব্যবহৃত স্থান থেকে {km} কিমির বেশি দূরে অ্যাপ খুললে এটি সবচেয়ে কাছের শহরে বদলে যায়। এটি কোনো অনুমতি চায় না: অবস্থানের অনুমতি আগে থেকেই দেওয়া থাকতে হবে।',
+  'travel.timesNowFor': 'এখন {place}-এর সময়',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'রিমাইন্ডার',
   'reminders.entry': 'প্রতি নামাজের আগে, জুমা, রমজান ও প্রতি নামাজের শব্দ',
   'reminders.beforePrayer': 'প্রতি নামাজের আগে',

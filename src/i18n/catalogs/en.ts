@@ -24,6 +24,7 @@ export const en = {
   'common.yes': 'Yes',
   'common.no': 'No',
   'common.close': 'Close',
+  'common.undo': 'Undo',
 
   // The home screen, its tabs and the drawer.
   'home.openMenu': 'Open navigation menu',
@@ -82,6 +83,9 @@ export const en = {
   'calendar.nextMonth': 'Next month',
   'timetable.title': 'Monthly Prayer Timings',
   'timetable.region': 'Timetable',
+  'timetable.scrollHint': 'Swipe sideways for more times',
+  'timetable.estimatedLegend':
+    "* Estimated: at this latitude the sun does not reach this time's position on that day, so the time follows the high-latitude rule.",
   'timetable.date': 'Date',
   'timetable.export': 'Export and print',
   'timetable.ics': 'Add to calendar (.ics)',
@@ -269,6 +273,11 @@ export const en = {
   'places.deleteQuestion': 'Delete “{name}” from your places?',
   'places.unreadable': 'The saved places cannot be read.',
   'places.open': 'Saved places',
+  'places.travel': 'Update the place when I travel',
+  'places.travelNote':
+    'When the app opens more than {km} km from the place in use, it switches to the nearest city. It asks for no permission: location must be allowed already.',
+  'travel.timesNowFor': 'Times now for {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Reminders',
   'reminders.entry': "Before each prayer, Jumu'ah, Ramadan and each prayer's sound",
   'reminders.beforePrayer': 'Before each prayer',

@@ -20,6 +20,7 @@ const fr: Catalog = {
   'common.yes': 'Oui',
   'common.no': 'Non',
   'common.close': 'Fermer',
+  'common.undo': 'Annuler',
 
   'home.openMenu': 'Ouvrir le menu',
   'home.notes': 'Conseils',
@@ -75,6 +76,9 @@ const fr: Catalog = {
   'calendar.nextMonth': 'Mois suivant',
   'timetable.title': 'Horaires de prière du mois',
   'timetable.region': 'Horaires',
+  'timetable.scrollHint': 'Faites glisser sur le côté pour les autres horaires',
+  'timetable.estimatedLegend':
+    '* Estimé : à cette latitude, le soleil n’atteint pas ce jour-là la position de cet horaire ; il est calculé selon la règle des hautes latitudes.',
   'timetable.date': 'Date',
   'timetable.export': 'Exporter et imprimer',
   'timetable.ics': 'Ajouter au calendrier (.ics)',
@@ -275,6 +279,11 @@ const fr: Catalog = {
   'places.deleteQuestion': 'Supprimer « {name} » de vos lieux ?',
   'places.unreadable': 'Les lieux enregistrés ne peuvent pas être lus.',
   'places.open': 'Lieux enregistrés',
+  'places.travel': 'Mettre à jour le lieu quand je voyage',
+  'places.travelNote':
+    'Si l’appli s’ouvre à plus de {km} km du lieu utilisé, elle passe à la ville la plus proche. Elle ne demande aucune autorisation : la localisation doit déjà être permise.',
+  'travel.timesNowFor': 'Horaires désormais pour {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Rappels',
   'reminders.entry': 'Avant chaque prière, Joumou’a, Ramadan et le son de chaque prière',
   'reminders.beforePrayer': 'Avant chaque prière',

@@ -20,6 +20,7 @@ const id: Catalog = {
   'common.yes': 'Ya',
   'common.no': 'Tidak',
   'common.close': 'Tutup',
+  'common.undo': 'Urungkan',
 
   'home.openMenu': 'Buka menu navigasi',
   'home.notes': 'Catatan',
@@ -74,6 +75,9 @@ const id: Catalog = {
   'calendar.nextMonth': 'Bulan berikutnya',
   'timetable.title': 'Jadwal Salat Bulanan',
   'timetable.region': 'Jadwal',
+  'timetable.scrollHint': 'Geser ke samping untuk waktu lainnya',
+  'timetable.estimatedLegend':
+    '* Perkiraan: di lintang ini matahari tidak mencapai posisi waktu tersebut pada hari itu, sehingga waktunya dihitung dengan aturan lintang tinggi.',
   'timetable.date': 'Tanggal',
   'timetable.export': 'Ekspor dan cetak',
   'timetable.ics': 'Tambahkan ke kalender (.ics)',
@@ -253,6 +257,11 @@ const id: Catalog = {
   'places.deleteQuestion': 'Hapus “{name}” dari tempat Anda?',
   'places.unreadable': 'Tempat tersimpan tidak dapat dibaca.',
   'places.open': 'Tempat tersimpan',
+  'places.travel': 'Perbarui tempat saat saya bepergian',
+  'places.travelNote':
+    'Jika aplikasi dibuka lebih dari {km} km dari tempat yang dipakai, aplikasi beralih ke kota terdekat. Aplikasi tidak meminta izin apa pun: akses lokasi harus sudah diizinkan.',
+  'travel.timesNowFor': 'Waktu sekarang untuk {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Pengingat',
   'reminders.entry': 'Sebelum setiap salat, Jumat, Ramadan dan suara setiap salat',
   'reminders.beforePrayer': 'Sebelum setiap salat',

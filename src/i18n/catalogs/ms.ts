@@ -20,6 +20,7 @@ const ms: Catalog = {
   'common.yes': 'Ya',
   'common.no': 'Tidak',
   'common.close': 'Tutup',
+  'common.undo': 'Buat asal',
 
   'home.openMenu': 'Buka menu navigasi',
   'home.notes': 'Nota',
@@ -74,6 +75,9 @@ const ms: Catalog = {
   'calendar.nextMonth': 'Bulan seterusnya',
   'timetable.title': 'Waktu Solat Bulanan',
   'timetable.region': 'Jadual waktu',
+  'timetable.scrollHint': 'Leret ke sisi untuk waktu lain',
+  'timetable.estimatedLegend':
+    '* Anggaran: di latitud ini matahari tidak sampai ke kedudukan waktu itu pada hari tersebut, jadi waktunya dikira dengan peraturan latitud tinggi.',
   'timetable.date': 'Tarikh',
   'timetable.export': 'Eksport dan cetak',
   'timetable.ics': 'Tambah ke kalendar (.ics)',
@@ -254,6 +258,11 @@ const ms: Catalog = {
   'places.deleteQuestion': 'Padam “{name}” daripada tempat anda?',
   'places.unreadable': 'Tempat yang disimpan tidak dapat dibaca.',
   'places.open': 'Tempat yang disimpan',
+  'places.travel': 'Kemas kini tempat apabila saya mengembara',
+  'places.travelNote':
+    'Jika aplikasi dibuka lebih {km} km dari tempat yang digunakan, ia bertukar ke bandar terdekat. Ia tidak meminta sebarang kebenaran: akses lokasi mesti sudah dibenarkan.',
+  'travel.timesNowFor': 'Waktu kini untuk {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Peringatan',
   'reminders.entry': 'Sebelum setiap solat, Jumaat, Ramadan dan bunyi setiap solat',
   'reminders.beforePrayer': 'Sebelum setiap solat',

@@ -20,6 +20,7 @@ const tr: Catalog = {
   'common.yes': 'Evet',
   'common.no': 'Hayır',
   'common.close': 'Kapat',
+  'common.undo': 'Geri al',
 
   'home.openMenu': 'Menüyü aç',
   'home.notes': 'Notlar',
@@ -74,6 +75,9 @@ const tr: Catalog = {
   'calendar.nextMonth': 'Sonraki ay',
   'timetable.title': 'Aylık Namaz Vakitleri',
   'timetable.region': 'Vakit çizelgesi',
+  'timetable.scrollHint': 'Diğer vakitler için yana kaydırın',
+  'timetable.estimatedLegend':
+    '* Tahmini: bu enlemde güneş o gün bu vaktin konumuna ulaşmaz; vakit yüksek enlem kuralıyla hesaplanır.',
   'timetable.date': 'Tarih',
   'timetable.export': 'Dışa aktar ve yazdır',
   'timetable.ics': 'Takvime ekle (.ics)',
@@ -266,6 +270,11 @@ const tr: Catalog = {
   'places.deleteQuestion': '“{name}” yerlerinizden silinsin mi?',
   'places.unreadable': 'Kayıtlı yerler okunamıyor.',
   'places.open': 'Kayıtlı yerler',
+  'places.travel': 'Seyahat ettiğimde yeri güncelle',
+  'places.travelNote':
+    'Uygulama kullanılan yerden {km} km’den daha uzakta açılırsa en yakın şehre geçer. Hiçbir izin istemez: konuma önceden izin verilmiş olmalıdır.',
+  'travel.timesNowFor': 'Vakitler artık {place} için',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Hatırlatıcılar',
   'reminders.entry': 'Her namazdan önce, Cuma, Ramazan ve her namazın sesi',
   'reminders.beforePrayer': 'Her namazdan önce',

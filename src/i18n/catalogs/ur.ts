@@ -20,6 +20,7 @@ const ur: Catalog = {
   'common.yes': 'ہاں',
   'common.no': 'نہیں',
   'common.close': 'بند کریں',
+  'common.undo': 'کالعدم کریں',
 
   'home.openMenu': 'مینو کھولیں',
   'home.notes': 'ہدایات',
@@ -74,6 +75,9 @@ const ur: Catalog = {
   'calendar.nextMonth': 'اگلا مہینہ',
   'timetable.title': 'ماہانہ اوقاتِ نماز',
   'timetable.region': 'نظام الاوقات',
+  'timetable.scrollHint': 'مزید اوقات کے لیے دائیں بائیں سوائپ کریں',
+  'timetable.estimatedLegend':
+    '* اندازاً: اس عرض بلد پر اُس دن سورج اس وقت کے مقام تک نہیں پہنچتا، اس لیے یہ وقت بلند عرض بلد کے اصول سے نکالا گیا ہے۔',
   'timetable.date': 'تاریخ',
   'timetable.export': 'محفوظ کریں اور چھاپیں',
   'timetable.ics': 'کیلنڈر میں شامل کریں (.ics)',
@@ -265,6 +269,11 @@ const ur: Catalog = {
   'places.deleteQuestion': '"{name}" کو اپنے مقامات سے حذف کریں؟',
   'places.unreadable': 'محفوظ مقامات پڑھے نہیں جا سکتے۔',
   'places.open': 'محفوظ مقامات',
+  'places.travel': 'سفر میں مقام خود بدل دیں',
+  'places.travelNote':
+    'جب ایپ استعمال میں موجود مقام سے {km} کلومیٹر سے زیادہ دور کھلے تو یہ قریب ترین شہر پر چلی جاتی ہے۔ یہ کوئی اجازت نہیں مانگتی: مقام کی اجازت پہلے سے دی ہوئی ہونی چاہیے۔',
+  'travel.timesNowFor': 'اب اوقات {place} کے ہیں',
+  'travel.cityInCountry': '{city}، {country}',
   'reminders.title': 'یاد دہانیاں',
   'reminders.entry': 'ہر نماز سے پہلے، جمعہ، رمضان اور ہر نماز کی آواز',
   'reminders.beforePrayer': 'ہر نماز سے پہلے',
