@@ -42,8 +42,6 @@ export const en = {
   'tabs.calendarTitle': 'Calendar',
   'drawer.menu': 'Main menu',
   'drawer.qaza': 'Qaza Namaz',
-  'drawer.jamat': 'Jamat Silent',
-  'drawer.monthly': 'Monthly Namaz Times',
   'drawer.share': 'Share',
   'drawer.settings': 'Settings',
   'drawer.notifications': 'Notifications',
@@ -69,7 +67,7 @@ export const en = {
 
   // The settings page.
   'settings.title': 'Settings',
-  'settings.calculation': 'Prayer Times Calculation Method',
+  'settings.asrSchool': 'Asr School',
   'settings.hijriAdjustment': 'Adjust Hijri Calendar Date',
   'settings.language': 'Language',
   'settings.phoneLanguage': "Phone's language",
@@ -167,6 +165,8 @@ export const en = {
   'tasbih.saved': 'Saved Tasbih',
   'tasbih.reset': 'Reset',
   'tasbih.addToList': 'Add to List',
+  'tasbih.updateSaved': 'Update Saved Count',
+  'tasbih.update': 'Update',
   'tasbih.title': 'Title',
   'tasbih.resetTitle': 'Reset Counter',
   'tasbih.resetQuestion': 'Are you sure you want to reset the counter?',
@@ -209,7 +209,7 @@ export const en = {
   'common.reload': 'Reload',
   'common.wentWrong': 'Something Went Wrong',
   'common.checkInternet': 'Please check your internet connection',
-  'jamat.title': 'Jamat silent',
+  'jamat.title': 'Jamat Silent',
   'jamat.webNotice': 'Silencing works in the Android app.',
   'jamat.noAccess': 'Without Do Not Disturb access the phone is not silenced during these times.',
   'jamat.unreadable':
