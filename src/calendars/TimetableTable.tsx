@@ -2,7 +2,7 @@ import { formatNumber, prayerName, schoolName, t } from '../i18n';
 import Box from '@mui/material/Box';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatDate } from '../platform/date-format';
-import { darkGreen } from '../shell/theme';
+import { darkGreen, lightOrDark } from '../shell/theme';
 import {
   fastColumnTitles,
   holdsRamadan,
@@ -27,7 +27,7 @@ const screenStyle = {
     whiteSpace: 'nowrap',
     p: '8px 4px',
     lineHeight: 1.43,
-    borderBottom: '1px solid #E3E3E3',
+    borderBottom: lightOrDark('1px solid #E3E3E3', '1px solid #3A3A3A'),
   },
   // The headings and the date column stay in view while the times scroll under them.
   '& thead th': {
