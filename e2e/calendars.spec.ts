@@ -182,13 +182,14 @@ test.describe('with Karachi chosen', () => {
     expect(await screenRows(page)).toEqual(june);
     await snapshot(page, 'monthly');
 
-    // The times scroll sideways under a date column that stays put.
+    // The times scroll sideways under a date column that stays put; the month opens on today.
     const scroller = page.getByTestId('timetable-scroller');
-    const dateCell = page.getByTestId('timetable-row').first().locator('th');
+    const today = page.locator('tr[aria-current="date"]');
+    const dateCell = today.locator('th');
     const x = (await dateCell.boundingBox())?.x;
     await scroller.evaluate((e) => (e.scrollLeft = e.scrollWidth));
     expect((await dateCell.boundingBox())?.x).toBe(x);
-    await expect(page.getByTestId('timetable-row').first().locator('td').last()).toBeInViewport();
+    await expect(today.locator('td').last()).toBeInViewport();
 
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(page.getByTestId('month-title')).toHaveText('July 2026');

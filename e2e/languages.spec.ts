@@ -88,6 +88,8 @@ async function noSidewaysScroll(page: Page): Promise<void> {
       if (!hasText || !shown(e)) continue;
       const style = getComputedStyle(e);
       if (style.textOverflow === 'ellipsis' || /auto|scroll/.test(style.overflow)) continue;
+      // Text clipped to nothing on purpose is for screen readers alone.
+      if (style.clip === 'rect(0px, 0px, 0px, 0px)') continue;
       if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
         wide.push(`${e.tagName}[${(e.textContent ?? '').slice(0, 30)}]`);
     }

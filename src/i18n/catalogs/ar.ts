@@ -76,6 +76,9 @@ const ar: Catalog = {
   'calendar.nextMonth': 'الشهر التالي',
   'timetable.title': 'مواقيت الصلاة الشهرية',
   'timetable.region': 'جدول المواقيت',
+  'timetable.scrollHint': 'اسحب جانبيًا لرؤية باقي المواقيت',
+  'timetable.estimatedLegend':
+    '* تقديري: في هذا العرض لا تبلغ الشمس موضع هذا الوقت في ذلك اليوم، فيُحسب بقاعدة خطوط العرض العليا.',
   'timetable.date': 'التاريخ',
   'timetable.export': 'تصدير وطباعة',
   'timetable.ics': 'إضافة إلى التقويم (.ics)',

@@ -76,6 +76,9 @@ const bn: Catalog = {
   'calendar.nextMonth': 'পরের মাস',
   'timetable.title': 'মাসিক নামাজের সময়সূচি',
   'timetable.region': 'সময়সূচি',
+  'timetable.scrollHint': 'আরও সময় দেখতে পাশে সোয়াইপ করুন',
+  'timetable.estimatedLegend':
+    '* আনুমানিক: এই অক্ষাংশে সেদিন সূর্য এই সময়ের অবস্থানে পৌঁছায় না, তাই সময়টি উচ্চ অক্ষাংশের নিয়মে হিসাব করা হয়েছে।',
   'timetable.date': 'তারিখ',
   'timetable.export': 'রপ্তানি ও প্রিন্ট',
   'timetable.ics': 'ক্যালেন্ডারে যোগ করুন (.ics)',

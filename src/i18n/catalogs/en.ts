@@ -84,6 +84,9 @@ export const en = {
   'calendar.nextMonth': 'Next month',
   'timetable.title': 'Monthly Prayer Timings',
   'timetable.region': 'Timetable',
+  'timetable.scrollHint': 'Swipe sideways for more times',
+  'timetable.estimatedLegend':
+    "* Estimated: at this latitude the sun does not reach this time's position on that day, so the time follows the high-latitude rule.",
   'timetable.date': 'Date',
   'timetable.export': 'Export and print',
   'timetable.ics': 'Add to calendar (.ics)',

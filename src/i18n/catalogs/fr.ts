@@ -77,6 +77,9 @@ const fr: Catalog = {
   'calendar.nextMonth': 'Mois suivant',
   'timetable.title': 'Horaires de prière du mois',
   'timetable.region': 'Horaires',
+  'timetable.scrollHint': 'Faites glisser sur le côté pour les autres horaires',
+  'timetable.estimatedLegend':
+    '* Estimé : à cette latitude, le soleil n’atteint pas ce jour-là la position de cet horaire ; il est calculé selon la règle des hautes latitudes.',
   'timetable.date': 'Date',
   'timetable.export': 'Exporter et imprimer',
   'timetable.ics': 'Ajouter au calendrier (.ics)',

@@ -76,6 +76,9 @@ const id: Catalog = {
   'calendar.nextMonth': 'Bulan berikutnya',
   'timetable.title': 'Jadwal Salat Bulanan',
   'timetable.region': 'Jadwal',
+  'timetable.scrollHint': 'Geser ke samping untuk waktu lainnya',
+  'timetable.estimatedLegend':
+    '* Perkiraan: di lintang ini matahari tidak mencapai posisi waktu tersebut pada hari itu, sehingga waktunya dihitung dengan aturan lintang tinggi.',
   'timetable.date': 'Tanggal',
   'timetable.export': 'Ekspor dan cetak',
   'timetable.ics': 'Tambahkan ke kalender (.ics)',

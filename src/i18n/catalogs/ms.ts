@@ -76,6 +76,9 @@ const ms: Catalog = {
   'calendar.nextMonth': 'Bulan seterusnya',
   'timetable.title': 'Waktu Solat Bulanan',
   'timetable.region': 'Jadual waktu',
+  'timetable.scrollHint': 'Leret ke sisi untuk waktu lain',
+  'timetable.estimatedLegend':
+    '* Anggaran: di latitud ini matahari tidak sampai ke kedudukan waktu itu pada hari tersebut, jadi waktunya dikira dengan peraturan latitud tinggi.',
   'timetable.date': 'Tarikh',
   'timetable.export': 'Eksport dan cetak',
   'timetable.ics': 'Tambah ke kalendar (.ics)',

@@ -76,6 +76,9 @@ const tr: Catalog = {
   'calendar.nextMonth': 'Sonraki ay',
   'timetable.title': 'Aylık Namaz Vakitleri',
   'timetable.region': 'Vakit çizelgesi',
+  'timetable.scrollHint': 'Diğer vakitler için yana kaydırın',
+  'timetable.estimatedLegend':
+    '* Tahmini: bu enlemde güneş o gün bu vaktin konumuna ulaşmaz; vakit yüksek enlem kuralıyla hesaplanır.',
   'timetable.date': 'Tarih',
   'timetable.export': 'Dışa aktar ve yazdır',
   'timetable.ics': 'Takvime ekle (.ics)',

@@ -76,6 +76,9 @@ const ur: Catalog = {
   'calendar.nextMonth': 'اگلا مہینہ',
   'timetable.title': 'ماہانہ اوقاتِ نماز',
   'timetable.region': 'نظام الاوقات',
+  'timetable.scrollHint': 'مزید اوقات کے لیے دائیں بائیں سوائپ کریں',
+  'timetable.estimatedLegend':
+    '* اندازاً: اس عرض بلد پر اُس دن سورج اس وقت کے مقام تک نہیں پہنچتا، اس لیے یہ وقت بلند عرض بلد کے اصول سے نکالا گیا ہے۔',
   'timetable.date': 'تاریخ',
   'timetable.export': 'محفوظ کریں اور چھاپیں',
   'timetable.ics': 'کیلنڈر میں شامل کریں (.ics)',
