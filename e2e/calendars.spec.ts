@@ -172,10 +172,10 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('hijri-date')).toHaveText(hijriLine(2026, 6, 16));
   });
 
-  test('Monthly Namaz Times: the rows of the times command, files to take along, and back', async ({
+  test('Monthly Prayer Timings: the rows of the times command, files to take along, and back', async ({
     page,
   }) => {
-    await openDrawerEntry(page, 'Monthly Namaz Times');
+    await openDrawerEntry(page, 'Monthly Prayer Timings');
     await expect(page.getByRole('heading', { name: 'Monthly Prayer Timings' })).toBeVisible();
     await expect(page.getByTestId('timetable-row')).toHaveCount(30);
     const june = cliRows('2026-06-01', 30);
@@ -230,7 +230,7 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('prayer-row')).toHaveCount(7);
     await expect(page.getByTestId('location-name')).toHaveText('Karachi');
     // The system back action closes it too, and a new opening starts on this month.
-    await openDrawerEntry(page, 'Monthly Namaz Times');
+    await openDrawerEntry(page, 'Monthly Prayer Timings');
     await expect(page.getByTestId('month-title')).toHaveText('June 2026');
     await page.goBack();
     await expect(page.getByTestId('prayer-row')).toHaveCount(7);
@@ -239,7 +239,7 @@ test.describe('with Karachi chosen', () => {
   test('the timetable prints on one A4 landscape page with the month, the place and the school', async ({
     page,
   }) => {
-    await openDrawerEntry(page, 'Monthly Namaz Times');
+    await openDrawerEntry(page, 'Monthly Prayer Timings');
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(page.getByTestId('timetable-row')).toHaveCount(31);
     await page.emulateMedia({ media: 'print' });
@@ -264,7 +264,7 @@ test.describe('with Karachi chosen', () => {
     await openDrawerEntry(page, 'Settings');
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await snapshot(page, 'settings');
-    await page.getByText('Prayer Times Calculation Method').click();
+    await page.getByText('Asr School').click();
     await page.getByLabel('Shafi').check();
     expect(await storedSetting(page, 'isHanfiTimeAsr')).toBe('false');
     await page.getByText('Adjust Hijri Calendar Date').click();
@@ -323,7 +323,7 @@ for (const phone of [
       await page.getByRole('button', { name: 'Cancel' }).click();
 
       await page.getByRole('button', { name: 'Prayer' }).click();
-      await openDrawerEntry(page, 'Monthly Namaz Times');
+      await openDrawerEntry(page, 'Monthly Prayer Timings');
       await expect(page.getByTestId('timetable-row')).toHaveCount(30);
       expect(await cut(page, '[data-testid="timetable"] th, [data-testid="timetable"] td')).toEqual(
         [],
@@ -333,7 +333,7 @@ for (const phone of [
       await page.getByRole('button', { name: 'Back' }).click();
 
       await openDrawerEntry(page, 'Settings');
-      await page.getByText('Prayer Times Calculation Method').click();
+      await page.getByText('Asr School').click();
       await page.getByText('Adjust Hijri Calendar Date').click();
       await expect(page.getByLabel('+3', { exact: true })).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);

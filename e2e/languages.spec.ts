@@ -118,7 +118,7 @@ const walks = [
     dir: 'ltr',
     menu: 'Ouvrir le menu',
     calendar: 'Calendrier',
-    monthly: 'Horaires du mois',
+    monthly: 'Horaires de prière du mois',
     settings: 'Réglages',
     methodTile: 'Méthode et hautes latitudes',
     latin: 'any',

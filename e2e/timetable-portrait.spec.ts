@@ -31,7 +31,7 @@ async function openTimetable(page: Page, settings: Record<string, unknown>, now 
 
 async function openInEnglish(page: Page, settings: Record<string, unknown>, now = midJune) {
   await openTimetable(page, settings, now);
-  await openFromDrawer(page, 'Monthly Namaz Times');
+  await openFromDrawer(page, 'Monthly Prayer Timings');
   await expect(page.getByTestId('timetable-row').first()).toBeVisible();
 }
 

@@ -63,13 +63,13 @@ function entries(): Entry[] {
         ),
     },
     {
-      label: t('drawer.jamat'),
+      label: jamatSilentTitle(),
       icon: picture('Assets/vibrate.png'),
       open: () =>
         void navigatorKey.push(loadJamatSilent, 'slide', <PageFrame title={jamatSilentTitle()} />),
     },
     {
-      label: t('drawer.monthly'),
+      label: t('timetable.title'),
       icon: picture('Assets/schedule.png'),
       open: () =>
         void navigatorKey.push(

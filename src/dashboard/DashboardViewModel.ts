@@ -106,6 +106,8 @@ export class DashboardViewModel extends BaseViewModel {
   private lastTick = 0;
   /** Whether the Isha row shows the previous date's Isha, which runs until the rows' Fajr. */
   private ishaOfEve = false;
+  /** Whether the Maghrib row shows the previous date's, still running past midnight. */
+  private maghribOfEve = false;
   private readonly stopGlance: () => void;
 
   constructor() {
@@ -160,6 +162,7 @@ export class DashboardViewModel extends BaseViewModel {
         }),
     );
     this.ishaOfEve = false;
+    this.maghribOfEve = false;
     const choice = storedMethodChoice();
     this.methodSuggestion =
       choice.suggested && choice.method !== 'zuvel' ? choice.method : undefined;
@@ -210,7 +213,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   calculateNextPrayer(): void {
     const now = zonedNow();
-    this.showRunningIsha(now);
+    this.showRunningEvening(now);
     const c = this.currentPrayerOfRows(now.instant);
     let target: ZonedDateTime;
     if (c === Prayer.isha && now.wall.hour > 13) {
@@ -228,9 +231,13 @@ export class DashboardViewModel extends BaseViewModel {
         isPlay: false,
       });
     } else {
+      // The soonest row still to come: past midnight the evening's rows come before Fajr's.
       const n =
-        this.prayerList.find((row) => row.time.instant.epochMs > now.instant.epochMs) ??
-        this.prayerList[0];
+        this.prayerList.reduce<PrayerModel | undefined>((soonest, row) => {
+          const at = row.time.instant.epochMs;
+          if (at <= now.instant.epochMs) return soonest;
+          return soonest === undefined || at < soonest.time.instant.epochMs ? row : soonest;
+        }, undefined) ?? this.prayerList[0];
       target = n.time;
       this.currentPeriodName = n.previousName;
       this.nextPrayer = new PrayerModel({
@@ -342,17 +349,36 @@ export class DashboardViewModel extends BaseViewModel {
     return daysBetween(this.timingDate, row.time.date);
   }
 
-  /** Between midnight and Fajr the Isha that runs began the evening before: the row shows it. */
-  private showRunningIsha(now: ZonedDateTime): void {
+  /**
+   * Between midnight and Fajr the Isha that runs began the evening before: the row shows it.
+   * Where that Isha itself comes after midnight (summer near the pole), the evening's Maghrib
+   * runs until it, and the Maghrib row shows that one meanwhile.
+   */
+  private showRunningEvening(now: ZonedDateTime): void {
     const eve =
       sameDate(now.date, this.timingDate) &&
       now.instant.epochMs < this.row('Fajr').time.instant.epochMs;
-    if (eve === this.ishaOfEve) return;
-    this.ishaOfEve = eve;
-    const times = dayTimes(storedPlace(), this.ishaDate(), storedPreferences());
-    const isha = this.row('Isha');
-    isha.time = times.isha;
-    isha.estimated = estimatedOf(times, 'isha');
+    if (!eve && !this.ishaOfEve && !this.maghribOfEve) return;
+    const evening = dayTimes(storedPlace(), plusDays(this.timingDate, -1), storedPreferences());
+    const maghribOfEve = eve && now.instant.epochMs < evening.isha.instant.epochMs;
+    if (eve !== this.ishaOfEve) {
+      this.ishaOfEve = eve;
+      this.showRowTime('Isha', 'isha', eve ? evening : this.todaysTimes());
+    }
+    if (maghribOfEve !== this.maghribOfEve) {
+      this.maghribOfEve = maghribOfEve;
+      this.showRowTime('Maghrib', 'maghrib', maghribOfEve ? evening : this.todaysTimes());
+    }
+  }
+
+  private showRowTime(name: string, time: 'isha' | 'maghrib', times: PrayerDay): void {
+    const row = this.row(name);
+    row.time = times[time];
+    row.estimated = estimatedOf(times, time);
+  }
+
+  private todaysTimes(): PrayerDay {
+    return dayTimes(storedPlace(), this.timingDate, storedPreferences());
   }
 
   private ishaDate(): CalendarDate {

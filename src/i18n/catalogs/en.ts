@@ -24,6 +24,7 @@ export const en = {
   'common.yes': 'Yes',
   'common.no': 'No',
   'common.close': 'Close',
+  'common.undo': 'Undo',
 
   // The home screen, its tabs and the drawer.
   'home.openMenu': 'Open navigation menu',
@@ -41,8 +42,6 @@ export const en = {
   'tabs.calendarTitle': 'Calendar',
   'drawer.menu': 'Main menu',
   'drawer.qaza': 'Qaza Namaz',
-  'drawer.jamat': 'Jamat Silent',
-  'drawer.monthly': 'Monthly Namaz Times',
   'drawer.share': 'Share',
   'drawer.settings': 'Settings',
   'drawer.notifications': 'Notifications',
@@ -68,7 +67,7 @@ export const en = {
 
   // The settings page.
   'settings.title': 'Settings',
-  'settings.calculation': 'Prayer Times Calculation Method',
+  'settings.asrSchool': 'Asr School',
   'settings.hijriAdjustment': 'Adjust Hijri Calendar Date',
   'settings.language': 'Language',
   'settings.phoneLanguage': "Phone's language",
@@ -166,6 +165,8 @@ export const en = {
   'tasbih.saved': 'Saved Tasbih',
   'tasbih.reset': 'Reset',
   'tasbih.addToList': 'Add to List',
+  'tasbih.updateSaved': 'Update Saved Count',
+  'tasbih.update': 'Update',
   'tasbih.title': 'Title',
   'tasbih.resetTitle': 'Reset Counter',
   'tasbih.resetQuestion': 'Are you sure you want to reset the counter?',
@@ -208,7 +209,7 @@ export const en = {
   'common.reload': 'Reload',
   'common.wentWrong': 'Something Went Wrong',
   'common.checkInternet': 'Please check your internet connection',
-  'jamat.title': 'Jamat silent',
+  'jamat.title': 'Jamat Silent',
   'jamat.webNotice': 'Silencing works in the Android app.',
   'jamat.noAccess': 'Without Do Not Disturb access the phone is not silenced during these times.',
   'jamat.unreadable':
@@ -272,6 +273,11 @@ export const en = {
   'places.deleteQuestion': 'Delete “{name}” from your places?',
   'places.unreadable': 'The saved places cannot be read.',
   'places.open': 'Saved places',
+  'places.travel': 'Update the place when I travel',
+  'places.travelNote':
+    'When the app opens more than {km} km from the place in use, it switches to the nearest city. It asks for no permission: location must be allowed already.',
+  'travel.timesNowFor': 'Times now for {place}',
+  'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Reminders',
   'reminders.entry': "Before each prayer, Jumu'ah, Ramadan and each prayer's sound",
   'reminders.beforePrayer': 'Before each prayer',
