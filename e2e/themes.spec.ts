@@ -81,12 +81,12 @@ const screens: ReadonlyArray<{
   },
   {
     name: 'jamat',
-    open: (p) => drawer(p, 'drawer.jamat'),
+    open: (p) => drawer(p, 'jamat.title'),
     ready: (p) => p.getByText(say('jamat.title')).first(),
   },
   {
     name: 'timetable',
-    open: (p) => drawer(p, 'drawer.monthly'),
+    open: (p) => drawer(p, 'timetable.title'),
     ready: (p) => p.getByTestId('timetable-row').first(),
   },
   {
@@ -95,8 +95,8 @@ const screens: ReadonlyArray<{
     ready: (p) => p.getByText(say('method.ummAlQura')),
   },
   {
-    name: 'settings-calculation',
-    open: (p) => settingsTile(p, 'settings.calculation'),
+    name: 'settings-asr-school',
+    open: (p) => settingsTile(p, 'settings.asrSchool'),
     ready: (p) => p.getByText(say('school.shafi')).first(),
   },
   {
