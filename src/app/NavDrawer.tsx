@@ -157,6 +157,7 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
                   justifyContent: 'flex-start',
                   gap: '10px',
                   width: '100%',
+                  minHeight: 48,
                   p: '10px',
                   mt: i > 0 ? '10px' : 0,
                 }}
