@@ -7,15 +7,17 @@ import { activeDirection, formatNumber, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { bottomBarHeight, useScale } from '../shell/scaling';
-import { darkGreen, visuallyHidden } from '../shell/theme';
+import { darkGreen, lightOrDark, visuallyHidden } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { dayAfterKey, type GridDay } from './grid-keys';
 import { HijriViewModel, type DayCell } from './HijriViewModel';
 import { MonthHeader } from './MonthHeader';
 
 const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
-/** The colour of a marked day, in its cell and in the list under the grid. */
-const markedGold = '#7A5A1E';
+/** The colour of a marked day, in its cell and in the list under the grid; its cell's ground. */
+const markedGold = lightOrDark('#7A5A1E', '#E0B870');
+const markedGround = lightOrDark('#FBF3E4', '#3A3020');
+const plainBorder = lightOrDark('#D6D6D6', '#5A5A5A');
 
 const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
@@ -55,10 +57,13 @@ function DayBox({ cell, focused }: { cell: DayCell; focused: boolean }) {
       tabIndex={focused ? 0 : -1}
       sx={{
         aspectRatio: '0.65',
-        bgcolor: cell.marked === undefined ? undefined : '#FBF3E4',
-        border: cell.isToday
-          ? '2px solid #2E7D32'
-          : `1px solid ${cell.marked === undefined ? '#D6D6D6' : markedGold}`,
+        bgcolor: cell.marked === undefined ? undefined : markedGround,
+        border: cell.isToday ? '2px solid' : '1px solid',
+        borderColor: cell.isToday
+          ? '#2E7D32'
+          : cell.marked === undefined
+            ? plainBorder
+            : markedGold,
         borderRadius: '6px',
         display: 'flex',
         flexDirection: 'column',
