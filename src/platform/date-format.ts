@@ -8,13 +8,7 @@ import type { ZonedDateTime } from '../time';
  * format as their locale does, through Intl.
  */
 export type DatePattern =
-  | 'jm'
-  | 'jms'
-  | 'HH:mm'
-  | 'MMMM yyyy'
-  | 'yMMMMd'
-  | 'EEEE, MMMM d'
-  | 'EEEE, MMMM d, y';
+  'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d' | 'EEEE, MMMM d, y';
 
 const monthNames = Array.from({ length: 12 }, (_, m) =>
   new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
