@@ -14,7 +14,7 @@ test('drawer → Jamat Silent: a window switched on and moved survives a reload'
     .getByRole('navigation', { name: 'Main menu' })
     .getByRole('button', { name: 'Jamat Silent' })
     .click();
-  await expect(page.getByRole('heading', { name: 'Jamat silent' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jamat Silent' })).toBeVisible();
   const cards = page.getByTestId('jamat-card');
   await expect(cards).toHaveCount(5);
   await expect(cards).toContainText(['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha']);

@@ -63,8 +63,8 @@ async function englishLeft(
     }
     return parts.join('\n');
   });
-  // Names that these languages write as English does.
-  const shared = ['Ramadan', 'Fajr', 'Asr', 'Maghrib', 'Tasbih', 'Qibla'];
+  // Names that these languages write as English does, and French's "minute(s)".
+  const shared = ['Ramadan', 'Fajr', 'Asr', 'Maghrib', 'Tasbih', 'Qibla', 'minute', 'minutes'];
   const left = (await englishTexts(language)).filter(
     (text) => !shared.includes(text) && shown.includes(text),
   );
@@ -88,6 +88,8 @@ async function noSidewaysScroll(page: Page): Promise<void> {
       if (!hasText || !shown(e)) continue;
       const style = getComputedStyle(e);
       if (style.textOverflow === 'ellipsis' || /auto|scroll/.test(style.overflow)) continue;
+      // Text clipped to nothing on purpose is for screen readers alone.
+      if (style.clip === 'rect(0px, 0px, 0px, 0px)') continue;
       if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
         wide.push(`${e.tagName}[${(e.textContent ?? '').slice(0, 30)}]`);
     }
@@ -104,15 +106,21 @@ const walks = [
     calendar: 'کیلنڈر',
     monthly: 'ماہانہ اوقاتِ نماز',
     settings: 'ترتیبات',
-    latin: ['Karachi', 'AM', 'PM', 'ics', 'csv'],
+    methodTile: 'طریقہ اور بلند عرض البلد',
+    // The authorities' own initials and names, as their readers know them.
+    latin: [
+      ...['Karachi', 'AM', 'PM', 'ics', 'csv'],
+      ...['ISNA', 'MUIS', 'KEMENAG', 'JAKIM', 'UOIF', 'Musulmans', 'France'],
+    ],
   },
   {
     language: 'fr',
     dir: 'ltr',
     menu: 'Ouvrir le menu',
     calendar: 'Calendrier',
-    monthly: 'Horaires du mois',
+    monthly: 'Horaires de prière du mois',
     settings: 'Réglages',
+    methodTile: 'Méthode et hautes latitudes',
     latin: 'any',
   },
 ] as const;
@@ -139,6 +147,12 @@ for (const walk of walks)
     await expect(page.getByRole('heading', { name: walk.settings })).toBeVisible();
     await expect(page.getByTestId('language-tile')).toBeVisible();
     await screen('settings');
+    const methodTile = page.getByRole('button', { name: walk.methodTile });
+    await methodTile.click();
+    await expect(methodTile).toHaveAttribute('aria-expanded', 'true');
+    await transitionsEnded(page);
+    await screen('settings-method');
+    await methodTile.click();
     await page.goBack();
 
     await page.getByRole('button', { name: walk.calendar }).click();

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { replanNotifications } from '../notifications';
 import { followLook } from './look-control';
+import { followTravel } from './follow-travel';
 import { installReactions } from './reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   const first = await firstPage;
   const rendered = endSplashAfter(first);
   createRoot(root).render(<MainApp FirstPage={first.Page} onRendered={rendered} />);
+  followTravel();
   afterStart?.();
 }
 

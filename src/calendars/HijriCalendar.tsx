@@ -7,14 +7,16 @@ import { formatNumber, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { bottomBarHeight, useScale } from '../shell/scaling';
-import { darkGreen } from '../shell/theme';
+import { darkGreen, lightOrDark } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { HijriViewModel } from './HijriViewModel';
 import { MonthHeader } from './MonthHeader';
 
 const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
-/** The colour of a marked day, in its cell and in the list under the grid. */
-const markedGold = '#7A5A1E';
+/** The colour of a marked day, in its cell and in the list under the grid; its cell's ground. */
+const markedGold = lightOrDark('#7A5A1E', '#E0B870');
+const markedGround = lightOrDark('#FBF3E4', '#3A3020');
+const plainBorder = lightOrDark('#D6D6D6', '#5A5A5A');
 
 const loadAdjustmentPicker = () => import('./HijriAdjustmentPicker');
 
@@ -41,10 +43,13 @@ function DayCells({ viewmodel }: { viewmodel: HijriViewModel }) {
         aria-label={cell.marked === undefined ? undefined : `${cell.day}, ${cell.marked}`}
         sx={{
           aspectRatio: '0.65',
-          bgcolor: cell.marked === undefined ? undefined : '#FBF3E4',
-          border: cell.isToday
-            ? '2px solid #2E7D32'
-            : `1px solid ${cell.marked === undefined ? '#D6D6D6' : markedGold}`,
+          bgcolor: cell.marked === undefined ? undefined : markedGround,
+          border: cell.isToday ? '2px solid' : '1px solid',
+          borderColor: cell.isToday
+            ? '#2E7D32'
+            : cell.marked === undefined
+              ? plainBorder
+              : markedGold,
           borderRadius: '6px',
           display: 'flex',
           flexDirection: 'column',

@@ -508,4 +508,50 @@ describe('Tromsø in June, where Isha comes after midnight', () => {
     expect(night.dayOffsetOf(night.prayerList[6])).toBe(0);
     expect(currentName(night)).toBe('Isha');
   });
+
+  // The CLI's night of the 14th: Maghrib 23:40:11, Isha 00:18:46 on the 15th; the 15th's own
+  // Maghrib is 23:41:56 and its Fajr 01:09:13. The running period is the one whose start has
+  // passed and whose successor's has not, whichever date either falls on.
+  const wall = (t: ZonedDateTime) => [t.date.day, t.wall.hour, t.wall.minute];
+  it.each([
+    ['23:50 on the 14th', oslo(14, 23, 50), 'Maghrib', [14, 23, 40], [15, 0, 18], 'Isha', [0, 1]],
+    [
+      '00:10, the evening’s Maghrib',
+      oslo(15, 0, 10),
+      'Maghrib',
+      [14, 23, 40],
+      [15, 0, 18],
+      'Isha',
+      [-1, 0],
+    ],
+    [
+      '00:30, the evening’s Isha',
+      oslo(15, 0, 30),
+      'Isha',
+      [15, 23, 41],
+      [15, 0, 18],
+      'Fajr',
+      [0, 0],
+    ],
+  ] as const)('%s', async (_case, now, current, maghrib, isha, next, marks) => {
+    const vm = await openTromso(now);
+    const rows = [vm.prayerList[5], vm.prayerList[6]];
+    expect(rows.map((row) => wall(row.time))).toEqual([maghrib, isha]);
+    expect(rows.map((row) => vm.dayOffsetOf(row))).toEqual(marks);
+    expect(currentName(vm)).toBe(current);
+    expect(vm.currentPeriodName).toBe(current);
+    expect(vm.nextPrayer?.name).toBe(next);
+    expect(vm.remaining).toBe(ms(vm.prayerList.find((r) => r.name === next)!.time) - ms(now));
+  });
+
+  it('hands the night from the evening’s Maghrib to its Isha as that begins', async () => {
+    const vm = await openTromso(oslo(15, 0, 10));
+    const isha = vm.prayerList[6].time;
+    expect(currentName(vm)).toBe('Maghrib');
+    await platform.clock.advanceTo(ms(isha) + 1000);
+    expect(currentName(vm)).toBe('Isha');
+    expect(wall(vm.prayerList[5].time)).toEqual([15, 23, 41]);
+    expect(vm.prayerList[6].time).toEqual(isha);
+    expect(vm.nextPrayer?.name).toBe('Fajr');
+  });
 });

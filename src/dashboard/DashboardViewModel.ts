@@ -8,13 +8,7 @@ import {
   storedSehriPrecaution,
 } from '../prayer-day';
 import { dayNotesOf, type DayNotes } from './day-notes';
-import {
-  currentPrayerOf,
-  estimateSentence,
-  METHOD_DESCRIPTIONS,
-  Prayer,
-  PrayerModel,
-} from '../engine';
+import { currentPrayerOf, Prayer, PrayerModel, type MethodName } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { timeZonesPort } from '../platform/time-zones';
@@ -67,11 +61,9 @@ const rowTemplates = [
 /** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
 const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
-function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): string | undefined {
+function estimatedOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): PrayerModel['estimated'] {
   const estimate = time === undefined ? undefined : times.estimated[time];
-  return estimate === undefined || time === undefined
-    ? undefined
-    : estimateSentence(time, estimate);
+  return estimate === undefined || time === undefined ? undefined : { time, estimate };
 }
 
 /** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
@@ -122,8 +114,8 @@ export class DashboardViewModel extends BaseViewModel {
   today: ZonedDateTime;
   /** The date the rows show, on the rows' clock. */
   timingDate: CalendarDate;
-  /** The title of the method suggested for the location, while the user has chosen none. */
-  methodSuggestion: string | undefined;
+  /** The method suggested for the place while the user has not chosen one. */
+  methodSuggestion: MethodName | undefined;
   /** Whether announcements can reach the user, and the notices of what holds them back. */
   readonly status = new NotificationStatus();
 
@@ -133,6 +125,8 @@ export class DashboardViewModel extends BaseViewModel {
   private shownDate: { from: number; to: number } | undefined;
   /** Whether the Isha row shows the previous date's Isha, which runs until the rows' Fajr. */
   private ishaOfEve = false;
+  /** Whether the Maghrib row shows the previous date's, still running past midnight. */
+  private maghribOfEve = false;
   private readonly stopGlance: () => void;
 
   constructor() {
@@ -184,15 +178,14 @@ export class DashboardViewModel extends BaseViewModel {
           schoolLabel: row.name === 'Asr' ? '(Hanafi)' : '',
           isCurrent: c === i + 1,
           isPlay: plays[i],
-          estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
+          estimated: estimatedOf(times, ROW_TIMES[i]),
         }),
     );
     this.ishaOfEve = false;
+    this.maghribOfEve = false;
     const choice = storedMethodChoice();
     this.methodSuggestion =
-      choice.suggested && choice.method !== 'zuvel'
-        ? METHOD_DESCRIPTIONS[choice.method].title
-        : undefined;
+      choice.suggested && choice.method !== 'zuvel' ? choice.method : undefined;
     this.applySavedSchools();
     this.stopTimer();
     this.calculateNextPrayer();
@@ -229,7 +222,7 @@ export class DashboardViewModel extends BaseViewModel {
       preferences,
     );
     row.time = position === 4 ? times.asr : times.isha;
-    row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
+    row.estimated = estimatedOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
     if (!fromSavedSchools) this.calculateNextPrayer();
     this.notifyListeners();
@@ -240,7 +233,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   calculateNextPrayer(): void {
     const now = zonedNow();
-    this.showRunningIsha(now);
+    this.showRunningEvening(now);
     const c = this.currentPrayerOfRows(now.instant);
     let target: ZonedDateTime;
     if (c === Prayer.isha && now.wall.hour > 13) {
@@ -258,9 +251,13 @@ export class DashboardViewModel extends BaseViewModel {
         isPlay: false,
       });
     } else {
+      // The soonest row still to come: past midnight the evening's rows come before Fajr's.
       const n =
-        this.prayerList.find((row) => row.time.instant.epochMs > now.instant.epochMs) ??
-        this.prayerList[0];
+        this.prayerList.reduce<PrayerModel | undefined>((soonest, row) => {
+          const at = row.time.instant.epochMs;
+          if (at <= now.instant.epochMs) return soonest;
+          return soonest === undefined || at < soonest.time.instant.epochMs ? row : soonest;
+        }, undefined) ?? this.prayerList[0];
       target = n.time;
       this.currentPeriodName = n.previousName;
       this.nextPrayer = new PrayerModel({
@@ -379,17 +376,36 @@ export class DashboardViewModel extends BaseViewModel {
     return daysBetween(this.timingDate, row.time.date);
   }
 
-  /** Between midnight and Fajr the Isha that runs began the evening before: the row shows it. */
-  private showRunningIsha(now: ZonedDateTime): void {
+  /**
+   * Between midnight and Fajr the Isha that runs began the evening before: the row shows it.
+   * Where that Isha itself comes after midnight (summer near the pole), the evening's Maghrib
+   * runs until it, and the Maghrib row shows that one meanwhile.
+   */
+  private showRunningEvening(now: ZonedDateTime): void {
     const eve =
       sameDate(now.date, this.timingDate) &&
       now.instant.epochMs < this.row('Fajr').time.instant.epochMs;
-    if (eve === this.ishaOfEve) return;
-    this.ishaOfEve = eve;
-    const times = dayTimes(storedPlace(), this.ishaDate(), storedPreferences());
-    const isha = this.row('Isha');
-    isha.time = times.isha;
-    isha.estimatedNote = estimatedNoteOf(times, 'isha');
+    if (!eve && !this.ishaOfEve && !this.maghribOfEve) return;
+    const evening = dayTimes(storedPlace(), plusDays(this.timingDate, -1), storedPreferences());
+    const maghribOfEve = eve && now.instant.epochMs < evening.isha.instant.epochMs;
+    if (eve !== this.ishaOfEve) {
+      this.ishaOfEve = eve;
+      this.showRowTime('Isha', 'isha', eve ? evening : this.todaysTimes());
+    }
+    if (maghribOfEve !== this.maghribOfEve) {
+      this.maghribOfEve = maghribOfEve;
+      this.showRowTime('Maghrib', 'maghrib', maghribOfEve ? evening : this.todaysTimes());
+    }
+  }
+
+  private showRowTime(name: string, time: 'isha' | 'maghrib', times: PrayerDay): void {
+    const row = this.row(name);
+    row.time = times[time];
+    row.estimated = estimatedOf(times, time);
+  }
+
+  private todaysTimes(): PrayerDay {
+    return dayTimes(storedPlace(), this.timingDate, storedPreferences());
   }
 
   private ishaDate(): CalendarDate {

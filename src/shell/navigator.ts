@@ -41,12 +41,20 @@ export interface DialogEntry {
   readonly open: boolean;
 }
 
+/** A button on a snack bar that acts on what the message says ("Undo"). */
+export interface SnackAction {
+  readonly label: string;
+  /** Called once, after the snack bar has gone. */
+  readonly run: () => void;
+}
+
 export interface SnackEntry {
   readonly key: number;
   readonly text: string;
   readonly durationMs: number;
   /** Background colour; absent: the default one. */
   readonly background?: string;
+  readonly action?: SnackAction;
 }
 
 export interface NavigatorState {
@@ -201,8 +209,19 @@ export class AppNavigator {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((d) => d.key !== key) });
   }
 
-  showSnackBar(text: string, durationMs: number, background?: string): void {
-    this.update({ ...this.state, snack: { key: this.nextKey++, text, durationMs, background } });
+  showSnackBar(text: string, durationMs: number, background?: string, action?: SnackAction): void {
+    this.update({
+      ...this.state,
+      snack: { key: this.nextKey++, text, durationMs, background, action },
+    });
+  }
+
+  /** The snack bar's button was pressed: the bar goes, and its action runs once. */
+  actOnSnackBar(key: number): void {
+    const snack = this.state.snack;
+    if (snack?.key !== key || snack.action === undefined) return;
+    this.hideSnackBar(key);
+    snack.action.run();
   }
 
   hideSnackBar(key: number): void {
