@@ -82,7 +82,7 @@ function PrayerCard({
   index: number;
 }) {
   const window = viewmodel.windowOf(record);
-  const textColour = record.switchOn ? '#000' : '#757575';
+  const textColour = record.switchOn ? 'text.primary' : 'text.secondary';
   return (
     <Paper
       data-testid="jamat-card"
