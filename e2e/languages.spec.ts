@@ -239,7 +239,9 @@ test('at 200 % text the names and buttons stay whole at 360 px', async ({ page }
             (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
           );
           const r = e.getBoundingClientRect();
-          return text && r.width > 0 && e.scrollWidth > e.clientWidth + 1;
+          // Text clipped to nothing on purpose is for screen readers alone.
+          const spokenOnly = getComputedStyle(e).clip === 'rect(0px, 0px, 0px, 0px)';
+          return text && r.width > 0 && !spokenOnly && e.scrollWidth > e.clientWidth + 1;
         })
         .map((e) => (e.textContent ?? '').slice(0, 30)),
     );

@@ -7,6 +7,7 @@ import {
   seedSettings,
   snapshot,
   storedSetting,
+  transitionsEnded,
 } from './app-helpers';
 
 test.use({
@@ -159,6 +160,8 @@ for (const { width, height } of [
       await backToFront(page);
       const notice = page.getByRole('alert').filter({ hasText: 'Lahore' });
       await expect(notice).toBeVisible();
+      // The bar grows in: measured once it stands.
+      await transitionsEnded(page);
       const undo = notice.getByRole('button');
       const box = await undo.boundingBox();
       expect(box?.height).toBeGreaterThanOrEqual(48);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
 import { formatClockAndPeriod, formatDate } from '../platform/date-format';
-import { darkGreen, visuallyHidden } from '../shell/theme';
+import { darkGreen, lightOrDark, visuallyHidden } from '../shell/theme';
 import type { ZonedDateTime } from '../time';
 import { fastColumnTitles, holdsRamadan, type MonthRow } from './MonthlyTimingViewModel';
 import { sharedPeriod, timeColumns } from './timetable-columns';
@@ -27,7 +27,7 @@ const screenStyle = {
     whiteSpace: 'nowrap',
     p: '8px 2px',
     lineHeight: 1.43,
-    borderBottom: '1px solid #E3E3E3',
+    borderBottom: lightOrDark('1px solid #E3E3E3', '1px solid #3A3A3A'),
   },
   // The headings and the date column stay in view while the times scroll under them.
   '& thead': { position: 'sticky', top: 0, zIndex: 2 },

@@ -15,7 +15,7 @@ import { useIsTopPage } from '../shell/top-page';
 import { locator } from '../shell/registry';
 import { bottomBarHeight, px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
-import { darkGreen, visuallyHidden } from '../shell/theme';
+import { alertGround, alertText, darkGreen, visuallyHidden } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { allowNotifications } from './allow-notifications';
 import { CountdownRing } from './CountdownRing';
@@ -287,7 +287,7 @@ export default function DashboardPage() {
             px: '8px',
             py: '4px',
             borderRadius: '8px',
-            bgcolor: '#FDECEC',
+            bgcolor: alertGround,
             display: 'flex',
             alignItems: 'center',
             gap: '4px',
@@ -296,14 +296,14 @@ export default function DashboardPage() {
           <Typography
             data-testid="notifications-off"
             role="status"
-            sx={{ flex: 1, color: '#8A1C1C', fontSize: sp(13), textAlign: 'center' }}
+            sx={{ flex: 1, color: alertText, fontSize: sp(13), textAlign: 'center' }}
           >
             {t('dashboard.announcementsOff')}
           </Typography>
           <Suspense fallback={null}>
             <Button
               onClick={() => void allowNotifications(viewmodel.status)}
-              sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
+              sx={{ color: alertText, fontWeight: 700, flexShrink: 0 }}
             >
               {t('dashboard.allow')}
             </Button>
@@ -317,7 +317,7 @@ export default function DashboardPage() {
           role="status"
           sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
         >
-          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{notice.text()}</Typography>
+          <Typography sx={{ color: alertText, fontSize: sp(13) }}>{notice.text()}</Typography>
           {notice.action && (
             <Suspense fallback={null}>
               <Button

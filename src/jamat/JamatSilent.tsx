@@ -82,7 +82,7 @@ function PrayerCard({
   index: number;
 }) {
   const window = viewmodel.windowOf(record);
-  const textColour = record.switchOn ? '#000' : '#757575';
+  const textColour = record.switchOn ? 'text.primary' : 'text.secondary';
   return (
     <Paper
       data-testid="jamat-card"
@@ -107,6 +107,8 @@ function PrayerCard({
               height: 48,
               p: '17px 14px',
               '& .MuiSwitch-switchBase': { top: 5, left: 2 },
+              // The input takes the taps: it spans the whole 48 px box, not only the thumb's.
+              '& .MuiSwitch-input': { top: -5, height: 48 },
               '& .Mui-checked': { color: `${darkGreen} !important` },
               '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${darkGreen} !important` },
             }}

@@ -11,7 +11,7 @@ import { formatDate } from '../platform/date-format';
 import { urlLauncherPort } from '../platform/url-launcher';
 import { ExpandedSection } from '../shell/ExpandedSection';
 import { navigatorKey } from '../shell/navigator';
-import { darkGreen } from '../shell/theme';
+import { darkGreen, dimOnDark, raisedGround } from '../shell/theme';
 import { bodyParts } from './body-links';
 import type { NotificationData } from './notification-records';
 import { pictureAddress } from './picture-address';
@@ -34,7 +34,7 @@ function openPicture(address: string, title: string): void {
         </Button>
       </DialogActions>
     </>,
-    { label: title, paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: '#eee' } },
+    { label: title, paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: raisedGround } },
   );
 }
 
@@ -104,7 +104,7 @@ export function NotificationCard({
                 height: 60,
                 borderRadius: '50%',
                 overflow: 'hidden',
-                bgcolor: '#e0e0e0',
+                bgcolor: 'action.selected',
                 flexShrink: 0,
               }}
             >
@@ -113,7 +113,13 @@ export function NotificationCard({
                 src={picture}
                 crossOrigin="anonymous"
                 alt=""
-                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                  display: 'block',
+                  filter: dimOnDark,
+                }}
               />
             </ButtonBase>
           )}

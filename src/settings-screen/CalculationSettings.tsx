@@ -27,6 +27,7 @@ import {
 import { useScale } from '../shell/scaling';
 import { methodSummary, signedMinutes } from './method-summary';
 import { SettingsTile } from './SettingsTile';
+import { alertText } from '../shell/theme';
 
 const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: 'primary.main' } }} />;
 
@@ -53,7 +54,7 @@ export function CalculationSettings() {
     <>
       <SettingsTile title={t('settings.methodTile')}>
         {choice.unknownMethod !== undefined && (
-          <Typography role="status" data-testid="unknown-method" sx={{ ...note, color: '#8A1C1C' }}>
+          <Typography role="status" data-testid="unknown-method" sx={{ ...note, color: alertText }}>
             {t('settings.unknownMethod', { method: choice.unknownMethod })}
           </Typography>
         )}

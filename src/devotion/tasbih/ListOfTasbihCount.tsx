@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useLayoutEffect, useState } from 'react';
 import { StoredListError, type TasbihCounterModel } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
-import { darkGreen, gold } from '../../shell/theme';
+import { darkGreen, gold, lightOrDark } from '../../shell/theme';
 import { TitleBar } from '../../shell/TitleBar';
 import { VirtualList } from '../../shell/VirtualList';
 import { faintBackground } from './faint-background';
@@ -142,7 +142,7 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
         aria-label={t('tasbih.delete', { title: record.title })}
         onClick={() => void deleteSavedCount(record.id).then((done) => done && onDeleted())}
       >
-        <DeleteIcon sx={{ color: '#B00020' }} />
+        <DeleteIcon sx={{ color: lightOrDark('#B00020', '#FF8A80') }} />
       </IconButton>
     </Paper>
   );

@@ -433,6 +433,7 @@ const ar: Catalog = {
   'estimate.bySeasonalRule': 'بالقاعدة الموسمية للجنة رؤية الهلال',
   'estimate.fromLatitude': 'بحسب خط العرض {latitude}°',
   'estimate.atSunset': 'عند غروب الشمس',
+  'qibla.bearing': 'القبلة على {bearing} من الشمال الحقيقي',
 };
 
 export default ar;

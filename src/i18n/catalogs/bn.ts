@@ -410,6 +410,7 @@ const bn: Catalog = {
   'estimate.bySeasonalRule': 'মুনসাইটিং কমিটির মৌসুমি নিয়মে',
   'estimate.fromLatitude': '{latitude}° অক্ষাংশ অনুযায়ী',
   'estimate.atSunset': 'সূর্যাস্তের সময়ে',
+  'qibla.bearing': 'কিবলা প্রকৃত উত্তর থেকে {bearing}',
 };
 
 export default bn;

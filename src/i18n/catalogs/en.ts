@@ -426,4 +426,5 @@ export const en = {
   'estimate.bySeasonalRule': 'by the Moonsighting Committee’s seasonal rule',
   'estimate.fromLatitude': 'from {latitude}°',
   'estimate.atSunset': 'at sunset',
+  'qibla.bearing': 'Qibla {bearing} from true north',
 } as const;

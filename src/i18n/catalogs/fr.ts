@@ -433,6 +433,7 @@ const fr: Catalog = {
   'estimate.bySeasonalRule': 'selon la règle saisonnière du Moonsighting Committee',
   'estimate.fromLatitude': 'd’après la latitude {latitude}°',
   'estimate.atSunset': 'au coucher du soleil',
+  'qibla.bearing': 'Qibla à {bearing} du nord géographique',
 };
 
 export default fr;

@@ -410,6 +410,7 @@ const id: Catalog = {
   'estimate.bySeasonalRule': 'dengan aturan musiman Moonsighting Committee',
   'estimate.fromLatitude': 'dari lintang {latitude}°',
   'estimate.atSunset': 'saat matahari terbenam',
+  'qibla.bearing': 'Kiblat {bearing} dari utara sejati',
 };
 
 export default id;

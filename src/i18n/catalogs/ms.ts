@@ -410,6 +410,7 @@ const ms: Catalog = {
   'estimate.bySeasonalRule': 'mengikut kaedah bermusim Moonsighting Committee',
   'estimate.fromLatitude': 'daripada latitud {latitude}°',
   'estimate.atSunset': 'pada waktu matahari terbenam',
+  'qibla.bearing': 'Kiblat {bearing} dari utara benar',
 };
 
 export default ms;

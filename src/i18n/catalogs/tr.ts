@@ -420,6 +420,7 @@ const tr: Catalog = {
   'estimate.bySeasonalRule': 'Hilal Gözlem Komitesi’nin mevsimlik kuralıyla',
   'estimate.fromLatitude': '{latitude}° enlemine göre',
   'estimate.atSunset': 'gün batımında',
+  'qibla.bearing': 'Kıble, coğrafi kuzeyden {bearing}',
 };
 
 export default tr;

@@ -416,6 +416,7 @@ const ur: Catalog = {
   'estimate.bySeasonalRule': 'مون سائٹنگ کمیٹی کے موسمی قاعدے سے',
   'estimate.fromLatitude': 'عرض البلد {latitude}° کے حساب سے',
   'estimate.atSunset': 'غروبِ آفتاب پر',
+  'qibla.bearing': 'قبلہ حقیقی شمال سے {bearing} پر',
 };
 
 export default ur;
