@@ -30,6 +30,16 @@ import { showFirstTimeNotice } from './first-time-notice';
 import { showNextPrayerAtAGlance } from './next-prayer-glance';
 
 const SECOND = 1000;
+
+/**
+ * The wait from a tick to the next change of what the countdown shows. It shows whole seconds,
+ * truncated, so the shown second changes 1 ms past each whole second left; in the last second
+ * the next change is the prayer's own moment, when the next prayer takes over.
+ */
+function msToNextChange(left: number): number {
+  return left < SECOND ? Math.max(0, left) : (left % SECOND) + 1;
+}
+
 /**
  * A tick that finds the clock this far behind or ahead of where the last tick left it saw the
  * clock set, or the device wake from sleep (hidden tabs tick once a minute, so forward is wider).
@@ -64,6 +74,13 @@ function adjustedHijri(now: ZonedDateTime): HijriDate | undefined {
 /** The zone whose wall clock the rows carry: the stored location's, else the device's. */
 function rowsZone(): string {
   return storedLocation() === undefined ? timeZonesPort.get().deviceZone() : locationZone();
+}
+
+/** The instants, in ms, from the start of `date` on `zone`'s clock to the start of the next. */
+function dateSpan(date: CalendarDate, zone: string): { from: number; to: number } {
+  const start = (day: CalendarDate) =>
+    ZonedDateTime.of({ ...day, hour: 0, minute: 0, second: 0 }, zone).instant.epochMs;
+  return { from: start(date), to: start(plusDays(date, 1)) };
 }
 
 /** The present as the rows' clock reads it. */
@@ -104,6 +121,8 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
+  /** The span of time, on the rows' clock, of the date the rows show: read once per date. */
+  private shownDate: { from: number; to: number } | undefined;
   /** Whether the Isha row shows the previous date's Isha, which runs until the rows' Fajr. */
   private ishaOfEve = false;
   /** Whether the Maghrib row shows the previous date's, still running past midnight. */
@@ -130,6 +149,7 @@ export class DashboardViewModel extends BaseViewModel {
     this.prayerList = [];
     const times = this.getPrayerTime(date);
     this.prayerTimes = times;
+    this.shownDate = dateSpan(date, rowsZone());
     this.dayNotes = dayNotesOf(date, times, storedAdjustment(), storedSehriPrecaution());
     const c = currentPrayerOf(times, zonedNow().instant);
     const rowTimes = [
@@ -264,16 +284,22 @@ export class DashboardViewModel extends BaseViewModel {
 
   startTimer(): void {
     this.cancelTimer();
-    const clock = clockPort.get();
-    this.lastTick = clock.now().getTime();
-    this.countdownTimer = clock.setInterval(() => this.tick(), SECOND);
+    const now = clockPort.get().now().getTime();
+    this.lastTick = now;
+    this.tickAfter(now);
   }
 
   /** Cancels the running countdown timer, if any. */
   cancelTimer(): void {
     if (this.countdownTimer === undefined) return;
-    clockPort.get().clearInterval(this.countdownTimer);
+    clockPort.get().clearTimeout(this.countdownTimer);
     this.countdownTimer = undefined;
+  }
+
+  /** One timer, set for the next change of the shown second, so ticks never drift from it. */
+  private tickAfter(now: number): void {
+    const left = this.countdownTarget === undefined ? SECOND : this.countdownTarget - now;
+    this.countdownTimer = clockPort.get().setTimeout(() => this.tick(), msToNextChange(left));
   }
 
   /** A tick: the countdown is the distance from the clock's present to the target. */
@@ -287,9 +313,10 @@ export class DashboardViewModel extends BaseViewModel {
     }
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
-    else if (!this.showsDateOf(zonedNow())) this.newDate();
+    else if (!this.showsDateAt(now)) this.newDate();
     else {
       this.remaining = left;
+      this.tickAfter(now);
       // Only the countdown changed: its own listeners redraw it, not the whole page.
       this.countdown.notifyListeners();
       return;
@@ -404,6 +431,12 @@ export class DashboardViewModel extends BaseViewModel {
 
   private showsDateOf(now: ZonedDateTime): boolean {
     return this.prayerTimes === undefined || sameDate(now.date, this.prayerTimes.dateComponents);
+  }
+
+  /** `showsDateOf` for a tick, from the date's span: no zone or store is read each second. */
+  private showsDateAt(now: number): boolean {
+    const span = this.shownDate;
+    return span === undefined || (now >= span.from && now < span.to);
   }
 
   /** The rows, the dates and the countdown of the date the clock now shows. */
