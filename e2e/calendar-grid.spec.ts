@@ -109,6 +109,13 @@ for (const size of [
     for (const [key, [y, m, d]] of walk) {
       await page.keyboard.press(key);
       await expect(page.locator(':focus'), key).toHaveAccessibleName(beginning(spoken(y, m, d)));
+      // The day reached is in sight, not under the bottom bar.
+      const uncovered = await page.evaluate(() => {
+        const r = (document.activeElement as Element).getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+        return top !== null && document.activeElement?.contains(top) === true;
+      });
+      expect(uncovered, key).toBe(true);
     }
     await expect(page.getByTestId('month-title')).toHaveText('May 2026');
     await expect(page.getByRole('grid', { name: 'May 2026' })).toBeVisible();

@@ -220,6 +220,8 @@ export default function HijriCalendar() {
         px: '10px',
         pt: '6px',
         pb: `${bottomBarHeight(scale) + 12}px`,
+        // A day the arrow keys reach is scrolled clear of the bottom bar.
+        scrollPaddingBottom: `${bottomBarHeight(scale) + 12}px`,
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
