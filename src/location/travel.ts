@@ -104,8 +104,7 @@ async function check(): Promise<void> {
   // The place in use as it is now: it may have been changed while the position was read.
   const inUse = storedLocation();
   if (inUse === undefined || !wanted()) return;
-  const declined = declinedAt();
-  const outcome = travelOutcome({ phone, inUse, destinations, declinedAt: declined });
+  const outcome = travelOutcome({ phone, inUse, destinations, declinedAt: declinedAt() });
   if (outcome.forgetDecline) settingsStore.set('travelDeclined', '');
   const to = outcome.switchTo;
   if (to === undefined) return;

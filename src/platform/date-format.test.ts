@@ -13,6 +13,7 @@ describe('formatDate', () => {
     ['MMMM yyyy', new Date(2026, 0, 1), 'January 2026'],
     ['yMMMMd', new Date(2026, 11, 5), 'December 5, 2026'],
     ['EEEE, MMMM d', new Date(2026, 5, 7), 'Sunday, June 7'],
+    ['EEEE, MMMM d, y', new Date(2027, 2, 5), 'Friday, March 5, 2027'],
   ];
   it.each(cases)('%s of %s is %s', (pattern, date, text) => {
     expect(formatDate(pattern, date)).toBe(text);

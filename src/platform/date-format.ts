@@ -7,7 +7,8 @@ import type { ZonedDateTime } from '../time';
  * space before AM/PM); month and weekday names come from Intl once, at load. Other languages
  * format as their locale does, through Intl.
  */
-export type DatePattern = 'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d';
+export type DatePattern =
+  'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d' | 'EEEE, MMMM d, y';
 
 const monthNames = Array.from({ length: 12 }, (_, m) =>
   new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
@@ -68,6 +69,7 @@ const localeOptions: Readonly<Record<DatePattern, Intl.DateTimeFormatOptions>> =
   'MMMM yyyy': { month: 'long', year: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   'EEEE, MMMM d': { weekday: 'long', month: 'long', day: 'numeric' },
+  'EEEE, MMMM d, y': { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' },
 };
 
 // One formatter per locale and pattern, made when first used.
@@ -146,6 +148,8 @@ export function formatEnglishDate(pattern: DatePattern, value: Date | ZonedDateT
       return `${monthNames[r.monthIndex]} ${r.day}, ${r.year}`;
     case 'EEEE, MMMM d':
       return `${weekdayNames[weekdayOf(r)]}, ${monthNames[r.monthIndex]} ${r.day}`;
+    case 'EEEE, MMMM d, y':
+      return `${weekdayNames[weekdayOf(r)]}, ${monthNames[r.monthIndex]} ${r.day}, ${r.year}`;
   }
 }
 
