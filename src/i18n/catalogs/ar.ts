@@ -434,6 +434,8 @@ const ar: Catalog = {
   'estimate.fromLatitude': 'بحسب خط العرض {latitude}°',
   'estimate.atSunset': 'عند غروب الشمس',
   'qibla.bearing': 'القبلة على {bearing} من الشمال الحقيقي',
+  'qaza.minus': 'إنقاص {name} واحدًا',
+  'qaza.plus': 'زيادة {name} واحدًا',
 };
 
 export default ar;

@@ -411,6 +411,8 @@ const bn: Catalog = {
   'estimate.fromLatitude': '{latitude}° অক্ষাংশ অনুযায়ী',
   'estimate.atSunset': 'সূর্যাস্তের সময়ে',
   'qibla.bearing': 'কিবলা প্রকৃত উত্তর থেকে {bearing}',
+  'qaza.minus': '{name} একটি কমান',
+  'qaza.plus': '{name} একটি বাড়ান',
 };
 
 export default bn;

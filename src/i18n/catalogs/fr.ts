@@ -434,6 +434,8 @@ const fr: Catalog = {
   'estimate.fromLatitude': 'd’après la latitude {latitude}°',
   'estimate.atSunset': 'au coucher du soleil',
   'qibla.bearing': 'Qibla à {bearing} du nord géographique',
+  'qaza.minus': '{name} : un de moins',
+  'qaza.plus': '{name} : un de plus',
 };
 
 export default fr;

@@ -411,6 +411,8 @@ const id: Catalog = {
   'estimate.fromLatitude': 'dari lintang {latitude}°',
   'estimate.atSunset': 'saat matahari terbenam',
   'qibla.bearing': 'Kiblat {bearing} dari utara sejati',
+  'qaza.minus': 'Kurangi {name} satu',
+  'qaza.plus': 'Tambah {name} satu',
 };
 
 export default id;

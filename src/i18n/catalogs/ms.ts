@@ -411,6 +411,8 @@ const ms: Catalog = {
   'estimate.fromLatitude': 'daripada latitud {latitude}°',
   'estimate.atSunset': 'pada waktu matahari terbenam',
   'qibla.bearing': 'Kiblat {bearing} dari utara benar',
+  'qaza.minus': 'Kurangkan {name} satu',
+  'qaza.plus': 'Tambah {name} satu',
 };
 
 export default ms;

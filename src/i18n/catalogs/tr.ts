@@ -421,6 +421,8 @@ const tr: Catalog = {
   'estimate.fromLatitude': '{latitude}° enlemine göre',
   'estimate.atSunset': 'gün batımında',
   'qibla.bearing': 'Kıble, coğrafi kuzeyden {bearing}',
+  'qaza.minus': '{name} bir azalt',
+  'qaza.plus': '{name} bir artır',
 };
 
 export default tr;

@@ -417,6 +417,8 @@ const ur: Catalog = {
   'estimate.fromLatitude': 'عرض البلد {latitude}° کے حساب سے',
   'estimate.atSunset': 'غروبِ آفتاب پر',
   'qibla.bearing': 'قبلہ حقیقی شمال سے {bearing} پر',
+  'qaza.minus': '{name}: ایک کم کریں',
+  'qaza.plus': '{name}: ایک بڑھائیں',
 };
 
 export default ur;
