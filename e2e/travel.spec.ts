@@ -130,6 +130,9 @@ test('without the opt-in the place stays; turned on in Places, the next opening 
   await expect(snack(page)).toHaveCount(0);
   expect(await storedSetting(page, 'getLocation')).toBe('"Karachi"');
 
+  // Left for the dashboard first: a reload reopens the page that was open.
+  await page.goBack();
+  await page.goBack();
   await page.reload();
   await mainPagesShown(page);
   await expect(snack(page)).toContainText('Times now for Lahore, Pakistan', { timeout: 10_000 });

@@ -62,7 +62,9 @@ async function main(): Promise<void> {
   if (root === null) throw new Error('no #root element');
   const first = await firstPage;
   const rendered = endSplashAfter(first);
-  createRoot(root).render(<MainApp FirstPage={first.Page} onRendered={rendered} />);
+  createRoot(root).render(
+    <MainApp FirstPage={first.Page} onRendered={rendered} reopen={first.reopen} />,
+  );
   followTravel();
   afterStart?.();
 }

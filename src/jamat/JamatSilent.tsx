@@ -66,7 +66,7 @@ function TimeBox({
         minWidth: 96,
       }}
     >
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{label}</Typography>
       <Typography sx={{ fontWeight: 700 }}>{shown}</Typography>
     </ButtonBase>
   );
@@ -92,7 +92,7 @@ function PrayerCard({
       <Box sx={{ width: 8, bgcolor: darkGreen, flexShrink: 0 }} />
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>
+          <Typography sx={{ fontSize: '1rem', fontWeight: 700, flex: 1 }}>
             {prayerName(record.name)}
           </Typography>
           <Switch
@@ -128,8 +128,10 @@ function PrayerCard({
             />
           </Box>
         )}
-        <Typography sx={{ fontSize: 12, color: textColour }}>{headTextOf(record)}</Typography>
-        <Typography sx={{ fontSize: 12, color: textColour }}>{subTextOf(record)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: textColour }}>
+          {headTextOf(record)}
+        </Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: textColour }}>{subTextOf(record)}</Typography>
       </Box>
     </Paper>
   );

@@ -37,7 +37,7 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
   const whole = Math.trunc(value);
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
         {t('jamat.setMinutes')}
       </Typography>
       <Slider

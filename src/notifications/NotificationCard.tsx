@@ -41,7 +41,7 @@ function openPicture(address: string, title: string): void {
 /** The body as plain text, with its web addresses as links handed to the URL launcher. */
 function Body({ text }: { text: string }) {
   return (
-    <Typography sx={{ fontSize: 16, m: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+    <Typography sx={{ fontSize: '1rem', m: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
       {bodyParts(text).map((part, i) =>
         part.link === undefined ? (
           part.text
@@ -142,7 +142,7 @@ export function NotificationCard({
               <Typography
                 component="h2"
                 sx={{
-                  fontSize: 16,
+                  fontSize: '1rem',
                   fontWeight: 700,
                   // Two lines of the title at the narrowest width, then an ellipsis.
                   display: '-webkit-box',
@@ -156,7 +156,7 @@ export function NotificationCard({
                 {title}
               </Typography>
               {record.eventDate !== undefined && (
-                <Typography sx={{ fontSize: 12 }}>
+                <Typography sx={{ fontSize: '0.75rem' }}>
                   {formatDate('yMMMMd', record.eventDate.date)}
                 </Typography>
               )}

@@ -53,7 +53,7 @@ export default function SnackLayer({
         content: {
           sx: {
             width: '100%',
-            fontSize: 14,
+            fontSize: '0.875rem',
             // A bar of its own colour is dark: its text is white on either look.
             ...(background !== undefined && { bgcolor: background, color: '#fff' }),
           },

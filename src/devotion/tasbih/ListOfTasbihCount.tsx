@@ -17,7 +17,7 @@ import { deleteSavedCount, readSavedCounts, unreadableText } from './saved-count
 function Centred({ text }: { text: string }) {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px' }}>
-      <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{text}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: '1rem' }}>{text}</Typography>
     </Box>
   );
 }

@@ -198,7 +198,7 @@ const bn: Catalog = {
   'common.reload': 'আবার খুলুন',
   'common.wentWrong': 'কোনো সমস্যা হয়েছে',
   'common.checkInternet': 'আপনার ইন্টারনেট সংযোগ দেখুন',
-  'jamat.title': 'জামাতে নীরব',
+  'jamat.title': 'জামাতের সময় নীরব',
   'jamat.webNotice': 'ফোন নীরব করা অ্যান্ড্রয়েড অ্যাপে কাজ করে।',
   'jamat.noAccess': '"বিরক্ত করবেন না" অনুমতি ছাড়া এই সময়ে ফোন নীরব হবে না।',
   'jamat.unreadable':
@@ -286,8 +286,8 @@ const bn: Catalog = {
   'reminders.minutes': '{minutes} মিনিট',
   'reminders.atFajr': 'ফজরে',
   'reminders.prayerReminder': '{prayer} রিমাইন্ডার',
-  'reminders.prayerSound': '{prayer} শব্দ',
-  'reminders.play': '{prayer} শব্দ বাজান',
+  'reminders.prayerSound': '{prayer}-এর শব্দ',
+  'reminders.play': '{prayer}-এর শব্দ বাজান',
   'sound.azan': 'আজান',
   'sound.chime': 'ঘণ্টা',
   'sound.silent': 'নীরব',
@@ -411,6 +411,8 @@ const bn: Catalog = {
   'estimate.fromLatitude': '{latitude}° অক্ষাংশ অনুযায়ী',
   'estimate.atSunset': 'সূর্যাস্তের সময়ে',
   'qibla.bearing': 'কিবলা প্রকৃত উত্তর থেকে {bearing}',
+  'qaza.minus': '{name} একটি কমান',
+  'qaza.plus': '{name} একটি বাড়ান',
 };
 
 export default bn;

@@ -427,4 +427,6 @@ export const en = {
   'estimate.fromLatitude': 'from {latitude}°',
   'estimate.atSunset': 'at sunset',
   'qibla.bearing': 'Qibla {bearing} from true north',
+  'qaza.minus': '{name} minus',
+  'qaza.plus': '{name} plus',
 } as const;

@@ -269,7 +269,7 @@ const fr: Catalog = {
   'places.title': 'Lieux',
   'places.entry': 'Enregistrez ce lieu et passez d’un lieu à l’autre',
   'places.saveCurrent': 'Enregistrer le lieu actuel',
-  'places.inUse': 'En cours',
+  'places.inUse': 'Utilisé',
   'places.empty': 'Aucun lieu enregistré pour l’instant.',
   'places.name': 'Nom',
   'places.rename': 'Renommer',
@@ -434,6 +434,8 @@ const fr: Catalog = {
   'estimate.fromLatitude': 'd’après la latitude {latitude}°',
   'estimate.atSunset': 'au coucher du soleil',
   'qibla.bearing': 'Qibla à {bearing} du nord géographique',
+  'qaza.minus': '{name} : un de moins',
+  'qaza.plus': '{name} : un de plus',
 };
 
 export default fr;

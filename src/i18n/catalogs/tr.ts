@@ -199,7 +199,7 @@ const tr: Catalog = {
   'common.reload': 'Yeniden yükle',
   'common.wentWrong': 'Bir sorun oluştu',
   'common.checkInternet': 'Lütfen internet bağlantınızı kontrol edin',
-  'jamat.title': 'Cemaatte Sessiz',
+  'jamat.title': 'Cemaat Vaktinde Sessiz',
   'jamat.webNotice': 'Sessize alma Android uygulamasında çalışır.',
   'jamat.noAccess': '"Rahatsız Etmeyin" erişimi olmadan telefon bu saatlerde sessize alınmaz.',
   'jamat.unreadable':
@@ -280,16 +280,16 @@ const tr: Catalog = {
   'reminders.beforePrayer': 'Her namazdan önce',
   'reminders.sounds': 'Her namazın sesi',
   'reminders.jumuah': 'Cuma',
-  'reminders.jumuahRow': 'Cuma günleri, öğleden önce',
+  'reminders.jumuahRow': 'Cuma günleri, öğle namazından önce',
   'reminders.ramadan': 'Ramazan',
   'reminders.precaution': 'Sahur imsaktan önce biter',
   'reminders.sehri': 'Sahur hatırlatıcısı',
   'reminders.iftar': 'İftar hatırlatıcısı',
-  'reminders.testNote': 'Sabah namazı bildirimini şimdi, görüneceği ve duyulacağı gibi gösterir.',
+  'reminders.testNote': 'İmsak bildirimini şimdi, görüneceği ve duyulacağı gibi gösterir.',
   'reminders.off': 'Kapalı',
   'reminders.minutesBefore': '{minutes} dk önce',
   'reminders.minutes': '{minutes} dk',
-  'reminders.atFajr': 'İmsakta',
+  'reminders.atFajr': 'İmsak vaktinde',
   'reminders.prayerReminder': '{prayer} hatırlatıcısı',
   'reminders.prayerSound': '{prayer} sesi',
   'reminders.play': '{prayer} sesini çal',
@@ -421,6 +421,8 @@ const tr: Catalog = {
   'estimate.fromLatitude': '{latitude}° enlemine göre',
   'estimate.atSunset': 'gün batımında',
   'qibla.bearing': 'Kıble, coğrafi kuzeyden {bearing}',
+  'qaza.minus': '{name} bir azalt',
+  'qaza.plus': '{name} bir artır',
 };
 
 export default tr;
