@@ -159,10 +159,16 @@ export const slow4g = {
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
 
+/**
+ * How many times slower the page's CPU is made. Chromium slows the page's main thread alone: its
+ * workers, compositor and raster threads run at the machine's own speed.
+ */
+export const cpuSlowdown = 4;
+
 /** Throttles the page's CPU 4× and, when asked, its network to Slow 4G. */
 export async function throttle(page: Page, network?: typeof slow4g): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network === undefined) return;
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);

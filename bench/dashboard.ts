@@ -1,7 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path';
-import { atBenchMoment, benchPorts, karachiContext, serve, throttle } from './browser';
-import { tickMsPerSecond } from './main-thread';
+import { atBenchMoment, benchPorts, cpuSlowdown, karachiContext, serve, throttle } from './browser';
+import { atThrottledSpeed, tickMsPerSecond, type TickCost } from './main-thread';
 
 const SECONDS = 30;
 
@@ -9,7 +9,7 @@ const SECONDS = 30;
  * The floor: a bare page that rewrites one short text once a second, which costs its frame's
  * style, layout and paint whatever the app does.
  */
-async function bareTextTickMs(browser: Browser): Promise<number> {
+async function bareTextTick(browser: Browser): Promise<TickCost> {
   const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   await atBenchMoment(page);
   await throttle(page);
@@ -20,7 +20,7 @@ async function bareTextTickMs(browser: Browser): Promise<number> {
   await page.waitForTimeout(2000);
   const cost = await tickMsPerSecond(browser, page, SECONDS);
   await page.context().close();
-  return cost.main + cost.worker;
+  return cost;
 }
 
 /** The countdown's tick for a user who allows notifications, or who has not allowed them. */
@@ -39,26 +39,31 @@ async function dashboardTick(browser: Browser, origin: string, notifications: bo
 }
 
 /**
- * The dashboard's countdown tick at 4× CPU throttling, on the main thread and the face's
- * worker, with notifications allowed and not, beside the bare page, in the same run.
+ * The dashboard's countdown tick at 4× CPU throttling, on the main thread, the face's worker
+ * and the compositor and raster threads, with notifications allowed and not, beside the bare
+ * page, in the same run. The throttling slows the main thread alone, so the other threads' times
+ * count as many times over: on the phone it stands for, every thread is that slow.
  */
 export async function run(): Promise<void> {
   const { server, origin } = await serve(benchPorts.dashboard);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const allowed = await dashboardTick(browser, origin, true);
-    const floor = await bareTextTickMs(browser);
+    const bare = await bareTextTick(browser);
     const notAllowed = await dashboardTick(browser, origin, false);
+    const ms = (n: number) => n.toFixed(2);
+    const slowed = (n: number) => `${ms(n)} ms (${ms(cpuSlowdown * n)} at ${cpuSlowdown}×)`;
+    const bareAll = atThrottledSpeed(bare, cpuSlowdown);
     console.log(
-      `dashboard: a bare page rewriting one text each second ${floor.toFixed(2)} ms of main thread a second at 4× CPU throttling (over ${SECONDS} s)`,
+      `dashboard: a bare page rewriting one text each second, a second's work at ${cpuSlowdown}× CPU throttling (over ${SECONDS} s): main thread ${ms(bare.main)} ms, compositor and raster ${slowed(bare.frames)}; ${ms(bareAll)} ms in all`,
     );
     for (const [name, cost] of [
       ['notifications allowed', allowed],
       ['notifications not allowed', notAllowed],
     ] as const) {
-      const total = cost.main + cost.worker;
+      const all = atThrottledSpeed(cost, cpuSlowdown);
       console.log(
-        `dashboard: one countdown tick, ${name}: main thread ${cost.main.toFixed(2)} ms (${(cost.main / floor).toFixed(2)}× the bare page) + worker ${cost.worker.toFixed(2)} ms = ${total.toFixed(2)} ms a second, ratio ${(total / floor).toFixed(2)} (aim ≤ 0.5)`,
+        `dashboard: one countdown tick, ${name}: main thread ${ms(cost.main)} ms (${ms(cost.main / bare.main)}× the bare page's), worker ${slowed(cost.worker)}, compositor and raster ${slowed(cost.frames)}; ${ms(all)} ms in all, ratio ${ms(all / bareAll)} (aim ≤ 0.5); main thread plus worker as the machine runs them ${ms(cost.main + cost.worker)} ms, ${ms((cost.main + cost.worker) / bare.main)}× the bare page's main thread`,
       );
     }
   } finally {

@@ -7,7 +7,12 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; src_func?: string; data?: { timerId?: number; timeout?: number } };
+  args?: {
+    name?: string;
+    src_func?: string;
+    src_file?: string;
+    data?: { timerId?: number; timeout?: number };
+  };
 }
 
 /** Work that draws a frame: what a text or a picture change costs after its script. */
@@ -30,16 +35,43 @@ const PLACEHOLDER_FRAME = 'PostImageToPlaceholder';
 /** A timer this short is a tick's (a second or less); longer ones are other work. */
 const TICK_TIMER_MS = 1000;
 
-/** Every task on the page's workers (the countdown face's drawing), in ms. */
-function workerTaskMs(events: readonly TraceEvent[]): number {
-  const workers = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let total = 0;
+/** A task of a thread pool's thread (the raster workers among them). */
+const POOL_TASK = 'ThreadPool_RunTask';
+
+/**
+ * The page's work beside its main thread: its workers (the countdown face's drawing), and the
+ * compositor and raster work that turns a changed page into a frame. A text rewritten in the
+ * page is rastered on a pool thread; a canvas drawn by a worker is rastered on the worker. The
+ * pool's other tasks (the script engine's garbage collection and compiling, which start-up's
+ * heap and code bring) are not a tick's.
+ */
+const offMain = {
+  worker: (thread: string) => thread === 'DedicatedWorker thread',
+  frames: (thread: string, task: TraceEvent) =>
+    thread === 'Compositor' ||
+    (thread.startsWith('ThreadPoolForegroundWorker') &&
+      (task.args?.src_file ?? '').startsWith('cc/')),
+};
+
+/** Each thread's name, by `pid:tid`. */
+function threadNames(events: readonly TraceEvent[]): Map<string, string> {
+  const names = new Map<string, string>();
   for (const e of events)
-    if (workers.has(`${e.pid}:${e.tid}`) && e.name === TASK && e.ph === 'X') total += e.dur ?? 0;
+    if (e.name === 'thread_name' && e.args?.name !== undefined)
+      names.set(`${e.pid}:${e.tid}`, e.args.name);
+  return names;
+}
+
+type TaskKind = (thread: string, task: TraceEvent) => boolean;
+
+/** The tasks of process `pid` that `kind` picks by their thread's name, in ms. */
+function taskMs(events: readonly TraceEvent[], pid: number, kind: TaskKind): number {
+  const names = threadNames(events);
+  let total = 0;
+  for (const e of events) {
+    if (e.pid !== pid || e.ph !== 'X' || (e.name !== TASK && e.name !== POOL_TASK)) continue;
+    if (kind(names.get(`${e.pid}:${e.tid}`) ?? '', e)) total += e.dur ?? 0;
+  }
   return total / 1000;
 }
 
@@ -48,11 +80,12 @@ function workerTaskMs(events: readonly TraceEvent[]): number {
  * less, the tasks that draw frames, and those that hand on a worker's canvas frames. Start-up, idle garbage collection and the background
  * checks (30-second timers) are not a tick's and are left out. Milliseconds.
  */
-function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
+function tickTaskMs(
+  events: readonly TraceEvent[],
+  seconds: number,
+): { ms: number; pid: number | undefined } {
   const mainThreads = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
+    [...threadNames(events)].filter(([, name]) => name === 'CrRendererMain').map(([id]) => id),
   );
   const timeouts = new Map<number, number>();
   for (const e of events)
@@ -71,6 +104,8 @@ function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
   const tasks = onMain.filter((e) => e.name === TASK && e.ph === 'X' && e.dur !== undefined);
   const inner = onMain.filter((e) => e.name !== TASK).sort((a, b) => a.ts - b.ts);
   let total = 0;
+  // The page's renderer: the one whose main thread ran the ticks.
+  const byPid = new Map<number, number>();
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const isTick =
@@ -81,21 +116,30 @@ function tickTaskMs(events: readonly TraceEvent[], seconds: number): number {
         const id = e.args?.data?.timerId;
         return e.name === 'TimerFire' && id !== undefined && isTickTimer(id);
       });
-    if (isTick) total += task.dur ?? 0;
+    if (!isTick) continue;
+    total += task.dur ?? 0;
+    byPid.set(task.pid, (byPid.get(task.pid) ?? 0) + (task.dur ?? 0));
   }
-  return total / 1000;
+  const pid = [...byPid].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return { ms: total / 1000, pid };
 }
 
 const categories = ['toplevel', 'devtools.timeline'];
 
 export interface TickCost {
-  /** The ticks' tasks on the page's main thread, ms a second. */
+  /** The ticks' tasks on the page's main thread, ms a second, slowed by the CPU throttling. */
   main: number;
-  /** The page's workers' tasks, ms a second. */
+  /** The page's workers' tasks, ms a second, at the machine's own speed. */
   worker: number;
+  /** The page's compositor and raster threads' tasks, ms a second, at the machine's own speed. */
+  frames: number;
 }
 
-/** Traces `page` for `seconds` and gives its ticks' time per second on each thread, in ms. */
+/**
+ * Traces `page` for `seconds` and gives its ticks' time per second on each of its threads, in
+ * ms. CPU throttling slows the main thread alone: a worker's and the compositor's times are the
+ * machine's own, and `atThrottledSpeed` puts them on the main thread's footing.
+ */
 export async function tickMsPerSecond(
   browser: Browser,
   page: Page,
@@ -106,8 +150,14 @@ export async function tickMsPerSecond(
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
-  return {
-    main: tickTaskMs(trace.traceEvents, seconds) / seconds,
-    worker: workerTaskMs(trace.traceEvents) / seconds,
-  };
+  const events = trace.traceEvents;
+  const main = tickTaskMs(events, seconds);
+  const off = (kind: TaskKind) =>
+    main.pid === undefined ? 0 : taskMs(events, main.pid, kind) / seconds;
+  return { main: main.ms / seconds, worker: off(offMain.worker), frames: off(offMain.frames) };
+}
+
+/** A tick's cost on every thread of the page, as a CPU slowed `rate` times would spend it. */
+export function atThrottledSpeed(cost: TickCost, rate: number): number {
+  return cost.main + rate * (cost.worker + cost.frames);
 }

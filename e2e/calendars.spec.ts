@@ -172,23 +172,24 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('hijri-date')).toHaveText(hijriLine(2026, 6, 16));
   });
 
-  test('Monthly Namaz Times: the rows of the times command, files to take along, and back', async ({
+  test('Monthly Prayer Timings: the rows of the times command, files to take along, and back', async ({
     page,
   }) => {
-    await openDrawerEntry(page, 'Monthly Namaz Times');
+    await openDrawerEntry(page, 'Monthly Prayer Timings');
     await expect(page.getByRole('heading', { name: 'Monthly Prayer Timings' })).toBeVisible();
     await expect(page.getByTestId('timetable-row')).toHaveCount(30);
     const june = cliRows('2026-06-01', 30);
     expect(await screenRows(page)).toEqual(june);
     await snapshot(page, 'monthly');
 
-    // The times scroll sideways under a date column that stays put.
+    // The times scroll sideways under a date column that stays put; the month opens on today.
     const scroller = page.getByTestId('timetable-scroller');
-    const dateCell = page.getByTestId('timetable-row').first().locator('th');
+    const today = page.locator('tr[aria-current="date"]');
+    const dateCell = today.locator('th');
     const x = (await dateCell.boundingBox())?.x;
     await scroller.evaluate((e) => (e.scrollLeft = e.scrollWidth));
     expect((await dateCell.boundingBox())?.x).toBe(x);
-    await expect(page.getByTestId('timetable-row').first().locator('td').last()).toBeInViewport();
+    await expect(today.locator('td').last()).toBeInViewport();
 
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(page.getByTestId('month-title')).toHaveText('July 2026');
@@ -229,7 +230,7 @@ test.describe('with Karachi chosen', () => {
     await expect(page.getByTestId('prayer-row')).toHaveCount(7);
     await expect(page.getByTestId('location-name')).toHaveText('Karachi');
     // The system back action closes it too, and a new opening starts on this month.
-    await openDrawerEntry(page, 'Monthly Namaz Times');
+    await openDrawerEntry(page, 'Monthly Prayer Timings');
     await expect(page.getByTestId('month-title')).toHaveText('June 2026');
     await page.goBack();
     await expect(page.getByTestId('prayer-row')).toHaveCount(7);
@@ -238,7 +239,7 @@ test.describe('with Karachi chosen', () => {
   test('the timetable prints on one A4 landscape page with the month, the place and the school', async ({
     page,
   }) => {
-    await openDrawerEntry(page, 'Monthly Namaz Times');
+    await openDrawerEntry(page, 'Monthly Prayer Timings');
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(page.getByTestId('timetable-row')).toHaveCount(31);
     await page.emulateMedia({ media: 'print' });
@@ -263,7 +264,7 @@ test.describe('with Karachi chosen', () => {
     await openDrawerEntry(page, 'Settings');
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await snapshot(page, 'settings');
-    await page.getByText('Prayer Times Calculation Method').click();
+    await page.getByText('Asr School').click();
     await page.getByLabel('Shafi').check();
     expect(await storedSetting(page, 'isHanfiTimeAsr')).toBe('false');
     await page.getByText('Adjust Hijri Calendar Date').click();
@@ -322,7 +323,7 @@ for (const phone of [
       await page.getByRole('button', { name: 'Cancel' }).click();
 
       await page.getByRole('button', { name: 'Prayer' }).click();
-      await openDrawerEntry(page, 'Monthly Namaz Times');
+      await openDrawerEntry(page, 'Monthly Prayer Timings');
       await expect(page.getByTestId('timetable-row')).toHaveCount(30);
       expect(await cut(page, '[data-testid="timetable"] th, [data-testid="timetable"] td')).toEqual(
         [],
@@ -332,7 +333,7 @@ for (const phone of [
       await page.getByRole('button', { name: 'Back' }).click();
 
       await openDrawerEntry(page, 'Settings');
-      await page.getByText('Prayer Times Calculation Method').click();
+      await page.getByText('Asr School').click();
       await page.getByText('Adjust Hijri Calendar Date').click();
       await expect(page.getByLabel('+3', { exact: true })).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);

@@ -57,7 +57,9 @@ test.describe('Tasbih', () => {
     await expect(count).toHaveText('33');
     for (let i = 0; i < 5; i++) await tapArea.click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
+    // Continuing the saved count, the dialog updates it rather than adding one.
+    const update = page.getByRole('dialog', { name: 'Update Saved Count' });
+    await update.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('38');
     const stored = JSON.parse((await storedSetting(page, 'tashbihCounterData')) ?? '""') as string;

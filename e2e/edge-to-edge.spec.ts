@@ -37,8 +37,8 @@ test('edge to edge: the title bars, the tabs, the drawer and the Jamat page stay
   const drawer = page.getByRole('navigation', { name: 'Main menu' });
   await expectClearOfBars(page, drawer.getByRole('button', { name: 'Jamat Silent' }));
   await drawer.getByRole('button', { name: 'Jamat Silent' }).click();
-  await expect(page.getByRole('heading', { name: 'Jamat silent' })).toBeVisible();
-  await expectClearOfBars(page, page.getByRole('heading', { name: 'Jamat silent' }));
+  await expect(page.getByRole('heading', { name: 'Jamat Silent' })).toBeVisible();
+  await expectClearOfBars(page, page.getByRole('heading', { name: 'Jamat Silent' }));
   await expect(page.getByText('Silencing works in the Android app.')).toBeVisible();
   const isha = page.getByTestId('jamat-card').nth(4);
   await isha.scrollIntoViewIfNeeded();

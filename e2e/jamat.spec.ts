@@ -14,7 +14,7 @@ test('drawer → Jamat Silent: a window switched on and moved survives a reload'
     .getByRole('navigation', { name: 'Main menu' })
     .getByRole('button', { name: 'Jamat Silent' })
     .click();
-  await expect(page.getByRole('heading', { name: 'Jamat silent' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jamat Silent' })).toBeVisible();
   const cards = page.getByTestId('jamat-card');
   await expect(cards).toHaveCount(5);
   await expect(cards).toContainText(['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha']);
@@ -39,13 +39,11 @@ test('drawer → Jamat Silent: a window switched on and moved survives a reload'
   const start = await zuhr.getByRole('button', { name: /^Start / }).textContent();
   await snapshot(page, 'jamat-switched-on');
 
+  // The reload reopens the page.
   await page.reload();
-  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Jamat Silent' })
-    .click();
+  await expect(page.getByRole('heading', { name: 'Jamat Silent' })).toBeVisible({
+    timeout: 10_000,
+  });
   const after = page.getByTestId('jamat-card').nth(1);
   await expect(after.getByRole('switch', { name: 'Zuhr silent' })).toBeChecked();
   await expect(after).toContainText('10 Minutes after your mobile will be silent');

@@ -1,9 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { englishCatalog, loadCatalog, type Language, type Message } from '../src/i18n';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  englishCatalog,
+  loadCatalog,
+  type Language,
+  type Message,
+  type PlainKey,
+} from '../src/i18n';
 import {
   axeViolations,
   karachiChosen,
   mainPagesShown,
+  openFromDrawer,
   openTab,
   seedSettings,
   snapshot,
@@ -63,8 +70,8 @@ async function englishLeft(
     }
     return parts.join('\n');
   });
-  // Names that these languages write as English does.
-  const shared = ['Ramadan', 'Fajr', 'Asr', 'Maghrib', 'Tasbih', 'Qibla'];
+  // Names that these languages write as English does, and French's "minute(s)".
+  const shared = ['Ramadan', 'Fajr', 'Asr', 'Maghrib', 'Tasbih', 'Qibla', 'minute', 'minutes'];
   const left = (await englishTexts(language)).filter(
     (text) => !shared.includes(text) && shown.includes(text),
   );
@@ -88,6 +95,8 @@ async function noSidewaysScroll(page: Page): Promise<void> {
       if (!hasText || !shown(e)) continue;
       const style = getComputedStyle(e);
       if (style.textOverflow === 'ellipsis' || /auto|scroll/.test(style.overflow)) continue;
+      // Text clipped to nothing on purpose is for screen readers alone.
+      if (style.clip === 'rect(0px, 0px, 0px, 0px)') continue;
       if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
         wide.push(`${e.tagName}[${(e.textContent ?? '').slice(0, 30)}]`);
     }
@@ -104,15 +113,21 @@ const walks = [
     calendar: 'کیلنڈر',
     monthly: 'ماہانہ اوقاتِ نماز',
     settings: 'ترتیبات',
-    latin: ['Karachi', 'AM', 'PM', 'ics', 'csv'],
+    methodTile: 'طریقہ اور بلند عرض البلد',
+    // The authorities' own initials and names, as their readers know them.
+    latin: [
+      ...['Karachi', 'AM', 'PM', 'ics', 'csv'],
+      ...['ISNA', 'MUIS', 'KEMENAG', 'JAKIM', 'UOIF', 'Musulmans', 'France'],
+    ],
   },
   {
     language: 'fr',
     dir: 'ltr',
     menu: 'Ouvrir le menu',
     calendar: 'Calendrier',
-    monthly: 'Horaires du mois',
+    monthly: 'Horaires de prière du mois',
     settings: 'Réglages',
+    methodTile: 'Méthode et hautes latitudes',
     latin: 'any',
   },
 ] as const;
@@ -139,6 +154,12 @@ for (const walk of walks)
     await expect(page.getByRole('heading', { name: walk.settings })).toBeVisible();
     await expect(page.getByTestId('language-tile')).toBeVisible();
     await screen('settings');
+    const methodTile = page.getByRole('button', { name: walk.methodTile });
+    await methodTile.click();
+    await expect(methodTile).toHaveAttribute('aria-expanded', 'true');
+    await transitionsEnded(page);
+    await screen('settings-method');
+    await methodTile.click();
     await page.goBack();
 
     await page.getByRole('button', { name: walk.calendar }).click();
@@ -209,34 +230,135 @@ test('dark mode follows the phone, with readable colours in both themes', async 
   expect(await axeViolations(page)).toEqual([]);
 });
 
-test('at 200 % text the names and buttons stay whole at 360 px', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 690 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:00') });
-  await seedSettings(page, karachiChosen);
-  await page.goto('/');
-  await shownAfterSplash(page);
-  const cut = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('main:not([inert]) *')]
-        .filter((e) => {
-          const text = [...e.childNodes].some(
-            (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
-          );
-          const r = e.getBoundingClientRect();
-          return text && r.width > 0 && e.scrollWidth > e.clientWidth + 1;
-        })
-        .map((e) => (e.textContent ?? '').slice(0, 30)),
+const say = (key: PlainKey): string => englishCatalog[key];
+
+/** The screens checked at 200 % text, each opened from the dashboard and ready once `ready` shows. */
+const largeTextScreens: ReadonlyArray<{
+  name: string;
+  open: (page: Page) => Promise<void>;
+  ready: (page: Page) => Locator;
+}> = [
+  {
+    name: 'dashboard',
+    open: async () => undefined,
+    ready: (p) => p.getByTestId('prayer-row').first(),
+  },
+  {
+    name: 'tasbih',
+    open: (p) => openTab(p, say('tabs.tasbih')),
+    ready: (p) => p.getByRole('button', { name: say('tasbih.saved') }),
+  },
+  {
+    name: 'calendar',
+    open: (p) => openTab(p, say('tabs.calendar')),
+    ready: (p) => p.getByTestId('day-cell').first(),
+  },
+  {
+    name: 'qaza',
+    open: (p) => openFromDrawer(p, say('drawer.qaza')),
+    ready: (p) => p.getByText(say('qaza.forRoza')),
+  },
+  {
+    name: 'jamat',
+    open: (p) => openFromDrawer(p, say('jamat.title')),
+    ready: (p) => p.getByTestId('jamat-card').first(),
+  },
+  {
+    name: 'qibla',
+    open: async (p) => {
+      await openTab(p, say('tabs.qibla'));
+      await p.getByRole('button', { name: say('common.done') }).click();
+    },
+    ready: (p) => p.getByTestId('qibla-bearing'),
+  },
+  {
+    name: 'settings',
+    open: async (p) => {
+      await openFromDrawer(p, say('drawer.settings'));
+      await p.getByRole('button', { name: say('settings.methodTile') }).click();
+    },
+    ready: (p) => p.getByText(say('method.ummAlQura')),
+  },
+  {
+    name: 'notifications',
+    open: (p) => openFromDrawer(p, say('drawer.notifications')),
+    ready: (p) => p.getByTestId('notification-card').first(),
+  },
+];
+
+/**
+ * Texts that do not follow the text size, texts cut by their box, words broken a letter or two a
+ * line, and texts lying over others.
+ */
+function textFaults(): string[] {
+  const label = (e: Element) => (e.textContent ?? '').trim().slice(0, 30);
+  const texts = [...document.querySelectorAll('main:not([inert]) *')].filter((e) => {
+    const own = [...e.childNodes].some(
+      (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
     );
-  expect(await cut(), 'dashboard').toEqual([]);
-  await snapshot(page, 'large-dashboard');
-  await openTab(page, 'Tasbih');
-  await expect(page.getByRole('button', { name: 'Saved Tasbih' })).toBeVisible();
-  expect(await cut(), 'tasbih').toEqual([]);
-  await snapshot(page, 'large-tasbih');
-  await openTab(page, 'Calendar');
-  await expect(page.getByTestId('day-cell').first()).toBeVisible();
-  expect(await cut(), 'calendar').toEqual([]);
-  await snapshot(page, 'large-calendar');
-});
+    const r = e.getBoundingClientRect();
+    return (
+      own && r.width > 0 && r.height > 0 && e.closest('[inert], [aria-hidden="true"]') === null
+    );
+  });
+  const faults: string[] = [];
+  for (const e of texts) {
+    const style = getComputedStyle(e);
+    if (style.clip === 'rect(0px, 0px, 0px, 0px)') continue;
+    if (e.scrollWidth > e.clientWidth + 1 && style.display !== 'inline')
+      faults.push(`cut: ${label(e)}`);
+    const size = parseFloat(style.fontSize);
+    // Twice the default 16 px: even the smallest note is 17 px or more once it follows the
+    // text size. The bottom bar's labels keep their size, as the bar keeps its height.
+    if (size < 16 && e.closest('nav') === null) faults.push(`fixed ${size}px: ${label(e)}`);
+    // A word (between spaces and hyphens) whose letters lie on more than one line.
+    for (const node of e.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\-‐]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+        if (lines.size > 1) faults.push(`broken: ${word[0]}`);
+      }
+    }
+  }
+  // Text scrolls under a bar or a notice laid over it on purpose: only texts of one layer (the
+  // same scrolling box or positioned box) must keep clear of each other.
+  const layerOf = (e: Element): Element | null => {
+    for (let box = e.parentElement; box !== null; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (/fixed|sticky|absolute/.test(style.position) || /auto|scroll/.test(style.overflowY))
+        return box;
+    }
+    return null;
+  };
+  const boxes = texts.map((e) => ({ e, r: e.getBoundingClientRect(), layer: layerOf(e) }));
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++) {
+      const [a, b] = [boxes[i], boxes[j]];
+      if (a.layer !== b.layer || a.e.contains(b.e) || b.e.contains(a.e)) continue;
+      const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+      const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      if (x > 2 && y > 2) faults.push(`over: ${label(a.e)} / ${label(b.e)}`);
+    }
+  return faults;
+}
+
+for (const { name, open, ready } of largeTextScreens)
+  test(`at 200 % text the ${name} screen shows every name and button whole at 360 px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 690 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:00') });
+    await seedSettings(page, karachiChosen);
+    await page.goto('/');
+    await shownAfterSplash(page);
+    await open(page);
+    await expect(ready(page)).toBeVisible();
+    await transitionsEnded(page);
+    await snapshot(page, `large-${name}`);
+    expect(await page.evaluate(textFaults)).toEqual([]);
+  });

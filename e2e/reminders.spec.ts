@@ -185,11 +185,10 @@ test.describe('the Reminders page', () => {
         .poll(() => shown(page))
         .toContainEqual({ title: 'Test announcement', body: 'This is how Fajr will be announced' });
 
-      // The file is kept by the app: a reload still names it.
+      // The file is kept by the app: a reload, which reopens the page, still names it.
       await page.reload();
       await opened(page);
-      await openFromDrawer(page, 'Settings');
-      await page.getByText('Reminders', { exact: true }).click();
+      await page.getByRole('heading', { name: 'Before each prayer' }).waitFor();
       await expect(page.getByText('My sound: notificationsound.ogg')).toBeVisible();
       await expect(page.getByLabel('Fajr sound', { exact: true })).toHaveValue('custom');
     });

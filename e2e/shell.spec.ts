@@ -69,7 +69,7 @@ test.describe('on the main pages', () => {
     await expect(menu.getByRole('button')).toHaveText([
       'Qaza Namaz',
       'Jamat Silent',
-      'Monthly Namaz Times',
+      'Monthly Prayer Timings',
       'Share',
       'Settings',
       'Notifications',

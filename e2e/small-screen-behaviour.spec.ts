@@ -35,8 +35,9 @@ test.describe('Tasbih', () => {
     await expect(count(page)).toHaveText('17');
     // Still the same record: saving updates it instead of adding one.
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(dialog.getByRole('textbox', { name: 'Title' })).toHaveValue('Morning');
-    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    const update = page.getByRole('dialog', { name: 'Update Saved Count' });
+    await expect(update.getByRole('textbox', { name: 'Title' })).toHaveValue('Morning');
+    await update.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByTestId('saved-tasbih')).toHaveCount(1);
     await expect(page.getByTestId('saved-tasbih')).toContainText('17');
   });
@@ -100,7 +101,7 @@ test.describe('the timetable in landscape', () => {
     }) => {
       await page.setViewportSize(size);
       await start(page);
-      await openFromDrawer(page, 'Monthly Namaz Times');
+      await openFromDrawer(page, 'Monthly Prayer Timings');
       await expect(page.getByTestId('timetable-row')).toHaveCount(30);
       const lastCell = page.getByTestId('timetable-row').first().locator('td').last();
       await expect(lastCell).toBeInViewport({ ratio: 1 });

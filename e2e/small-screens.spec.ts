@@ -165,8 +165,8 @@ const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: s
   },
   { name: 'calendar', open: (p) => openTab(p, 'Calendar'), ready: 'June 2026' },
   { name: 'qaza', open: (p) => openFromDrawer(p, 'Qaza Namaz'), ready: 'For Qaza Roza' },
-  { name: 'jamat', open: (p) => openFromDrawer(p, 'Jamat Silent'), ready: 'Jamat silent' },
-  { name: 'timetable', open: (p) => openFromDrawer(p, 'Monthly Namaz Times'), ready: 'Isha' },
+  { name: 'jamat', open: (p) => openFromDrawer(p, 'Jamat Silent'), ready: 'Jamat Silent' },
+  { name: 'timetable', open: (p) => openFromDrawer(p, 'Monthly Prayer Timings'), ready: 'Isha' },
   { name: 'settings', open: (p) => openFromDrawer(p, 'Settings'), ready: 'Settings' },
   {
     name: 'notifications',
@@ -183,7 +183,7 @@ const pages: Array<{ name: string; open: (page: Page) => Promise<void>; ready: s
     name: 'settings-open',
     open: async (p) => {
       await openFromDrawer(p, 'Settings');
-      await p.getByText('Prayer Times Calculation Method').click();
+      await p.getByText('Asr School').click();
       await p.getByText('Adjust Hijri Calendar Date').click();
     },
     ready: 'Shafi',

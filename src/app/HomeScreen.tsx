@@ -22,7 +22,8 @@ import { TopBar } from '../shell/TopBar';
 import { KeepAlivePage } from '../shell/KeepAlivePage';
 import { EmptyPage } from '../shell/EmptyPage';
 import { AppErrorBoundary } from '../shell/ErrorBoundary';
-import { MainBottomNav } from './MainBottomNav';
+import { MainBottomNav, tabTitle } from './MainBottomNav';
+import { addressedTab, tabAddresses } from './screen-addresses';
 import { navigatorKey } from '../shell/navigator';
 import { PageView } from '../shell/PageView';
 import {
@@ -94,8 +95,9 @@ function notesPopup(): void {
 /** The main screen: app bar, the four pages, the bottom bar and the drawer. */
 export default function HomeScreen() {
   const { sp } = useScale();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [pageTitle, setPageTitle] = useState('');
+  // A reload on a tab opens on it again (its step is in the address).
+  const [currentIndex, setCurrentIndex] = useState(addressedTab);
+  const [pageTitle, setPageTitle] = useState(() => tabTitle(currentIndex));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const releaseDrawer = useRef<(() => void) | undefined>(undefined);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -129,20 +131,28 @@ export default function HomeScreen() {
 
   // Back on a secondary tab returns to "Prayer" first; only back on "Prayer" leaves.
   const releaseTab = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => releaseTab.current?.(), []);
+  const holdTab = () => {
+    releaseTab.current ??= navigatorKey.holdRootBack(() => {
+      releaseTab.current = undefined;
+      setPageTitle('');
+      setCurrentIndex(0);
+      navigatorKey.setRootAddress('');
+    });
+  };
   const gotoPage = (index: number, title: string) => {
     setPageTitle(title);
     setCurrentIndex(index);
+    navigatorKey.setRootAddress(tabAddresses[index]);
     if (index === 0) {
       releaseTab.current?.();
       releaseTab.current = undefined;
-    } else
-      releaseTab.current ??= navigatorKey.holdRootBack(() => {
-        releaseTab.current = undefined;
-        setPageTitle('');
-        setCurrentIndex(0);
-      });
+    } else holdTab();
   };
+  useEffect(() => {
+    // Opened on a secondary tab: back returns to "Prayer" first, as after a tap on it.
+    if (addressedTab() !== 0) holdTab();
+    return () => releaseTab.current?.();
+  }, []);
 
   const openLocationDialog = async () => {
     await navigatorKey.showDialog(loadManualLocationPage, {

@@ -8,6 +8,7 @@ import { useLook } from '../shell/look';
 import { navigatorKey } from '../shell/navigator';
 import { NavigatorHost } from '../shell/NavigatorHost';
 import { routeTable } from './routes';
+import { pageAddresses } from './screen-addresses';
 import { useFullWidthWanted } from '../shell/full-width';
 import { maxColumnWidth, ScaleContext, scaleFor } from '../shell/scaling';
 import { themeOf } from '../shell/theme';
@@ -18,13 +19,17 @@ interface MainAppProps {
   FirstPage: ComponentType;
   /** Called once the first page has rendered. */
   onRendered: () => void;
+  /** Opens what goes over the first page once the navigator has started on it. */
+  reopen?: () => void;
 }
 
 /** The root: theme, scaling, the phone-sized column and the navigator on the first page. */
-export function MainApp({ FirstPage, onRendered }: MainAppProps) {
+export function MainApp({ FirstPage, onRendered, reopen }: MainAppProps) {
   const [navigator] = useState(() => {
     navigatorKey.setRoutes(routeTable);
+    navigatorKey.setAddresses(pageAddresses);
     navigatorKey.start(<FirstPage />);
+    reopen?.();
     return navigatorKey;
   });
   useLayoutEffect(onRendered, [onRendered]);

@@ -20,6 +20,12 @@ const items: readonly Item[] = [
   { label: 'tabs.calendar', title: 'tabs.calendarTitle', image: 'Assets/schedule.png', above: 20 },
 ];
 
+/** The title bar's text over a page: none over "Prayer". */
+export function tabTitle(index: number): string {
+  const title = items[index]?.title;
+  return title === undefined ? '' : t(title);
+}
+
 interface MainBottomNavProps {
   currentIndex: number;
   onSelect: (index: number, title: string) => void;
@@ -51,7 +57,7 @@ export function MainBottomNav({ currentIndex, onSelect }: MainBottomNavProps) {
         <ButtonBase
           key={item.label}
           aria-current={index === currentIndex ? 'page' : undefined}
-          onClick={() => onSelect(index, item.title === undefined ? '' : t(item.title))}
+          onClick={() => onSelect(index, tabTitle(index))}
           sx={{
             display: 'flex',
             // Sideways, the label sits beside its picture and the bar stays low.

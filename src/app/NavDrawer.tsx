@@ -63,13 +63,13 @@ function entries(): Entry[] {
         ),
     },
     {
-      label: t('drawer.jamat'),
+      label: jamatSilentTitle(),
       icon: picture('Assets/vibrate.png'),
       open: () =>
         void navigatorKey.push(loadJamatSilent, 'slide', <PageFrame title={jamatSilentTitle()} />),
     },
     {
-      label: t('drawer.monthly'),
+      label: t('timetable.title'),
       icon: picture('Assets/schedule.png'),
       open: () =>
         void navigatorKey.push(
@@ -130,7 +130,9 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
         open={open}
         onClose={onClose}
         disablePortal
-        slotProps={{ paper: { elevation: 0, sx: { width: 'min(304px, 85%)' } } }}
+        slotProps={{
+          paper: { elevation: 0, 'aria-label': t('drawer.menu'), sx: { width: 'min(304px, 85%)' } },
+        }}
       >
         <Box component="nav" aria-label={t('drawer.menu')}>
           <Box
@@ -155,6 +157,7 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
                   justifyContent: 'flex-start',
                   gap: '10px',
                   width: '100%',
+                  minHeight: 48,
                   p: '10px',
                   mt: i > 0 ? '10px' : 0,
                 }}

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { followLook } from './look-control';
+import { followTravel } from './follow-travel';
 import { installReactions } from './reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
@@ -69,7 +70,10 @@ async function main(): Promise<void> {
       viewport.whenIdle(() => void backgroundServices.start(), SERVICES_WAIT_MS),
     );
   };
-  createRoot(root).render(<MainApp FirstPage={first.Page} onRendered={rendered} />);
+  createRoot(root).render(
+    <MainApp FirstPage={first.Page} onRendered={rendered} reopen={first.reopen} />,
+  );
+  followTravel();
   afterStart?.();
 }
 

@@ -36,6 +36,8 @@ export const reactionTable: Partial<Record<SettingName, readonly Reaction[]>> = 
   prayerTimeAdjustments: ['replan', 'silence', 'times'],
   fajrReminder: ['replan'],
   nextPrayerInShade: ['replan'],
+  // The phone keeps the choice with the plan, to tell of a change of zone.
+  travelUpdates: ['replan'],
   zuhrReminder: ['replan'],
   asrReminder: ['replan'],
   maghribReminder: ['replan'],

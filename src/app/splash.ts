@@ -1,9 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 import { clockPort } from '../platform/clock';
+import { historyPort } from '../platform/history';
 import { launchScreenPort } from '../platform/launch-screen';
 import { settingsStore, storedLocation } from '../settings';
 import { firstScreen } from '../shell/first-screen';
+import { preloadScreen } from '../shell/screens';
 import { loadHomeScreen } from './routes';
+import { reopen, screenAt, screenCode } from './screen-addresses';
 import { loadLocationPage } from './screen-loaders';
 
 /** How long the splash shows, counted from its first paint. */
@@ -21,14 +24,26 @@ export interface FirstPage {
   readonly Page: ComponentType;
   /** Its code is at hand, so its first render under the splash draws it whole. */
   readonly loaded: boolean;
+  /** Opens over it what was open before a reload (the address's screen), once it is started. */
+  readonly reopen?: () => void;
 }
 
 /**
  * The page that follows the splash, the main pages once a location is known, else the location
- * page, with its code fetched now so that it renders under the splash.
+ * page, with its code fetched now so that it renders under the splash. Over the main pages the
+ * screen of the address comes back (a reload keeps what was open), its code fetched alike.
  */
 export async function loadFirstPage(): Promise<FirstPage> {
-  const load = locationKnown() ? loadHomeScreen : loadLocationPage;
+  if (!locationKnown()) return firstPageOf(loadLocationPage);
+  const screen = screenAt(historyPort.get().address());
+  const [first] = await Promise.all([
+    firstPageOf(loadHomeScreen),
+    ...screenCode(screen).map(preloadScreen),
+  ]);
+  return { ...first, reopen: () => reopen(screen) };
+}
+
+async function firstPageOf(load: typeof loadHomeScreen): Promise<FirstPage> {
   try {
     return { Page: (await load()).default, loaded: true };
   } catch {

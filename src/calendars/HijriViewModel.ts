@@ -17,6 +17,8 @@ import { daysInMonth } from '../time';
 export interface DayCell {
   day: number;
   hijriDay: string;
+  /** The day as a screen reader says it: "Friday, March 5, 2027, 25 Sha'aban 1448". */
+  spoken: string;
   isToday: boolean;
   /** The day of the Hijri year it is, when it is one the calendar marks. */
   marked?: string;
@@ -69,9 +71,18 @@ export class HijriViewModel extends ChangeNotifier {
     const now = clockPort.get().now();
     const markedDay = markedDayOf(hijri);
     const marked = markedDay === undefined ? undefined : markedDayName(markedDay);
+    const names = hijriPort.get();
+    const spoken = [
+      formatDate('EEEE, MMMM d, y', new Date(year, month - 1, day)),
+      hijri === undefined
+        ? undefined
+        : `${formatNumber(hijri.day)} ${names.monthName(hijri.month)} ${formatNumber(hijri.year)}`,
+      marked,
+    ].filter((part) => part !== undefined);
     return {
       day,
       hijriDay: hijri === undefined ? '' : arabicIndic(hijri.day),
+      spoken: spoken.join(', '),
       isToday: now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === day,
       ...(marked === undefined ? {} : { marked }),
     };

@@ -1,4 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -9,7 +10,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Portal from '@mui/material/Portal';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { schoolName, t } from '../i18n';
 import { clockPort } from '../platform/clock';
 import { orientationPort, type ScreenOrientation } from '../platform/orientation';
@@ -27,6 +28,8 @@ import { useViewportSize } from '../shell/viewport-size';
 import { exportName, monthCsv, monthIcs, type MonthSheet } from './month-export';
 import { MonthHeader } from './MonthHeader';
 import { MonthlyTimingViewModel, type MonthRow } from './MonthlyTimingViewModel';
+import { useSidewaysOverflow } from './sideways-overflow';
+import { holdsEstimate } from './timetable-columns';
 import { TimetableTable } from './TimetableTable';
 
 function lock(orientation: ScreenOrientation): void {
@@ -132,6 +135,16 @@ function ExportMenu({ sheet }: { sheet: MonthSheet }) {
   );
 }
 
+const noteStyle = {
+  px: '8px',
+  py: '4px',
+  fontSize: '0.8125rem',
+  color: 'text.secondary',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '6px',
+} as const;
+
 /** The month's prayer times, one row per day; it asks for landscape while it is in front. */
 export default function MonthlyCalendar() {
   const viewmodel = useViewModel(locator.get(MonthlyTimingViewModel));
@@ -152,8 +165,17 @@ export default function MonthlyCalendar() {
     [viewmodel],
   );
 
+  const scroller = useRef<HTMLDivElement>(null);
+  const sideways = useSidewaysOverflow(scroller);
   const rows = viewmodel.monthRows();
   const sheet = sheetOf(viewmodel, rows);
+  // The month opens on today's row, in the middle of the view.
+  useEffect(() => {
+    const box = scroller.current;
+    const today = box?.querySelector<HTMLElement>('tr[aria-current="date"]') ?? null;
+    if (box === null || today === null) return;
+    box.scrollTop = today.offsetTop - (box.clientHeight - today.offsetHeight) / 2;
+  }, [viewmodel.monthTitle]);
   return (
     <Box
       sx={{
@@ -194,12 +216,20 @@ export default function MonthlyCalendar() {
           onNext={() => viewmodel.right()}
         />
       </Box>
+      {sideways && (
+        <Typography id="timetable-hint" data-testid="scroll-hint" sx={noteStyle}>
+          {t('timetable.scrollHint')}
+          <ArrowForwardIcon className="flip-in-rtl" sx={{ fontSize: 18 }} />
+        </Typography>
+      )}
       <Box
+        ref={scroller}
         data-testid="timetable-scroller"
         // Focusable, so the keyboard scrolls the table too.
         tabIndex={0}
         role="region"
         aria-label={t('timetable.region')}
+        aria-describedby={sideways ? 'timetable-hint' : undefined}
         sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
       >
         <TimetableTable
@@ -208,6 +238,11 @@ export default function MonthlyCalendar() {
           rows={rows}
         />
       </Box>
+      {holdsEstimate(rows) && (
+        <Typography data-testid="estimate-legend" sx={noteStyle}>
+          {t('timetable.estimatedLegend')}
+        </Typography>
+      )}
       <PrintSheet sheet={sheet} title={viewmodel.monthTitle} />
     </Box>
   );

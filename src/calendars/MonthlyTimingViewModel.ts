@@ -15,7 +15,7 @@ import {
 } from '../prayer-day';
 import { settingsStore, storedAdjustment } from '../settings';
 import { ChangeNotifier } from '../shell/BaseViewModel';
-import { daysInMonth, type ZonedDateTime } from '../time';
+import { daysInMonth, Instant, ZonedDateTime } from '../time';
 
 export const timeKeys = [
   'fajr',
@@ -37,6 +37,8 @@ export interface MonthRow {
   estimated: Estimates;
   /** On a day of Ramadan, when Sehri ends and Iftar is. */
   fast?: FastTimes;
+  /** The row of the day it is now on the location's clock. */
+  today?: true;
 }
 
 /** The two columns a month with days of Ramadan adds. */
@@ -115,10 +117,13 @@ export class MonthlyTimingViewModel extends ChangeNotifier {
     const precaution = storedSehriPrecaution();
     const year = this.currentMonth.getFullYear();
     const month = this.currentMonth.getMonth() + 1;
+    const now = ZonedDateTime.ofInstant(Instant.ofDate(clockPort.get().now()), place.zone).wall;
+    const todayHere = now.year === year && now.month === month ? now.day : undefined;
     return Array.from({ length: this.monthDays }, (_, i) => {
       this.computeDay(i + 1, place, preferences);
       const times = this.dayTimes as DayTimes;
       const row: MonthRow = { day: i + 1, times, estimated: this.dayEstimates };
+      if (todayHere === i + 1) row.today = true;
       if (ramadanDayOf({ year, month, day: i + 1 }, adjustment) !== undefined)
         row.fast = fastTimesOf(times, precaution);
       return row;

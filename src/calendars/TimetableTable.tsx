@@ -1,15 +1,12 @@
 import { formatNumber, prayerName, schoolName, t } from '../i18n';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { estimateSentence, isAdjustableTime, type Estimates } from '../engine';
-import { formatDate } from '../platform/date-format';
-import { darkGreen } from '../shell/theme';
-import {
-  fastColumnTitles,
-  holdsRamadan,
-  shownTime,
-  timeKeys,
-  type MonthRow,
-} from './MonthlyTimingViewModel';
+import { formatClockAndPeriod, formatDate } from '../platform/date-format';
+import { darkGreen, lightOrDark, visuallyHidden } from '../shell/theme';
+import type { ZonedDateTime } from '../time';
+import { fastColumnTitles, holdsRamadan, type MonthRow } from './MonthlyTimingViewModel';
+import { sharedPeriod, timeColumns } from './timetable-columns';
 
 interface TimetableTableProps {
   columnTitles: readonly string[];
@@ -19,31 +16,38 @@ interface TimetableTableProps {
   print?: boolean;
 }
 
+/** Today's row, opaque so that the times scrolling under its date cell stay hidden. */
+const todayGround = (theme: Theme): string =>
+  theme.palette.mode === 'dark' ? '#1F3A31' : '#E2EEE9';
+
 const screenStyle = {
-  minWidth: '528px',
-  fontSize: '13px',
+  fontSize: '0.8125rem',
   '& th, & td': {
     textAlign: 'center',
     whiteSpace: 'nowrap',
-    p: '8px 4px',
+    p: '8px 2px',
     lineHeight: 1.43,
-    borderBottom: '1px solid #E3E3E3',
+    borderBottom: lightOrDark('1px solid #E3E3E3', '1px solid #3A3A3A'),
   },
   // The headings and the date column stay in view while the times scroll under them.
-  '& thead th': {
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
+  '& thead': { position: 'sticky', top: 0, zIndex: 2 },
+  '& thead th, & thead td': {
     whiteSpace: 'normal',
     verticalAlign: 'top',
+    fontSize: '0.75rem',
     bgcolor: darkGreen,
     color: '#fff',
   },
-  '& thead th:first-of-type': { left: 0, zIndex: 3 },
-  '& tbody th': { position: 'sticky', left: 0, zIndex: 1, bgcolor: 'background.default' },
+  // The day periods under the names belong to them: no line between.
+  '& thead tr:not(:last-of-type) > *': { borderBottom: 'none', pb: '2px' },
+  '& thead tr + tr > *': { pt: 0, fontWeight: 400 },
+  '& .date-cell': { position: 'sticky', left: 0, zIndex: 1 },
+  '& tbody th': { bgcolor: 'background.default' },
+  '& tbody tr[aria-current="date"] > *': { bgcolor: todayGround, fontWeight: 700 },
 } as const;
 
 const printStyle = {
+  tableLayout: 'fixed',
   fontSize: '9pt',
   '& th, & td': {
     textAlign: 'center',
@@ -55,72 +59,108 @@ const printStyle = {
   '& thead th': { whiteSpace: 'normal', verticalAlign: 'top' },
 } as const;
 
-/** The heading band and one row per day, eight equally wide centred cells. */
+/** A cell's time; with its day period said once in the heading, the period is for the ear only. */
+function TimeText({ time, period }: { time: ZonedDateTime | undefined; period?: string }) {
+  if (time === undefined) return null;
+  if (period === undefined) return <>{formatDate('jm', time)}</>;
+  return (
+    <>
+      {formatClockAndPeriod(time).clock}
+      <Box component="span" sx={visuallyHidden}>
+        {` ${period}`}
+      </Box>
+    </>
+  );
+}
+
+/**
+ * The heading band and one row per day. On screen a column whose times all share their day
+ * period names it once under its heading, so the eight columns fit a phone held upright.
+ */
 export function TimetableTable({
   columnTitles,
   asrLabel,
   rows,
   print = false,
 }: TimetableTableProps) {
-  const ramadan = holdsRamadan(rows);
+  const columns = timeColumns(rows);
+  const titles = [...columnTitles.slice(1), ...(holdsRamadan(rows) ? fastColumnTitles : [])];
+  const periods = columns.map((column) => (print ? undefined : sharedPeriod(column, rows)));
   return (
     <Box
       component="table"
       data-testid={print ? 'print-table' : 'timetable'}
       sx={{
         width: '100%',
-        tableLayout: 'fixed',
         borderCollapse: 'separate',
         borderSpacing: 0,
-        '& span': { display: 'block' },
+        '& thead span': { display: 'block' },
         ...(print ? printStyle : screenStyle),
-        // Two more columns, each as wide as the others.
-        ...(ramadan && !print ? { minWidth: '660px' } : {}),
       }}
     >
       <thead>
         <tr>
-          {columnTitles.map((title) => (
+          <th scope="col" className="date-cell">
+            {t('timetable.date')}
+          </th>
+          {titles.map((title) => (
             <th key={title} scope="col">
-              {title === 'Date' ? t('timetable.date') : prayerName(title)}
+              {headingOf(title)}
               {title === 'Asr' && <span>{schoolName(asrLabel)}</span>}
-              {title === 'Isha' && <span>&nbsp;</span>}
+              {(title === 'Isha' || title === 'Sehri' || title === 'Iftar') && <span>&nbsp;</span>}
             </th>
           ))}
-          {ramadan &&
-            fastColumnTitles.map((title) => (
-              <th key={title} scope="col">
-                {t(title === 'Sehri' ? 'timetable.sehri' : 'timetable.iftar')}
-                <span>&nbsp;</span>
-              </th>
-            ))}
         </tr>
+        {periods.some((period) => period !== undefined) && (
+          <tr data-testid="period-notes">
+            <td className="date-cell" />
+            {periods.map((period, i) =>
+              period === undefined ? (
+                <td key={columns[i].key} />
+              ) : (
+                <th key={columns[i].key} scope="col">
+                  {period}
+                </th>
+              ),
+            )}
+          </tr>
+        )}
       </thead>
       <tbody>
         {rows.map((row) => (
-          <tr key={row.day} data-testid={print ? 'print-row' : 'timetable-row'}>
-            <th scope="row">{formatNumber(row.day)}</th>
-            {timeKeys.map((key) => (
-              <td key={key} dir="auto">
-                {shownTime(row, key)}
-                <EstimatedCellMark time={key} estimated={row.estimated} />
+          <tr
+            key={row.day}
+            data-testid={print ? 'print-row' : 'timetable-row'}
+            aria-current={row.today === true && !print ? 'date' : undefined}
+          >
+            <th scope="row" className="date-cell">
+              {formatNumber(row.day)}
+            </th>
+            {columns.map((column, i) => (
+              <td
+                key={column.key}
+                dir="auto"
+                data-testid={
+                  column.key === 'sehri' || column.key === 'iftar'
+                    ? `${column.key}-cell`
+                    : undefined
+                }
+              >
+                <TimeText time={column.timeOf(row)} period={periods[i]} />
+                <EstimatedCellMark time={column.key} estimated={row.estimated} />
               </td>
             ))}
-            {ramadan && (
-              <>
-                <td data-testid="sehri-cell">
-                  {row.fast === undefined ? '' : formatDate('jm', row.fast.sehriEnds)}
-                </td>
-                <td data-testid="iftar-cell">
-                  {row.fast === undefined ? '' : formatDate('jm', row.fast.iftar)}
-                </td>
-              </>
-            )}
           </tr>
         ))}
       </tbody>
     </Box>
   );
+}
+
+function headingOf(title: string): string {
+  if (title === 'Sehri') return t('timetable.sehri');
+  if (title === 'Iftar') return t('timetable.iftar');
+  return prayerName(title);
 }
 
 /** A small star after a time that is only an estimate; its title says why. */
@@ -134,12 +174,7 @@ function EstimatedCellMark({ time, estimated }: { time: string; estimated: Estim
       data-testid="estimated-cell"
       title={why}
       aria-label={t('dashboard.estimated', { note: why })}
-      sx={{
-        display: 'inline !important',
-        textDecoration: 'none',
-        color: 'primary.main',
-        ml: '1px',
-      }}
+      sx={{ textDecoration: 'none', color: 'primary.main', ml: '1px' }}
     >
       *
     </Box>

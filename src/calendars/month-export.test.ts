@@ -1,6 +1,7 @@
 import { parse as parseCsv } from 'csv-parse/sync';
 import ICAL from 'ical.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { switchLanguage } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
@@ -202,22 +203,29 @@ describe('estimated times in the month', () => {
       { calculationMethod: method },
     );
 
-  it('says so in the event of each estimated time, and only there', async () => {
-    const sheet = await tromsoJune('mwl');
-    const calendar = new ICAL.Component(
-      ICAL.parse(monthIcs(sheet, new Date(Date.UTC(2026, 5, 15)))),
-    );
-    const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
-    const said = (title: string) =>
-      events.filter((e) => e.summary === title).map((e) => e.description);
-    expect(new Set(said('Maghrib'))).toEqual(
-      new Set([
-        'Estimated. At this latitude the sun does not set today; Maghrib is estimated from 65°.',
-      ]),
-    );
-    expect(said('Isha')[0]).toMatch(/^Estimated\. At this latitude twilight does not end/);
-    expect(new Set(said('Zuhr'))).toEqual(new Set([null]));
-  });
+  afterEach(() => switchLanguage('en'));
+
+  // The file stays English, whatever language the app is shown in.
+  it.each(['en', 'ur'] as const)(
+    'says so in the event of each estimated time, and only there (app in %s)',
+    async (language) => {
+      await switchLanguage(language);
+      const sheet = await tromsoJune('mwl');
+      const calendar = new ICAL.Component(
+        ICAL.parse(monthIcs(sheet, new Date(Date.UTC(2026, 5, 15)))),
+      );
+      const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+      const said = (title: string) =>
+        events.filter((e) => e.summary === title).map((e) => e.description);
+      expect(new Set(said('Maghrib'))).toEqual(
+        new Set([
+          'Estimated. At this latitude the sun does not set today; Maghrib is estimated from 65°.',
+        ]),
+      );
+      expect(said('Isha')[0]).toMatch(/^Estimated\. At this latitude twilight does not end/);
+      expect(new Set(said('Zuhr'))).toEqual(new Set([null]));
+    },
+  );
 
   it('marks each estimated time in the spreadsheet with the table’s star, explained once', async () => {
     const sheet = await tromsoJune('mwl');

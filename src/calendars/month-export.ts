@@ -5,6 +5,7 @@ import {
   type AdjustableTime,
   type Estimate,
 } from '../engine';
+import { tEnglish } from '../i18n';
 import { formatEnglishDate } from '../platform/date-format';
 import type { ZonedDateTime } from '../time';
 import {
@@ -102,7 +103,7 @@ function fold(line: string): string {
 }
 
 function estimateNote(time: AdjustableTime, estimate: Estimate | undefined): string | undefined {
-  return estimate === undefined ? undefined : estimateSentence(time, estimate);
+  return estimate === undefined ? undefined : estimateSentence(time, estimate, tEnglish);
 }
 
 const utcStamp = (d: Date) =>

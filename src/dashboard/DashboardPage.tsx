@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
-import type { PrayerModel } from '../engine';
+import { describeMethod, type PrayerModel } from '../engine';
 import { t } from '../i18n';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { clockPort, type TimerHandle } from '../platform/clock';
@@ -16,7 +16,7 @@ import { useIsTopPage } from '../shell/top-page';
 import { locator } from '../shell/registry';
 import { bottomBarHeight, px, useScale } from '../shell/scaling';
 import { TintedImage } from '../shell/TintedImage';
-import { darkGreen, visuallyHidden } from '../shell/theme';
+import { alertGround, alertText, darkGreen, visuallyHidden } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { allowNotifications } from './allow-notifications';
 import { CountdownRing } from './CountdownRing';
@@ -268,7 +268,7 @@ export default function DashboardPage() {
           data-testid="method-suggestion"
           sx={{ mx: px(w(16)), mt: px(h(8)), fontSize: sp(13), textAlign: 'center' }}
         >
-          {t('dashboard.method', { method: viewmodel.methodSuggestion })}
+          {t('dashboard.method', { method: describeMethod(viewmodel.methodSuggestion).title })}
           {/* A plain button drawn as a link, so the first screen fetches no link component. */}
           <Box
             component="button"
@@ -300,7 +300,7 @@ export default function DashboardPage() {
             px: '8px',
             py: '4px',
             borderRadius: '8px',
-            bgcolor: '#FDECEC',
+            bgcolor: alertGround,
             display: 'flex',
             alignItems: 'center',
             gap: '4px',
@@ -309,14 +309,14 @@ export default function DashboardPage() {
           <Typography
             data-testid="notifications-off"
             role="status"
-            sx={{ flex: 1, color: '#8A1C1C', fontSize: sp(13), textAlign: 'center' }}
+            sx={{ flex: 1, color: alertText, fontSize: sp(13), textAlign: 'center' }}
           >
             {t('dashboard.announcementsOff')}
           </Typography>
           <Suspense fallback={null}>
             <Button
               onClick={() => void allowNotifications(viewmodel.status)}
-              sx={{ color: '#8A1C1C', fontWeight: 700, flexShrink: 0 }}
+              sx={{ color: alertText, fontWeight: 700, flexShrink: 0 }}
             >
               {t('dashboard.allow')}
             </Button>
@@ -330,7 +330,7 @@ export default function DashboardPage() {
           role="status"
           sx={{ mx: px(w(16)), mt: px(h(10)), textAlign: 'center' }}
         >
-          <Typography sx={{ color: '#8A1C1C', fontSize: sp(13) }}>{notice.text()}</Typography>
+          <Typography sx={{ color: alertText, fontSize: sp(13) }}>{notice.text()}</Typography>
           {notice.action && (
             <Suspense fallback={null}>
               <Button

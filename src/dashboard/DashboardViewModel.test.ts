@@ -21,6 +21,7 @@ import type { StoredValue } from '../platform/preferences-cache';
 import { settingsStore } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 import { Instant, ZonedDateTime } from '../time';
+import { countdownText } from './countdown-text';
 import { DashboardViewModel } from './DashboardViewModel';
 import { withReactions } from '../app/reactions.test-support';
 
@@ -73,6 +74,28 @@ async function open(now: ZonedDateTime, stored: Record<string, StoredValue> = {}
 
 const currentName = (vm: DashboardViewModel) => vm.prayerList.find((r) => r.isCurrent)?.name;
 
+/**
+ * Walks the clock a millisecond at a time to `end`, checking at each that the countdown shows
+ * the whole seconds truly left, `left(now)`; answers how many ticks told the countdown alone
+ * and how many times its text changed.
+ */
+async function walkEachMs(vm: DashboardViewModel, end: number, left: (now: number) => number) {
+  let ticks = 0;
+  const stop = vm.countdown.subscribe(() => ticks++);
+  let changes = 0;
+  let shown = countdownText(vm.remaining);
+  while (platform.clock.now().getTime() < end) {
+    await platform.clock.advanceBy(1);
+    const now = platform.clock.now().getTime();
+    const text = countdownText(vm.remaining);
+    expect(text, `${now - end} ms from the walk's end`).toBe(countdownText(left(now)));
+    if (text !== shown) changes++;
+    shown = text;
+  }
+  stop();
+  return { ticks, changes };
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -124,13 +147,30 @@ describe('current row and next prayer', () => {
 });
 
 describe('countdown', () => {
-  it('counts down one second per tick without recomputing the day', async () => {
-    const vm = await open(at(15, 10, 0, 0));
+  it('shows the right second at every millisecond, one tick per second, without recomputing the day', async () => {
+    // Opened 437 ms into a second: the ticks follow the countdown's seconds, not the opening.
+    const vm = await open(at(15, 10, 0, 0).plusMs(437));
     const computed = vm.prayerTimes;
-    const start = vm.remaining;
-    await platform.clock.advanceBy(5000);
-    expect(vm.remaining).toBe(start - 5000);
+    const next = ms(times(15).dahwaAkubra);
+    expect(vm.nextPrayer?.name).toBe('Dahwa-e-Kubra');
+    const end = platform.clock.now().getTime() + 3500;
+    const { ticks, changes } = await walkEachMs(vm, end, (now) => next - now);
+    expect(changes).toBeGreaterThanOrEqual(3);
+    expect(ticks).toBe(changes);
     expect(vm.prayerTimes).toBe(computed);
+  });
+
+  it('switches to the next prayer at the very millisecond it begins', async () => {
+    await prepare();
+    const asr = ms(times(15).asr);
+    const maghrib = ms(times(15).maghrib);
+    const vm = await openAt(times(15).asr.plusMs(-1500));
+    await walkEachMs(vm, asr - 1, (now) => asr - now);
+    expect(currentName(vm)).toBe('Zuhr');
+    await walkEachMs(vm, asr, (now) => maghrib - now);
+    expect(currentName(vm)).toBe('Asr');
+    expect(vm.nextPrayer?.name).toBe('Maghrib');
+    await walkEachMs(vm, asr + 1500, (now) => maghrib - now);
   });
 
   it('moves on to the next prayer when it passes zero, and keeps its pace', async () => {
@@ -349,12 +389,12 @@ describe('the countdown reads the clock', () => {
   });
 
   it('a date change while counting to Fajr shows the new date with the same target', async () => {
-    const vm = await open(at(15, 23, 59, 58));
+    const vm = await open(at(15, 23, 59, 58).plusMs(250));
     const target = vm.countdownTarget;
-    await platform.clock.advanceBy(3000);
+    const fajr = ms(times(16).fajr);
+    await walkEachMs(vm, ms(at(16, 0, 0, 1)), (now) => fajr - now);
     expect(vm.today.wall.day).toBe(16);
     expect(vm.countdownTarget).toBe(target);
-    expect(vm.remaining).toBe(ms(times(16).fajr) - platform.clock.now().getTime());
   });
 });
 
@@ -467,5 +507,51 @@ describe('Tromsø in June, where Isha comes after midnight', () => {
     expect(night.prayerList[6].time).toEqual(isha.time);
     expect(night.dayOffsetOf(night.prayerList[6])).toBe(0);
     expect(currentName(night)).toBe('Isha');
+  });
+
+  // The CLI's night of the 14th: Maghrib 23:40:11, Isha 00:18:46 on the 15th; the 15th's own
+  // Maghrib is 23:41:56 and its Fajr 01:09:13. The running period is the one whose start has
+  // passed and whose successor's has not, whichever date either falls on.
+  const wall = (t: ZonedDateTime) => [t.date.day, t.wall.hour, t.wall.minute];
+  it.each([
+    ['23:50 on the 14th', oslo(14, 23, 50), 'Maghrib', [14, 23, 40], [15, 0, 18], 'Isha', [0, 1]],
+    [
+      '00:10, the evening’s Maghrib',
+      oslo(15, 0, 10),
+      'Maghrib',
+      [14, 23, 40],
+      [15, 0, 18],
+      'Isha',
+      [-1, 0],
+    ],
+    [
+      '00:30, the evening’s Isha',
+      oslo(15, 0, 30),
+      'Isha',
+      [15, 23, 41],
+      [15, 0, 18],
+      'Fajr',
+      [0, 0],
+    ],
+  ] as const)('%s', async (_case, now, current, maghrib, isha, next, marks) => {
+    const vm = await openTromso(now);
+    const rows = [vm.prayerList[5], vm.prayerList[6]];
+    expect(rows.map((row) => wall(row.time))).toEqual([maghrib, isha]);
+    expect(rows.map((row) => vm.dayOffsetOf(row))).toEqual(marks);
+    expect(currentName(vm)).toBe(current);
+    expect(vm.currentPeriodName).toBe(current);
+    expect(vm.nextPrayer?.name).toBe(next);
+    expect(vm.remaining).toBe(ms(vm.prayerList.find((r) => r.name === next)!.time) - ms(now));
+  });
+
+  it('hands the night from the evening’s Maghrib to its Isha as that begins', async () => {
+    const vm = await openTromso(oslo(15, 0, 10));
+    const isha = vm.prayerList[6].time;
+    expect(currentName(vm)).toBe('Maghrib');
+    await platform.clock.advanceTo(ms(isha) + 1000);
+    expect(currentName(vm)).toBe('Isha');
+    expect(wall(vm.prayerList[5].time)).toEqual([15, 23, 41]);
+    expect(vm.prayerList[6].time).toEqual(isha);
+    expect(vm.nextPrayer?.name).toBe('Fajr');
   });
 });

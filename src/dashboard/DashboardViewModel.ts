@@ -8,13 +8,7 @@ import {
   storedSehriPrecaution,
 } from '../prayer-day';
 import { dayNotesOf, type DayNotes } from './day-notes';
-import {
-  currentPrayerOf,
-  estimateSentence,
-  METHOD_DESCRIPTIONS,
-  Prayer,
-  PrayerModel,
-} from '../engine';
+import { currentPrayerOf, Prayer, PrayerModel, type MethodName } from '../engine';
 import { clockPort, type TimerHandle } from '../platform/clock';
 import { hijriOf, type HijriDate } from '../platform/hijri';
 import { timeZonesPort } from '../platform/time-zones';
@@ -36,6 +30,16 @@ import { showFirstTimeNotice } from './first-time-notice';
 import { showNextPrayerAtAGlance } from './next-prayer-glance';
 
 const SECOND = 1000;
+
+/**
+ * The wait from a tick to the next change of what the countdown shows. It shows whole seconds,
+ * truncated, so the shown second changes 1 ms past each whole second left; in the last second
+ * the next change is the prayer's own moment, when the next prayer takes over.
+ */
+function msToNextChange(left: number): number {
+  return left < SECOND ? Math.max(0, left) : (left % SECOND) + 1;
+}
+
 /**
  * A tick that finds the clock this far behind or ahead of where the last tick left it saw the
  * clock set, or the device wake from sleep (hidden tabs tick once a minute, so forward is wider).
@@ -57,11 +61,9 @@ const rowTemplates = [
 /** The engine's name of each row's time; Dahwa-e-Kubra is derived, never estimated itself. */
 const ROW_TIMES = ['fajr', 'sunrise', undefined, 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
-function estimatedNoteOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): string | undefined {
+function estimatedOf(times: PrayerDay, time: (typeof ROW_TIMES)[number]): PrayerModel['estimated'] {
   const estimate = time === undefined ? undefined : times.estimated[time];
-  return estimate === undefined || time === undefined
-    ? undefined
-    : estimateSentence(time, estimate);
+  return estimate === undefined || time === undefined ? undefined : { time, estimate };
 }
 
 /** The Hijri date of `now` shifted by the user's day adjustment; none outside the Hijri table. */
@@ -72,6 +74,13 @@ function adjustedHijri(now: ZonedDateTime): HijriDate | undefined {
 /** The zone whose wall clock the rows carry: the stored location's, else the device's. */
 function rowsZone(): string {
   return storedLocation() === undefined ? timeZonesPort.get().deviceZone() : locationZone();
+}
+
+/** The instants, in ms, from the start of `date` on `zone`'s clock to the start of the next. */
+function dateSpan(date: CalendarDate, zone: string): { from: number; to: number } {
+  const start = (day: CalendarDate) =>
+    ZonedDateTime.of({ ...day, hour: 0, minute: 0, second: 0 }, zone).instant.epochMs;
+  return { from: start(date), to: start(plusDays(date, 1)) };
 }
 
 /** The present as the rows' clock reads it. */
@@ -105,15 +114,19 @@ export class DashboardViewModel extends BaseViewModel {
   today: ZonedDateTime;
   /** The date the rows show, on the rows' clock. */
   timingDate: CalendarDate;
-  /** The title of the method suggested for the location, while the user has chosen none. */
-  methodSuggestion: string | undefined;
+  /** The method suggested for the place while the user has not chosen one. */
+  methodSuggestion: MethodName | undefined;
   /** Whether announcements can reach the user, and the notices of what holds them back. */
   readonly status = new NotificationStatus();
 
   /** When the last tick ran, to tell a tick from a jump of the clock. */
   private lastTick = 0;
+  /** The span of time, on the rows' clock, of the date the rows show: read once per date. */
+  private shownDate: { from: number; to: number } | undefined;
   /** Whether the Isha row shows the previous date's Isha, which runs until the rows' Fajr. */
   private ishaOfEve = false;
+  /** Whether the Maghrib row shows the previous date's, still running past midnight. */
+  private maghribOfEve = false;
   private readonly stopGlance: () => void;
 
   constructor() {
@@ -136,6 +149,7 @@ export class DashboardViewModel extends BaseViewModel {
     this.prayerList = [];
     const times = this.getPrayerTime(date);
     this.prayerTimes = times;
+    this.shownDate = dateSpan(date, rowsZone());
     this.dayNotes = dayNotesOf(date, times, storedAdjustment(), storedSehriPrecaution());
     const c = currentPrayerOf(times, zonedNow().instant);
     const rowTimes = [
@@ -164,15 +178,14 @@ export class DashboardViewModel extends BaseViewModel {
           schoolLabel: row.name === 'Asr' ? '(Hanafi)' : '',
           isCurrent: c === i + 1,
           isPlay: plays[i],
-          estimatedNote: estimatedNoteOf(times, ROW_TIMES[i]),
+          estimated: estimatedOf(times, ROW_TIMES[i]),
         }),
     );
     this.ishaOfEve = false;
+    this.maghribOfEve = false;
     const choice = storedMethodChoice();
     this.methodSuggestion =
-      choice.suggested && choice.method !== 'zuvel'
-        ? METHOD_DESCRIPTIONS[choice.method].title
-        : undefined;
+      choice.suggested && choice.method !== 'zuvel' ? choice.method : undefined;
     this.applySavedSchools();
     this.stopTimer();
     this.calculateNextPrayer();
@@ -209,7 +222,7 @@ export class DashboardViewModel extends BaseViewModel {
       preferences,
     );
     row.time = position === 4 ? times.asr : times.isha;
-    row.estimatedNote = estimatedNoteOf(times, position === 4 ? 'asr' : 'isha');
+    row.estimated = estimatedOf(times, position === 4 ? 'asr' : 'isha');
     row.schoolLabel = hanafi ? '(Hanafi)' : '(Shafi)';
     if (!fromSavedSchools) this.calculateNextPrayer();
     this.notifyListeners();
@@ -220,7 +233,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   calculateNextPrayer(): void {
     const now = zonedNow();
-    this.showRunningIsha(now);
+    this.showRunningEvening(now);
     const c = this.currentPrayerOfRows(now.instant);
     let target: ZonedDateTime;
     if (c === Prayer.isha && now.wall.hour > 13) {
@@ -238,9 +251,13 @@ export class DashboardViewModel extends BaseViewModel {
         isPlay: false,
       });
     } else {
+      // The soonest row still to come: past midnight the evening's rows come before Fajr's.
       const n =
-        this.prayerList.find((row) => row.time.instant.epochMs > now.instant.epochMs) ??
-        this.prayerList[0];
+        this.prayerList.reduce<PrayerModel | undefined>((soonest, row) => {
+          const at = row.time.instant.epochMs;
+          if (at <= now.instant.epochMs) return soonest;
+          return soonest === undefined || at < soonest.time.instant.epochMs ? row : soonest;
+        }, undefined) ?? this.prayerList[0];
       target = n.time;
       this.currentPeriodName = n.previousName;
       this.nextPrayer = new PrayerModel({
@@ -267,16 +284,22 @@ export class DashboardViewModel extends BaseViewModel {
 
   startTimer(): void {
     this.cancelTimer();
-    const clock = clockPort.get();
-    this.lastTick = clock.now().getTime();
-    this.countdownTimer = clock.setInterval(() => this.tick(), SECOND);
+    const now = clockPort.get().now().getTime();
+    this.lastTick = now;
+    this.tickAfter(now);
   }
 
   /** Cancels the running countdown timer, if any. */
   cancelTimer(): void {
     if (this.countdownTimer === undefined) return;
-    clockPort.get().clearInterval(this.countdownTimer);
+    clockPort.get().clearTimeout(this.countdownTimer);
     this.countdownTimer = undefined;
+  }
+
+  /** One timer, set for the next change of the shown second, so ticks never drift from it. */
+  private tickAfter(now: number): void {
+    const left = this.countdownTarget === undefined ? SECOND : this.countdownTarget - now;
+    this.countdownTimer = clockPort.get().setTimeout(() => this.tick(), msToNextChange(left));
   }
 
   /** A tick: the countdown is the distance from the clock's present to the target. */
@@ -290,9 +313,10 @@ export class DashboardViewModel extends BaseViewModel {
     }
     const left = (this.countdownTarget ?? now) - now;
     if (left <= 0) this.reachedZero();
-    else if (!this.showsDateOf(zonedNow())) this.newDate();
+    else if (!this.showsDateAt(now)) this.newDate();
     else {
       this.remaining = left;
+      this.tickAfter(now);
       // Only the countdown changed: its own listeners redraw it, not the whole page.
       this.countdown.notifyListeners();
       return;
@@ -352,17 +376,36 @@ export class DashboardViewModel extends BaseViewModel {
     return daysBetween(this.timingDate, row.time.date);
   }
 
-  /** Between midnight and Fajr the Isha that runs began the evening before: the row shows it. */
-  private showRunningIsha(now: ZonedDateTime): void {
+  /**
+   * Between midnight and Fajr the Isha that runs began the evening before: the row shows it.
+   * Where that Isha itself comes after midnight (summer near the pole), the evening's Maghrib
+   * runs until it, and the Maghrib row shows that one meanwhile.
+   */
+  private showRunningEvening(now: ZonedDateTime): void {
     const eve =
       sameDate(now.date, this.timingDate) &&
       now.instant.epochMs < this.row('Fajr').time.instant.epochMs;
-    if (eve === this.ishaOfEve) return;
-    this.ishaOfEve = eve;
-    const times = dayTimes(storedPlace(), this.ishaDate(), storedPreferences());
-    const isha = this.row('Isha');
-    isha.time = times.isha;
-    isha.estimatedNote = estimatedNoteOf(times, 'isha');
+    if (!eve && !this.ishaOfEve && !this.maghribOfEve) return;
+    const evening = dayTimes(storedPlace(), plusDays(this.timingDate, -1), storedPreferences());
+    const maghribOfEve = eve && now.instant.epochMs < evening.isha.instant.epochMs;
+    if (eve !== this.ishaOfEve) {
+      this.ishaOfEve = eve;
+      this.showRowTime('Isha', 'isha', eve ? evening : this.todaysTimes());
+    }
+    if (maghribOfEve !== this.maghribOfEve) {
+      this.maghribOfEve = maghribOfEve;
+      this.showRowTime('Maghrib', 'maghrib', maghribOfEve ? evening : this.todaysTimes());
+    }
+  }
+
+  private showRowTime(name: string, time: 'isha' | 'maghrib', times: PrayerDay): void {
+    const row = this.row(name);
+    row.time = times[time];
+    row.estimated = estimatedOf(times, time);
+  }
+
+  private todaysTimes(): PrayerDay {
+    return dayTimes(storedPlace(), this.timingDate, storedPreferences());
   }
 
   private ishaDate(): CalendarDate {
@@ -388,6 +431,12 @@ export class DashboardViewModel extends BaseViewModel {
 
   private showsDateOf(now: ZonedDateTime): boolean {
     return this.prayerTimes === undefined || sameDate(now.date, this.prayerTimes.dateComponents);
+  }
+
+  /** `showsDateOf` for a tick, from the date's span: no zone or store is read each second. */
+  private showsDateAt(now: number): boolean {
+    const span = this.shownDate;
+    return span === undefined || (now >= span.from && now < span.to);
   }
 
   /** The rows, the dates and the countdown of the date the clock now shows. */

@@ -24,6 +24,16 @@ export function EstimatedMark({ note }: { note: string }) {
         lineHeight: 1.4,
         marginInlineStart: '4px',
         verticalAlign: 'middle',
+        // It looks small, but a tap lands on it anywhere in a 48 × 48 px square around it; the
+        // same inset on every side, so it needs no turning right to left.
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          top: 'min(0px, calc(50% - 24px))',
+          bottom: 'min(0px, calc(50% - 24px))',
+          left: 'min(0px, calc(50% - 24px))',
+          right: 'min(0px, calc(50% - 24px))',
+        },
       }}
     >
       {t('dashboard.estimatedMark')}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { PrayerModel } from '../engine';
+import { estimateSentence, type PrayerModel } from '../engine';
 import { prayerName, schoolName, t } from '../i18n';
 import { formatDate } from '../platform/date-format';
 import { px, useScale } from '../shell/scaling';
@@ -81,7 +81,9 @@ export function PrayerRow({
             {title}
           </ButtonBase>
         )}
-        {row.estimatedNote !== undefined && <EstimatedMark note={row.estimatedNote} />}
+        {row.estimated !== undefined && (
+          <EstimatedMark note={estimateSentence(row.estimated.time, row.estimated.estimate)} />
+        )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>
         <Typography

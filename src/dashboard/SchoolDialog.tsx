@@ -38,7 +38,11 @@ export default function SchoolDialog({ viewmodel, row, position }: SchoolDialogP
         {schools.map(({ name, school }) => {
           const chosen = name === current;
           return (
-            <ListItem key={name} disablePadding sx={{ borderTop: '1px solid rgba(0, 0, 0, 0.12)' }}>
+            <ListItem
+              key={name}
+              disablePadding
+              sx={{ borderTop: '1px solid', borderColor: 'divider' }}
+            >
               <ListItemButton
                 selected={chosen}
                 aria-current={chosen ? 'true' : undefined}

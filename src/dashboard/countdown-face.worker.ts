@@ -1,16 +1,10 @@
-import { drawArc, drawText, type FaceLayout, type FaceMessage } from './face-drawing';
+import { arcPainter, textPainter, type FaceMessage } from './face-drawing';
 
 /**
  * The face's worker: draws the arc and the text on the canvases the page handed over, so a
  * countdown second costs the page no style, layout or paint of its own.
  */
-let face:
-  | {
-      arc: OffscreenCanvasRenderingContext2D;
-      text: OffscreenCanvasRenderingContext2D;
-      layout: FaceLayout;
-    }
-  | undefined;
+let face: { arc: (fraction: number) => void; text: (text: string) => void } | undefined;
 
 addEventListener('message', (event: MessageEvent<FaceMessage>) => {
   const message = event.data;
@@ -21,11 +15,10 @@ addEventListener('message', (event: MessageEvent<FaceMessage>) => {
     face =
       arcContext === null || textContext === null
         ? undefined
-        : { arc: arcContext, text: textContext, layout };
+        : { arc: arcPainter(arcContext, layout), text: textPainter(textContext, layout) };
     return;
   }
   if (face === undefined) return;
-  const { arc, text } = message;
-  if (arc !== undefined) drawArc(face.arc, face.layout, arc);
-  if (text !== undefined) drawText(face.text, face.layout, text);
+  if (message.arc !== undefined) face.arc(message.arc);
+  if (message.text !== undefined) face.text(message.text);
 });

@@ -29,15 +29,14 @@ export type FaceMessage =
   [arc: OffscreenCanvas, text: OffscreenCanvas, layout: FaceLayout] | FaceChange;
 
 /**
- * The done part of the ring, from the top the way the text reads, in the gold gradient. The gradient runs
- * from bottom left to top right: a top-left to bottom-right gradient turned with the arc's start.
+ * Draws the done part of the ring, from the top the way the text reads, in the gold gradient.
+ * The gradient runs from bottom left to top right: a top-left to bottom-right gradient turned
+ * with the arc's start. The canvas keeps its state between drawings, so it is set once.
  */
-export function drawArc(context: Context2D, layout: FaceLayout, fraction: number): void {
+export function arcPainter(context: Context2D, layout: FaceLayout): (fraction: number) => void {
   const { size, stroke, radius } = layout.ring;
   const scale = context.canvas.width / size;
   context.setTransform(scale, 0, 0, scale, 0, 0);
-  context.clearRect(0, 0, size, size);
-  if (fraction <= 0) return;
   const centre = size / 2;
   const gradient = context.createLinearGradient(
     centre - radius,
@@ -49,42 +48,58 @@ export function drawArc(context: Context2D, layout: FaceLayout, fraction: number
   gradient.addColorStop(1, '#B88A44');
   context.strokeStyle = gradient;
   context.lineWidth = stroke;
-  context.beginPath();
   const top = -Math.PI / 2;
   const rtl = layout.direction === 'rtl';
-  const end = top + (rtl ? -1 : 1) * fraction * 2 * Math.PI;
-  context.arc(centre, centre, radius, top, end, rtl);
-  context.stroke();
+  return (fraction) => {
+    context.clearRect(0, 0, size, size);
+    if (fraction <= 0) return;
+    context.beginPath();
+    context.arc(centre, centre, radius, top, top + (rtl ? -1 : 1) * fraction * 2 * Math.PI, rtl);
+    context.stroke();
+  };
 }
 
 /**
- * The text centred in its box as one line of it would be laid out: the baseline half the spare
- * line height (in whole pixels) below the font's ascent. The fonts the app meets (Roboto, Arial
- * and their likes) draw their digits all of one width, so the text stands still as they change.
+ * Draws the text centred in its box as one line of it would be laid out: the baseline half the
+ * spare line height (in whole pixels) below the font's ascent. The fonts the app meets (Roboto,
+ * Arial and their likes) draw their digits all of one width, so the text stands still as they
+ * change. The font's box is the same for every text: it is measured, and the font set, only
+ * when the text's minutes change, so a font that arrived since is taken up within a minute.
  */
-export function drawText(context: Context2D, layout: FaceLayout, text: string): void {
+export function textPainter(context: Context2D, layout: FaceLayout): (text: string) => void {
   const { width, height, font, color } = layout.text;
   const scale = context.canvas.width / width;
   context.setTransform(scale, 0, 0, scale, 0, 0);
-  context.clearRect(0, 0, width, height);
-  context.font = font;
   context.fillStyle = color;
   context.direction = layout.direction;
   context.textAlign = 'center';
-  const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
-    context.measureText(text);
-  const above = Math.round(ascent);
-  context.fillText(text, width / 2, Math.floor((height - above - Math.round(descent)) / 2) + above);
+  let measuredFor: string | undefined;
+  let baseline = 0;
+  return (text) => {
+    context.clearRect(0, 0, width, height);
+    const minutes = text.slice(0, -2);
+    if (minutes !== measuredFor) {
+      measuredFor = minutes;
+      context.font = font;
+      const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
+        context.measureText(text);
+      const above = Math.round(ascent);
+      baseline = Math.floor((height - above - Math.round(descent)) / 2) + above;
+    }
+    context.fillText(text, width / 2, baseline);
+  };
 }
 
 /** The page's own drawing of the canvases, where no worker can draw them. */
 export function drawOnPage(canvases: FaceCanvases, layout: FaceLayout): FaceTarget {
   const arc = canvases.arc.getContext('2d');
   const text = canvases.text.getContext('2d');
+  const drawArc = arc === null ? undefined : arcPainter(arc, layout);
+  const drawText = text === null ? undefined : textPainter(text, layout);
   return {
     draw(change) {
-      if (arc !== null && change.arc !== undefined) drawArc(arc, layout, change.arc);
-      if (text !== null && change.text !== undefined) drawText(text, layout, change.text);
+      if (change.arc !== undefined) drawArc?.(change.arc);
+      if (change.text !== undefined) drawText?.(change.text);
     },
     dispose() {},
   };

@@ -34,13 +34,20 @@ function glanceOf(source: CountdownSource): Glance {
 export function showNextPrayerAtAGlance(source: CountdownSource): () => void {
   const glance = appGlancePort.get();
   let shown: Glance | undefined;
+  // A tick looks again only once the whole minutes left change: building the title costs
+  // more than the rest of the second's work.
+  let minutesLeft: number | undefined;
   const update = () => {
+    minutesLeft = Math.trunc(source.remaining / 60_000);
     const next = glanceOf(source);
     if (next.title !== shown?.title) glance.setTitle(next.title);
     if (next.badge !== shown?.badge) glance.setBadge(next.badge);
     shown = next;
   };
-  const stops = [source.subscribe(update), source.countdown.subscribe(update)];
+  const everyMinute = () => {
+    if (Math.trunc(source.remaining / 60_000) !== minutesLeft) update();
+  };
+  const stops = [source.subscribe(update), source.countdown.subscribe(everyMinute)];
   update();
   return () => {
     for (const stop of stops) stop();

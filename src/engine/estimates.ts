@@ -1,4 +1,6 @@
+import { prayerName, t, type PlainKey, type Translate } from '../i18n';
 import { ADJUSTABLE_TIME_TITLES, type AdjustableTime, type HighLatitudeRuleName } from './methods';
+import { LAST_LATITUDE_WITH_SUNRISE } from './solar-day';
 
 /** Why a time is not the real event at the observer's latitude. */
 export type EstimateCause =
@@ -21,33 +23,50 @@ export interface Estimate {
 
 export type Estimates = Partial<Record<AdjustableTime, Estimate>>;
 
-const SOURCE_TEXTS: Record<EstimateSource, string> = {
-  'twilight-angle': 'by the twilight-angle rule',
-  'middle-of-night': 'by the middle-of-the-night rule',
-  'seventh-of-night': 'by the one-seventh-of-the-night rule',
-  seasonal: 'by the Moonsighting Committee’s seasonal rule',
-  'latitude-65': 'from 65°',
-  sunset: 'at sunset',
+const SOURCE_KEYS: Readonly<Record<Exclude<EstimateSource, 'latitude-65'>, PlainKey>> = {
+  'twilight-angle': 'estimate.byTwilightAngle',
+  'middle-of-night': 'estimate.byMiddleOfNight',
+  'seventh-of-night': 'estimate.bySeventhOfNight',
+  seasonal: 'estimate.bySeasonalRule',
+  sunset: 'estimate.atSunset',
 };
 
-function causeText(time: AdjustableTime, estimate: Estimate): string {
+function sourceText(source: EstimateSource, say: Translate): string {
+  return source === 'latitude-65'
+    ? say('estimate.fromLatitude', { latitude: LAST_LATITUDE_WITH_SUNRISE })
+    : say(SOURCE_KEYS[source]);
+}
+
+function causeText(time: AdjustableTime, estimate: Estimate, say: Translate): string {
+  const angle = estimate.angle ?? 0;
   switch (estimate.cause) {
     case 'sun-does-not-set':
-      return 'the sun does not set today';
+      return say('estimate.sunDoesNotSet');
     case 'sun-does-not-rise':
-      return 'the sun does not rise today';
+      return say('estimate.sunDoesNotRise');
     case 'sun-too-low':
-      return 'the sun does not climb high enough for Asr today';
+      return say('estimate.sunTooLow');
     case 'twilight-does-not-end':
-      return time === 'fajr' ? 'twilight lasts all night' : 'twilight does not end tonight';
+      return say(time === 'fajr' ? 'estimate.twilightAllNight' : 'estimate.twilightDoesNotEnd');
     case 'night-too-short':
-      return `the night is too short for the ${estimate.angle ?? 0}° twilight`;
+      return say('estimate.nightTooShort', { angle });
     case 'maghrib-angle-not-reached':
-      return `the sun does not go ${estimate.angle ?? 0}° below the horizon today`;
+      return say('estimate.angleNotReached', { angle });
   }
 }
 
-/** The one sentence that explains an estimated time, as the tap on its mark shows it. */
-export function estimateSentence(time: AdjustableTime, estimate: Estimate): string {
-  return `At this latitude ${causeText(time, estimate)}; ${ADJUSTABLE_TIME_TITLES[time]} is estimated ${SOURCE_TEXTS[estimate.source]}.`;
+/**
+ * The one sentence that explains an estimated time, as the tap on its mark shows it: in the
+ * language in force, or through `tEnglish` for the files that stay English.
+ */
+export function estimateSentence(
+  time: AdjustableTime,
+  estimate: Estimate,
+  say: Translate = t,
+): string {
+  return say('estimate.sentence', {
+    cause: causeText(time, estimate, say),
+    prayer: prayerName(ADJUSTABLE_TIME_TITLES[time], say),
+    source: sourceText(estimate.source, say),
+  });
 }

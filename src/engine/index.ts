@@ -19,11 +19,11 @@ export { builtInMinutes, methodParameters, type MethodChoice } from './method-pa
 export {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
+  describeMethod,
   HIGH_LATITUDE_RULES,
   isAdjustableTime,
   isHighLatitudeRuleName,
   isMethodName,
-  METHOD_DESCRIPTIONS,
   METHOD_NAMES,
   PUBLISHED_METHODS,
   type AdjustableTime,

@@ -1,3 +1,5 @@
+import { t, type PlainKey } from '../i18n';
+
 /** The calculation methods a user can choose, by the names the CLI and the store use. */
 export const METHOD_NAMES = [
   'zuvel',
@@ -158,33 +160,30 @@ export const PUBLISHED_METHODS: Readonly<Record<Exclude<MethodName, 'zuvel'>, Pu
   },
 };
 
-export const METHOD_DESCRIPTIONS: Readonly<Record<MethodName, MethodDescription>> = {
-  zuvel: { title: 'Zuvel standard', usedBy: 'Our own. Pakistan, India.' },
-  mwl: { title: 'Muslim World League', usedBy: 'Europe, the Far East, parts of America.' },
-  isna: { title: 'Islamic Society of North America', usedBy: 'USA and Canada.' },
-  egypt: { title: 'Egyptian General Authority of Survey', usedBy: 'Egypt, Africa, Syria.' },
-  'umm-al-qura': { title: 'Umm al-Qura, Makkah', usedBy: 'Saudi Arabia.' },
-  karachi: {
-    title: 'University of Islamic Sciences, Karachi',
-    usedBy: 'Pakistan, Bangladesh, India, Afghanistan.',
-  },
-  dubai: { title: 'Dubai', usedBy: 'United Arab Emirates.' },
-  kuwait: { title: 'Kuwait', usedBy: 'Kuwait.' },
-  qatar: { title: 'Qatar', usedBy: 'Qatar.' },
-  singapore: {
-    title: 'Singapore, Brunei, Indonesia',
-    usedBy: 'MUIS and KEMENAG.',
-  },
-  jakim: { title: 'Malaysia (JAKIM)', usedBy: 'Malaysia, since 2020.' },
-  morocco: { title: 'Morocco (Ministry of Habous)', usedBy: 'Morocco.' },
-  uoif: { title: 'France (UOIF)', usedBy: 'Mosques of Musulmans de France.' },
-  turkey: { title: 'Turkey Diyanet', usedBy: 'Turkey and Turkish mosques in Europe.' },
-  tehran: { title: 'Institute of Geophysics, Tehran', usedBy: 'Iran, some Shia communities.' },
-  moonsighting: {
-    title: 'Moonsighting Committee',
-    usedBy: 'Seasonal times; many mosques in the UK and North America.',
-  },
+const METHOD_TEXTS: Readonly<Record<MethodName, { title: PlainKey; usedBy: PlainKey }>> = {
+  zuvel: { title: 'method.zuvel', usedBy: 'method.zuvelUsedBy' },
+  mwl: { title: 'method.mwl', usedBy: 'method.mwlUsedBy' },
+  isna: { title: 'method.isna', usedBy: 'method.isnaUsedBy' },
+  egypt: { title: 'method.egypt', usedBy: 'method.egyptUsedBy' },
+  'umm-al-qura': { title: 'method.ummAlQura', usedBy: 'method.ummAlQuraUsedBy' },
+  karachi: { title: 'method.karachi', usedBy: 'method.karachiUsedBy' },
+  dubai: { title: 'method.dubai', usedBy: 'method.dubaiUsedBy' },
+  kuwait: { title: 'method.kuwait', usedBy: 'method.kuwaitUsedBy' },
+  qatar: { title: 'method.qatar', usedBy: 'method.qatarUsedBy' },
+  singapore: { title: 'method.singapore', usedBy: 'method.singaporeUsedBy' },
+  jakim: { title: 'method.jakim', usedBy: 'method.jakimUsedBy' },
+  morocco: { title: 'method.morocco', usedBy: 'method.moroccoUsedBy' },
+  uoif: { title: 'method.uoif', usedBy: 'method.uoifUsedBy' },
+  turkey: { title: 'method.turkey', usedBy: 'method.turkeyUsedBy' },
+  tehran: { title: 'method.tehran', usedBy: 'method.tehranUsedBy' },
+  moonsighting: { title: 'method.moonsighting', usedBy: 'method.moonsightingUsedBy' },
 };
+
+/** A method's title and where it is followed, in the language in force. */
+export function describeMethod(name: MethodName): MethodDescription {
+  const keys = METHOD_TEXTS[name];
+  return { title: t(keys.title), usedBy: t(keys.usedBy) };
+}
 
 export const isAdjustableTime = (text: string): text is AdjustableTime =>
   (ADJUSTABLE_TIMES as readonly string[]).includes(text);

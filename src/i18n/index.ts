@@ -10,6 +10,7 @@ export {
 export type { PluralForm, PluralMessage, Message } from './message-types';
 export {
   t,
+  tEnglish,
   activeLanguage,
   activeLocale,
   activeDirection,
@@ -19,6 +20,7 @@ export {
   type Catalog,
   type MessageKey,
   type PlainKey,
+  type Translate,
 } from './translate';
 export { loadCatalog, switchLanguage } from './load';
 export { prayerName, schoolName } from './prayer-names';

@@ -1,4 +1,4 @@
-import { t, type MessageKey } from './translate';
+import { t, type MessageKey, type Translate } from './translate';
 
 type PrayerKey = Extract<MessageKey, `prayer.${string}`>;
 type SchoolKey = Extract<MessageKey, `school.${string}`>;
@@ -15,11 +15,11 @@ const keyOfName: Readonly<Record<string, PrayerKey | undefined>> = {
   Witr: 'prayer.witr',
 };
 
-/** A time's name in the language in force; a name it does not know is shown as it is. */
-export function prayerName(englishName: string | undefined): string {
+/** A time's name in the language in force (or `say`'s); a name it does not know is shown as it is. */
+export function prayerName(englishName: string | undefined, say: Translate = t): string {
   if (englishName === undefined) return '';
   const key = keyOfName[englishName];
-  return key === undefined ? englishName : t(key);
+  return key === undefined ? englishName : say(key);
 }
 
 const keyOfSchool: Readonly<Record<string, PrayerKey | SchoolKey | undefined>> = {

@@ -41,7 +41,8 @@ function activate(language: Language, catalog: Catalog): Active {
   };
 }
 
-let active: Active = activate('en', en);
+const english: Active = activate('en', en);
+let active: Active = english;
 const listeners = new Set<() => void>();
 
 export function activeLanguage(): Language {
@@ -81,24 +82,40 @@ export function localDigits(text: string): string {
   return digits[0] === '0' ? text : text.replace(/[0-9]/g, (d) => digits[Number(d)]);
 }
 
-function fill(text: string, params: Readonly<Record<string, string | number>>): string {
+function fill(
+  text: string,
+  params: Readonly<Record<string, string | number>>,
+  numbers: Intl.NumberFormat,
+): string {
   return text.replace(/\{(\w+)\}/g, (hole, name: string) => {
     const value = params[name];
     if (value === undefined) return hole;
-    return typeof value === 'number' ? formatNumber(value) : value;
+    return typeof value === 'number' ? numbers.format(value) : value;
   });
 }
 
-function pick(message: Message, count: unknown): string {
+function pick(message: Message, count: unknown, plurals: Intl.PluralRules): string {
   if (typeof message === 'string') return message;
   if (typeof count !== 'number') return message.other;
-  const form = active.plurals.select(count);
+  const form = plurals.select(count);
   return message[form] ?? message.other;
+}
+
+function say<K extends MessageKey>(from: Active, key: K, args: ParamArgs<K>): string {
+  const message: Message = from.catalog[key];
+  const params: Readonly<Record<string, string | number>> = args[0] ?? {};
+  return fill(pick(message, params.count, from.plurals), params, from.numbers);
 }
 
 /** The text of `key` in the language in force, its `{holes}` filled from `params`. */
 export function t<K extends MessageKey>(key: K, ...args: ParamArgs<K>): string {
-  const message: Message = active.catalog[key];
-  const params: Readonly<Record<string, string | number>> = args[0] ?? {};
-  return fill(pick(message, params.count), params);
+  return say(active, key, args);
 }
+
+/** The text of `key` in English whatever the language in force, for files that stay English. */
+export function tEnglish<K extends MessageKey>(key: K, ...args: ParamArgs<K>): string {
+  return say(english, key, args);
+}
+
+/** `t` or `tEnglish`: a text builder takes one, so a file's English and a screen's share it. */
+export type Translate = typeof t;

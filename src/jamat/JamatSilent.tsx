@@ -66,7 +66,7 @@ function TimeBox({
         minWidth: 96,
       }}
     >
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{label}</Typography>
       <Typography sx={{ fontWeight: 700 }}>{shown}</Typography>
     </ButtonBase>
   );
@@ -82,7 +82,7 @@ function PrayerCard({
   index: number;
 }) {
   const window = viewmodel.windowOf(record);
-  const textColour = record.switchOn ? '#000' : '#757575';
+  const textColour = record.switchOn ? 'text.primary' : 'text.secondary';
   return (
     <Paper
       data-testid="jamat-card"
@@ -92,7 +92,7 @@ function PrayerCard({
       <Box sx={{ width: 8, bgcolor: darkGreen, flexShrink: 0 }} />
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>
+          <Typography sx={{ fontSize: '1rem', fontWeight: 700, flex: 1 }}>
             {prayerName(record.name)}
           </Typography>
           <Switch
@@ -107,6 +107,8 @@ function PrayerCard({
               height: 48,
               p: '17px 14px',
               '& .MuiSwitch-switchBase': { top: 5, left: 2 },
+              // The input takes the taps: it spans the whole 48 px box, not only the thumb's.
+              '& .MuiSwitch-input': { top: -5, height: 48 },
               '& .Mui-checked': { color: `${darkGreen} !important` },
               '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${darkGreen} !important` },
             }}
@@ -126,8 +128,10 @@ function PrayerCard({
             />
           </Box>
         )}
-        <Typography sx={{ fontSize: 12, color: textColour }}>{headTextOf(record)}</Typography>
-        <Typography sx={{ fontSize: 12, color: textColour }}>{subTextOf(record)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: textColour }}>
+          {headTextOf(record)}
+        </Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: textColour }}>{subTextOf(record)}</Typography>
       </Box>
     </Paper>
   );

@@ -37,7 +37,7 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
   const whole = Math.trunc(value);
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
         {t('jamat.setMinutes')}
       </Typography>
       <Slider
@@ -49,13 +49,18 @@ export default function SliderPopup({ viewmodel, index, isEnd }: SliderPopupProp
         onChange={(_event, next) => viewmodel.setMinutes(index, isEnd, next as number)}
         sx={{
           color: 'primary.main',
-          // The thumb shows 20 px across; its tap target is 48 × 48.
+          // A tap anywhere 48 px high along the track moves the thumb there.
+          py: '22px',
+          '@media (pointer: coarse)': { py: '22px' },
+          // The thumb shows a 20 px dot; its tap target is the whole 48 × 48 square around it.
           '& .MuiSlider-thumb': {
             width: 48,
             height: 48,
+            borderRadius: 0,
             bgcolor: 'transparent',
             boxShadow: 'none !important',
             '&::before': {
+              borderRadius: '50%',
               width: 20,
               height: 20,
               top: 14,

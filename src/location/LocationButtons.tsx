@@ -25,7 +25,7 @@ export function LocationButton({
         borderRadius: '30px',
         bgcolor: darkGreen,
         color: '#fff',
-        fontSize: 15,
+        fontSize: '0.9375rem',
         textTransform: 'none',
         '&:hover': { bgcolor: darkGreen },
       }}

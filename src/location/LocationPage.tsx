@@ -38,7 +38,7 @@ function AutoTab({ vm, context }: TabProps) {
             p: '10px',
             m: '10px',
             color: '#fff',
-            fontSize: 18,
+            fontSize: '1.125rem',
             fontWeight: 700,
             textAlign: 'center',
             overflowWrap: 'anywhere',
@@ -105,7 +105,7 @@ export default function LocationPage() {
                 left: '50%',
                 transform: 'translateX(-50%)',
                 color: '#fff',
-                fontSize: 20,
+                fontSize: '1.25rem',
                 fontWeight: 500,
                 pointerEvents: 'none',
               }}
@@ -125,7 +125,7 @@ export default function LocationPage() {
               }}
             >
               <LocationOnIcon sx={{ fontSize: 20 }} />
-              <Typography noWrap sx={{ fontSize: 16 }} data-testid="location-name">
+              <Typography noWrap sx={{ fontSize: '1rem' }} data-testid="location-name">
                 {settingsStore.get('placeName')}
               </Typography>
             </Box>

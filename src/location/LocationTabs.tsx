@@ -11,9 +11,6 @@ interface LocationTabsProps {
   manualPaddingX?: number;
 }
 
-/** The darkest grey that still reads as grey: 5.7:1 on white, above the 4.5:1 text needs. */
-const unselectedGrey = '#666666';
-
 const tabs = [
   { mode: 1, label: 'location.auto' },
   { mode: 2, label: 'location.manual' },
@@ -32,7 +29,7 @@ function tabAfterKey(key: string, i: number): number | undefined {
   return undefined;
 }
 
-/** The white pill with the two tabs; it fills the height it is given. */
+/** The pill with the two tabs, in the theme's colours; it fills the height it is given. */
 export function LocationTabs({
   mode,
   onSelect,
@@ -76,8 +73,8 @@ export function LocationTabs({
               minHeight: 48,
               borderRadius: '30px',
               px: tab.mode === 2 ? `${manualPaddingX}px` : 0,
-              bgcolor: selected ? darkGreen : '#fff',
-              color: selected ? '#fff' : unselectedGrey,
+              bgcolor: selected ? darkGreen : 'background.paper',
+              color: selected ? '#fff' : 'text.secondary',
               fontWeight: 500,
               fontSize,
               whiteSpace: 'nowrap',

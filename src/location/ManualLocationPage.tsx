@@ -74,7 +74,7 @@ export default function ManualLocationPage() {
               data-testid="location-name"
               sx={{
                 color: '#fff',
-                fontSize: 16,
+                fontSize: '1rem',
                 textAlign: 'center',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,

@@ -15,7 +15,9 @@ import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useViewModel } from '../shell/use-view-model';
+import { useHandChoice } from './hand-choice';
 import { PlacesViewModel } from './PlacesViewModel';
+import { TravelSwitch } from './TravelSwitch';
 
 const target = { width: 48, height: 48 };
 
@@ -85,6 +87,7 @@ function PlaceRow(props: {
 export default function PlacesPage() {
   const viewmodel = useViewModel(locator.get(PlacesViewModel));
   const { sp } = useScale();
+  useHandChoice();
 
   useLayoutEffect(() => viewmodel.refresh(), [viewmodel]);
   useEffect(
@@ -110,6 +113,7 @@ export default function PlacesPage() {
             {t('places.unreadable')}
           </Typography>
         )}
+        <TravelSwitch />
         {viewmodel.canSaveCurrent && (
           <Button
             variant="contained"

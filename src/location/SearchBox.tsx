@@ -6,6 +6,7 @@ import { useScale } from '../shell/scaling';
 import { useViewModel } from '../shell/use-view-model';
 import { searchKey } from './latin-text';
 import type { TextController } from '../shell/TextController';
+import { raisedGround, raisedText, reachedGround } from '../shell/theme';
 
 // The suggestion panel's positioning code loads when a panel first opens, not with the screen.
 const Popper = lazy(() => import('@mui/material/Popper'));
@@ -144,7 +145,8 @@ export function SearchBox<T>(props: SearchBoxProps<T>) {
         height: props.height ?? NATURAL_HEIGHT,
         // 48 px inside the border.
         minHeight: 50,
-        border: `1px solid ${colours.border}`,
+        border: '1px solid',
+        borderColor: colours.border,
         borderRadius: '10px',
         pointerEvents: inert ? 'none' : undefined,
       }}
@@ -213,7 +215,7 @@ export function SearchBox<T>(props: SearchBoxProps<T>) {
                 width: scale.width * 0.65,
                 maxHeight: panelHeight(suggestions.length, scale.height, anchor),
                 boxSizing: 'border-box',
-                bgcolor: '#EEEEEE',
+                bgcolor: raisedGround,
                 borderRadius: '10px',
                 p: `${PANEL_PADDING}px`,
                 overflowY: 'auto',
@@ -238,12 +240,13 @@ export function SearchBox<T>(props: SearchBoxProps<T>) {
                     display: 'flex',
                     alignItems: 'center',
                     px: '8px',
-                    color: '#506274',
+                    color: raisedText,
                     fontSize: 17,
                     cursor: 'pointer',
                     borderRadius: '6px',
-                    bgcolor: i === activeIndex ? '#D6DEE4' : undefined,
-                    outline: i === activeIndex ? '2px solid #506274' : undefined,
+                    bgcolor: i === activeIndex ? reachedGround : undefined,
+                    outline: i === activeIndex ? '2px solid' : undefined,
+                    outlineColor: raisedText,
                     outlineOffset: -2,
                   }}
                 >

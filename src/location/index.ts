@@ -6,3 +6,4 @@ export const importLocationViewModel = () => import('./LocationViewModel');
 export const importManualLocationPage = () => import('./ManualLocationPage');
 export const importPlacesPage = () => import('./PlacesPage');
 export const importPlacesViewModel = () => import('./PlacesViewModel');
+export const importTravel = () => import('./travel');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { dismissKeyboard } from '../platform/keyboard';
 import { locator } from '../shell/registry';
 import { useViewModel } from '../shell/use-view-model';
+import { useHandChoice } from './hand-choice';
 import { LocationViewModel, type LocationScreenContext } from './LocationViewModel';
 
 class ScreenContext implements LocationScreenContext {
@@ -28,6 +29,7 @@ class ScreenContext implements LocationScreenContext {
 export function useLocationScreen(): { vm: LocationViewModel; context: LocationScreenContext } {
   const vm = useViewModel(locator.get(LocationViewModel));
   const [context] = useState(() => new ScreenContext());
+  useHandChoice();
   useEffect(() => {
     context.setMounted(true);
     void vm.getCountryAndCitiesData();

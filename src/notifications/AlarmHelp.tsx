@@ -21,9 +21,9 @@ export default function AlarmHelp() {
     <>
       <DialogTitle sx={{ fontWeight: 700 }}>{t('help.title')}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: 14, mb: '12px' }}>{t('help.intro')}</Typography>
+        <Typography sx={{ fontSize: '0.875rem', mb: '12px' }}>{t('help.intro')}</Typography>
         {makerSteps.map(([makers, steps]) => (
-          <Typography key={makers} sx={{ fontSize: 14, mb: '10px' }}>
+          <Typography key={makers} sx={{ fontSize: '0.875rem', mb: '10px' }}>
             <strong>{makers}</strong>: {t(steps)}
           </Typography>
         ))}

@@ -11,7 +11,7 @@ import { formatDate } from '../platform/date-format';
 import { urlLauncherPort } from '../platform/url-launcher';
 import { ExpandedSection } from '../shell/ExpandedSection';
 import { navigatorKey } from '../shell/navigator';
-import { darkGreen } from '../shell/theme';
+import { darkGreen, dimOnDark, raisedGround } from '../shell/theme';
 import { bodyParts } from './body-links';
 import type { NotificationData } from './notification-records';
 import { pictureAddress } from './picture-address';
@@ -34,14 +34,14 @@ function openPicture(address: string, title: string): void {
         </Button>
       </DialogActions>
     </>,
-    { label: title, paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: '#eee' } },
+    { label: title, paperSx: { m: '16px', width: 'calc(100% - 32px)', bgcolor: raisedGround } },
   );
 }
 
 /** The body as plain text, with its web addresses as links handed to the URL launcher. */
 function Body({ text }: { text: string }) {
   return (
-    <Typography sx={{ fontSize: 16, m: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+    <Typography sx={{ fontSize: '1rem', m: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
       {bodyParts(text).map((part, i) =>
         part.link === undefined ? (
           part.text
@@ -104,7 +104,7 @@ export function NotificationCard({
                 height: 60,
                 borderRadius: '50%',
                 overflow: 'hidden',
-                bgcolor: '#e0e0e0',
+                bgcolor: 'action.selected',
                 flexShrink: 0,
               }}
             >
@@ -113,7 +113,13 @@ export function NotificationCard({
                 src={picture}
                 crossOrigin="anonymous"
                 alt=""
-                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                  display: 'block',
+                  filter: dimOnDark,
+                }}
               />
             </ButtonBase>
           )}
@@ -136,7 +142,7 @@ export function NotificationCard({
               <Typography
                 component="h2"
                 sx={{
-                  fontSize: 16,
+                  fontSize: '1rem',
                   fontWeight: 700,
                   // Two lines of the title at the narrowest width, then an ellipsis.
                   display: '-webkit-box',
@@ -150,7 +156,7 @@ export function NotificationCard({
                 {title}
               </Typography>
               {record.eventDate !== undefined && (
-                <Typography sx={{ fontSize: 12 }}>
+                <Typography sx={{ fontSize: '0.75rem' }}>
                   {formatDate('yMMMMd', record.eventDate.date)}
                 </Typography>
               )}

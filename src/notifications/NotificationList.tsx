@@ -39,7 +39,7 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
     <Box role="status" sx={{ px: '12px', py: '4px', bgcolor: 'action.hover' }}>
       {shownAsOf !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, fontSize: 14 }}>
+          <Typography sx={{ flex: 1, fontSize: '0.875rem' }}>
             {t('announcements.offlineAsOf', { time: fetchedWhen(shownAsOf) })}
           </Typography>
           <Button onClick={retry} disabled={viewmodel.isBusy} sx={retryButton}>
@@ -48,7 +48,7 @@ function ListStatus({ viewmodel, retry }: { viewmodel: NotificationViewModel; re
         </Box>
       )}
       {skippedCount > 0 && (
-        <Typography sx={{ fontSize: 14, py: '6px' }}>
+        <Typography sx={{ fontSize: '0.875rem', py: '6px' }}>
           {t('announcements.skipped', { count: skippedCount })}
         </Typography>
       )}
@@ -111,7 +111,7 @@ export default function NotificationList() {
         <LoadingIndicator />
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <Typography sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+          <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, textAlign: 'center' }}>
             No Notification Found
           </Typography>
           {viewmodel.loadFailed && (

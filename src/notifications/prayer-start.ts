@@ -17,5 +17,6 @@ export function prayerStartOf(planned: PlannedAnnouncement): PrayerStart | undef
     zone: wall.zone,
     language: activeLanguage(),
     inShade: settingsStore.get('nextPrayerInShade'),
+    travel: settingsStore.get('travelUpdates'),
   };
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { formatDate, type DatePattern } from './date-format';
+import { afterEach, describe, expect, it } from 'vitest';
+import { switchLanguage, type Language } from '../i18n';
+import { formatClockAndPeriod, formatDate, type DatePattern } from './date-format';
 import { Instant, ZonedDateTime } from '../time';
 
 describe('formatDate', () => {
@@ -12,6 +13,7 @@ describe('formatDate', () => {
     ['MMMM yyyy', new Date(2026, 0, 1), 'January 2026'],
     ['yMMMMd', new Date(2026, 11, 5), 'December 5, 2026'],
     ['EEEE, MMMM d', new Date(2026, 5, 7), 'Sunday, June 7'],
+    ['EEEE, MMMM d, y', new Date(2027, 2, 5), 'Friday, March 5, 2027'],
   ];
   it.each(cases)('%s of %s is %s', (pattern, date, text) => {
     expect(formatDate(pattern, date)).toBe(text);
@@ -40,5 +42,25 @@ describe('formatDate of a zoned reading', () => {
     ['Asia/Karachi', 'yMMMMd', 'December 31, 2026'],
   ] as const)('%s: %s is %s', (zone, pattern, text) => {
     expect(formatDate(pattern, ZonedDateTime.ofInstant(instant, zone))).toBe(text);
+  });
+});
+
+describe('a time split into its clock and its day period', () => {
+  afterEach(() => switchLanguage('en'));
+  // 19:05 and 00:30: an evening and the first minutes after midnight, which a clock without
+  // its period would show as noon.
+  const evening = new Date(2026, 5, 21, 19, 5);
+  const night = new Date(2026, 5, 21, 0, 30);
+  it.each([
+    ['en', evening, { clock: '7:05', period: 'PM' }],
+    ['en', night, { clock: '12:30', period: 'AM' }],
+    ['ar', evening, { clock: expect.stringMatching(/^(7:05|٧:٠٥)$/), period: 'م' }],
+    ['ms', evening, { clock: '7:05', period: 'PTG' }],
+    ['tr', evening, { clock: '19:05' }],
+    ['fr', night, { clock: '0:30' }],
+    ['id', evening, { clock: '19.05' }],
+  ] as const)('%s: %s', async (language: Language, date, split) => {
+    await switchLanguage(language);
+    expect(formatClockAndPeriod(date)).toEqual(split);
   });
 });

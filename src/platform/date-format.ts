@@ -7,7 +7,8 @@ import type { ZonedDateTime } from '../time';
  * space before AM/PM); month and weekday names come from Intl once, at load. Other languages
  * format as their locale does, through Intl.
  */
-export type DatePattern = 'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d';
+export type DatePattern =
+  'jm' | 'jms' | 'HH:mm' | 'MMMM yyyy' | 'yMMMMd' | 'EEEE, MMMM d' | 'EEEE, MMMM d, y';
 
 const monthNames = Array.from({ length: 12 }, (_, m) =>
   new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
@@ -68,22 +69,32 @@ const localeOptions: Readonly<Record<DatePattern, Intl.DateTimeFormatOptions>> =
   'MMMM yyyy': { month: 'long', year: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   'EEEE, MMMM d': { weekday: 'long', month: 'long', day: 'numeric' },
+  'EEEE, MMMM d, y': { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' },
 };
 
 // One formatter per locale and pattern, made when first used.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function localeFormat(locale: string, pattern: DatePattern, r: Reading): string {
+function formatterOf(locale: string, pattern: DatePattern): Intl.DateTimeFormat {
   const key = `${locale} ${pattern}`;
   let format = formatters.get(key);
   if (format === undefined) {
     format = new Intl.DateTimeFormat(locale, { ...localeOptions[pattern], timeZone: 'UTC' });
     formatters.set(key, format);
   }
+  return format;
+}
+
+/** The reading as a UTC instant, which the UTC formatters show as the wall clock it was. */
+function utcDateOf(r: Reading): Date {
   const date = new Date(0);
   date.setUTCFullYear(r.year, r.monthIndex, r.day);
   date.setUTCHours(r.hour, r.minute, r.second);
-  return format.format(date);
+  return date;
+}
+
+function localeFormat(locale: string, pattern: DatePattern, r: Reading): string {
+  return formatterOf(locale, pattern).format(utcDateOf(r));
 }
 
 /** In the language in force. */
@@ -91,6 +102,34 @@ export function formatDate(pattern: DatePattern, value: Date | ZonedDateTime): s
   return activeLanguage() === 'en'
     ? formatEnglishDate(pattern, value)
     : localeFormat(activeLocale(), pattern, readingOf(value));
+}
+
+/** A 'jm' time split into its clock and its day period; a 24-hour clock has no period. */
+export interface ClockAndPeriod {
+  /** "4:14" on a 12-hour clock, "16:14" on a 24-hour one. */
+  clock: string;
+  /** "AM", "PM", "م" … as the language writes it. */
+  period?: string;
+}
+
+/** The 'jm' time of `value` in the language in force, its day period apart. */
+export function formatClockAndPeriod(value: Date | ZonedDateTime): ClockAndPeriod {
+  const r = readingOf(value);
+  if (activeLanguage() === 'en') {
+    const hour12 = r.hour % 12 === 0 ? 12 : r.hour % 12;
+    return { clock: `${hour12}:${two(r.minute)}`, period: r.hour < 12 ? 'AM' : 'PM' };
+  }
+  const parts = formatterOf(activeLocale(), 'jm').formatToParts(utcDateOf(r));
+  const at = parts.findIndex((p) => p.type === 'dayPeriod');
+  if (at < 0) return { clock: parts.map((p) => p.value).join('') };
+  // The space between the clock and the period goes with the period.
+  const spacing = (p: Intl.DateTimeFormatPart | undefined) =>
+    p !== undefined && p.type === 'literal' && p.value.trim() === '';
+  const clock = parts.filter((p, i) => {
+    if (i === at) return false;
+    return !((i === at - 1 || i === at + 1) && spacing(p));
+  });
+  return { clock: clock.map((p) => p.value).join(''), period: parts[at].value };
 }
 
 /** In en_US whatever the language: for files that other programs read. */
@@ -109,6 +148,8 @@ export function formatEnglishDate(pattern: DatePattern, value: Date | ZonedDateT
       return `${monthNames[r.monthIndex]} ${r.day}, ${r.year}`;
     case 'EEEE, MMMM d':
       return `${weekdayNames[weekdayOf(r)]}, ${monthNames[r.monthIndex]} ${r.day}`;
+    case 'EEEE, MMMM d, y':
+      return `${weekdayNames[weekdayOf(r)]}, ${monthNames[r.monthIndex]} ${r.day}, ${r.year}`;
   }
 }
 

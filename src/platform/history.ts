@@ -13,6 +13,10 @@ export interface NavigationHistory {
   onBack(listener: () => void): () => void;
   /** Leaves the application. */
   exit(): void;
+  /** The open screen's address as the page was loaded with it ('' for the main screen). */
+  address(): string;
+  /** Keeps the open screen's address in the present entry, so a reload can reopen it. */
+  showAddress(address: string): void;
 }
 
 export const historyPort = definePort<NavigationHistory>('navigation history');

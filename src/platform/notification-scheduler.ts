@@ -90,6 +90,8 @@ export interface PrayerStart {
   readonly language: string;
   /** The user wants the next prayer shown in the notification shade. */
   readonly inShade: boolean;
+  /** The user wants the place to follow a trip: a change of zone is worth telling. */
+  readonly travel: boolean;
 }
 
 export interface ScheduledNotification extends NotificationContent {

@@ -8,6 +8,9 @@ export interface Placemark {
   subAdministrativeArea?: string;
   locality?: string;
   country?: string;
+  /** Where the named place itself lies (the city's centre), when the source knows it. */
+  latitude?: number;
+  longitude?: number;
 }
 
 export interface ReverseGeocoding {

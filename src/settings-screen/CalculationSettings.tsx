@@ -9,11 +9,11 @@ import {
   ADJUSTABLE_TIME_TITLES,
   ADJUSTABLE_TIMES,
   builtInMinutes,
+  describeMethod,
   type HighLatitudeRuleName,
   HIGH_LATITUDE_RULES,
   isHighLatitudeRuleName,
   isMethodName,
-  METHOD_DESCRIPTIONS,
   METHOD_NAMES,
 } from '../engine';
 import { prayerName, t, type PlainKey } from '../i18n';
@@ -27,6 +27,7 @@ import {
 import { useScale } from '../shell/scaling';
 import { methodSummary, signedMinutes } from './method-summary';
 import { SettingsTile } from './SettingsTile';
+import { alertText } from '../shell/theme';
 
 const radio = <Radio size="small" sx={{ '&.Mui-checked': { color: 'primary.main' } }} />;
 
@@ -53,7 +54,7 @@ export function CalculationSettings() {
     <>
       <SettingsTile title={t('settings.methodTile')}>
         {choice.unknownMethod !== undefined && (
-          <Typography role="status" data-testid="unknown-method" sx={{ ...note, color: '#8A1C1C' }}>
+          <Typography role="status" data-testid="unknown-method" sx={{ ...note, color: alertText }}>
             {t('settings.unknownMethod', { method: choice.unknownMethod })}
           </Typography>
         )}
@@ -74,12 +75,12 @@ export function CalculationSettings() {
               label={
                 <Box sx={{ pt: '7px' }}>
                   <Typography sx={{ fontSize: sp(14), lineHeight: 1.2 }}>
-                    {METHOD_DESCRIPTIONS[name].title}
+                    {describeMethod(name).title}
                   </Typography>
                   <Typography sx={note} data-testid={`method-summary-${name}`}>
                     {methodSummary(name)}
                   </Typography>
-                  <Typography sx={note}>{METHOD_DESCRIPTIONS[name].usedBy}</Typography>
+                  <Typography sx={note}>{describeMethod(name).usedBy}</Typography>
                 </Box>
               }
             />

@@ -8,6 +8,7 @@ import { planHandOverPort } from '../platform/plan-hand-over';
 import { navigatorKey } from '../shell/navigator';
 import { useScale } from '../shell/scaling';
 import { SettingsTile } from './SettingsTile';
+import { alertText } from '../shell/theme';
 
 const AlarmHelp = lazy(importAlarmHelp);
 
@@ -37,7 +38,7 @@ export function DeliverySettings() {
       )}
       {notices.map((notice) => (
         <Box key={notice.testId} data-testid={notice.testId} sx={{ mb: '8px' }}>
-          <Typography sx={{ fontSize: sp(14), color: '#8A1C1C' }}>{notice.text()}</Typography>
+          <Typography sx={{ fontSize: sp(14), color: alertText }}>{notice.text()}</Typography>
           {notice.action && (
             <Button size="small" onClick={() => void open(notice)} sx={{ color: 'primary.main' }}>
               {notice.action.label()}

@@ -117,7 +117,7 @@ describe('SettingsPage', () => {
     await prepare();
     const cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
     render(<SettingsPage />);
-    fireEvent.click(screen.getByText('Prayer Times Calculation Method'));
+    fireEvent.click(screen.getByText('Asr School'));
     fireEvent.click(screen.getByLabelText('Shafi'));
     expect(settingsStore.get('asrHanafi')).toBe(false);
     expect(checked('Asr')).toBe('Shafi');

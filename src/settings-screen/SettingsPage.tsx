@@ -97,7 +97,7 @@ export default function SettingsPage() {
           onOpen={() => void navigatorKey.pushNamed('PlacesPage')}
         />
         <LookSettings />
-        <SettingsTile title={t('settings.calculation')}>
+        <SettingsTile title={t('settings.asrSchool')}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>{t('prayer.asr')}</Typography>
             <RadioGroup

@@ -46,6 +46,8 @@ describe('the table', () => {
     ['tashbihCounterData', 'string', '[]'],
     ['jamatSilentTiming', 'string', '[]'],
     ['savedPlaces', 'string', '[]'],
+    ['updatePlaceWhenTravelling', 'bool', false],
+    ['travelDeclinedAt', 'string', ''],
     ['appLanguage', 'string', ''],
     ['appTheme', 'string', ''],
     ['notificationListKept', 'string', ''],

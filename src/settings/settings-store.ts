@@ -56,6 +56,13 @@ export const settingRows = {
   jamatList: { key: 'jamatSilentTiming', type: 'string', fallback: '[]' },
   /** The places the user saved, each with its method choice; the one in use is in the keys above. */
   savedPlaces: { key: 'savedPlaces', type: 'string', fallback: '[]' },
+  /** Opted in: a phone opened far from the place in use switches to the nearest city. */
+  travelUpdates: { key: 'updatePlaceWhenTravelling', type: 'bool', fallback: false },
+  /**
+   * Where the user undid such a switch, as JSON `{latitude, longitude}` ("" none): no switch
+   * is offered again until the phone is far from there.
+   */
+  travelDeclined: { key: 'travelDeclinedAt', type: 'string', fallback: '' },
   /** The language chosen in Settings ("ur", "fr"…); "" follows the phone's languages. */
   language: { key: 'appLanguage', type: 'string', fallback: '' },
   /** "light" or "dark" as chosen in Settings; "" follows the phone's setting. */

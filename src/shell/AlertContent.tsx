@@ -8,7 +8,7 @@ import { navigatorKey } from './navigator';
 export default function AlertContent({ message }: { message: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px' }}>
-      <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{message}</Typography>
+      <Typography sx={{ fontSize: '1.25rem', textAlign: 'center' }}>{message}</Typography>
       <DialogActions>
         <Button variant="contained" onClick={() => navigatorKey.pop()}>
           {t('common.ok')}

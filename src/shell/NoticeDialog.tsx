@@ -22,7 +22,12 @@ export function NoticeDialog({ title, paragraphs }: { title: string; paragraphs:
       <DialogContent tabIndex={0}>
         <Typography
           component="div"
-          sx={{ color: 'text.primary', fontWeight: 700, fontSize: 14, whiteSpace: 'pre-line' }}
+          sx={{
+            color: 'text.primary',
+            fontWeight: 700,
+            fontSize: '0.875rem',
+            whiteSpace: 'pre-line',
+          }}
         >
           {paragraphs.join('\n\n')}
         </Typography>

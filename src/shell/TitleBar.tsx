@@ -22,7 +22,7 @@ export function TitleBar({ title, dense = false }: { title: string; dense?: bool
         <Typography
           component="h1"
           noWrap={dense}
-          sx={{ color: '#fff', fontSize: dense ? 18 : 20, fontWeight: 500 }}
+          sx={{ color: '#fff', fontSize: dense ? 18 : '1.25rem', fontWeight: 500 }}
         >
           {title}
         </Typography>

@@ -107,3 +107,44 @@ describe('AppNavigator', () => {
     expect(history.exited).toBe(true);
   });
 });
+
+describe('the open screen’s address', () => {
+  const screen = () => Promise.resolve({ default: () => null });
+  const [settings, reminders, list] = [screen, screen, screen].map((load) => () => load());
+  let history: MemoryHistory;
+  let nav: AppNavigator;
+
+  beforeEach(() => {
+    history = installMemoryPlatform().history;
+    nav = new AppNavigator();
+    nav.setAddresses({ settings, reminders });
+    nav.start(page('root'));
+  });
+
+  it('follows each page pushed and popped, the tab under them, and ends at a page without one', () => {
+    const steps: Array<[string, () => void, string]> = [
+      ['a tab', () => nav.setRootAddress('tasbih'), 'tasbih'],
+      ['a page over it', () => void nav.push(settings), 'tasbih/settings'],
+      ['a page over that', () => void nav.push(reminders), 'tasbih/settings/reminders'],
+      ['a dialog', () => void nav.showDialog(page('dialog')), 'tasbih/settings/reminders'],
+      ['its close', () => history.back(), 'tasbih/settings/reminders'],
+      ['back', () => history.back(), 'tasbih/settings'],
+      ['a page a reload cannot rebuild', () => void nav.push(list), 'tasbih/settings'],
+      ['an addressed page over that', () => void nav.push(reminders), 'tasbih/settings'],
+      ['two backs', () => [history.back(), history.back()], 'tasbih/settings'],
+      ['the first tab', () => nav.setRootAddress(''), 'settings'],
+      ['back', () => history.back(), ''],
+    ];
+    for (const [step, act, address] of steps) {
+      act();
+      expect([step, history.shownAddress]).toEqual([step, address]);
+    }
+  });
+
+  it('starts afresh on a new bottom page', () => {
+    nav.setRootAddress('qibla');
+    nav.push(settings);
+    nav.start(page('location'));
+    expect(history.shownAddress).toBe('');
+  });
+});

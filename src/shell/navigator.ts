@@ -17,6 +17,8 @@ export interface PageEntry {
   readonly transition: PageTransition;
   /** Painted at once, the page itself after that paint (and while its code loads). */
   readonly frame?: ReactElement;
+  /** Its step in the open screen's address; absent: a reload cannot rebuild it. */
+  readonly address?: string;
 }
 
 export interface DialogOptions {
@@ -41,12 +43,20 @@ export interface DialogEntry {
   readonly open: boolean;
 }
 
+/** A button on a snack bar that acts on what the message says ("Undo"). */
+export interface SnackAction {
+  readonly label: string;
+  /** Called once, after the snack bar has gone. */
+  readonly run: () => void;
+}
+
 export interface SnackEntry {
   readonly key: number;
   readonly text: string;
   readonly durationMs: number;
   /** Background colour; absent: the default one. */
   readonly background?: string;
+  readonly action?: SnackAction;
 }
 
 export interface NavigatorState {
@@ -59,6 +69,9 @@ type Settle = (result: unknown) => void;
 
 /** The pages that features open by name, so they need not import the shell's screens. */
 export type RouteTable = Readonly<Record<string, PageLoader>>;
+
+/** The pages a reload can reopen, by their step in the address (`settings`, `reminders`). */
+export type AddressTable = Readonly<Record<string, PageLoader>>;
 
 function toElement(content: PageContent): ReactElement {
   return typeof content === 'function' ? createElement(screenOf(content)) : content;
@@ -80,10 +93,43 @@ export class AppNavigator {
   private overlays: Array<() => void> = [];
   /** What the back action does on the bottom page before it leaves; see `holdRootBack`. */
   private rootStep: (() => void) | undefined;
+  /** Each addressed page's step in the address. */
+  private addresses = new Map<PageLoader, string>();
+  /** The bottom page's own part of the address (its open tab); '' for its first view. */
+  private rootAddress = '';
+  private shownAddress: string | undefined;
 
   /** Hands in the named pages that `pushNamed` and `pushReplacementNamed` open. */
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
+  }
+
+  /** Hands in the pages whose opening goes into the address, so that a reload reopens them. */
+  setAddresses(table: AddressTable): void {
+    this.addresses = new Map(Object.entries(table).map(([step, loader]) => [loader, step]));
+  }
+
+  get rootAddressStep(): string {
+    return this.rootAddress;
+  }
+
+  /** The bottom page's view goes into the address in front of the pages over it. */
+  setRootAddress(step: string): void {
+    this.rootAddress = step;
+    this.keepAddress();
+  }
+
+  /**
+   * The open screen's address: the bottom page's view, then each page over it up to the first
+   * that a reload cannot rebuild (a dialog never counts), so a reload reopens the nearest one.
+   */
+  get address(): string {
+    const steps = [this.rootAddress];
+    for (const page of this.state.pages.slice(1)) {
+      if (page.address === undefined) break;
+      steps.push(page.address);
+    }
+    return steps.filter((step) => step !== '').join('/');
   }
 
   /** The loader of a named page; an unknown name is a programming error. */
@@ -98,6 +144,7 @@ export class AppNavigator {
     this.unsubscribeBack ??= historyPort.get().onBack(() => this.handleBack());
     for (const settle of this.settles.values()) settle(undefined);
     this.settles.clear();
+    this.rootAddress = '';
     this.update({ pages: [this.page(root, 'fade')], dialogs: [], snack: undefined });
   }
 
@@ -201,8 +248,19 @@ export class AppNavigator {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((d) => d.key !== key) });
   }
 
-  showSnackBar(text: string, durationMs: number, background?: string): void {
-    this.update({ ...this.state, snack: { key: this.nextKey++, text, durationMs, background } });
+  showSnackBar(text: string, durationMs: number, background?: string, action?: SnackAction): void {
+    this.update({
+      ...this.state,
+      snack: { key: this.nextKey++, text, durationMs, background, action },
+    });
+  }
+
+  /** The snack bar's button was pressed: the bar goes, and its action runs once. */
+  actOnSnackBar(key: number): void {
+    const snack = this.state.snack;
+    if (snack?.key !== key || snack.action === undefined) return;
+    this.hideSnackBar(key);
+    snack.action.run();
   }
 
   hideSnackBar(key: number): void {
@@ -258,7 +316,15 @@ export class AppNavigator {
   }
 
   private page(content: PageContent, transition: PageTransition): PageEntry {
-    return { key: this.nextKey++, element: toElement(content), transition };
+    const address = typeof content === 'function' ? this.addresses.get(content) : undefined;
+    return { key: this.nextKey++, element: toElement(content), transition, address };
+  }
+
+  private keepAddress(): void {
+    const address = this.address;
+    if (address === this.shownAddress) return;
+    this.shownAddress = address;
+    historyPort.get().showAddress(address);
   }
 
   private awaitResult<T>(key: number): Promise<T | undefined> {
@@ -274,7 +340,9 @@ export class AppNavigator {
   }
 
   private update(next: NavigatorState): void {
+    const pagesChanged = next.pages !== this.state.pages;
     this.state = next;
+    if (pagesChanged) this.keepAddress();
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -16,6 +16,27 @@ export const visuallyHidden = {
   border: 0,
 } as const;
 
+/** A colour of the light look and its counterpart on the dark one, as an `sx` value. */
+export const lightOrDark =
+  (light: string, dark: string) =>
+  (theme: Theme): string =>
+    theme.palette.mode === 'dark' ? dark : light;
+
+/** The pale ground of a notice that something is wrong, and its text: AA on both looks. */
+export const alertGround = lightOrDark('#FDECEC', '#3A2020');
+export const alertText = lightOrDark('#8A1C1C', '#F4B4B4');
+
+/** A panel raised over the page (the suggestions), its text, and the row a key has reached. */
+export const raisedGround = lightOrDark('#EEEEEE', '#333333');
+export const raisedText = lightOrDark('#506274', '#C9D6E0');
+export const reachedGround = lightOrDark('#D6DEE4', '#44505A');
+
+/**
+ * Pictures drawn on a white ground (the compass dial, a mosque's picture) are dimmed on the
+ * dark look, so they do not glare out of it.
+ */
+export const dimOnDark = lightOrDark('none', 'brightness(0.8)');
+
 /** The faint ground of the Qaza page; the dark look's own ground on dark. */
 export const quietBackground = (theme: Theme): string =>
   theme.palette.mode === 'dark' ? theme.palette.background.default : '#F7F7F2';

@@ -34,7 +34,7 @@ export default function AddDaysDialog({
   const refused = viewmodel.daysError !== '';
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography component="h2" id="set-days-title" sx={{ fontSize: 20, fontWeight: 700 }}>
+      <Typography component="h2" id="set-days-title" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
         {t('qaza.addDays')}
       </Typography>
       <TextField

@@ -50,7 +50,7 @@ function Counter({
   });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <IconButton aria-label={`${name} minus`} onClick={onMinus} sx={round('#D32F2F')}>
+      <IconButton aria-label={t('qaza.minus', { name })} onClick={onMinus} sx={round('#D32F2F')}>
         <span className="circle">
           <RemoveIcon fontSize="small" />
         </span>
@@ -65,13 +65,13 @@ function Counter({
           px: '2px',
           borderRadius: '8px',
           justifyContent: 'center',
-          fontSize: 18,
+          fontSize: '1.125rem',
           fontWeight: 700,
         }}
       >
         {count}
       </ButtonBase>
-      <IconButton aria-label={`${name} plus`} onClick={onPlus} sx={round('#2E7D32')}>
+      <IconButton aria-label={t('qaza.plus', { name })} onClick={onPlus} sx={round('#2E7D32')}>
         <span className="circle">
           <AddIcon fontSize="small" />
         </span>
@@ -80,8 +80,22 @@ function Counter({
   );
 }
 
-const heading = { fontSize: 18, fontWeight: 700, color: 'primary.main', mx: '16px', mt: '14px' };
-const name = { fontSize: 16, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' } as const;
+const heading = {
+  fontSize: '1.125rem',
+  fontWeight: 700,
+  color: 'primary.main',
+  mx: '16px',
+  mt: '14px',
+};
+// A name is never broken inside a word: where it and the controls no longer fit side by side,
+// the controls move under it (the card wraps).
+const name = { fontSize: '1rem', fontWeight: 700, flex: '1 0 auto' } as const;
+const controls = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  marginInlineStart: 'auto',
+} as const;
 const card = {
   mx: '8px',
   mt: '10px',
@@ -89,6 +103,7 @@ const card = {
   py: '4px',
   borderRadius: '12px',
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: '8px',
 } as const;
@@ -105,37 +120,37 @@ export default function QazaTracker() {
       </Typography>
       {viewmodel.qazaList.map((record, index) => (
         <Paper key={index} elevation={2} sx={card} data-testid="qaza-card">
-          <Typography sx={{ ...name, flex: 1 }}>
-            {prayerName(qazaShownName(record.qazaNamazName))}
-          </Typography>
-          <ButtonBase
-            aria-label={t('qaza.reminderOf', {
-              name: prayerName(qazaShownName(record.qazaNamazName)),
-              time: reminderText(record.selectedTime),
-            })}
-            onClick={() => void viewmodel.bell(index)}
-            sx={{ flexDirection: 'column', minWidth: 48, minHeight: 48, borderRadius: '8px' }}
-          >
-            <NotificationsActiveIcon sx={{ color: gold }} />
-            <Typography sx={{ fontSize: 11, whiteSpace: 'nowrap' }}>
-              {reminderText(record.selectedTime)}
-            </Typography>
-          </ButtonBase>
-          <Typography sx={{ fontWeight: 700 }}>:</Typography>
-          <Counter
-            name={prayerName(qazaShownName(record.qazaNamazName))}
-            count={record.qazaNamazCount}
-            onMinus={() => viewmodel.decrement(index)}
-            onPlus={() => viewmodel.increment(index)}
-            onCount={() => void viewmodel.addDay(index)}
-          />
+          <Typography sx={name}>{prayerName(qazaShownName(record.qazaNamazName))}</Typography>
+          <Box sx={controls}>
+            <ButtonBase
+              aria-label={t('qaza.reminderOf', {
+                name: prayerName(qazaShownName(record.qazaNamazName)),
+                time: reminderText(record.selectedTime),
+              })}
+              onClick={() => void viewmodel.bell(index)}
+              sx={{ flexDirection: 'column', minWidth: 48, minHeight: 48, borderRadius: '8px' }}
+            >
+              <NotificationsActiveIcon sx={{ color: gold }} />
+              <Typography sx={{ fontSize: '0.6875rem', whiteSpace: 'nowrap' }}>
+                {reminderText(record.selectedTime)}
+              </Typography>
+            </ButtonBase>
+            <Typography sx={{ fontWeight: 700 }}>:</Typography>
+            <Counter
+              name={prayerName(qazaShownName(record.qazaNamazName))}
+              count={record.qazaNamazCount}
+              onMinus={() => viewmodel.decrement(index)}
+              onPlus={() => viewmodel.increment(index)}
+              onCount={() => void viewmodel.addDay(index)}
+            />
+          </Box>
         </Paper>
       ))}
       <Box
         sx={{ ...card, bgcolor: darkGreen, color: '#fff', justifyContent: 'center', py: '12px' }}
         data-testid="grand-total"
       >
-        <Typography sx={{ fontWeight: 700, fontSize: 17 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: '1.0625rem' }}>
           {t('qaza.grandTotal', { total: viewmodel.grandTotal })}
         </Typography>
       </Box>
@@ -143,15 +158,17 @@ export default function QazaTracker() {
         {t('qaza.forRoza')}
       </Typography>
       <Paper elevation={2} sx={card}>
-        <Typography sx={{ ...name, flex: 1 }}>{t('qaza.roza')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>:</Typography>
-        <Counter
-          name={t('qaza.roza')}
-          count={viewmodel.rozaCount}
-          onMinus={() => viewmodel.qazaDecrement()}
-          onPlus={() => viewmodel.qazaIncrement()}
-          onCount={() => void viewmodel.addDay('roza')}
-        />
+        <Typography sx={name}>{t('qaza.roza')}</Typography>
+        <Box sx={controls}>
+          <Typography sx={{ fontWeight: 700 }}>:</Typography>
+          <Counter
+            name={t('qaza.roza')}
+            count={viewmodel.rozaCount}
+            onMinus={() => viewmodel.qazaDecrement()}
+            onPlus={() => viewmodel.qazaIncrement()}
+            onCount={() => void viewmodel.addDay('roza')}
+          />
+        </Box>
       </Paper>
     </Box>
   );

@@ -29,7 +29,7 @@ export default function ReminderTimeDialog({
   };
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
         {t('qaza.reminderTime')}
       </Typography>
       <TextField

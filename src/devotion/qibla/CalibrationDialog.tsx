@@ -10,7 +10,7 @@ import { navigatorKey } from '../../shell/navigator';
 export default function CalibrationDialog() {
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.25rem', textAlign: 'center' }}>
         {t('qibla.calibrate')}
       </Typography>
       <Divider flexItem sx={{ my: '10px' }} />

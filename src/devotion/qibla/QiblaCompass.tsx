@@ -26,7 +26,7 @@ function StoredPlaceNote({ place, retry }: { place: string; retry: () => void })
       data-testid="stored-place-note"
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pt: '8px' }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, color: 'text.secondary' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.9375rem', color: 'text.secondary' }}>
         {t('qibla.usingPlace', { place })}
       </Typography>
       <Button

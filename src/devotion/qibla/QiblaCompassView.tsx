@@ -1,8 +1,9 @@
-import { t } from '../../i18n';
+import { localDigits, t } from '../../i18n';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { asset } from '../../shell/assets';
 import { px, useScale } from '../../shell/scaling';
+import { dimOnDark } from '../../shell/theme';
 import { bearingText } from './QiblaService';
 import type { QiblaCompassViewModel } from './QiblaCompassViewModel';
 
@@ -45,7 +46,9 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
         px: '16px',
       }}
     >
-      <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      <Box
+        sx={{ position: 'relative', width: size, height: size, flexShrink: 0, filter: dimOnDark }}
+      >
         <Box
           component="img"
           data-testid="qibla-dial"
@@ -75,7 +78,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
           data-testid="qibla-bearing"
           sx={{ color: 'primary.main', fontWeight: 700, fontSize: sp(18), textAlign: 'center' }}
         >
-          Qibla {bearingText(update.offset)} from true north
+          {t('qibla.bearing', { bearing: localDigits(bearingText(update.offset)) })}
         </Typography>
       )}
       {update?.kind === 'noHeading' && (

@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StoredListError, type TasbihCounterModel } from '../../settings';
 import { navigatorKey } from '../../shell/navigator';
-import { darkGreen, gold } from '../../shell/theme';
+import { darkGreen, gold, lightOrDark } from '../../shell/theme';
 import { TitleBar } from '../../shell/TitleBar';
 import { VirtualList } from '../../shell/VirtualList';
 import { faintBackground } from './faint-background';
@@ -17,7 +17,7 @@ import { deleteSavedCount, readSavedCounts, unreadableText } from './saved-count
 function Centred({ text }: { text: string }) {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px' }}>
-      <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{text}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: '1rem' }}>{text}</Typography>
     </Box>
   );
 }
@@ -30,9 +30,75 @@ const GAP = 10;
 
 interface CardProps {
   record: TasbihCounterModel;
-  /** One line of title, cut with an ellipsis: the card keeps the list's fixed row height. */
+  /** One line of title while closed: the long list's rows start at one height. */
   oneLine: boolean;
   onDeleted: () => void;
+}
+
+/** Whether the element's text is cut by its box, measured again whenever the box changes size. */
+function useIsCut(element: HTMLElement | null, measuring: boolean): boolean {
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    if (element === null || !measuring) return undefined;
+    const measure = () =>
+      setCut(
+        element.scrollHeight > element.clientHeight + 1 ||
+          element.scrollWidth > element.clientWidth + 1,
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, measuring]);
+  return cut;
+}
+
+/**
+ * A saved title, cut after one or two lines; a cut one opens to its whole text on a tap (or
+ * Enter), and closes again on the next. A screen reader reads the whole text either way.
+ */
+function SavedTitle({ title, lines }: { title: string; lines: number }) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const cut = useIsCut(element, !open);
+  const toggles = cut || open;
+  const toggle = () => setOpen((was) => !was);
+  return (
+    <Typography
+      ref={setElement}
+      role={toggles ? 'button' : undefined}
+      tabIndex={toggles ? 0 : undefined}
+      aria-expanded={toggles ? open : undefined}
+      onClick={toggles ? toggle : undefined}
+      onKeyDown={(event) => {
+        if (!toggles || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        toggle();
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        fontWeight: 700,
+        overflowWrap: 'anywhere',
+        cursor: toggles ? 'pointer' : undefined,
+        WebkitTapHighlightColor: 'transparent',
+        borderRadius: '4px',
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
+        ...(open
+          ? {}
+          : {
+              display: '-webkit-box',
+              WebkitLineClamp: lines,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }),
+      }}
+    >
+      {title}
+    </Typography>
+  );
 }
 
 function SavedCard({ record, oneLine, onDeleted }: CardProps) {
@@ -47,31 +113,10 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
         gap: '4px',
         p: '10px',
         borderRadius: '12px',
-        height: oneLine ? ROW_HEIGHT - GAP : undefined,
+        minHeight: oneLine ? ROW_HEIGHT - GAP : undefined,
       }}
     >
-      <Typography
-        title={oneLine ? record.title : undefined}
-        noWrap={oneLine}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          fontWeight: 700,
-          overflowWrap: 'anywhere',
-          // Otherwise a long title is cut after two lines, with an ellipsis.
-          ...(oneLine
-            ? {}
-            : {
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }),
-        }}
-      >
-        {record.title}
-      </Typography>
+      <SavedTitle title={record.title} lines={oneLine ? 1 : 2} />
       <Box
         sx={{
           minWidth: 44,
@@ -97,16 +142,16 @@ function SavedCard({ record, oneLine, onDeleted }: CardProps) {
         aria-label={t('tasbih.delete', { title: record.title })}
         onClick={() => void deleteSavedCount(record.id).then((done) => done && onDeleted())}
       >
-        <DeleteIcon sx={{ color: '#B00020' }} />
+        <DeleteIcon sx={{ color: lightOrDark('#B00020', '#FF8A80') }} />
       </IconButton>
     </Paper>
   );
 }
 
-/** A card of the long list in its fixed-height row, drawn again only when its record changes. */
+/** A card of the long list with the gap below it, drawn again only when its record changes. */
 const ListRow = memo(function ListRow({ record, onDeleted }: Omit<CardProps, 'oneLine'>) {
   return (
-    <Box sx={{ height: ROW_HEIGHT }}>
+    <Box sx={{ pb: `${GAP}px` }}>
       <SavedCard record={record} oneLine onDeleted={onDeleted} />
     </Box>
   );

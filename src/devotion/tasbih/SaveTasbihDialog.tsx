@@ -11,15 +11,18 @@ import type { TextController } from '../../shell/TextController';
 /** What the dialog needs of the counter's view-model. */
 export interface SaveForm {
   readonly titleController: TextController;
+  /** The save updates the saved count being continued rather than adding one. */
+  readonly updatesSaved: boolean;
   save(): void;
 }
 
-/** "Add to List": the title of the count being saved. */
+/** "Add to List", or the update of the count taken up: the title of the count being saved. */
 export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm }) {
   const title = useViewModel(viewmodel.titleController);
+  const update = viewmodel.updatesSaved;
   return (
     <>
-      <DialogTitle>{t('tasbih.addToList')}</DialogTitle>
+      <DialogTitle>{t(update ? 'tasbih.updateSaved' : 'tasbih.addToList')}</DialogTitle>
       <DialogContent>
         <TextField
           label={t('tasbih.title')}
@@ -37,7 +40,7 @@ export default function SaveTasbihDialog({ viewmodel }: { viewmodel: SaveForm })
       <DialogActions>
         <Button onClick={() => navigatorKey.pop()}>{t('common.cancel')}</Button>
         <Button variant="contained" onClick={() => viewmodel.save()}>
-          {t('common.save')}
+          {t(update ? 'tasbih.update' : 'common.save')}
         </Button>
       </DialogActions>
     </>

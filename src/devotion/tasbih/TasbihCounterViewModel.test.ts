@@ -209,6 +209,30 @@ describe('continuing a saved count', () => {
       { id: 2000, title: 'Newer', counting: 1 },
     ]);
   });
+
+  // The dialog's title and button say "update" exactly when its save replaces a count.
+  const nothing = async (): Promise<void> => undefined;
+  it.each([
+    ['the same title', nothing, 'Alhamdulillah', true],
+    ['a new title', nothing, 'Renamed', false],
+    ['after "Reset"', (): Promise<void> => answer(true, vm.reset()), 'Alhamdulillah', false],
+    [
+      'after the record was deleted',
+      (): Promise<void> => answer(true, deleteSavedCount(1000)),
+      'Alhamdulillah',
+      false,
+    ],
+  ] as const)('%s: says it updates when it does', async (_case, before, title, updates) => {
+    await takeUpFromList();
+    await before();
+    taps(1);
+    vm.showPopup();
+    vm.titleController.setText(title);
+    expect(vm.updatesSaved).toBe(updates);
+    const count = stored().length;
+    vm.save();
+    expect(stored().length === count).toBe(updates);
+  });
 });
 
 describe('deleting', () => {

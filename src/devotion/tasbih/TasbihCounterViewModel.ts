@@ -29,6 +29,8 @@ export class TasbihCounterViewModel extends BaseViewModel {
   private selectedTitle = settingsStore.get('tasbihContinuedTitle');
   /** The save dialog closed with a save; a second tap on its "Save" does nothing. */
   private saved = false;
+  /** The continued record was still stored when the save dialog opened. */
+  private continuedStored = false;
 
   constructor() {
     super();
@@ -81,10 +83,19 @@ export class TasbihCounterViewModel extends BaseViewModel {
       return;
     }
     this.saved = false;
+    const stored = readSavedCounts();
+    this.continuedStored =
+      !(stored instanceof StoredListError) &&
+      this.continuedRecord(stored, this.selectedTitle) !== undefined;
+    // Named by its title, which follows what "Save" will do as the title is typed.
     void navigatorKey.showDialog(createElement(SaveTasbihDialog, { viewmodel: this }), {
-      label: t('tasbih.addToList'),
       paperSx: { width: '100%', m: '24px' },
     });
+  }
+
+  /** Whether the dialog's save updates the continued record instead of adding a new one. */
+  get updatesSaved(): boolean {
+    return this.continuedStored && this.titleController.text === this.selectedTitle;
   }
 
   /** The dialog's "Save": stores the count, then shows the list in place of the dialog. */

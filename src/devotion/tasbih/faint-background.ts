@@ -1,9 +1,17 @@
+import type { Theme } from '@mui/material/styles';
 import { asset } from '../../shell/assets';
+import { lightOrDark } from '../../shell/theme';
 
-/** The mosque picture seen through a white veil, so the count and the cards stay readable. */
+const veil = lightOrDark('rgba(255, 255, 255, 0.9)', 'rgba(18, 18, 18, 0.9)');
+
+/**
+ * The mosque picture seen through a veil of the page's own ground (white, or the dark look's),
+ * so the count and the cards stay readable.
+ */
 export const faintBackground = {
-  bgcolor: '#fff',
-  backgroundImage: `linear-gradient(rgba(255, 255, 255, 0.9), rgba(255, 255, 255, 0.9)), url("${asset('Assets/velmaranbackground.png')}")`,
+  bgcolor: 'background.default',
+  backgroundImage: (theme: Theme) =>
+    `linear-gradient(${veil(theme)}, ${veil(theme)}), url("${asset('Assets/velmaranbackground.png')}")`,
   backgroundSize: 'cover, contain',
   backgroundPosition: 'center',
   backgroundRepeat: 'no-repeat',

@@ -4,7 +4,13 @@ import type { NavigationHistory } from '../history';
 export class MemoryHistory implements NavigationHistory {
   depth = 0;
   exited = false;
+  /** The address in the present entry, as a reload would find it. */
+  shownAddress: string;
   private readonly listeners = new Set<() => void>();
+
+  constructor(address = '') {
+    this.shownAddress = address;
+  }
 
   pushEntry(): void {
     this.depth++;
@@ -21,6 +27,14 @@ export class MemoryHistory implements NavigationHistory {
 
   exit(): void {
     this.exited = true;
+  }
+
+  address(): string {
+    return this.shownAddress;
+  }
+
+  showAddress(address: string): void {
+    this.shownAddress = address;
   }
 
   back(): void {

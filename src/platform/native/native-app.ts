@@ -1,6 +1,7 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { AppLifecycle } from '../app-lifecycle';
 import type { NavigationHistory } from '../history';
+import { addressIn, urlWithAddress } from '../screen-address';
 import { reloadOnceWith } from '../reload-once';
 
 /**
@@ -29,6 +30,16 @@ export class NativeHistory implements NavigationHistory {
 
   exit(): void {
     void this.plugin.exitApp();
+  }
+
+  // The web view reloads itself now and then (a chunk that failed to load): the address in
+  // its page's location brings the open screen back then too.
+  address(): string {
+    return addressIn(window.location);
+  }
+
+  showAddress(address: string): void {
+    window.history.replaceState(null, '', urlWithAddress(window.location, address));
   }
 }
 

@@ -169,6 +169,7 @@ describe('Android notifications planned two weeks ahead', () => {
       zone: london.zone,
       language: 'en',
       inShade: false,
+      travel: false,
     });
     // Each of the seven times of a later day, once.
     expect(starts.filter((p) => p.day === '2026-03-26').map((p) => p.name)).toEqual([
@@ -180,6 +181,16 @@ describe('Android notifications planned two weeks ahead', () => {
       'maghrib',
       'isha',
     ]);
+  });
+
+  it('tells the phone with each start whether the place is to follow a trip', async () => {
+    const phone = phoneIn(london, { updatePlaceWhenTravelling: true });
+    await startApp(phone, london, start);
+    const starts = [...phone.android.announcements.pending.values()].flatMap((n) =>
+      n.prayer === undefined ? [] : [n.prayer.travel],
+    );
+    expect(starts.length).toBeGreaterThan(0);
+    expect(new Set(starts)).toEqual(new Set([true]));
   });
 
   it('hands Android each chosen reminder at its minute, on the reminders channel: Fridays in Ramadan', async () => {

@@ -23,7 +23,20 @@ describe('the offline reverse geocoding', () => {
     [-16.43, -179.99, 'Labasa', 'Fiji'],
   ])('names the nearest listed city to %f, %f', async (lat, lon, locality, country) => {
     const places = await new NearestCityGeocoding().placemarkFromCoordinates(lat, lon);
-    expect(places).toEqual([{ locality, country }]);
+    expect(places).toEqual([
+      { locality, country, latitude: expect.any(Number), longitude: expect.any(Number) },
+    ]);
+  });
+
+  it('tells where the city it names lies, as the list has it', async () => {
+    // The list's Lahore is at 31.558, 74.351; the Minar-e-Pakistan lies some 5 km north-west of it.
+    const [lahore] = await new NearestCityGeocoding().placemarkFromCoordinates(31.5925, 74.3095);
+    expect(lahore).toEqual({
+      locality: 'Lahore',
+      country: 'Pakistan',
+      latitude: 31.558,
+      longitude: 74.351,
+    });
   });
 
   it('reads the lists once, and again after a failed read', async () => {
@@ -66,7 +79,9 @@ describe('the kept answer of the reverse geocoding', { timeout: 30_000 }, () => 
       getItem: (key: string) => kept.get(key) ?? null,
       setItem: (key: string, value: string) => void kept.set(key, value),
     };
-    const karachi = [{ locality: 'Karachi', country: 'Pakistan' }];
+    const karachi = [
+      { locality: 'Karachi', country: 'Pakistan', latitude: 24.861, longitude: 67.01 },
+    ];
     expect(await new DeferredGeocoding(store).placemarkFromCoordinates(24.86, 67.01)).toEqual(
       karachi,
     );
@@ -77,7 +92,9 @@ describe('the kept answer of the reverse geocoding', { timeout: 30_000 }, () => 
     expect(platform.assets.reads).toHaveLength(readsAtFirstStart);
     // Another position, or a kept answer that cannot be read, needs the lists again.
     const lahore = await new DeferredGeocoding(store).placemarkFromCoordinates(31.55, 74.34);
-    expect(lahore).toEqual([{ locality: 'Lahore', country: 'Pakistan' }]);
+    expect(lahore).toEqual([
+      { locality: 'Lahore', country: 'Pakistan', latitude: 31.558, longitude: 74.351 },
+    ]);
     kept.set('zuvel.lastPlacemark', '{"latitude":31.55,');
     await new DeferredGeocoding(store).placemarkFromCoordinates(31.55, 74.34);
     expect(platform.assets.reads.filter((p) => p.endsWith('cities.json'))).toHaveLength(3);

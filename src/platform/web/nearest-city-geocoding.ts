@@ -87,7 +87,9 @@ export class NearestCityGeocoding implements ReverseGeocoding {
         nearest = place;
       }
     }
-    return nearest === undefined ? [] : [{ locality: nearest.name, country: nearest.country }];
+    if (nearest === undefined) return [];
+    const { name, country } = nearest;
+    return [{ locality: name, country, latitude: nearest.latitude, longitude: nearest.longitude }];
   }
 
   private async placesNear(latitude: number, longitude: number): Promise<Place[]> {

@@ -1,4 +1,5 @@
 import type { NavigationHistory } from '../history';
+import { addressIn, urlWithAddress } from '../screen-address';
 
 /**
  * Browser history. Entries the app dropped itself come back as `popstate` too; those are
@@ -9,13 +10,19 @@ import type { NavigationHistory } from '../history';
 export class WebHistory implements NavigationHistory {
   private swallow = 0;
   private deferred = 0;
+  /** An address shown while drops were pending: it belongs to the entry they arrive at. */
+  private pendingAddress: string | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     window.addEventListener('popstate', () => {
       if (this.swallow > 0) {
         this.swallow--;
-        if (this.swallow === 0) this.pushDeferred();
+        if (this.swallow === 0) {
+          this.pushDeferred();
+          if (this.pendingAddress !== undefined) this.writeAddress(this.pendingAddress);
+          this.pendingAddress = undefined;
+        }
         return;
       }
       for (const listener of [...this.listeners]) listener();
@@ -47,7 +54,22 @@ export class WebHistory implements NavigationHistory {
   }
 
   exit(): void {
-    // The entry before the app's first one belongs to whatever opened it.
+    // The entry before the app's first one belongs to whatever opened it. Entries a reload
+    // left behind are on the way there: each arrives as a back action and leaves again.
     window.history.back();
+  }
+
+  address(): string {
+    return addressIn(window.location);
+  }
+
+  showAddress(address: string): void {
+    if (this.swallow > 0) this.pendingAddress = address;
+    else this.writeAddress(address);
+  }
+
+  private writeAddress(address: string): void {
+    if (addressIn(window.location) === address) return;
+    window.history.replaceState(window.history.state, '', urlWithAddress(window.location, address));
   }
 }

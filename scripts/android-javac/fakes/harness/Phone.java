@@ -239,10 +239,12 @@ public final class Phone {
         broadcast(Intent.ACTION_TIME_CHANGED);
     }
 
-    /** The phone moves to another zone: Android tells the apps. */
+    /** The phone moves to another zone: Android tells the apps, naming the new zone. */
     public void setZone(String id) {
         java.util.TimeZone.setDefault(java.util.TimeZone.getTimeZone(id));
-        broadcast(Intent.ACTION_TIMEZONE_CHANGED);
+        for (Receiver receiver : new ArrayList<>(receivers.values()))
+            if (receiver.actions.contains(Intent.ACTION_TIMEZONE_CHANGED))
+                deliver(new Intent(Intent.ACTION_TIMEZONE_CHANGED).putExtra("time-zone", id).setComponent(new android.content.ComponentName(PACKAGE, receiver.name)));
     }
 
     /** The user grants the exact-alarm access (Android tells the app; a revoke stops the app instead). */

@@ -16,6 +16,7 @@ public final class NotificationManagerCompat {
     }
 
     public static final int IMPORTANCE_LOW = 2;
+    public static final int IMPORTANCE_DEFAULT = 3;
 
     public void notify(int id, android.app.Notification notification) {
         manager.notify(id, notification);

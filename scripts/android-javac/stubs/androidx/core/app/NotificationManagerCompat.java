@@ -3,6 +3,7 @@ package androidx.core.app;
 
 public final class NotificationManagerCompat {
     public static final int IMPORTANCE_LOW = 2;
+    public static final int IMPORTANCE_DEFAULT = 3;
     private NotificationManagerCompat() {}
     public void cancel(int id) { throw new RuntimeException("stub"); }
     public void createNotificationChannel(NotificationChannelCompat channel) { throw new RuntimeException("stub"); }

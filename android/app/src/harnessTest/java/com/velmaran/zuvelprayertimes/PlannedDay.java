@@ -20,6 +20,11 @@ final class PlannedDay {
 
     /** Hands the day's starts over (and tomorrow's Fajr) as the app does, each with its alarm. */
     static void plan(PhoneRule rule, String language, boolean inShade) throws JSONException {
+        plan(rule, language, inShade, false);
+    }
+
+    /** The same, with the user's choice of the place following a trip. */
+    static void plan(PhoneRule rule, String language, boolean inShade, boolean travel) throws JSONException {
         Object[][] starts = {
             { "fajr", "2026-05-11", FAJR }, { "sunrise", "2026-05-11", SUNRISE }, { "dahwaAkubra", "2026-05-11", DHUHR - 20 * MIN },
             { "dhuhr", "2026-05-11", DHUHR }, { "asr", "2026-05-11", ASR }, { "maghrib", "2026-05-11", MAGHRIB },
@@ -27,7 +32,7 @@ final class PlannedDay {
         };
         for (int i = 0; i < starts.length; i++) {
             long at = (Long) starts[i][2];
-            JSONObject prayer = new JSONObject().put("name", starts[i][0]).put("day", starts[i][1]).put("place", "Lahore, Pakistan").put("zone", "Asia/Karachi").put("language", language).put("inShade", inShade);
+            JSONObject prayer = new JSONObject().put("name", starts[i][0]).put("day", starts[i][1]).put("place", "Lahore, Pakistan").put("zone", "Asia/Karachi").put("language", language).put("inShade", inShade).put("travel", travel);
             long until = i + 1 < starts.length ? (Long) starts[i + 1][2] : at + 60 * MIN;
             AnnouncementAlarms.schedule(rule.phone.context, PhoneRule.entry(1000 + i, at, until, true, "start").put("prayer", prayer));
         }

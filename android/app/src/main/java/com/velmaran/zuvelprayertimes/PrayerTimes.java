@@ -33,6 +33,8 @@ final class PrayerTimes {
         final String language;
         /** The user wants the next-prayer notification. */
         final boolean inShade;
+        /** The user wants the place to follow a trip. */
+        final boolean travel;
 
         Time(JSONObject json) throws JSONException {
             name = json.getString("name");
@@ -42,6 +44,7 @@ final class PrayerTimes {
             zone = json.optString("zone", "");
             language = json.optString("language", "");
             inShade = json.optBoolean("inShade", false);
+            travel = json.optBoolean("travel", false);
         }
     }
 

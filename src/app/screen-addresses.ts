@@ -1,0 +1,75 @@
+import type { AddressTable, PageLoader } from '../shell/navigator';
+import { navigatorKey } from '../shell/navigator';
+import {
+  loadHijriCalendar,
+  loadJamatSilent,
+  loadMonthlyCalendar,
+  loadNotificationList,
+  loadPlacesPage,
+  loadQazaTracker,
+  loadQiblaCompass,
+  loadRemindersPage,
+  loadSettingsPage,
+  loadTasbihCounter,
+} from './screen-loaders';
+
+/** The bottom bar's pages by their step in the address, in bar order; "Prayer" has none. */
+export const tabAddresses = ['', 'tasbih', 'qibla', 'calendar'] as const;
+
+/** Each tab's screen, whose code a reload on that tab fetches under the splash. */
+const tabScreens: ReadonlyArray<PageLoader | undefined> = [
+  undefined,
+  loadTasbihCounter,
+  loadQiblaCompass,
+  loadHijriCalendar,
+];
+
+/**
+ * The pages a reload reopens, by their step in the address. A page that needs what only its
+ * opener knows (a saved count's list, a dialog) has none: the address ends at its opener.
+ */
+export const pageAddresses: AddressTable = {
+  qaza: loadQazaTracker,
+  jamat: loadJamatSilent,
+  monthly: loadMonthlyCalendar,
+  settings: loadSettingsPage,
+  notifications: loadNotificationList,
+  reminders: loadRemindersPage,
+  places: loadPlacesPage,
+};
+
+/** What an address asks to reopen: a tab of the main screen and the pages over it. */
+export interface OpenScreen {
+  readonly tab: number;
+  readonly pages: readonly PageLoader[];
+}
+
+/** The screen at `address`; it ends before the first step it does not know. */
+export function screenAt(address: string): OpenScreen {
+  const steps = address.split('/');
+  const tab = Math.max(0, tabAddresses.indexOf(steps[0] as (typeof tabAddresses)[number]));
+  const pages: PageLoader[] = [];
+  for (const step of steps.slice(tab === 0 ? 0 : 1)) {
+    const page = Object.hasOwn(pageAddresses, step) ? pageAddresses[step] : undefined;
+    if (page === undefined) break;
+    pages.push(page);
+  }
+  return { tab, pages };
+}
+
+/** The code of the screen's tab and pages, fetched before it is shown. */
+export function screenCode(screen: OpenScreen): PageLoader[] {
+  const tab = tabScreens[screen.tab];
+  return tab === undefined ? [...screen.pages] : [tab, ...screen.pages];
+}
+
+/** Opens the screen over the started main screen; each page is one back action away. */
+export function reopen(screen: OpenScreen): void {
+  navigatorKey.setRootAddress(tabAddresses[screen.tab]);
+  for (const page of screen.pages) void navigatorKey.push(page, 'fade');
+}
+
+/** The tab the main screen shows first: the one the navigator's address holds. */
+export function addressedTab(): number {
+  return Math.max(0, (tabAddresses as readonly string[]).indexOf(navigatorKey.rootAddressStep));
+}
