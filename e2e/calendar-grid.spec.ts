@@ -1,26 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { karachiChosen, seedSettings, snapshot, transitionsEnded } from './app-helpers';
+import { ummAlQuraOf } from './hijri-reference';
 
 test.use({ timezoneId: 'Asia/Karachi' });
 
 /** Monday 15 June 2026, early afternoon in Karachi. */
 const midJune = new Date('2026-06-15T13:00:00+05:00');
-
-const hijriNames = [
-  'Muharram',
-  'Safar',
-  "Rabi' Al-Awwal",
-  "Rabi' Al-Thani",
-  'Jumada Al-Awwal',
-  'Jumada Al-Thani',
-  'Rajab',
-  "Sha'aban",
-  'Ramadan',
-  'Shawwal',
-  "Dhu Al-Qi'dah",
-  'Dhu Al-Hijjah',
-];
 
 /** "Monday, June 15, 2026, 29 Dhu Al-Hijjah 1447", by Node's own Intl and Umm al-Qura. */
 function spoken(year: number, month: number, day: number): string {
@@ -32,17 +18,8 @@ function spoken(year: number, month: number, day: number): string {
     year: 'numeric',
     timeZone: 'UTC',
   }).format(at);
-  const h = Object.fromEntries(
-    new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      timeZone: 'UTC',
-    })
-      .formatToParts(at)
-      .map((p) => [p.type, p.value]),
-  );
-  return `${gregorian}, ${h.day} ${hijriNames[Number(h.month) - 1]} ${h.year.replace(/\D/g, '')}`;
+  const h = ummAlQuraOf(year, month, day);
+  return `${gregorian}, ${h.day} ${h.month} ${h.year}`;
 }
 
 async function openCalendar(page: Page, settings: Record<string, unknown> = {}) {

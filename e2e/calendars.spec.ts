@@ -11,40 +11,17 @@ import {
   snapshot,
   storedSetting,
 } from './app-helpers';
+import { ummAlQuraOf } from './hijri-reference';
 
 test.use({ timezoneId: 'Asia/Karachi' });
 
 /** 15 June 2026 in Karachi (UTC+5), at the given wall-clock time. */
 const karachiTime = (hhmmss: string) => new Date(`2026-06-15T${hhmmss}+05:00`);
 
-const hijriNames = [
-  'Muharram',
-  'Safar',
-  "Rabi' Al-Awwal",
-  "Rabi' Al-Thani",
-  'Jumada Al-Awwal',
-  'Jumada Al-Thani',
-  'Rajab',
-  "Sha'aban",
-  'Ramadan',
-  'Shawwal',
-  "Dhu Al-Qi'dah",
-  'Dhu Al-Hijjah',
-];
-
 /** The dashboard's Hijri line for a Gregorian date, by Node's full Intl. */
 function hijriLine(year: number, month: number, day: number): string {
-  const f = Object.fromEntries(
-    new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      timeZone: 'UTC',
-    })
-      .formatToParts(Date.UTC(year, month - 1, day))
-      .map((p) => [p.type, p.value]),
-  );
-  return `${f.day.padStart(2, '0')} ${hijriNames[Number(f.month) - 1]} ${f.year} AH`;
+  const h = ummAlQuraOf(year, month, day);
+  return `${h.day.padStart(2, '0')} ${h.month} ${h.year} AH`;
 }
 
 /**

@@ -103,7 +103,8 @@ test.describe('the timetable in landscape', () => {
       await start(page);
       await openFromDrawer(page, 'Monthly Prayer Timings');
       await expect(page.getByTestId('timetable-row')).toHaveCount(30);
-      const lastCell = page.getByTestId('timetable-row').first().locator('td').last();
+      // The month opens on today's row.
+      const lastCell = page.locator('tr[aria-current="date"] td').last();
       await expect(lastCell).toBeInViewport({ ratio: 1 });
       await page.getByRole('button', { name: 'Export and print' }).click();
       const print = page.getByRole('menuitem', { name: 'Print' });

@@ -7,6 +7,7 @@ import { storeLink } from '../src/platform/config';
 import type { BigPictureNotificationPlugin } from '../src/platform/native/big-picture-plugin';
 import type { DoNotDisturbPlugin } from '../src/platform/native/do-not-disturb-plugin';
 import type { SoundChannelPlugin } from '../src/platform/native/sound-channel-plugin';
+import type { SystemBarsPlugin } from '../src/platform/native/system-bars-plugin';
 import { androidPictures, androidRes, androidSounds } from './android-resources';
 import { renderPicture } from './render-pictures';
 
@@ -103,8 +104,10 @@ describe('the Android project', { timeout: 60_000 }, () => {
     createChannel: true,
     deleteChannel: true,
   };
+  const bars: Record<keyof SystemBarsPlugin, true> = { show: true };
   it.each([
     ['DoNotDisturbPlugin', 'DoNotDisturb', dnd],
+    ['SystemBarsPlugin', 'SystemBars', bars],
     ['SoundChannelsPlugin', 'SoundChannels', sounds],
     ['BigPictureNotificationPlugin', 'BigPictureNotifications', pictures],
   ])(

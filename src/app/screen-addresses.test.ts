@@ -1,5 +1,8 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { pageAddresses, screenAt } from './screen-addresses';
+import { installMemoryPlatform } from '../platform/memory/install';
+import { navigatorKey } from '../shell/navigator';
+import { pageAddresses, reopen, screenAt } from './screen-addresses';
 import {
   loadPlacesPage,
   loadQazaTracker,
@@ -29,5 +32,25 @@ describe('the screen an address reopens', () => {
   it('gives every addressed page one step of its own', () => {
     const loaders = Object.values(pageAddresses);
     expect(new Set(loaders).size).toBe(loaders.length);
+  });
+});
+
+describe('a reopened screen', () => {
+  // The memory history counts entries as Android's back button sees them: no browser history.
+  it('is walked down by the back action to the main screen, which then leaves', () => {
+    const { history } = installMemoryPlatform();
+    navigatorKey.setAddresses(pageAddresses);
+    navigatorKey.start(createElement('div'));
+    reopen(screenAt('settings/reminders'));
+    expect(navigatorKey.snapshot.pages).toHaveLength(3);
+    const seen = [history.shownAddress];
+    history.back();
+    seen.push(history.shownAddress);
+    history.back();
+    seen.push(history.shownAddress);
+    expect(seen).toEqual(['settings/reminders', 'settings', '']);
+    expect([navigatorKey.snapshot.pages.length, history.exited]).toEqual([1, false]);
+    history.back();
+    expect(history.exited).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { shownMinute, type Estimates } from '../engine';
+import type { Estimates } from '../engine';
 import { clockPort } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import {
@@ -49,10 +49,6 @@ export const holdsRamadan = (rows: readonly MonthRow[]): boolean =>
   rows.some((row) => row.fast !== undefined);
 
 export type TimeKey = (typeof timeKeys)[number];
-
-/** A time as the table, its print and its files show it: hour and minute, never before a start. */
-export const shownTime = (row: MonthRow, key: TimeKey): string =>
-  formatDate('jm', shownMinute(key, row.times[key]));
 
 const timesOf = (p: PrayerDay): DayTimes =>
   Object.fromEntries(timeKeys.map((k) => [k, p[k]])) as DayTimes;

@@ -2,21 +2,18 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { formatNumber, t } from '../i18n';
 import { settingsStore } from '../settings';
 import { useScale } from '../shell/scaling';
+import { useSetting } from '../shell/use-setting';
 import { TRAVEL_KM } from './travel-rule';
 
 /** The opt-in: a phone opened far from the place in use switches to the nearest city. */
 export function TravelSwitch() {
   const { sp } = useScale();
   const noteId = useId();
-  const [on, setOn] = useState(() => settingsStore.get('travelUpdates'));
-  useEffect(
-    () => settingsStore.subscribe('travelUpdates', () => setOn(settingsStore.get('travelUpdates'))),
-    [],
-  );
+  const on = useSetting('travelUpdates');
   return (
     <Paper elevation={2} sx={{ borderRadius: '10px', flexShrink: 0, px: '16px', py: '4px' }}>
       <FormControlLabel

@@ -4,12 +4,23 @@ import {
   readStoredList,
   SavedPlace,
   settingsStore,
+  StoredListError,
   writeStoredList,
 } from '../settings';
 import { locationChanges } from './location-changes';
 
 export function savedPlaces(): SavedPlace[] {
   return readStoredList('savedPlaces');
+}
+
+/** The saved places, or none where the stored list cannot be read; its text is left as it is. */
+export function readableSavedPlaces(): SavedPlace[] {
+  try {
+    return savedPlaces();
+  } catch (error) {
+    if (error instanceof StoredListError) return [];
+    throw error;
+  }
 }
 
 /** The saved place the stored location is, found by its coordinates. */
@@ -120,7 +131,7 @@ export async function switchToCity(city: {
   longitude: number;
 }): Promise<void> {
   await loadZoneLookup();
-  if (keepChoiceOfPlaceLeft(savedPlaces()) !== undefined)
+  if (keepChoiceOfPlaceLeft(readableSavedPlaces()) !== undefined)
     settingsStore.set('calculationMethod', '');
   takePlace(city);
 }

@@ -127,6 +127,15 @@ describe('the place following a trip', () => {
     await vi.waitFor(() => expect(settingsStore.get('calculationMethod')).toBe('karachi'));
   });
 
+  it('still switches to the city when the saved places cannot be read, and leaves their text be', async () => {
+    const damaged = '[{"name": "Home", "latitude": ';
+    settingsStore.set('savedPlaces', damaged);
+    await checkTravel();
+    expect(place().name).toBe('Lahore');
+    expect(navigatorKey.snapshot.snack?.text).toBe('Times now for Lahore, Pakistan');
+    expect(settingsStore.get('savedPlaces')).toBe(damaged);
+  });
+
   it('keeps a method chosen for no saved place: it is the user’s own', async () => {
     chooseMethod('mwl');
     await checkTravel();

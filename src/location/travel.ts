@@ -6,8 +6,8 @@ import { navigatorKey } from '../shell/navigator';
 import { choosingByHand } from './hand-choice';
 import {
   currentPlace,
+  readableSavedPlaces,
   restorePlace,
-  savedPlaces,
   switchToCity,
   switchToPlace,
   type PlaceInUse,
@@ -65,13 +65,9 @@ async function nearestCity(phone: Spot): Promise<Destination[]> {
   }
 }
 
+/** An unreadable list offers none of its places; the city still can be. */
 function savedDestinations(): Destination[] {
-  try {
-    return savedPlaces().map((place, savedIndex) => ({ ...place, savedIndex }));
-  } catch {
-    // An unreadable list offers none of its places; the city still can be.
-    return [];
-  }
+  return readableSavedPlaces().map((place, savedIndex) => ({ ...place, savedIndex }));
 }
 
 function declinedAt(): Spot | undefined {

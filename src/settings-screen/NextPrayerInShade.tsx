@@ -2,11 +2,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import { t } from '../i18n';
 import { planHandOverPort } from '../platform/plan-hand-over';
 import { settingsStore } from '../settings';
 import { useScale } from '../shell/scaling';
+import { useSetting } from '../shell/use-setting';
 
 /**
  * On the phone: the opt-in notification that shows the next prayer with a countdown to it.
@@ -14,14 +14,7 @@ import { useScale } from '../shell/scaling';
  */
 export function NextPrayerInShade() {
   const { sp } = useScale();
-  const [on, setOn] = useState(() => settingsStore.get('nextPrayerInShade'));
-  useEffect(
-    () =>
-      settingsStore.subscribe('nextPrayerInShade', () =>
-        setOn(settingsStore.get('nextPrayerInShade')),
-      ),
-    [],
-  );
+  const on = useSetting('nextPrayerInShade');
   // Only Android keeps a notification in the shade for the app.
   if (planHandOverPort.get() === null) return null;
   return (

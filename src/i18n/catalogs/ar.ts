@@ -47,7 +47,7 @@ const ar: Catalog = {
 
   'dashboard.kaaba': 'الكعبة',
   'dashboard.heading': 'أوقات الصلاة',
-  'dashboard.asrSchool': 'مذهب العصر',
+  'dashboard.asrSchool': 'مذهب حساب العصر',
   'dashboard.azan': 'أذان {prayer}',
   'dashboard.method': 'الطريقة: {method} — ',
   'dashboard.announcementsOff':
@@ -60,7 +60,7 @@ const ar: Catalog = {
   'dashboard.hijriDate': '{day} {month} {year} هـ',
 
   'settings.title': 'الإعدادات',
-  'settings.asrSchool': 'مذهب العصر',
+  'settings.asrSchool': 'مذهب حساب العصر',
   'settings.hijriAdjustment': 'تعديل التاريخ الهجري',
   'settings.language': 'اللغة',
   'settings.phoneLanguage': 'لغة الهاتف',
@@ -77,7 +77,7 @@ const ar: Catalog = {
   'timetable.region': 'جدول المواقيت',
   'timetable.scrollHint': 'اسحب جانبيًا لرؤية باقي المواقيت',
   'timetable.estimatedLegend':
-    '* تقديري: في هذا العرض لا تبلغ الشمس موضع هذا الوقت في ذلك اليوم، فيُحسب بقاعدة خطوط العرض العليا.',
+    '* تقديري: عند خط العرض هذا لا تبلغ الشمس موضع هذا الوقت في ذلك اليوم، فيُحسب بقاعدة خطوط العرض العليا.',
   'timetable.date': 'التاريخ',
   'timetable.export': 'تصدير وطباعة',
   'timetable.ics': 'إضافة إلى التقويم (.ics)',
@@ -291,7 +291,7 @@ const ar: Catalog = {
   'travel.timesNowFor': 'المواقيت الآن حسب {place}',
   'travel.cityInCountry': '{city}، {country}',
   'reminders.title': 'التذكيرات',
-  'reminders.entry': 'قبل كل صلاة، الجمعة، رمضان وصوت كل صلاة',
+  'reminders.entry': 'قبل كل صلاة، والجمعة، ورمضان، وصوت كل صلاة',
   'reminders.beforePrayer': 'قبل كل صلاة',
   'reminders.sounds': 'صوت كل صلاة',
   'reminders.jumuah': 'الجمعة',
@@ -313,7 +313,7 @@ const ar: Catalog = {
   'sound.silent': 'صامت',
   'sound.custom': 'صوتي',
   'reminders.mySound': 'صوتي: {name}',
-  'reminders.noSound': 'صوتي: لم يُختر',
+  'reminders.noSound': 'صوتي: لم يُختَر بعد',
   'reminders.chooseFile': 'اختر ملفًا',
   'reminders.whileOpen':
     'يشغّل التطبيق الصوت المختار ما دام مفتوحًا؛ وعند إغلاق المتصفح يُشغَّل صوت النظام.',

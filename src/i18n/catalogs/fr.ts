@@ -269,7 +269,7 @@ const fr: Catalog = {
   'places.title': 'Lieux',
   'places.entry': 'Enregistrez ce lieu et passez d’un lieu à l’autre',
   'places.saveCurrent': 'Enregistrer le lieu actuel',
-  'places.inUse': 'En cours',
+  'places.inUse': 'Utilisé',
   'places.empty': 'Aucun lieu enregistré pour l’instant.',
   'places.name': 'Nom',
   'places.rename': 'Renommer',

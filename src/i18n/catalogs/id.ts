@@ -275,7 +275,7 @@ const id: Catalog = {
   'reminders.testNote':
     'Menampilkan pengumuman Subuh sekarang, seperti tampilan dan suaranya nanti.',
   'reminders.off': 'Mati',
-  'reminders.minutesBefore': '{minutes} mnt sebelum',
+  'reminders.minutesBefore': '{minutes} mnt sebelumnya',
   'reminders.minutes': '{minutes} mnt',
   'reminders.atFajr': 'Saat Subuh',
   'reminders.prayerReminder': 'Pengingat {prayer}',

@@ -258,7 +258,7 @@ const ms: Catalog = {
   'places.deleteQuestion': 'Padam “{name}” daripada tempat anda?',
   'places.unreadable': 'Tempat yang disimpan tidak dapat dibaca.',
   'places.open': 'Tempat yang disimpan',
-  'places.travel': 'Kemas kini tempat apabila saya mengembara',
+  'places.travel': 'Kemas kini tempat apabila saya bermusafir',
   'places.travelNote':
     'Jika aplikasi dibuka lebih {km} km dari tempat yang digunakan, ia bertukar ke bandar terdekat. Ia tidak meminta sebarang kebenaran: akses lokasi mesti sudah dibenarkan.',
   'travel.timesNowFor': 'Waktu kini untuk {place}',
@@ -275,7 +275,7 @@ const ms: Catalog = {
   'reminders.iftar': 'Peringatan berbuka',
   'reminders.testNote': 'Memaparkan pengumuman Subuh sekarang, seperti rupa dan bunyinya nanti.',
   'reminders.off': 'Mati',
-  'reminders.minutesBefore': '{minutes} min sebelum',
+  'reminders.minutesBefore': '{minutes} min sebelumnya',
   'reminders.minutes': '{minutes} min',
   'reminders.atFajr': 'Pada Subuh',
   'reminders.prayerReminder': 'Peringatan {prayer}',

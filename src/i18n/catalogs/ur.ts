@@ -47,7 +47,7 @@ const ur: Catalog = {
 
   'dashboard.kaaba': 'خانۂ کعبہ',
   'dashboard.heading': 'نماز کے اوقات',
-  'dashboard.asrSchool': 'عصر کا مسلک',
+  'dashboard.asrSchool': 'عصر کی فقہ',
   'dashboard.azan': '{prayer} کی اذان',
   'dashboard.method': 'طریقہ: {method} — ',
   'dashboard.announcementsOff':
@@ -60,7 +60,7 @@ const ur: Catalog = {
   'dashboard.hijriDate': '{day} {month} {year} ہجری',
 
   'settings.title': 'ترتیبات',
-  'settings.asrSchool': 'عصر کا مسلک',
+  'settings.asrSchool': 'عصر کی فقہ',
   'settings.hijriAdjustment': 'ہجری تاریخ کی درستی',
   'settings.language': 'زبان',
   'settings.phoneLanguage': 'فون کی زبان',
@@ -200,7 +200,7 @@ const ur: Catalog = {
   'common.reload': 'دوبارہ کھولیں',
   'common.wentWrong': 'کوئی خرابی پیش آ گئی',
   'common.checkInternet': 'براہِ کرم اپنا انٹرنیٹ کنکشن دیکھیں',
-  'jamat.title': 'جماعت پر خاموشی',
+  'jamat.title': 'جماعت کے وقت خاموشی',
   'jamat.webNotice': 'فون کو خاموش کرنا اینڈرائیڈ ایپ میں ہوتا ہے۔',
   'jamat.noAccess': '"ڈسٹرب نہ کریں" کی اجازت کے بغیر ان اوقات میں فون خاموش نہیں ہوگا۔',
   'jamat.unreadable':
@@ -269,7 +269,7 @@ const ur: Catalog = {
   'places.deleteQuestion': '"{name}" کو اپنے مقامات سے حذف کریں؟',
   'places.unreadable': 'محفوظ مقامات پڑھے نہیں جا سکتے۔',
   'places.open': 'محفوظ مقامات',
-  'places.travel': 'سفر میں مقام خود بدل دیں',
+  'places.travel': 'سفر کے دوران مقام خود بخود بدلیں',
   'places.travelNote':
     'جب ایپ استعمال میں موجود مقام سے {km} کلومیٹر سے زیادہ دور کھلے تو یہ قریب ترین شہر پر چلی جاتی ہے۔ یہ کوئی اجازت نہیں مانگتی: مقام کی اجازت پہلے سے دی ہوئی ہونی چاہیے۔',
   'travel.timesNowFor': 'اب اوقات {place} کے ہیں',
@@ -281,7 +281,7 @@ const ur: Catalog = {
   'reminders.jumuah': 'جمعہ',
   'reminders.jumuahRow': 'جمعہ کو، ظہر سے پہلے',
   'reminders.ramadan': 'رمضان',
-  'reminders.precaution': 'سحری فجر سے پہلے ختم',
+  'reminders.precaution': 'سحری کا اختتام فجر سے پہلے',
   'reminders.sehri': 'سحری کی یاد دہانی',
   'reminders.iftar': 'افطار کی یاد دہانی',
   'reminders.testNote': 'فجر کا اعلان ابھی دکھاتا ہے، جیسا وہ نظر آئے گا اور سنائی دے گا۔',
@@ -297,7 +297,7 @@ const ur: Catalog = {
   'sound.silent': 'خاموش',
   'sound.custom': 'میری آواز',
   'reminders.mySound': 'میری آواز: {name}',
-  'reminders.noSound': 'میری آواز: کوئی نہیں چنی',
+  'reminders.noSound': 'میری آواز: کوئی نہیں چنی گئی',
   'reminders.chooseFile': 'فائل چنیں',
   'reminders.whileOpen':
     'ایپ کھلی ہو تو چنی ہوئی آواز بجتی ہے؛ براؤزر بند ہو تو سسٹم کی آواز بجتی ہے۔',

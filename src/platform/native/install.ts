@@ -11,6 +11,7 @@ import { soundPlayerPort } from '../sound-player';
 import { AudioElementPlayer } from '../web/audio-player';
 import { NativeSoundFiles } from './native-sound-files';
 import type { SoundChannelPlugin } from './sound-channel-plugin';
+import type { SystemBarsPlugin } from './system-bars-plugin';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
@@ -52,7 +53,6 @@ import { WebClock } from '../web/web-clock';
 import { WebLaunchScreen } from '../web/web-launch-screen';
 import { WebPrinting } from '../web/web-printing';
 import { WebViewport } from '../web/web-viewport';
-import { WebAppearance } from '../web/web-appearance';
 import { CapacitorPreferencesProvider } from './capacitor-preferences';
 import { NativeAppLifecycle, NativeHistory } from './native-app';
 import { NativeBackground } from './native-background';
@@ -61,6 +61,7 @@ import type { BigPictureNotificationPlugin } from './big-picture-plugin';
 import type { DoNotDisturbPlugin } from './do-not-disturb-plugin';
 import { NativeCompass } from './native-compass';
 import { NativeConnectivity } from './native-connectivity';
+import { NativeAppearance } from './native-appearance';
 import { NativeDoNotDisturb } from './native-do-not-disturb';
 import { NativeExactAlarms } from './native-exact-alarms';
 import { NativeGeolocation } from './native-geolocation';
@@ -79,6 +80,7 @@ const BigPictureNotifications =
   registerPlugin<BigPictureNotificationPlugin>('BigPictureNotifications');
 const Announcements = registerPlugin<AnnouncementPlugin>('Announcements');
 const SoundChannels = registerPlugin<SoundChannelPlugin>('SoundChannels');
+const SystemBars = registerPlugin<SystemBarsPlugin>('SystemBars');
 
 export interface NativePlatform {
   readonly exactAlarms: NativeExactAlarms;
@@ -111,8 +113,8 @@ export function installNativePlatform(): NativePlatform {
   appLifecyclePort.set(lifecycle);
   viewportPort.set(new WebViewport());
   launchScreenPort.set(new WebLaunchScreen());
-  // The web view reports the phone's languages and follows its dark setting.
-  appearancePort.set(new WebAppearance());
+  // The web view reports the phone's languages and dark setting; the bars follow the look.
+  appearancePort.set(new NativeAppearance(SystemBars));
   // The web view has no badge; the title costs nothing.
   appGlancePort.set(new WebAppGlance());
   compassPort.set(new NativeCompass(CapgoCompass));

@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(BigPictureNotificationPlugin.class);
         registerPlugin(AnnouncementPlugin.class);
         registerPlugin(SoundChannelsPlugin.class);
+        registerPlugin(SystemBarsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
