@@ -102,3 +102,17 @@ describe('the monthly timetable', () => {
     expect(next.monthTitle).toBe('June 2026');
   });
 });
+
+describe("today's row", () => {
+  it.each([
+    // 20:00 UTC on 15 June is already 01:00 on the 16th in Karachi, whatever the device's zone.
+    ['the place is a day ahead of UTC', new Date('2026-06-15T20:00:00Z'), 16],
+    ['the same date everywhere', new Date('2026-06-15T10:00:00Z'), 15],
+  ])('%s: only that day is marked', async (_case, now, day) => {
+    const vm = await open(now);
+    const rows = vm.monthRows();
+    expect(rows.filter((row) => row.today === true).map((row) => row.day)).toEqual([day]);
+    vm.right();
+    expect(vm.monthRows().some((row) => row.today === true)).toBe(false);
+  });
+});
