@@ -1,6 +1,13 @@
-/** The open screen's address in a page's location: `#/settings/reminders`; none for the main one. */
+/**
+ * The open screen's address in a page's location: `#/settings/reminders`; none for the main one.
+ * A fragment that is no address (a broken escape, typed or cut off) is the main screen's.
+ */
 export function addressIn(location: Pick<Location, 'hash'>): string {
-  return decodeURIComponent(location.hash.replace(/^#\/?/, ''));
+  try {
+    return decodeURIComponent(location.hash.replace(/^#\/?/, ''));
+  } catch {
+    return '';
+  }
 }
 
 /** The location's path with `address` as its fragment. */

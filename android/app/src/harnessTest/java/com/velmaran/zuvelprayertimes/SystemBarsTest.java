@@ -35,6 +35,8 @@ public class SystemBarsTest {
         return Arrays.asList(new Object[][] {
             { "light look on Android 14: green above, white below with dark icons", 34, false, GREEN, WHITE, null, true },
             { "dark look on Android 14: the dark ground on both, light icons", 34, true, DARK, DARK, null, false },
+            { "light look on Android 8: white below with dark icons", 26, false, GREEN, WHITE, null, true },
+            { "light look on Android 7, whose icons cannot turn dark: the dark ground below", 25, false, GREEN, DARK, null, false },
             { "light look on Android 15: the ground behind both bars is green, light icons", 35, false, null, null, GREEN, false },
             { "dark look on Android 16: the ground behind both bars is dark", 36, true, null, null, DARK, false },
         });

@@ -7,8 +7,8 @@ import androidx.core.view.WindowInsetsControllerCompat;
 
 /**
  * The status and navigation bars in the page's look: the title bars' green above and a white
- * ground below on the light look, the dark ground on both on the dark one, with icons that read
- * on them. From Android 15 the bars are see-through and the page is kept clear of them, so the
+ * ground below on the light look (the dark ground below before Android 8, whose navigation icons
+ * are always light), the dark ground on both on the dark one, with icons that read on them. From Android 15 the bars are see-through and the page is kept clear of them, so the
  * window's own ground behind them takes the colour; there one colour serves both bars.
  */
 final class SystemBars {
@@ -28,11 +28,12 @@ final class SystemBars {
             bars.setAppearanceLightNavigationBars(false);
             return;
         }
-        int bottom = dark ? DARK : WHITE;
+        // Dark icons on a light navigation bar exist from Android 8: before it, the bar stays
+        // dark, or its light buttons would vanish on white.
+        boolean whiteBelow = !dark && Build.VERSION.SDK_INT >= Build.VERSION_CODES.O;
         window.setStatusBarColor(top);
-        window.setNavigationBarColor(bottom);
+        window.setNavigationBarColor(whiteBelow ? WHITE : DARK);
         bars.setAppearanceLightStatusBars(false);
-        // Dark icons on a light navigation bar exist from Android 8.
-        bars.setAppearanceLightNavigationBars(!dark);
+        bars.setAppearanceLightNavigationBars(whiteBelow);
     }
 }
