@@ -23,7 +23,7 @@ import { KeepAlivePage } from '../shell/KeepAlivePage';
 import { EmptyPage } from '../shell/EmptyPage';
 import { AppErrorBoundary } from '../shell/ErrorBoundary';
 import { MainBottomNav, tabTitle } from './MainBottomNav';
-import { addressedTab, tabAddresses } from './screen-addresses';
+import { addressedTab, addressPages, tabAddresses } from './screen-addresses';
 import { navigatorKey } from '../shell/navigator';
 import { PageView } from '../shell/PageView';
 import {
@@ -149,6 +149,7 @@ export default function HomeScreen() {
     } else holdTab();
   };
   useEffect(() => {
+    addressPages();
     // Opened on a secondary tab: back returns to "Prayer" first, as after a tap on it.
     if (addressedTab() !== 0) holdTab();
     return () => releaseTab.current?.();

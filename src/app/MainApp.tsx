@@ -8,7 +8,6 @@ import { useLook } from '../shell/look';
 import { navigatorKey } from '../shell/navigator';
 import { NavigatorHost } from '../shell/NavigatorHost';
 import { routeTable } from './routes';
-import { pageAddresses } from './screen-addresses';
 import { useFullWidthWanted } from '../shell/full-width';
 import { maxColumnWidth, ScaleContext, scaleFor } from '../shell/scaling';
 import { themeOf } from '../shell/theme';
@@ -27,7 +26,6 @@ interface MainAppProps {
 export function MainApp({ FirstPage, onRendered, reopen }: MainAppProps) {
   const [navigator] = useState(() => {
     navigatorKey.setRoutes(routeTable);
-    navigatorKey.setAddresses(pageAddresses);
     navigatorKey.start(<FirstPage />);
     reopen?.();
     return navigatorKey;

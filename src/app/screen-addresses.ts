@@ -1,5 +1,6 @@
 import type { AddressTable, PageLoader } from '../shell/navigator';
 import { navigatorKey } from '../shell/navigator';
+import { preloadScreen } from '../shell/screens';
 import {
   loadHijriCalendar,
   loadJamatSilent,
@@ -57,16 +58,25 @@ export function screenAt(address: string): OpenScreen {
   return { tab, pages };
 }
 
-/** The code of the screen's tab and pages, fetched before it is shown. */
-export function screenCode(screen: OpenScreen): PageLoader[] {
-  const tab = tabScreens[screen.tab];
-  return tab === undefined ? [...screen.pages] : [tab, ...screen.pages];
+/** From now on the navigator writes the addressed pages into the address. */
+export function addressPages(): void {
+  navigatorKey.setAddresses(pageAddresses);
 }
 
 /** Opens the screen over the started main screen; each page is one back action away. */
 export function reopen(screen: OpenScreen): void {
+  addressPages();
   navigatorKey.setRootAddress(tabAddresses[screen.tab]);
   for (const page of screen.pages) void navigatorKey.push(page, 'fade');
+}
+
+/** Fetches the code of the screen at `address` (its tab's and pages'); answers its opening. */
+export async function prepareReopening(address: string): Promise<() => void> {
+  const screen = screenAt(address);
+  const tab = tabScreens[screen.tab];
+  const code = tab === undefined ? screen.pages : [tab, ...screen.pages];
+  await Promise.all(code.map(preloadScreen));
+  return () => reopen(screen);
 }
 
 /** The tab the main screen shows first: the one the navigator's address holds. */

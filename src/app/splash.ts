@@ -4,9 +4,7 @@ import { historyPort } from '../platform/history';
 import { launchScreenPort } from '../platform/launch-screen';
 import { settingsStore, storedLocation } from '../settings';
 import { firstScreen } from '../shell/first-screen';
-import { preloadScreen } from '../shell/screens';
 import { loadHomeScreen } from './routes';
-import { reopen, screenAt, screenCode } from './screen-addresses';
 import { loadLocationPage } from './screen-loaders';
 
 /** How long the splash shows, counted from its first paint. */
@@ -35,12 +33,17 @@ export interface FirstPage {
  */
 export async function loadFirstPage(): Promise<FirstPage> {
   if (!locationKnown()) return firstPageOf(loadLocationPage);
-  const screen = screenAt(historyPort.get().address());
-  const [first] = await Promise.all([
+  const address = historyPort.get().address();
+  if (address === '') return firstPageOf(loadHomeScreen);
+  // Only a reload or an opened address has a screen to bring back; that code comes only then.
+  const [first, reopen] = await Promise.all([
     firstPageOf(loadHomeScreen),
-    ...screenCode(screen).map(preloadScreen),
+    import('./screen-addresses').then(
+      (addresses) => addresses.prepareReopening(address),
+      () => undefined,
+    ),
   ]);
-  return { ...first, reopen: () => reopen(screen) };
+  return { ...first, reopen };
 }
 
 async function firstPageOf(load: typeof loadHomeScreen): Promise<FirstPage> {

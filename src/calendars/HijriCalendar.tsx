@@ -7,13 +7,13 @@ import { activeDirection, formatNumber, t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { bottomBarHeight, useScale } from '../shell/scaling';
-import { darkGreen, lightOrDark, visuallyHidden } from '../shell/theme';
+import { lightOrDark, visuallyHidden } from '../shell/theme';
 import { useViewModel } from '../shell/use-view-model';
 import { dayAfterKey, type GridDay } from './grid-keys';
 import { HijriViewModel, type DayCell } from './HijriViewModel';
 import { MonthHeader } from './MonthHeader';
 
-const frame = { border: `1px solid ${darkGreen}`, borderRadius: '8px' } as const;
+const frame = { border: '1px solid', borderColor: 'primary.main', borderRadius: '8px' } as const;
 /** The colour of a marked day, in its cell and in the list under the grid; its cell's ground. */
 const markedGold = lightOrDark('#7A5A1E', '#E0B870');
 const markedGround = lightOrDark('#FBF3E4', '#3A3020');

@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { t } from '../i18n';
 import { navigatorKey } from '../shell/navigator';
 import { useScale } from '../shell/scaling';
-import { darkGreen } from '../shell/theme';
 
 const NOTE_MS = 4000;
 
@@ -18,7 +17,8 @@ export function EstimatedMark({ note }: { note: string }) {
         fontSize: sp(10),
         fontWeight: 600,
         color: 'primary.main',
-        border: `1px solid ${darkGreen}`,
+        border: '1px solid',
+        borderColor: 'primary.main',
         borderRadius: '8px',
         px: '4px',
         lineHeight: 1.4,

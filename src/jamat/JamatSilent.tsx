@@ -58,7 +58,9 @@ function TimeBox({
       onClick={onOpen}
       sx={{
         flexDirection: 'column',
-        border: `1px solid ${darkGreen}`,
+        // The theme's green: the app's own on light, a lighter one that shows on dark.
+        border: '1px solid',
+        borderColor: 'primary.main',
         borderRadius: '8px',
         px: '12px',
         py: '4px',
