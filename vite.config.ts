@@ -14,10 +14,15 @@ export default defineConfig({
     notificationServer(),
   ],
   build: {
-    // Screens (.tsx) and view-models have no import-time effects: one that a feature's index.ts
-    // re-exports goes into the chunk that shows it, not into every chunk that imports the index.
+    // Screens (.tsx), view-models and the announcements' code (notifications/, planner/,
+    // jamat/) have no import-time effects: one that a feature's index.ts re-exports goes into
+    // the chunk that uses it, not into every chunk that imports the index. So the services that
+    // start after the first screen (app/startup.ts) stay out of the entry's chunk.
     rollupOptions: {
-      treeshake: { moduleSideEffects: (id) => !/\/src\/.+(\.tsx|ViewModel\.ts)$/.test(id) },
+      treeshake: {
+        moduleSideEffects: (id) =>
+          !/\/src\/(.+(\.tsx|ViewModel\.ts)|(notifications|planner|jamat)\/.+)$/.test(id),
+      },
     },
   },
   server: { host: '127.0.0.1' },

@@ -74,7 +74,8 @@ async function nextMonthTap(): Promise<void> {
     await atBenchMoment(page);
     await page.goto(origin);
     await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 30_000 });
-    await page.getByText('Monthly Namaz Times').click();
+    // The drawer's wording, this build's or an earlier one's.
+    await page.getByText(/^(Monthly Prayer Timings|Monthly Namaz Times)$/).click();
     await page.getByTestId('timetable-row').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -6,10 +6,13 @@ import { median } from './measure';
 const SAVED_COUNTS = 10_000;
 const opens = 5;
 
-/** Something on screen: elements matching `selector`, with `text` in them when given. */
+/**
+ * Something on screen: elements matching `selector`, with `text` (or one of its wordings: this
+ * build's and earlier builds', which the bench measures too) in them when given.
+ */
 interface Shown {
   selector: string;
-  text?: string;
+  text?: string | string[];
 }
 
 interface Opening {
@@ -25,17 +28,19 @@ interface Opening {
  */
 function tapToPaint(
   page: Page,
-  opener: string,
+  opener: string | string[],
   frame: Shown,
   filled: readonly Shown[],
 ): Promise<Opening> {
   // A script text: functions written here would carry the bench's transpiler helpers along.
   return page.evaluate(`new Promise((resolve) => {
     const [openerLabel, frameShown, filledShown] = ${JSON.stringify([opener, frame, filled])};
+    const wordings = (text) => [text].flat();
     const inView = (shown) =>
       [...document.querySelectorAll(shown.selector)].some(
         (element) =>
-          (shown.text === undefined || (element.textContent ?? '').includes(shown.text)) &&
+          (shown.text === undefined ||
+            wordings(shown.text).some((text) => (element.textContent ?? '').includes(text))) &&
           element.checkVisibility({ visibilityProperty: true }),
       );
     const times = {};
@@ -54,7 +59,7 @@ function tapToPaint(
         });
       });
     [...document.querySelectorAll('button')]
-      .find((button) => button.textContent?.trim() === openerLabel)
+      .find((button) => wordings(openerLabel).includes(button.textContent?.trim()))
       ?.click();
     watch();
   })`);
@@ -70,8 +75,8 @@ interface PageCase {
   name: string;
   /** A drawer entry, or a bottom-bar item. */
   from: 'drawer' | 'tab';
-  opener: string;
-  title: string;
+  opener: string | string[];
+  title: string | string[];
   /** Any of these shows the page filled. */
   content: Shown[];
 }
@@ -88,13 +93,13 @@ const pageCases: PageCase[] = [
     name: 'Jamat',
     from: 'drawer',
     opener: 'Jamat Silent',
-    title: 'Jamat silent',
+    title: ['Jamat Silent', 'Jamat silent'],
     content: [{ selector: '[data-testid="jamat-card"]' }],
   },
   {
     name: 'Monthly',
     from: 'drawer',
-    opener: 'Monthly Namaz Times',
+    opener: ['Monthly Prayer Timings', 'Monthly Namaz Times'],
     title: 'Monthly Prayer Timings',
     content: [{ selector: '[data-testid="timetable-row"]' }],
   },
@@ -103,7 +108,7 @@ const pageCases: PageCase[] = [
     from: 'drawer',
     opener: 'Settings',
     title: 'Settings',
-    content: [{ selector: 'main', text: 'Prayer Times Calculation Method' }],
+    content: [{ selector: 'main', text: 'Adjust Hijri Calendar Date' }],
   },
   {
     name: 'Notifications',

@@ -131,14 +131,33 @@ async function starts(browser: Browser, origin: string): Promise<void> {
   }
 }
 
-/** The scripts the page has fetched so far, as they are sent (gzipped). */
+/** Notes, from inside the page, when `count` elements first match `selector`. */
+function markWhenShown({ selector, count }: { selector: string; count: number }): void {
+  const page = window as unknown as { benchShownAt?: number };
+  new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length >= count)
+      page.benchShownAt ??= performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The scripts the page had asked for when its screen showed (`markWhenShown`), as they are sent
+ * (gzipped): what is fetched after that is not the screen's.
+ */
 async function scriptsFetched(page: Page): Promise<{ bytes: number; files: number }> {
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
+  await page.waitForFunction(
+    () => (window as unknown as { benchShownAt?: number }).benchShownAt !== undefined,
+    undefined,
+    { timeout: 30_000 },
   );
+  const paths = await page.evaluate(() => {
+    const shownAt = (window as unknown as { benchShownAt: number }).benchShownAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
   const files = [...new Set(paths)].filter((path) => path !== '/sw.js');
   return {
     bytes: files.reduce((sum, path) => sum + wireBytes(join(dist, path)), 0),
@@ -149,14 +168,18 @@ async function scriptsFetched(page: Page): Promise<{ bytes: number; files: numbe
 /** Every script fetched before the first useful screen shows, for a new and a returning user. */
 async function firstScreens(browser: Browser, origin: string): Promise<void> {
   const returning = await karachiContext(browser);
+  // Counted up to the rows' render, under the splash or not: what loads later is not theirs.
+  await returning.addInitScript(markWhenShown, {
+    selector: '[data-testid="prayer-row"]',
+    count: 7,
+  });
   const dashboard = await newPage(returning);
   await dashboard.goto(origin);
-  // Counted once the rows are rendered, under the splash or not: what loads later is not theirs.
-  await dashboard.getByTestId('prayer-row').nth(6).waitFor({ state: 'attached', timeout: 30_000 });
   const rows = await scriptsFetched(dashboard);
   await returning.close();
 
   const fresh = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  await fresh.addInitScript(markWhenShown, { selector: '[role="tab"]', count: 2 });
   const location = await newPage(fresh);
   await location.goto(origin);
   await location.getByText('Manual Location').waitFor({ state: 'attached', timeout: 30_000 });

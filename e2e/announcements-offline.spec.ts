@@ -37,8 +37,11 @@ for (const size of [
     test.beforeEach(async ({ page: tab }) => {
       await seedSettings(tab, karachiChosen);
       await tab.clock.install({ time: instant('2026-06-15T16:10:00') });
+      // The announcements' chain, started after the first page, asks the server first.
+      const chainAsked = tab.waitForRequest('**/api/Notification/GetAllNotification*');
       await tab.goto('/');
       await expect(tab.getByTestId('prayer-row')).toHaveCount(7, { timeout: 6000 });
+      await chainAsked;
     });
 
     test('offline, the list last shown stays, saying when it was fetched, and Retry fetches it afresh', async ({

@@ -6,6 +6,7 @@ import {
   minuteStart,
   opened,
   pendingTitles,
+  servicesStarted,
   postings,
   recordPostings,
   sleepUntil,
@@ -140,6 +141,7 @@ test.describe('corrupted stored values', () => {
         ).toBeVisible();
       } else {
         await expect(page.getByTestId('prayer-row')).toHaveCount(7);
+        await servicesStarted(page);
         await expect.poll(() => pendingTitles(page)).toEqual(['Prayer time intimation']);
       }
       for (const [key, text] of Object.entries(raw))

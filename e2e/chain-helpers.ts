@@ -42,6 +42,14 @@ export const minuteStart = (t: number) => t - (t % 60_000);
 /** Every posting from every page, in order, kept across reloads: a repost under the same tag would hide itself. */
 export async function recordPostings(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // Each tab notes its own runner's first look (see servicesStarted).
+    const tab = window as { testLooked?: boolean };
+    tab.testLooked = false;
+    const store = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'announcedUpTo') tab.testLooked = true;
+      return store.call(this, key, value);
+    };
     const post = ServiceWorkerRegistration.prototype.showNotification;
     ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
       const postings = JSON.parse(localStorage.getItem('test.postings') ?? '[]') as string[];
@@ -72,7 +80,26 @@ export async function sleepUntil(page: Page, t: number): Promise<void> {
   await page.clock.fastForward(t - (await page.evaluate(() => Date.now())));
 }
 
-/** Start-up (and with it the chain's fresh run) is over once the app has drawn its first page. */
+/**
+ * The services that start after the first page (the announcements' chains) have run in this
+ * tab: the plan's runner has had its first look, as `recordPostings` notes it in each tab (and,
+ * without it, as the stored look says since the tab loaded).
+ */
+export async function servicesStarted(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const tab = window as { testLooked?: boolean };
+        if ('testLooked' in tab) return tab.testLooked === true;
+        const loaded = Date.now() - performance.now();
+        return Number(JSON.parse(localStorage.getItem('announcedUpTo') ?? '0')) >= loaded;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Start-up is over once the app has drawn its first page and the services after it have run. */
 export async function opened(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toBeEmpty();
+  await servicesStarted(page);
 }

@@ -174,7 +174,8 @@ test('the notice shows 3 seconds after the first opening, and never after "OK"',
   await expect(rows(page)).toHaveCount(7, { timeout: 6000 });
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveCount(0);
-  await expect(dialog.getByText('Attention')).toBeVisible({ timeout: 5000 });
+  // The rows are drawn under the splash (3 s from its paint); the notice comes 3 s after it.
+  await expect(dialog.getByText('Attention')).toBeVisible({ timeout: 8000 });
   await expect(dialog).toContainText('Team,\nVelmaran,\nBranch Kelmora.', { useInnerText: true });
   await snapshot(page, 'notice');
   await page.mouse.click(5, 5);

@@ -137,7 +137,8 @@ for (const phone of [
 
     const today = page.locator('tr[aria-current="date"]');
     await expect(today).toHaveCount(1);
-    await expect(today.locator('th')).toHaveText('15');
+    // The row's heading is the whole date for a screen reader.
+    await expect(today.getByRole('rowheader')).toHaveAccessibleName('Monday, June 15');
     await expect(today.locator('th')).toBeInViewport({ ratio: 1 });
     const ground = (row: number) =>
       page

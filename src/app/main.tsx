@@ -1,16 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { replanNotifications } from '../notifications';
 import { followLook } from './look-control';
 import { followTravel } from './follow-travel';
 import { installReactions } from './reactions';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
+import { viewportPort } from '../platform/viewport';
 import { installWebPlatform } from '../platform/web/install';
 import { settingsStore } from '../settings';
 import { MainApp } from './MainApp';
+import { backgroundServices } from './background-services';
+import { prepareFirstScreen } from './first-screen-start';
 import { shownPages } from './register-view-models';
 import { reportSaveFailures } from '../shell/save-failures';
-import { runStartupServices } from './startup';
 import { endSplashAfter, loadFirstPage } from './splash';
 
 /** The Android adapters load only inside the app, so the web build's first screen stays light. */
@@ -34,25 +35,22 @@ async function installPlatform(): Promise<(() => void) | undefined> {
   }
 }
 
+/** However busy the first page keeps the browser, the services start at the latest this late. */
+const SERVICES_WAIT_MS = 500;
+
 async function main(): Promise<void> {
   const afterStart = await installPlatform();
   reportSaveFailures();
-  installReactions(shownPages);
-  followLook(replanNotifications);
-  const services = runStartupServices();
-  // The first page's code loads beside the services (the settings opened after the alarm
-  // service, as they start), so that it renders under the splash.
+  installReactions(shownPages, backgroundServices);
+  followLook(backgroundServices.notifications);
+  const prepared = prepareFirstScreen();
+  // The first page's code loads beside the language and the zone, so that it renders under
+  // the splash.
   const firstPage = settingsStore
     .open()
     .catch(() => undefined)
     .then(loadFirstPage);
-  try {
-    await services;
-  } catch (error) {
-    // The times can still be shown as long as the settings are open.
-    console.error('Start-up services failed:', error);
-    await settingsStore.open().catch(() => undefined);
-  }
+  await prepared;
   // Most browsers refuse the lock outside full screen or an installed app; that is fine.
   orientationPort
     .get()
@@ -61,7 +59,17 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root element');
   const first = await firstPage;
-  const rendered = endSplashAfter(first);
+  const endSplash = endSplashAfter(first);
+  // The announcements and the Jamat windows start once the first page has drawn its content
+  // under the splash and the page is idle: their code and the permission prompt never hold
+  // the times back.
+  const rendered = () => {
+    endSplash();
+    const viewport = viewportPort.get();
+    viewport.afterNextPaint(() =>
+      viewport.whenIdle(() => void backgroundServices.start(), SERVICES_WAIT_MS),
+    );
+  };
   createRoot(root).render(
     <MainApp FirstPage={first.Page} onRendered={rendered} reopen={first.reopen} />,
   );

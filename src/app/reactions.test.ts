@@ -16,7 +16,7 @@ import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import type { ZonedDateTime } from '../time';
 import { installReactions } from './reactions';
-import { registeredPages } from './reactions.test-support';
+import { appReplans, registeredPages } from './reactions.test-support';
 
 const KARACHI = { latitude: 24.8607, longitude: 67.0011, zone: 'Asia/Karachi' };
 const LAHORE = { latitude: 31.5204, longitude: 74.3587, zone: 'Asia/Karachi' };
@@ -48,7 +48,7 @@ async function start(withReactions: boolean): Promise<void> {
   dashboard.showTimesFor({ year: 2026, month: 6, day: 15 });
   cancelAll = vi.spyOn(platform.notifications, 'cancelAll');
   chain = vi.spyOn(backgroundChains, 'announcements');
-  if (withReactions) stop = installReactions(registeredPages);
+  if (withReactions) stop = installReactions(registeredPages, appReplans);
 }
 
 const asrRow = () => dashboard.prayerList[4];

@@ -1,7 +1,5 @@
 import type { HijriViewModel, MonthlyTimingViewModel } from '../calendars';
 import { clockSetBack, type DashboardViewModel } from '../dashboard';
-import { replanJamatSilence } from '../jamat';
-import { replanNotifications } from '../notifications';
 import { settingsStore, type SettingName } from '../settings';
 import { navigatorKey } from '../shell/navigator';
 
@@ -66,6 +64,14 @@ export interface ShownPages {
   monthly(): MonthlyTimingViewModel | undefined;
 }
 
+/** The plans handed to the phone that a change renews. */
+export interface Replans {
+  /** Every announcement planned afresh; failures end in the log. */
+  notifications(): Promise<void>;
+  /** The Jamat silent windows handed to the phone again. */
+  jamatSilence(): Promise<void>;
+}
+
 function recomputeDashboard(shown: ShownPages): void {
   const dashboard = shown.dashboard();
   dashboard?.showTimesFor(dashboard.timingDate);
@@ -104,7 +110,7 @@ function followHijriAdjustment(shown: ShownPages): void {
  * Starts listening; answers the stop. The changes of one turn (latitude and longitude stored
  * together) are gathered into one recomputation and one re-plan, run once the turn is over.
  */
-export function installReactions(shown: ShownPages): () => void {
+export function installReactions(shown: ShownPages, replans: Replans): () => void {
   const due = new Set<Deferred>();
   let run: Promise<void> | undefined;
   const dashboard = dashboardFollower(shown);
@@ -121,8 +127,8 @@ export function installReactions(shown: ShownPages): () => void {
     } finally {
       // The announcements are planned afresh even when a page failed to redraw.
       await Promise.all([
-        now.includes('replan') ? replanNotifications() : undefined,
-        now.includes('silence') ? replanJamatSilence() : undefined,
+        now.includes('replan') ? replans.notifications() : undefined,
+        now.includes('silence') ? replans.jamatSilence() : undefined,
       ]);
     }
   };

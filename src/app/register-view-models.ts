@@ -8,11 +8,12 @@ import { importDashboardViewModel, type DashboardViewModel } from '../dashboard'
 import { importQazaNamazViewModel, qazaDialogs } from '../devotion/qaza';
 import { importQiblaCompassViewModel } from '../devotion/qibla';
 import { importTasbihCounterViewModel } from '../devotion/tasbih';
-import { importJamatSilentViewModel, replanJamatSilence } from '../jamat';
+import { importJamatSilentViewModel } from '../jamat';
 import { importLocationViewModel, importPlacesViewModel } from '../location';
 import { importNotificationViewModel } from '../notifications';
 import { importRemindersViewModel, importSettingsViewModel } from '../settings-screen';
 import { locator, type ServiceType } from '../shell/registry';
+import { backgroundServices } from './background-services';
 import type { ShownPages } from './reactions';
 
 /**
@@ -92,7 +93,7 @@ export const pageViewModels = {
     importJamatSilentViewModel,
     (m) => m.JamatSilentViewModel,
     // The windows are handed to the phone again once the access may have come.
-    (m) => () => new m.JamatSilentViewModel(() => void replanJamatSilence()),
+    (m) => () => new m.JamatSilentViewModel(() => void backgroundServices.jamatSilence()),
   ),
   settings: onLoad(
     importSettingsViewModel,

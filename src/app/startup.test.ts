@@ -42,8 +42,10 @@ it('prepares the services in order and issues nothing of the chain before the ca
   expect(handlerAt).toBeGreaterThan(trace.indexOf('notifications.cancelAll'));
   trace.splice(handlerAt, 1);
   expect(trace).toEqual([
-    'alarms.initialize',
+    // The first page's part: the settings (its language and zone need no port here).
     'settings.open',
+    // The services, once that page has rendered.
+    'alarms.initialize',
     'push.initialize',
     'push.requestPermission',
     'notifications.initialize',

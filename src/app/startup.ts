@@ -2,40 +2,28 @@ import { replanJamatSilence } from '../jamat';
 import {
   registerBackgroundEntryPoints,
   LocalNotification,
+  replanNotifications,
   startChains,
   openNotificationList,
 } from '../notifications';
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
-import { timeZonesPort } from '../platform/time-zones';
-import { applyLook } from './look-control';
-import { storedZoneAtHand, settingsStore } from '../settings';
+import { prepareFirstScreen, step } from './first-screen-start';
 
-/** A waited step that fails is logged and start-up goes on, so the prayer times still show. */
-async function step(name: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    console.log(`Start-up step "${name}" failed: ${String(error)}`);
-  }
-}
+/** The plans handed to the phone, for the reactions to call once this code has loaded. */
+export { replanJamatSilence, replanNotifications };
 
 /**
- * The services start-up prepares before the first frame, in this order: the alarm service,
- * the settings, push messaging with the notification permission, the notification scheduler,
- * the notification start-up with its chains, and the background push handler.
+ * The services that start once the first page has rendered, in this order: the alarm service,
+ * push messaging with the notification permission, the notification scheduler, the
+ * notification start-up with its chains, and the background push handler. This module is
+ * fetched only then (`background-services.ts`), so the first screen does not wait for it.
  */
-export async function runStartupServices(): Promise<void> {
+export async function startBackgroundServices(): Promise<void> {
   const alarms = alarmSchedulerPort.get();
   registerBackgroundEntryPoints();
   await step('alarm scheduler', () => alarms.initialize());
-  await step('settings', () => settingsStore.open());
-  // The language is in force before anything is planned or shown in it.
-  await step('language', applyLook);
-  // The prayer times of every later step need the stored location's zone; data stored before
-  // its zone was kept beside it waits for the lookup once.
-  if (!storedZoneAtHand()) await step('zone lookup', () => timeZonesPort.get().prepare());
   const push = pushMessagingPort.get();
   await step('push messaging', () => push.initialize());
   await step('notification permission', () => push.requestPermission(appPermissionRequest));
@@ -50,4 +38,10 @@ export async function runStartupServices(): Promise<void> {
     LocalNotification.initialize({ startChains, openNotificationList }),
   );
   push.onBackgroundMessage((message) => LocalNotification.backgroundHandler(message));
+}
+
+/** The whole start-up, the first page's part and then the services, as one start runs them. */
+export async function runStartupServices(): Promise<void> {
+  await prepareFirstScreen();
+  await startBackgroundServices();
 }

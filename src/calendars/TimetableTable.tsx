@@ -134,7 +134,7 @@ export function TimetableTable({
             aria-current={row.today === true && !print ? 'date' : undefined}
           >
             <th scope="row" className="date-cell">
-              {formatNumber(row.day)}
+              {print ? formatNumber(row.day) : <DayHeading row={row} />}
             </th>
             {columns.map((column, i) => (
               <td
@@ -154,6 +154,18 @@ export function TimetableTable({
         ))}
       </tbody>
     </Box>
+  );
+}
+
+/** The day's number for the eye; its weekday and month too for a screen reader. */
+function DayHeading({ row }: { row: MonthRow }) {
+  return (
+    <>
+      <span aria-hidden>{formatNumber(row.day)}</span>
+      <Box component="span" sx={visuallyHidden}>
+        {formatDate('EEEE, MMMM d', row.times.dhuhr)}
+      </Box>
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
+import { firstScreen } from '../shell/first-screen';
 import { navigatorKey } from '../shell/navigator';
 import { locator } from '../shell/registry';
 import { t } from '../i18n';
@@ -41,13 +42,20 @@ beforeEach(async () => {
   locator.clear();
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
   navigatorKey.start(createElement('div'));
+  firstScreen.resetForTests();
 });
 
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  // A notice left open is settled here, so its closing writes into this test's store, not the next.
+  navigatorKey.start(createElement('div'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
 
 // The first render loads the UI toolkit: more than a second in a fresh worker.
 describe('DashBoardPage', { timeout: 30_000 }, () => {
   it('shows the rows, the notice after 3 s, and leaves nothing running once gone', async () => {
+    firstScreen.markShown();
     const page = render(<DashboardPage />);
     expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
     expect(platform.lifecycle.observers).toBe(1);
@@ -63,6 +71,18 @@ describe('DashBoardPage', { timeout: 30_000 }, () => {
     expect(platform.clock.pendingTimers).toBe(0);
     expect(platform.lifecycle.observers).toBe(0);
     expect(locator.get(DashboardViewModel)).not.toBe(shown);
+  });
+
+  it('under the splash, holds the notice until 3 s after the splash has gone', async () => {
+    render(<DashboardPage />);
+    expect(screen.getAllByTestId('prayer-row')).toHaveLength(7);
+    await act(() => platform.clock.advanceBy(5000));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(0);
+    act(() => firstScreen.markShown());
+    await act(() => platform.clock.advanceBy(2900));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(0);
+    await act(() => platform.clock.advanceBy(200));
+    expect(navigatorKey.snapshot.dialogs).toHaveLength(1);
   });
 
   it.each([

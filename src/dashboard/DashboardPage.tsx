@@ -5,10 +5,11 @@ import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useRef } fro
 import { describeMethod, type PrayerModel } from '../engine';
 import { t } from '../i18n';
 import { appLifecyclePort } from '../platform/app-lifecycle';
-import { clockPort } from '../platform/clock';
+import { clockPort, type TimerHandle } from '../platform/clock';
 import { formatDate } from '../platform/date-format';
 import { formatHijri } from '../platform/hijri';
 import { settingsStore } from '../settings';
+import { firstScreen } from '../shell/first-screen';
 import { usePageShown } from '../shell/KeepAlivePage';
 import { navigatorKey } from '../shell/navigator';
 import { useIsTopPage } from '../shell/top-page';
@@ -74,16 +75,28 @@ export default function DashboardPage() {
     void refreshDevicePosition();
     viewmodel.showTimesFor(viewmodel.presentDate);
     viewmodel.checkNotificationNavigator();
+    // The tap on a pushed message that opened the app is read once the services start, after
+    // this first render.
+    return settingsStore.subscribe('pendingNavigation', () =>
+      viewmodel.checkNotificationNavigator(),
+    );
   }, [viewmodel]);
 
-  // The one-time notice comes 3 s into a showing of the dashboard, never over another screen.
+  // The one-time notice comes 3 s into a showing of the dashboard, never over another screen;
+  // drawn under the splash, the dashboard shows once the splash has gone.
   useEffect(() => {
     if (!shown) return undefined;
     const clock = clockPort.get();
-    const notice = clock.setTimeout(() => {
-      if (settingsStore.get('firstTimeNotice')) viewmodel.firstTimePopup();
-    }, 3000);
-    return () => clock.clearTimeout(notice);
+    let notice: TimerHandle | undefined;
+    const stopWaiting = firstScreen.whenShown(() => {
+      notice = clock.setTimeout(() => {
+        if (settingsStore.get('firstTimeNotice')) viewmodel.firstTimePopup();
+      }, 3000);
+    });
+    return () => {
+      stopWaiting();
+      if (notice !== undefined) clock.clearTimeout(notice);
+    };
   }, [viewmodel, shown]);
 
   useEffect(() => {

@@ -29,34 +29,59 @@ export type FaceMessage =
   [arc: OffscreenCanvas, text: OffscreenCanvas, layout: FaceLayout] | FaceChange;
 
 /**
+ * A drawing whose canvas state is set once, by `setUp`, rather than at every drawing: and set
+ * again, with the last value drawn anew, when the browser gives back a canvas it had lost, which
+ * returns blank and with its state reset.
+ */
+function keepingState<T>(
+  context: Context2D,
+  setUp: () => void,
+  draw: (value: T) => void,
+): (value: T) => void {
+  let last: { value: T } | undefined;
+  setUp();
+  const canvas: EventTarget = context.canvas;
+  canvas.addEventListener('contextrestored', () => {
+    setUp();
+    if (last !== undefined) draw(last.value);
+  });
+  return (value) => {
+    last = { value };
+    draw(value);
+  };
+}
+
+/**
  * Draws the done part of the ring, from the top the way the text reads, in the gold gradient.
  * The gradient runs from bottom left to top right: a top-left to bottom-right gradient turned
- * with the arc's start. The canvas keeps its state between drawings, so it is set once.
+ * with the arc's start.
  */
 export function arcPainter(context: Context2D, layout: FaceLayout): (fraction: number) => void {
   const { size, stroke, radius } = layout.ring;
-  const scale = context.canvas.width / size;
-  context.setTransform(scale, 0, 0, scale, 0, 0);
   const centre = size / 2;
-  const gradient = context.createLinearGradient(
-    centre - radius,
-    centre + radius,
-    centre + radius,
-    centre - radius,
-  );
-  gradient.addColorStop(0, '#F9F295');
-  gradient.addColorStop(1, '#B88A44');
-  context.strokeStyle = gradient;
-  context.lineWidth = stroke;
   const top = -Math.PI / 2;
   const rtl = layout.direction === 'rtl';
-  return (fraction) => {
+  const setUp = () => {
+    const scale = context.canvas.width / size;
+    context.setTransform(scale, 0, 0, scale, 0, 0);
+    const gradient = context.createLinearGradient(
+      centre - radius,
+      centre + radius,
+      centre + radius,
+      centre - radius,
+    );
+    gradient.addColorStop(0, '#F9F295');
+    gradient.addColorStop(1, '#B88A44');
+    context.strokeStyle = gradient;
+    context.lineWidth = stroke;
+  };
+  return keepingState(context, setUp, (fraction: number) => {
     context.clearRect(0, 0, size, size);
     if (fraction <= 0) return;
     context.beginPath();
     context.arc(centre, centre, radius, top, top + (rtl ? -1 : 1) * fraction * 2 * Math.PI, rtl);
     context.stroke();
-  };
+  });
 }
 
 /**
@@ -68,14 +93,17 @@ export function arcPainter(context: Context2D, layout: FaceLayout): (fraction: n
  */
 export function textPainter(context: Context2D, layout: FaceLayout): (text: string) => void {
   const { width, height, font, color } = layout.text;
-  const scale = context.canvas.width / width;
-  context.setTransform(scale, 0, 0, scale, 0, 0);
-  context.fillStyle = color;
-  context.direction = layout.direction;
-  context.textAlign = 'center';
   let measuredFor: string | undefined;
   let baseline = 0;
-  return (text) => {
+  const setUp = () => {
+    const scale = context.canvas.width / width;
+    context.setTransform(scale, 0, 0, scale, 0, 0);
+    context.fillStyle = color;
+    context.direction = layout.direction;
+    context.textAlign = 'center';
+    measuredFor = undefined;
+  };
+  return keepingState(context, setUp, (text: string) => {
     context.clearRect(0, 0, width, height);
     const minutes = text.slice(0, -2);
     if (minutes !== measuredFor) {
@@ -87,7 +115,7 @@ export function textPainter(context: Context2D, layout: FaceLayout): (text: stri
       baseline = Math.floor((height - above - Math.round(descent)) / 2) + above;
     }
     context.fillText(text, width / 2, baseline);
-  };
+  });
 }
 
 /** The page's own drawing of the canvases, where no worker can draw them. */

@@ -9,6 +9,12 @@ export const firstScreen = {
     waiting.clear();
   },
 
+  /** A start afresh, under the splash again. */
+  resetForTests(): void {
+    shown = false;
+    waiting.clear();
+  },
+
   /** Calls back once the first screen shows (at once if it already does); answers the cancel. */
   whenShown(callback: () => void): () => void {
     if (shown) {
