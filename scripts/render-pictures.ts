@@ -94,7 +94,10 @@ export async function expandIncludes(svg: string): Promise<string> {
 function sized(svg: string, width: number): string {
   const box = /<svg\b[^>]*\bviewBox="([^"]+)"/.exec(svg);
   if (box === null) throw new Error('an SVG picture needs a viewBox');
-  const [, , boxWidth, boxHeight] = box[1].trim().split(/[\s,]+/).map(Number);
+  const [, , boxWidth, boxHeight] = box[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const height = Math.round(((width * boxHeight) / boxWidth) * 100) / 100;
   return svg.replace(/<svg\b/, `<svg width="${width}" height="${height}"`);
 }
