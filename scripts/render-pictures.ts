@@ -5,8 +5,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /**
- * Renders the hand-drawn SVG sources in assets-src/ to the PNGs the app shows. Each picture is
+ * Renders the hand-drawn SVG sources in assets-src/ to the pictures the app shows. A PNG is
  * rendered at two to three times its largest display size so it stays sharp on dense screens.
+ * The large drawings ship as SVG instead: a tenth of their PNG's weight, sharp at any size.
  */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,9 +16,12 @@ const sources = join(root, 'assets-src');
 export interface Picture {
   /** File in assets-src/. */
   source: string;
-  /** Path below the output root. */
+  /** Path below the output root; one ending in .svg is the source with its includes expanded. */
   output: string;
-  /** Rendered width in pixels; the height follows the source's aspect ratio. */
+  /**
+   * Rendered width in pixels (an SVG's intrinsic width, so layouts that do not size it stay as
+   * they were); the height follows the source's aspect ratio.
+   */
   width: number;
 }
 
@@ -46,15 +50,15 @@ export const pictures: readonly Picture[] = [
     output: `public/Assets/${name}.png`,
     width: 96,
   })),
-  { source: 'kaaba.svg', output: 'public/Assets/kaaba.png', width: 360 },
-  { source: 'tap.svg', output: 'public/Assets/tap.png', width: 360 },
-  { source: 'EastWestDirection.svg', output: 'public/Assets/EastWestDirection.png', width: 600 },
-  { source: 'QiblaDirection.svg', output: 'public/Assets/QiblaDirection.png', width: 600 },
-  { source: 'calibratecompass.svg', output: 'public/Assets/calibratecompass.png', width: 400 },
-  { source: 'VelmaranLogo.svg', output: 'public/Assets/VelmaranLogo.png', width: 120 },
-  { source: 'velmaranbackground.svg', output: 'public/Assets/velmaranbackground.png', width: 1020 },
+  { source: 'kaaba.svg', output: 'public/Assets/kaaba.svg', width: 360 },
+  { source: 'tap.svg', output: 'public/Assets/tap.svg', width: 360 },
+  { source: 'EastWestDirection.svg', output: 'public/Assets/EastWestDirection.svg', width: 600 },
+  { source: 'QiblaDirection.svg', output: 'public/Assets/QiblaDirection.svg', width: 600 },
+  { source: 'calibratecompass.svg', output: 'public/Assets/calibratecompass.svg', width: 400 },
+  { source: 'VelmaranLogo.svg', output: 'public/Assets/VelmaranLogo.svg', width: 120 },
+  { source: 'velmaranbackground.svg', output: 'public/Assets/velmaranbackground.svg', width: 1020 },
   // Twice the drawer's widest (304 px).
-  { source: 'drawerbg.svg', output: 'public/Assets/drawerbg.png', width: 608 },
+  { source: 'drawerbg.svg', output: 'public/Assets/drawerbg.svg', width: 608 },
   { source: 'app-icon.svg', output: 'public/icons/icon-192.png', width: 192 },
   { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512 },
   { source: 'app-icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180 },
@@ -86,8 +90,21 @@ export async function expandIncludes(svg: string): Promise<string> {
   return svg.replace(includePattern, (_, name: string) => defs.get(name) ?? '');
 }
 
+/** The source's root <svg> given the picture's width and the height its viewBox implies. */
+function sized(svg: string, width: number): string {
+  const box = /<svg\b[^>]*\bviewBox="([^"]+)"/.exec(svg);
+  if (box === null) throw new Error('an SVG picture needs a viewBox');
+  const [, , boxWidth, boxHeight] = box[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  const height = Math.round(((width * boxHeight) / boxWidth) * 100) / 100;
+  return svg.replace(/<svg\b/, `<svg width="${width}" height="${height}"`);
+}
+
 export async function renderPicture(picture: Picture): Promise<Buffer> {
   const svg = await expandIncludes(await readFile(join(sources, picture.source), 'utf8'));
+  if (picture.output.endsWith('.svg')) return Buffer.from(sized(svg, picture.width));
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: picture.width },
     font: { loadSystemFonts: false },

@@ -139,7 +139,7 @@ export default function NavDrawer({ open, onClose }: NavDrawerProps) {
             sx={{
               height: h(200),
               mb: '10px',
-              backgroundImage: `url("${asset('Assets/drawerbg.png')}")`,
+              backgroundImage: `url("${asset('Assets/drawerbg.svg')}")`,
               backgroundSize: 'cover',
               backgroundPosition: 'center',
             }}

@@ -194,7 +194,7 @@ export default function DashboardPage() {
           >
             {!landscape && (
               <TintedImage
-                src="Assets/kaaba.png"
+                src="Assets/kaaba.svg"
                 width={w(90)}
                 height={w(90)}
                 alt={t('dashboard.kaaba')}

@@ -10,7 +10,7 @@ describe('an estimated time explained in the language in force', () => {
       'fr',
       'maghrib',
       { cause: 'sun-does-not-set', source: 'latitude-65' },
-      'À cette latitude, le soleil ne se couche pas aujourd’hui ; Maghrib est estimé d’après la latitude 65°.',
+      'À cette latitude, le soleil ne se couche pas aujourd’hui\u202f; Maghrib est estimé d’après la latitude 65°.',
     ],
     [
       'tr',

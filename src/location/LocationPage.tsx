@@ -73,7 +73,7 @@ export default function LocationPage() {
     <Box sx={{ position: 'relative', flex: 1, bgcolor: 'background.default', overflow: 'hidden' }}>
       <Box
         component="img"
-        src={asset('Assets/velmaranbackground.png')}
+        src={asset('Assets/velmaranbackground.svg')}
         alt=""
         sx={{
           position: 'absolute',
@@ -92,7 +92,7 @@ export default function LocationPage() {
             <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
               <Box
                 component="img"
-                src={asset('Assets/VelmaranLogo.png')}
+                src={asset('Assets/VelmaranLogo.svg')}
                 alt=""
                 sx={{ width: 30, height: 30 }}
               />

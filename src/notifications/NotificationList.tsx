@@ -86,7 +86,7 @@ export default function NotificationList() {
           inset: 0,
           zIndex: -1,
           opacity: 0.1,
-          background: `url("${asset('Assets/velmaranbackground.png')}") center / contain no-repeat`,
+          background: `url("${asset('Assets/velmaranbackground.svg')}") center / contain no-repeat`,
         },
       }}
     >

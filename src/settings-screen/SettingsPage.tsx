@@ -58,7 +58,7 @@ export default function SettingsPage() {
           position: 'absolute',
           inset: 0,
           opacity: 0.1,
-          background: `url("${asset('Assets/velmaranbackground.png')}") center / contain no-repeat`,
+          background: `url("${asset('Assets/velmaranbackground.svg')}") center / contain no-repeat`,
         }}
       />
       <AppBar position="static" sx={{ bgcolor: `${darkGreen} !important` }}>

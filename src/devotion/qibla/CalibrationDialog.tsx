@@ -17,7 +17,7 @@ export default function CalibrationDialog() {
       <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{t('qibla.wave')}</Typography>
       <Box
         component="img"
-        src={asset('Assets/calibratecompass.png')}
+        src={asset('Assets/calibratecompass.svg')}
         alt={t('qibla.waveAlt')}
         sx={{ width: 200, maxWidth: '100%', my: '12px' }}
       />

@@ -52,7 +52,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
         <Box
           component="img"
           data-testid="qibla-dial"
-          src={asset('Assets/EastWestDirection.png')}
+          src={asset('Assets/EastWestDirection.svg')}
           alt=""
           sx={{
             ...picture,
@@ -67,7 +67,7 @@ export function QiblaCompassView({ viewmodel }: { viewmodel: QiblaCompassViewMod
             component="img"
             data-testid="qibla-needle"
             data-angle={viewmodel.needleAngle}
-            src={asset('Assets/QiblaDirection.png')}
+            src={asset('Assets/QiblaDirection.svg')}
             alt={t('qibla.needle')}
             sx={{ ...picture, objectFit: 'fill', transform: `rotate(${viewmodel.needleAngle}deg)` }}
           />

@@ -111,7 +111,7 @@ export default function TasbihCounter() {
         </Box>
         {!landscape && (
           <Box sx={{ mt: px(h(8)) }}>
-            <TintedImage src="Assets/tap.png" width={w(110)} height={w(110)} alt="Tap to count" />
+            <TintedImage src="Assets/tap.svg" width={w(110)} height={w(110)} alt="Tap to count" />
           </Box>
         )}
       </ButtonBase>

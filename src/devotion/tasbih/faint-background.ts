@@ -11,7 +11,7 @@ const veil = lightOrDark('rgba(255, 255, 255, 0.9)', 'rgba(18, 18, 18, 0.9)');
 export const faintBackground = {
   bgcolor: 'background.default',
   backgroundImage: (theme: Theme) =>
-    `linear-gradient(${veil(theme)}, ${veil(theme)}), url("${asset('Assets/velmaranbackground.png')}")`,
+    `linear-gradient(${veil(theme)}, ${veil(theme)}), url("${asset('Assets/velmaranbackground.svg')}")`,
   backgroundSize: 'cover, contain',
   backgroundPosition: 'center',
   backgroundRepeat: 'no-repeat',

@@ -1,5 +1,7 @@
 import type { Catalog } from '../translate';
 
+// Before ; ? ! a narrow no-break space, before : and inside « » a no-break space, as French
+// typography sets them: the sign never starts a line of its own.
 const fr: Catalog = {
   'prayer.fajr': 'Fajr',
   'prayer.sunrise': 'Chourouk',
@@ -40,7 +42,7 @@ const fr: Catalog = {
   'drawer.share': 'Partager',
   'drawer.settings': 'Réglages',
   'drawer.notifications': 'Annonces',
-  'drawer.version': 'Version : {version}',
+  'drawer.version': 'Version : {version}',
   'share.text': 'Découvrez l’application sur la boutique {link}',
   'share.copied': 'Texte de partage copié dans le presse-papiers',
   'share.unavailable': 'Le partage n’est pas disponible ici',
@@ -48,16 +50,16 @@ const fr: Catalog = {
   'dashboard.kaaba': 'Kaaba',
   'dashboard.heading': 'Heures de prière',
   'dashboard.asrSchool': 'École pour l’Asr',
-  'dashboard.azan': '{prayer} : adhan',
-  'dashboard.method': 'Méthode : {method} — ',
+  'dashboard.azan': '{prayer} : adhan',
+  'dashboard.method': 'Méthode : {method} — ',
   'dashboard.announcementsOff':
     'Les annonces des prières sont désactivées. Autorisez les notifications de cette application dans les réglages du téléphone ou du navigateur.',
   'dashboard.alarmsLate':
-    'Les annonces peuvent arriver jusqu’à une heure en retard : « Alarmes et rappels » est désactivé pour cette application.',
+    'Les annonces peuvent arriver jusqu’à une heure en retard : « Alarmes et rappels » est désactivé pour cette application.',
   'dashboard.blocked':
     'Les notifications sont bloquées. Autorisez-les dans les réglages du navigateur ou du téléphone.',
   'dashboard.allow': 'Autoriser',
-  'dashboard.estimated': 'estimé : {note}',
+  'dashboard.estimated': 'estimé : {note}',
   'dashboard.hijriDate': '{day} {month} {year} H',
 
   'settings.title': 'Réglages',
@@ -78,7 +80,7 @@ const fr: Catalog = {
   'timetable.region': 'Horaires',
   'timetable.scrollHint': 'Faites glisser sur le côté pour les autres horaires',
   'timetable.estimatedLegend':
-    '* Estimé : à cette latitude, le soleil n’atteint pas ce jour-là la position de cet horaire ; il est calculé selon la règle des hautes latitudes.',
+    '* Estimé : à cette latitude, le soleil n’atteint pas ce jour-là la position de cet horaire ; il est calculé selon la règle des hautes latitudes.',
   'timetable.date': 'Date',
   'timetable.export': 'Exporter et imprimer',
   'timetable.ics': 'Ajouter au calendrier (.ics)',
@@ -87,16 +89,16 @@ const fr: Catalog = {
   'timetable.notSaved': 'Le fichier n’a pas pu être enregistré',
 
   'notice.intimationTitle': 'Fin d’un temps de prière',
-  'notice.aboutToEnd': '{prayer} : le temps de la prière se termine bientôt.',
-  'notice.start': '{prayer} : c’est l’heure ({time})',
-  'notice.location': 'lieu : {address}',
+  'notice.aboutToEnd': '{prayer} : le temps de la prière se termine bientôt.',
+  'notice.start': '{prayer} : c’est l’heure ({time})',
+  'notice.location': 'lieu : {address}',
   'dashboard.change': 'changer',
   'dashboard.allowOnTime': 'Autoriser à l’heure',
   'delivery.batteryOptimized':
-    'L’optimisation de la batterie peut retarder les annonces : laissez cette application fonctionner sans restriction.',
+    'L’optimisation de la batterie peut retarder les annonces : laissez cette application fonctionner sans restriction.',
   'delivery.batterySettings': 'Réglages de la batterie',
   'delivery.planFailed':
-    'Certaines annonces n’ont pas pu être programmées sur ce téléphone : {reason}',
+    'Certaines annonces n’ont pas pu être programmées sur ce téléphone : {reason}',
   // The announcement list's own lines.
   'announcements.offlineAsOf': 'Hors ligne — affiché tel qu’à {time}',
   'announcements.retry': 'Réessayer',
@@ -111,24 +113,24 @@ const fr: Catalog = {
   'settings.phonesThatStop': 'Téléphones qui arrêtent les alarmes',
   'help.title': 'Annonces qui s’arrêtent',
   'help.intro':
-    'Sur chaque téléphone, autorisez « Alarmes et rappels » et laissez l’application fonctionner sans restriction (les boutons des Réglages y mènent). Certains fabricants ajoutent leurs propres économiseurs de batterie qui arrêtent les alarmes d’une application :',
+    'Sur chaque téléphone, autorisez « Alarmes et rappels » et laissez l’application fonctionner sans restriction (les boutons des Réglages y mènent). Certains fabricants ajoutent leurs propres économiseurs de batterie qui arrêtent les alarmes d’une application :',
   'help.samsung':
-    'Paramètres › Applications › Zuvel Prayer Times › Batterie : choisissez « Sans restriction ». Puis Paramètres › Batterie › Limites d’utilisation en arrière-plan : retirez l’application des « Applications en veille » et « en veille prolongée ».',
+    'Paramètres › Applications › Zuvel Prayer Times › Batterie : choisissez « Sans restriction ». Puis Paramètres › Batterie › Limites d’utilisation en arrière-plan : retirez l’application des « Applications en veille » et « en veille prolongée ».',
   'help.xiaomi':
-    'Paramètres › Applications › Gérer les applications › Zuvel Prayer Times : activez « Démarrage automatique » et réglez l’économiseur de batterie sur « Aucune restriction ». Dans les applications récentes, maintenez l’application et verrouillez-la.',
+    'Paramètres › Applications › Gérer les applications › Zuvel Prayer Times : activez « Démarrage automatique » et réglez l’économiseur de batterie sur « Aucune restriction ». Dans les applications récentes, maintenez l’application et verrouillez-la.',
   'help.huawei':
-    'Paramètres › Batterie › Lancement d’applications › Zuvel Prayer Times : désactivez « Gérer automatiquement », puis activez « Lancement automatique », « Lancement secondaire » et « Exécution en arrière-plan ».',
+    'Paramètres › Batterie › Lancement d’applications › Zuvel Prayer Times : désactivez « Gérer automatiquement », puis activez « Lancement automatique », « Lancement secondaire » et « Exécution en arrière-plan ».',
   'help.oppo':
-    'Paramètres › Applications › Gestion des applications › Zuvel Prayer Times › Utilisation de la batterie : autorisez l’activité en arrière-plan et le lancement automatique, et choisissez « Sans restriction ». Verrouillez l’application dans les applications récentes.',
+    'Paramètres › Applications › Gestion des applications › Zuvel Prayer Times › Utilisation de la batterie : autorisez l’activité en arrière-plan et le lancement automatique, et choisissez « Sans restriction ». Verrouillez l’application dans les applications récentes.',
   'help.vivo':
-    'Paramètres › Batterie › Gestion de la consommation en arrière-plan › Zuvel Prayer Times : autorisez une consommation élevée en arrière-plan. Paramètres › Applications › Démarrage automatique : activez-le pour l’application.',
+    'Paramètres › Batterie › Gestion de la consommation en arrière-plan › Zuvel Prayer Times : autorisez une consommation élevée en arrière-plan. Paramètres › Applications › Démarrage automatique : activez-le pour l’application.',
   'dashboard.estimatedMark': 'estimé',
   'dashboard.previousDate': 'hier',
   'dashboard.nextDate': 'le lendemain',
   'common.chosen': 'choisi',
   'app.title': 'Zuvel Horaires de prière',
   'glance.title': '{prayer} {left} · Zuvel Horaires de prière',
-  'notice.qazaBody': 'Pensez à rattraper aujourd’hui : {prayer}',
+  'notice.qazaBody': 'Pensez à rattraper aujourd’hui : {prayer}',
   'notice.horizon':
     'Ouvrez Zuvel Horaires de prière pour continuer à recevoir les annonces des prières.',
   'notice.plannedUntil': 'Elles sont prévues jusqu’au {until}.',
@@ -148,7 +150,7 @@ const fr: Catalog = {
     'La localisation a été refusée. Autorisez-la pour ce site dans les réglages du navigateur, puis réessayez.',
   'location.noPosition': 'Votre position n’a pas pu être trouvée, veuillez réessayer.',
   'location.noPlaceName': 'Votre position est enregistrée, mais le nom du lieu est introuvable.',
-  'location.noSuchCity': 'Aucune ville de ce nom : {country}',
+  'location.noSuchCity': 'Aucune ville de ce nom : {country}',
   'location.invalid': 'Veuillez saisir des informations valides.',
   'location.granted': 'Autorisation accordée',
   'location.invalidCity': 'Veuillez saisir une ville valide.',
@@ -163,32 +165,32 @@ const fr: Catalog = {
   'tasbih.update': 'Mettre à jour',
   'tasbih.title': 'Titre',
   'tasbih.resetTitle': 'Remettre le compteur à zéro',
-  'tasbih.resetQuestion': 'Voulez-vous vraiment remettre le compteur à zéro ?',
+  'tasbih.resetQuestion': 'Voulez-vous vraiment remettre le compteur à zéro ?',
   'tasbih.enterCount': 'Comptez d’abord',
   'tasbih.enterTitle': 'Veuillez saisir un titre',
   'tasbih.unreadable': 'Vos comptes enregistrés sont illisibles.',
-  'tasbih.continue': 'Continuer : {title}',
-  'tasbih.delete': 'Supprimer : {title}',
+  'tasbih.continue': 'Continuer : {title}',
+  'tasbih.delete': 'Supprimer : {title}',
   'tasbih.none': 'Vous n’avez encore enregistré aucun tasbih.',
   'qibla.denied': 'L’accès à la position est refusé',
-  'qibla.deniedForever': 'L’accès à la position est refusé définitivement !',
-  'qibla.usingPlace': 'D’après votre lieu enregistré : {place}',
+  'qibla.deniedForever': 'L’accès à la position est refusé définitivement !',
+  'qibla.usingPlace': 'D’après votre lieu enregistré : {place}',
   'qibla.enableLocation': 'Veuillez activer la localisation',
   'qibla.waiting': 'En attente de la boussole…',
   'qibla.unavailable': 'La boussole n’est pas disponible sur cet appareil.',
   'qibla.turnNorth':
-    'Tournez le téléphone pour que son haut pointe vers le nord : l’aiguille indique alors la qibla.',
+    'Tournez le téléphone pour que son haut pointe vers le nord : l’aiguille indique alors la qibla.',
   'qibla.needle': 'Aiguille de la qibla',
   'qibla.calibrate': 'Étalonner la boussole',
   'qibla.wave': 'Décrivez un huit dans l’air avec votre appareil.',
   'qibla.waveAlt': 'Un téléphone qui décrit un huit',
   'qaza.off': 'Désactivé',
-  'qaza.countOf': '{name} : {count} à rattraper',
-  'qaza.reminderOf': '{name} : rappel {time}',
+  'qaza.countOf': '{name} : {count} à rattraper',
+  'qaza.reminderOf': '{name} : rappel {time}',
   'qaza.forNamaz': 'Prières à rattraper',
   'qaza.forRoza': 'Jeûnes à rattraper',
   'qaza.roza': 'Jeûnes à rattraper',
-  'qaza.grandTotal': 'Total : {total}',
+  'qaza.grandTotal': 'Total : {total}',
   'qaza.wholeNumber': 'Saisissez un nombre entier de 1 à {max}, par exemple 3.',
   'qaza.enterDays': 'Saisissez le nombre de jours.',
   'qaza.atMost': '{max} au maximum.',
@@ -207,10 +209,10 @@ const fr: Catalog = {
   'jamat.title': 'Silence pendant la jamaa',
   'jamat.webNotice': 'La mise en silence fonctionne dans l’application Android.',
   'jamat.noAccess':
-    'Sans l’accès « Ne pas déranger », le téléphone n’est pas mis en silence à ces heures.',
+    'Sans l’accès « Ne pas déranger », le téléphone n’est pas mis en silence à ces heures.',
   'jamat.unreadable':
-    'Vos horaires de silence enregistrés sont illisibles : les valeurs par défaut sont affichées. Une modification ici les remplace.',
-  'jamat.silentSwitch': '{prayer} : silence',
+    'Vos horaires de silence enregistrés sont illisibles : les valeurs par défaut sont affichées. Une modification ici les remplace.',
+  'jamat.silentSwitch': '{prayer} : silence',
   'jamat.start': 'Début',
   'jamat.end': 'Fin',
   'jamat.setMinutes': 'Choisir les minutes',
@@ -237,7 +239,7 @@ const fr: Catalog = {
     other: 'L’appareil passera en mode Ne pas déranger {count} minutes après l’heure de la prière',
   },
   'announcements.list': 'Annonces',
-  'announcements.picture': 'Image : {title}',
+  'announcements.picture': 'Image : {title}',
   'attention.title': 'Important',
   'attention.purpose':
     'Cette application annonce les cinq prières de la journée. Nous faisons de notre mieux pour que les horaires soient les plus justes possible.',
@@ -276,12 +278,12 @@ const fr: Catalog = {
   'places.renameNamed': 'Renommer {name}',
   'places.delete': 'Supprimer le lieu',
   'places.deleteNamed': 'Supprimer {name}',
-  'places.deleteQuestion': 'Supprimer « {name} » de vos lieux ?',
+  'places.deleteQuestion': 'Supprimer « {name} » de vos lieux ?',
   'places.unreadable': 'Les lieux enregistrés ne peuvent pas être lus.',
   'places.open': 'Lieux enregistrés',
   'places.travel': 'Mettre à jour le lieu quand je voyage',
   'places.travelNote':
-    'Si l’appli s’ouvre à plus de {km} km du lieu utilisé, elle passe à la ville la plus proche. Elle ne demande aucune autorisation : la localisation doit déjà être permise.',
+    'Si l’appli s’ouvre à plus de {km} km du lieu utilisé, elle passe à la ville la plus proche. Elle ne demande aucune autorisation : la localisation doit déjà être permise.',
   'travel.timesNowFor': 'Horaires désormais pour {place}',
   'travel.cityInCountry': '{city}, {country}',
   'reminders.title': 'Rappels',
@@ -306,16 +308,16 @@ const fr: Catalog = {
   'sound.chime': 'Carillon',
   'sound.silent': 'Silencieux',
   'sound.custom': 'Mon son',
-  'reminders.mySound': 'Mon son : {name}',
-  'reminders.noSound': 'Mon son : aucun choisi',
+  'reminders.mySound': 'Mon son : {name}',
+  'reminders.noSound': 'Mon son : aucun choisi',
   'reminders.chooseFile': 'Choisir un fichier',
   'reminders.whileOpen':
-    'L’application joue le son choisi tant qu’elle est ouverte ; navigateur fermé, c’est le son du système.',
+    'L’application joue le son choisi tant qu’elle est ouverte ; navigateur fermé, c’est le son du système.',
   'reminders.tooLarge': 'Ce fichier dépasse 5 Mo. Choisissez un son plus court.',
   'reminders.notAudio':
     'Ce fichier n’est pas un son que l’application peut jouer. Choisissez un fichier MP3, M4A, OGG ou WAV.',
   'reminders.unreadable': 'Ce fichier n’a pas pu être lu. Choisissez un autre fichier son.',
-  'reminders.noRoom': 'Le son n’a pas pu être gardé : le téléphone n’a plus de place.',
+  'reminders.noRoom': 'Le son n’a pas pu être gardé : le téléphone n’a plus de place.',
   'reminders.testFailed':
     'L’annonce d’essai n’a pas pu être affichée. Autorisez les notifications pour cette application.',
   'reminders.playFailed': 'Le son n’a pas pu être joué.',
@@ -347,7 +349,7 @@ const fr: Catalog = {
   'methods.summaryAdds': '{angles}. Ajoute {list} min.',
   'methods.minutesNote':
     'Vos minutes, ajoutées à celles de la méthode, comme votre mosquée tient les horaires.',
-  'tasbih.countIs': 'Compte : {count}',
+  'tasbih.countIs': 'Compte : {count}',
   'methods.ownMinutes': 'Méthode {own} min',
   'methods.totalMinutes': 'En tout {total} min',
   'channel.prayer': 'Horaires de prière',
@@ -366,24 +368,24 @@ const fr: Catalog = {
   'settings.highLatitudesAbout': 'Là où le crépuscule ne finit pas ou la nuit est courte.',
   'settings.methodTile': 'Méthode et hautes latitudes',
   'settings.unknownMethod':
-    'La méthode enregistrée « {method} » est inconnue de cette version ; la norme Zuvel s’applique jusqu’à votre choix.',
+    'La méthode enregistrée « {method} » est inconnue de cette version ; la norme Zuvel s’applique jusqu’à votre choix.',
   'settings.methodList': 'Méthode de calcul',
   'settings.highLatitudeRule': 'Règle des hautes latitudes',
   'settings.minutesTile': 'Minutes par prière',
-  'settings.minuteEarlier': '{prayer} : une minute plus tôt',
-  'settings.minuteLater': '{prayer} : une minute plus tard',
+  'settings.minuteEarlier': '{prayer} : une minute plus tôt',
+  'settings.minuteLater': '{prayer} : une minute plus tard',
   'settings.minutes': '{minutes} min',
   'channel.silent': 'Heures de prière, en silence',
-  'channel.silentAbout': 'Le début des prières réglées sur Silencieux : affiché sans son.',
+  'channel.silentAbout': 'Le début des prières réglées sur Silencieux : affiché sans son.',
   'channel.myFile': 'Heures de prière avec mon son',
   'channel.myFileAbout': 'Le début des prières réglées sur Mon son, avec le son choisi.',
   'highLatitude.twilightAngle': 'Angle du crépuscule',
   'highLatitude.middleOfNight': 'Milieu de la nuit',
   'highLatitude.seventhOfNight': 'Septième de la nuit',
   'saving.location':
-    'Votre lieu n’a pas pu être enregistré sur cet appareil ; il vous sera redemandé.',
+    'Votre lieu n’a pas pu être enregistré sur cet appareil ; il vous sera redemandé.',
   'saving.announcements':
-    'Les annonces n’ont pas pu être enregistrées sur cet appareil ; elles n’arrivent que l’application ouverte.',
+    'Les annonces n’ont pas pu être enregistrées sur cet appareil ; elles n’arrivent que l’application ouverte.',
   'saving.settings': 'Vos réglages n’ont pas pu être enregistrés sur cet appareil.',
 
   'method.zuvel': 'Norme Zuvel',
@@ -418,8 +420,8 @@ const fr: Catalog = {
   'method.tehranUsedBy': 'Iran, certaines communautés chiites.',
   'method.moonsighting': 'Moonsighting Committee',
   'method.moonsightingUsedBy':
-    'Horaires saisonniers ; de nombreuses mosquées au Royaume-Uni et en Amérique du Nord.',
-  'estimate.sentence': 'À cette latitude, {cause} ; {prayer} est estimé {source}.',
+    'Horaires saisonniers ; de nombreuses mosquées au Royaume-Uni et en Amérique du Nord.',
+  'estimate.sentence': 'À cette latitude, {cause} ; {prayer} est estimé {source}.',
   'estimate.sunDoesNotSet': 'le soleil ne se couche pas aujourd’hui',
   'estimate.sunDoesNotRise': 'le soleil ne se lève pas aujourd’hui',
   'estimate.sunTooLow': 'le soleil ne monte pas assez haut aujourd’hui pour l’Asr',
@@ -434,8 +436,8 @@ const fr: Catalog = {
   'estimate.fromLatitude': 'd’après la latitude {latitude}°',
   'estimate.atSunset': 'au coucher du soleil',
   'qibla.bearing': 'Qibla à {bearing} du nord géographique',
-  'qaza.minus': '{name} : un de moins',
-  'qaza.plus': '{name} : un de plus',
+  'qaza.minus': '{name} : un de moins',
+  'qaza.plus': '{name} : un de plus',
 };
 
 export default fr;
