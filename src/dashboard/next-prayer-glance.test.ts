@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CalculationMethod,
   Coordinates,
@@ -6,6 +6,7 @@ import {
   getParameters,
   PrayerTimes,
 } from '../engine';
+import { switchLanguage } from '../i18n';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
 import { ZonedDateTime } from '../time';
@@ -45,6 +46,8 @@ async function openAt(now: number): Promise<void> {
 
 const glance = () => ({ title: platform.glance.title, badge: platform.glance.badge });
 
+afterEach(() => switchLanguage('en'));
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -71,6 +74,14 @@ describe('the next prayer at a glance', () => {
       [44, 43, 42, 41, 40].map((m) => `Maghrib 0:${m} · Zuvel Prayer Times`),
     );
     expect(platform.glance.badge).toBe(40);
+  });
+
+  it('is worded in a new language at once, not when the minutes next change', async () => {
+    const day = times(1);
+    await openAt(before(day.asr, 1, 23, 30));
+    await switchLanguage('fr');
+    await platform.clock.advanceBy(1000);
+    expect(glance()).toEqual({ title: 'Asr 1:23 · Zuvel Horaires de prière', badge: undefined });
   });
 
   it('counts to the next day’s Fajr across midnight, and gives the plain title back when gone', async () => {

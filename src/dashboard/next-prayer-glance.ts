@@ -1,4 +1,4 @@
-import { prayerName, t } from '../i18n';
+import { onLanguageChange, prayerName, t } from '../i18n';
 import { appGlancePort } from '../platform/app-glance';
 import type { ChangeNotifier } from '../shell/BaseViewModel';
 import { countdownMinutes } from './countdown-text';
@@ -47,7 +47,12 @@ export function showNextPrayerAtAGlance(source: CountdownSource): () => void {
   const everyMinute = () => {
     if (Math.trunc(source.remaining / 60_000) !== minutesLeft) update();
   };
-  const stops = [source.subscribe(update), source.countdown.subscribe(everyMinute)];
+  // A new language words the title afresh at once, whatever the minutes do.
+  const stops = [
+    source.subscribe(update),
+    source.countdown.subscribe(everyMinute),
+    onLanguageChange(update),
+  ];
   update();
   return () => {
     for (const stop of stops) stop();
