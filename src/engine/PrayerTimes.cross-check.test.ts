@@ -125,9 +125,14 @@ function expected(
   const here = events(latitude, longitude, noon);
   const there = events(Math.sign(latitude) * 65, longitude, noon);
   const ev = (k: keyof typeof here) => (Number.isNaN(here[k]) ? there[k] : here[k]);
-  const [sunrise, sunset, next, asr] = [ev('sunrise'), ev('sunset'), ev('nextSunrise'), ev('asr')];
-  // A 0° moment missed where the sun still sets is not borrowed from 65°: Maghrib follows Asr.
-  const zero = Number.isNaN(here.zero) && !Number.isNaN(here.sunset) ? NaN : ev('zero');
+  const [sunrise, sunset, next] = [ev('sunrise'), ev('sunset'), ev('nextSunrise')];
+  // A sun too low for the shadow on a day it rises and sets: 65°'s part of the afternoon.
+  const asr =
+    Number.isNaN(here.asr) && !Number.isNaN(here.sunset)
+      ? noon + ((there.asr - noon) / (there.sunset - noon)) * (here.sunset - noon)
+      : ev('asr');
+  // A 0° moment counts only from the latitude the sunset comes from: Maghrib follows Asr.
+  const zero = Number.isNaN(here.zero) !== Number.isNaN(here.sunset) ? NaN : ev('zero');
   const night = next - asr;
   const fajr = Number.isNaN(here.dawn)
     ? sunrise - 0.3 * (sunrise - ev('previousSunset'))
@@ -143,7 +148,9 @@ function expected(
     maghrib: Math.max(maghribBase + 7 * MINUTE, sunset),
   };
   const fajrFinal = Math.min(fajr - MINUTE, t.sunrise);
-  const dahwa = (fajrFinal + t.maghrib) / 2;
+  // Halfway from Fajr to Maghrib, or half the twilight before Zuhr where that reaches Zuhr.
+  const midpoint = (fajrFinal + t.maghrib) / 2;
+  const dahwa = midpoint < t.dhuhr ? midpoint : t.dhuhr - (t.sunrise - fajrFinal) / 2;
   return {
     ...t,
     fajr: fajrFinal,

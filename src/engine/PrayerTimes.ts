@@ -94,7 +94,11 @@ export class PrayerTimes implements SevenTimes {
     // daylight, putting that midpoint before sunrise, or a short night's Isha before Maghrib:
     // each time is kept between its neighbours so the day stays in order. Ordinary days never
     // reach these bounds.
-    const dahwaAkubra = clampTime(fajr + PrayerTimes.getTiming(maghrib - fajr), sunrise, dhuhr);
+    const dahwaAkubra = clampTime(
+      PrayerTimes.dahwaOf(fajr, sunrise, dhuhr, maghrib),
+      sunrise,
+      dhuhr,
+    );
 
     this.fajr = PrayerTimes.handOut(fajr, zone);
     this.sunrise = PrayerTimes.handOut(sunrise, zone);
@@ -108,6 +112,18 @@ export class PrayerTimes implements SevenTimes {
   /** The engine's output edge: a computed instant (epoch ms) as the place's clock reads it. */
   private static handOut(epochMs: number, zone: string): ZonedDateTime {
     return ZonedDateTime.ofInstant(Instant.ofEpochMs(epochMs), zone);
+  }
+
+  /**
+   * Halfway from Fajr to Maghrib, which comes before Zuhr by half the twilight before sunrise
+   * less half the wait after sunset. Where the two ends stand far apart in the year's extremes
+   * (a Maghrib just after midnight with a Fajr estimated from another latitude, or a Maghrib
+   * angle deep below the horizon) the midpoint reaches Zuhr: it is then taken on a day whose
+   * sunset mirrors sunrise about the transit, half the twilight before Zuhr.
+   */
+  private static dahwaOf(fajr: number, sunrise: number, dhuhr: number, maghrib: number): number {
+    const midpoint = fajr + PrayerTimes.getTiming(maghrib - fajr);
+    return midpoint < dhuhr ? midpoint : dhuhr - PrayerTimes.getTiming(sunrise - fajr);
   }
 
   /** Half of a span, halved on its clock reading h:m:s. */

@@ -8,7 +8,6 @@ import {
 import type { PublishedMethod } from './methods';
 import {
   afterNoon,
-  asrOf,
   beforeNoon,
   clampTime,
   clockTime,
@@ -53,7 +52,7 @@ export function publishedTimes(
   const estimated: Estimates = {};
   const sunrise = clockTime(context.event(sunriseOf), dayMs);
   const sunset = clockTime(context.event(sunsetOf), dayMs);
-  const asr = clockTime(context.event(asrOf), dayMs);
+  const asr = clockTime(context.asr(), dayMs);
   const dhuhr = clockTime(solarTime.transit, dayMs);
   const nextSunrise = clockTime(context.event(tomorrowSunriseOf), dayMs + DAY);
 
@@ -120,13 +119,15 @@ export function publishedTimes(
   markMissingSun(context, estimated);
   const o = method.offsets;
   const sunriseFinal = sunrise + o.sunrise * MINUTE;
+  const dhuhrFinal = dhuhr + o.dhuhr * MINUTE;
   const maghribFinal = maghrib + o.maghrib * MINUTE;
   return {
-    // Near the polar circles the day's events can cross; each is kept on its side of its neighbour.
+    // Near the polar circles the day's events can cross; each is kept on its side of its neighbour
+    // (in the first days the shadow is cast again, Asr comes within minutes of the transit).
     fajr: clampTime(fajr + o.fajr * MINUTE, undefined, sunriseFinal),
     sunrise: sunriseFinal,
-    dhuhr: dhuhr + o.dhuhr * MINUTE,
-    asr: asr + o.asr * MINUTE,
+    dhuhr: dhuhrFinal,
+    asr: clampTime(asr + o.asr * MINUTE, dhuhrFinal, undefined),
     maghrib: maghribFinal,
     isha: clampTime(isha + o.isha * MINUTE, maghribFinal, undefined),
     estimated,

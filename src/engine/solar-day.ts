@@ -122,7 +122,7 @@ export const previousSunsetOf = (d: SolarDay): number => {
  */
 export const yesterdaySunsetOf = (d: SolarDay): number => {
   const s = d.solarTime;
-  const hours = s.hourAngleNear(s.approximateTransit - 1, -50 / 60, true);
+  const hours = s.horizonCrossing(s.approximateTransit - 1, s.transit - 24, true);
   return hours > s.transit - 24 && hours < s.transit ? hours : Number.NaN;
 };
 
@@ -142,6 +142,25 @@ export class DayContext {
   event(read: (d: SolarDay) => number): number {
     const hours = read(this.day);
     if (!Number.isNaN(hours)) return hours;
+    return read(this.standInDay());
+  }
+
+  /**
+   * Asr. Where the sun rises and sets but stays too low to cast the Asr shadow, the stand-in's
+   * Asr would come after this latitude's early sunset: it is put at the same part of the
+   * afternoon, from the transit to sunset, as at the stand-in latitude.
+   */
+  asr(): number {
+    const { day } = this;
+    if (this.happens(asrOf) || !this.happens(sunsetOf)) return this.event(asrOf);
+    const standIn = this.standInDay();
+    const noon = standIn.solarTime.transit;
+    const part = (asrOf(standIn) - noon) / (sunsetOf(standIn) - noon);
+    const own = day.solarTime.transit;
+    return own + part * (sunsetOf(day) - own);
+  }
+
+  private standInDay(): SolarDay {
     const { day } = this;
     this.standIn ??= solarDay(
       day.dayMs,
@@ -149,7 +168,7 @@ export class DayContext {
       this.params,
       day.transitDayOffset,
     );
-    return read(this.standIn);
+    return this.standIn;
   }
 
   /** Whether the event happens at the observer's own latitude. */

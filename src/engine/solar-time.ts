@@ -36,8 +36,8 @@ function solarAt(ms: number): SolarCoordinates {
 }
 
 const SUN_ALTITUDE = -50 / 60;
-/** Asr's searches stop once the moment moves by less than this (a tenth of a second). */
-const ASR_SETTLED_HOURS = 0.1 / 3600;
+/** Searches stop once the moment moves by less than this (a tenth of a second). */
+const SETTLED_HOURS = 0.1 / 3600;
 const MAX_ASR_STEPS = 5;
 
 /** Solar events of one UTC day for one observer, in fractional UTC hours of that day. */
@@ -92,13 +92,36 @@ export class SolarTime {
   }
 
   get sunrise(): number {
-    this.sunriseHours ??= this.hourAngle(SUN_ALTITUDE, false);
+    this.sunriseHours ??= this.horizonCrossing(this.approximateTransit, this.transit, false);
     return this.sunriseHours;
   }
 
   get sunset(): number {
-    this.sunsetHours ??= this.hourAngle(SUN_ALTITUDE, true);
+    this.sunsetHours ??= this.horizonCrossing(this.approximateTransit, this.transit, true);
     return this.sunsetHours;
+  }
+
+  /**
+   * The sunrise or sunset next to the transit at `transitHours`, searched about `m0`. The
+   * hour-angle search takes the declination of the UTC midnight: in the days the midnight sun
+   * begins or ends the sun only grazes the horizon, hours from then, and a setting that does
+   * happen is missed. Then the half day towards the lower culmination is halved instead.
+   */
+  horizonCrossing(m0: number, transitHours: number, afterTransit: boolean): number {
+    const hours = this.hourAngleNear(m0, SUN_ALTITUDE, afterTransit);
+    if (!Number.isNaN(hours)) return hours;
+    const noon = transitHours / 24;
+    const midnight = noon + (afterTransit ? 0.5 : -0.5);
+    const below = (m: number) => altitudeAt(m, this.sky) < SUN_ALTITUDE;
+    if (below(noon) || !below(midnight)) return Number.NaN;
+    let up = noon;
+    let down = midnight;
+    while (Math.abs(down - up) * 24 > SETTLED_HOURS) {
+      const middle = (up + down) / 2;
+      if (below(middle)) down = middle;
+      else up = middle;
+    }
+    return ((up + down) / 2) * 24;
   }
 
   /** When the sun's centre reaches `angle` degrees of altitude; NaN where it never does. */
@@ -129,7 +152,7 @@ export class SolarTime {
       // Near the polar circles Asr's altitude lies just below the noon sun's, where the sun's
       // path is too flat for the hour-angle search: there it is searched for step by step.
       if (!Number.isFinite(found)) return this.afternoonBySearch(shadowLength);
-      if (Math.abs(found - hours) < ASR_SETTLED_HOURS) return found;
+      if (Math.abs(found - hours) < SETTLED_HOURS) return found;
       hours = found;
       m = hours / 24;
     }
@@ -155,7 +178,7 @@ export class SolarTime {
     let early = this.transit / 24;
     let late = early + 0.5;
     if (!above(early) || above(late)) return Number.NaN;
-    while ((late - early) * 24 > ASR_SETTLED_HOURS) {
+    while ((late - early) * 24 > SETTLED_HOURS) {
       const middle = (early + late) / 2;
       if (above(middle)) early = middle;
       else late = middle;

@@ -26,6 +26,15 @@ const RECKONED_FROM_ASR: Readonly<Record<string, readonly number[]>> = {
   tromso: [1, 3, 9, 11],
 };
 
+/**
+ * Months where the midnight sun begins or ends: the evening's sunset after local midnight is now
+ * that evening's Maghrib, and the nights around it are reckoned from it. polar-edges.test.ts
+ * checks those days against NOAA's solar equations and every day of the year for order.
+ */
+const MIDNIGHT_SUN_EDGES: Readonly<Record<string, readonly number[]>> = {
+  tromso: [5, 7],
+};
+
 describe('the Zuvel standard', () => {
   it.each(Object.entries(golden))(
     '%s: a year of times byte-identical to before the choice of methods',
@@ -53,7 +62,7 @@ describe('the Zuvel standard', () => {
           .digest('hex')
           .slice(0, 16),
       );
-      const moved = RECKONED_FROM_ASR[name] ?? [];
+      const moved = [...(RECKONED_FROM_ASR[name] ?? []), ...(MIDNIGHT_SUN_EDGES[name] ?? [])];
       const kept = (list: readonly string[]) => list.filter((_, m) => !moved.includes(m + 1));
       expect(kept(digests)).toEqual(kept(place.months));
     },

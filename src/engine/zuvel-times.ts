@@ -34,7 +34,7 @@ export function zuvelTimes(context: DayContext): MethodTimes {
   const sunriseTime = clockTime(context.event(sunriseOf), dayMs);
   const sunsetTime = clockTime(context.event(sunsetOf), dayMs);
   const tomorrowSunrise = clockTime(context.event(tomorrowSunriseOf), dayMs + DAY);
-  const asrTime = clockTime(context.event(asrOf), dayMs);
+  const asrTime = clockTime(context.asr(), dayMs);
   const night = tomorrowSunrise - asrTime;
   const portions = params.nightPortions();
 
@@ -84,10 +84,12 @@ export function zuvelTimes(context: DayContext): MethodTimes {
   }
 
   let maghribTime = asrTime;
-  // Where the sun's centre never reaches 0° but its edge still sets, the 0° moment of another
-  // latitude would come hours after the real sunset: Maghrib then follows Asr, as on any day
-  // whose 0° moment falls outside Asr … Isha, and is held at sunset below.
-  if (!(!context.happens(maghribOf) && context.happens(sunsetOf))) {
+  // The 0° moment counts only where it comes from the same latitude as the sunset. Where the
+  // centre never reaches 0° but the edge still sets, another latitude's 0° moment would come
+  // hours after the real sunset; where the centre reaches 0° at midnight but the edge does not
+  // set, the real 0° moment would come after the estimated Isha. Maghrib then follows Asr, as
+  // on any day whose 0° moment falls outside Asr … Isha, and is held at sunset below.
+  if (context.happens(maghribOf) === context.happens(sunsetOf)) {
     const angleMaghrib = clockTime(context.event(maghribOf), dayMs);
     if (asrTime < angleMaghrib && ishaTime > angleMaghrib) maghribTime = angleMaghrib;
   }
