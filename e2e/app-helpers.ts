@@ -27,11 +27,33 @@ export const karachiChosen = {
   isFirstTimePopup: false,
 };
 
+/** Tromsø, chosen by hand: in June the sun does not set, so Maghrib and Isha are estimated. */
+export const tromsoChosen = {
+  userLattitude: 69.6492,
+  userLongitude: 18.9553,
+  getLocation: 'Tromsø',
+  isUserSelectManualLocation: true,
+  isFirstTimePopup: false,
+};
+
 /**
  * Waits out the 3 s splash and the main pages' first rows, with room for a loaded machine.
  */
 export async function mainPagesShown(page: Page): Promise<void> {
   await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
+}
+
+/** Opens the app with `settings` stored and the clock at `now`, until the splash has gone. */
+export async function openAt(
+  page: Page,
+  settings: Record<string, unknown>,
+  now: Date,
+): Promise<void> {
+  await seedSettings(page, settings);
+  await page.clock.install({ time: now });
+  await page.goto('/');
+  await mainPagesShown(page);
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
 }
 
 /** Loads the app, waits until its service worker controls the page, then goes offline. */

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { karachiChosen, seedSettings, snapshot, transitionsEnded } from './app-helpers';
+import { karachiChosen, openAt, seedSettings, snapshot, transitionsEnded } from './app-helpers';
 import { ummAlQuraOf } from './hijri-reference';
 
 test.use({ timezoneId: 'Asia/Karachi' });
@@ -23,11 +23,7 @@ function spoken(year: number, month: number, day: number): string {
 }
 
 async function openCalendar(page: Page, settings: Record<string, unknown> = {}) {
-  await seedSettings(page, { ...karachiChosen, ...settings });
-  await page.clock.install({ time: midJune });
-  await page.goto('/');
-  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
-  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
+  await openAt(page, { ...karachiChosen, ...settings }, midJune);
   await page.getByRole('navigation').last().getByRole('button').nth(3).click();
   await expect(page.getByRole('grid')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { karachiChosen, openFromDrawer, seedSettings, snapshot } from './app-helpers';
+import { karachiChosen, openAt, openFromDrawer, snapshot, tromsoChosen } from './app-helpers';
 import { hitArea, underSized } from './hit-area';
 
 test.use({ hasTouch: true });
@@ -11,23 +11,6 @@ const phones = [
   // A phone turned sideways.
   { width: 690, height: 360 },
 ];
-
-/** Tromsø in June: the sun does not set, so Maghrib and Isha carry the "estimated" chip. */
-const tromso = {
-  userLattitude: 69.6492,
-  userLongitude: 18.9553,
-  getLocation: 'Tromsø',
-  isUserSelectManualLocation: true,
-  isFirstTimePopup: false,
-};
-
-async function open(page: Page, settings: Record<string, unknown>, now: Date): Promise<void> {
-  await seedSettings(page, settings);
-  await page.clock.install({ time: now });
-  await page.goto('/');
-  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
-  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
-}
 
 /** Each element of a list, named by its text, measured as it takes taps. */
 async function each(list: ReturnType<Page['locator']>, shownPart = '') {
@@ -48,7 +31,7 @@ for (const phone of phones)
     test('the drawer entries and the estimated chips take a tap anywhere in 48 × 48 px', async ({
       page,
     }) => {
-      await open(page, tromso, new Date('2026-06-21T13:00:00+02:00'));
+      await openAt(page, tromsoChosen, new Date('2026-06-21T13:00:00+02:00'));
       const chips = page.getByTestId('estimated-mark');
       await expect(chips.first()).toBeVisible();
       expect(await underSized(await each(chips))).toEqual([]);
@@ -65,7 +48,7 @@ for (const phone of phones)
     test('the Jamat switches and the minutes slider take a tap anywhere in 48 × 48 px', async ({
       page,
     }) => {
-      await open(page, karachiChosen, new Date('2026-06-15T15:00:00+05:00'));
+      await openAt(page, karachiChosen, new Date('2026-06-15T15:00:00+05:00'));
       await openFromDrawer(page, 'Jamat Silent');
       const switches = page.getByRole('switch');
       await expect(switches).toHaveCount(5);

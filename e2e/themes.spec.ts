@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { englishCatalog, type PlainKey } from '../src/i18n';
-import { karachiChosen, seedSettings, snapshot, transitionsEnded } from './app-helpers';
+import { karachiChosen, openAt, snapshot, transitionsEnded } from './app-helpers';
 
 /** An English text of the interface, as the screens show it. */
 const say = (key: PlainKey): string => englishCatalog[key];
@@ -146,11 +146,7 @@ for (const scheme of ['dark', 'light'] as const)
       test(`the ${name} screen reads in AA contrast, with no serious axe finding`, async ({
         page,
       }) => {
-        await seedSettings(page, karachiChosen);
-        await page.clock.install({ time: new Date('2026-06-15T15:00:00+05:00') });
-        await page.goto('/');
-        await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
-        await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
+        await openAt(page, karachiChosen, new Date('2026-06-15T15:00:00+05:00'));
         await open(page);
         await expect(ready(page)).toBeVisible();
         await snapshot(page, `${scheme}-${name}`);

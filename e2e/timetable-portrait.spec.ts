@@ -2,10 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   karachiChosen,
+  openAt,
   openFromDrawer,
-  seedSettings,
   snapshot,
   transitionsEnded,
+  tromsoChosen,
 } from './app-helpers';
 
 test.use({ timezoneId: 'Asia/Karachi' });
@@ -13,20 +14,8 @@ test.use({ timezoneId: 'Asia/Karachi' });
 /** 15 June 2026, early afternoon in Karachi. */
 const midJune = new Date('2026-06-15T13:00:00+05:00');
 
-const tromso = {
-  userLattitude: 69.6492,
-  userLongitude: 18.9553,
-  getLocation: 'Tromsø',
-  isUserSelectManualLocation: true,
-  isFirstTimePopup: false,
-};
-
-async function openTimetable(page: Page, settings: Record<string, unknown>, now = midJune) {
-  await seedSettings(page, settings);
-  await page.clock.install({ time: now });
-  await page.goto('/');
-  await expect(page.getByTestId('prayer-row')).toHaveCount(7, { timeout: 15_000 });
-  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 });
+function openTimetable(page: Page, settings: Record<string, unknown>, now = midJune) {
+  return openAt(page, settings, now);
 }
 
 async function openInEnglish(page: Page, settings: Record<string, unknown>, now = midJune) {
@@ -197,7 +186,7 @@ test('Tromsø in July: Isha either side of midnight keeps its AM and PM, and the
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 690 });
-  await openInEnglish(page, tromso, new Date('2026-07-15T12:00:00+02:00'));
+  await openInEnglish(page, tromsoChosen, new Date('2026-07-15T12:00:00+02:00'));
   const notes = page.getByTestId('period-notes').locator('th, td');
   // Date, then Fajr … Isha: Maghrib and Isha run from before midnight to after it in July.
   await expect(notes).toHaveText(['', 'AM', 'AM', 'PM', 'PM', 'PM', '', '']);

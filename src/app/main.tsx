@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { followLook } from './look-control';
 import { followTravel } from './follow-travel';
 import { installReactions } from './reactions';
+import { clockPort } from '../platform/clock';
 import { orientationPort } from '../platform/orientation';
 import { isNativePlatform } from '../platform/runtime';
 import { viewportPort } from '../platform/viewport';
@@ -37,6 +38,12 @@ async function installPlatform(): Promise<(() => void) | undefined> {
 
 /** However busy the first page keeps the browser, the services start at the latest this late. */
 const SERVICES_WAIT_MS = 500;
+/**
+ * A page opened hidden (a tab restored in the background) paints no frame until it is shown,
+ * but its announcements are due all the same: the services start this long after the first
+ * render at the latest, painted or not.
+ */
+const SERVICES_LATEST_MS = 2000;
 
 async function main(): Promise<void> {
   const afterStart = await installPlatform();
@@ -66,9 +73,9 @@ async function main(): Promise<void> {
   const rendered = () => {
     endSplash();
     const viewport = viewportPort.get();
-    viewport.afterNextPaint(() =>
-      viewport.whenIdle(() => void backgroundServices.start(), SERVICES_WAIT_MS),
-    );
+    const start = () => void backgroundServices.start();
+    viewport.afterNextPaint(() => viewport.whenIdle(start, SERVICES_WAIT_MS));
+    clockPort.get().setTimeout(start, SERVICES_LATEST_MS);
   };
   createRoot(root).render(
     <MainApp FirstPage={first.Page} onRendered={rendered} reopen={first.reopen} />,
