@@ -2,10 +2,12 @@
 /**
  * The service worker: keeps the app shell for offline starts and is the one place web
  * notifications are posted from. Built as a classic script; the build prepends PRECACHE (the
- * shell's addresses, relative to this script), CACHE_NAME (changes with every build) and
- * OFFLINE_SHELL (false on the development server, whose files change under it).
+ * shell's addresses, relative to this script), CATALOGS (each language's catalog chunk, left out
+ * of PRECACHE), CACHE_NAME (changes with every build) and OFFLINE_SHELL (false on the
+ * development server, whose files change under it).
  */
 declare const PRECACHE: readonly string[];
+declare const CATALOGS: Readonly<Record<string, string>>;
 declare const CACHE_NAME: string;
 declare const OFFLINE_SHELL: boolean;
 
@@ -27,13 +29,43 @@ function precacheRequest(path: string): Request {
   return new Request(url, path.startsWith('assets/') ? { cache: 'force-cache' } : {});
 }
 
+/**
+ * Where the cache notes the language the page last reported as in force. A new version reads
+ * it from the cache it replaces, so an offline start after an update is still in that language.
+ */
+const languageKey = new URL('./kept-language', shellUrl).href;
+
+async function keptLanguage(): Promise<string | undefined> {
+  const note = await caches.match(languageKey);
+  return note === undefined ? undefined : note.text();
+}
+
+/** Caches `paths`, and the catalog of `language` unless it is English or cached already. */
+async function fill(cache: Cache, paths: readonly string[], language: string | undefined) {
+  const catalog = language === undefined ? undefined : CATALOGS[language];
+  const kept =
+    catalog !== undefined &&
+    (await cache.match(precacheRequest(catalog), { ignoreVary: true })) !== undefined;
+  const catalogs = catalog === undefined || kept ? [] : [catalog];
+  await cache.addAll([...paths, ...catalogs].map(precacheRequest));
+  if (language !== undefined) await cache.put(languageKey, new Response(language));
+}
+
 worker.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE_NAME)
-      .then((cache) => cache.addAll(PRECACHE.map(precacheRequest)))
+    Promise.all([caches.open(CACHE_NAME), keptLanguage()])
+      .then(([cache, language]) => fill(cache, PRECACHE, language))
       .then(() => worker.skipWaiting()),
   );
+});
+
+/** The page reports its language at every start and change: its catalog is kept from then on. */
+worker.addEventListener('message', (event) => {
+  const message: unknown = event.data;
+  if (typeof message !== 'object' || message === null || !('keepLanguage' in message)) return;
+  const { keepLanguage } = message as { keepLanguage: unknown };
+  if (!OFFLINE_SHELL || typeof keepLanguage !== 'string') return;
+  event.waitUntil(caches.open(CACHE_NAME).then((cache) => fill(cache, [], keepLanguage)));
 });
 
 worker.addEventListener('activate', (event) => {

@@ -10,6 +10,7 @@ const DAY = 24 * 60 * MINUTE;
 const TROMSO = { latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo' };
 const LONGYEARBYEN = { latitude: 78.22, longitude: 15.65, zone: 'Arctic/Longyearbyen' };
 const SOUTH_60 = { latitude: -60, longitude: -45, zone: 'America/Argentina/Ushuaia' };
+const SOUTH_70 = { latitude: -70, longitude: 11.83, zone: 'Antarctica/Troll' };
 type Place = typeof TROMSO;
 
 function timesOn(place: Place, date: string, method: MethodName, rule: HighLatitudeRuleName) {
@@ -91,6 +92,7 @@ describe.each<[string, Place]>([
   ['Tromsø', TROMSO],
   ['Longyearbyen', LONGYEARBYEN],
   ['60° south', SOUTH_60],
+  ['70° south', SOUTH_70],
 ])('every day of 2026 at %s', (_, place) => {
   it.each<[MethodName, HighLatitudeRuleName]>([
     ['zuvel', 'twilight-angle'],
@@ -107,15 +109,20 @@ describe.each<[string, Place]>([
     days.forEach((day, n) => {
       const date = dates[n];
       const at = (name: Name) => day[name].instant.epochMs;
+      const next = days[n + 1] as PrayerTimes | undefined;
+      // A night of minutes before the next Fajr, shorter than a method's minutes after sunset.
+      const briefNight =
+        next !== undefined && next.fajr.instant.epochMs - at('maghrib') < 15 * MINUTE;
       for (let i = 1; i < ORDER.length; i++) {
         const [early, late] = [ORDER[i - 1], ORDER[i]];
-        // Dahwa-e-Kubra may be held at sunrise when twilight outlasts daylight, and Asr at a
-        // Dhuhr that carries the method's minutes when the sun only just casts the shadow.
-        const strict = early !== 'sunrise' && early !== 'dhuhr';
+        // Dahwa-e-Kubra may be held at sunrise when twilight outlasts daylight, Asr at a Dhuhr
+        // that carries the method's minutes when the sun only just casts the shadow, and Isha at
+        // Maghrib when the night is too short for the minutes after sunset.
+        const strict =
+          early !== 'sunrise' && early !== 'dhuhr' && !(early === 'maghrib' && briefNight);
         if (strict ? at(early) >= at(late) : at(early) > at(late))
           faults.push(`${date}: ${early} not before ${late}`);
       }
-      const next = days[n + 1];
       if (next === undefined) return;
       // Half the night puts both Isha and the next Fajr at midnight, give or take their seconds.
       const overlap = rule === 'middle-of-night' ? 2 * MINUTE : 0;
