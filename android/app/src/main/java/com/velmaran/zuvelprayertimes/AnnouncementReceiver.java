@@ -1,17 +1,14 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.Manifest;
 import android.app.Notification;
 import android.app.PendingIntent;
 import android.content.BroadcastReceiver;
 import android.content.Context;
 import android.content.Intent;
-import android.content.pm.PackageManager;
 import android.net.Uri;
 import android.os.Build;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
-import androidx.core.content.ContextCompat;
 import org.json.JSONException;
 import org.json.JSONObject;
 
@@ -25,10 +22,7 @@ public class AnnouncementReceiver extends BroadcastReceiver {
     }
 
     static void post(Context context, JSONObject entry) throws JSONException {
-        if (
-            Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-            ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED
-        ) return;
+        if (!NotificationLook.mayPost(context)) return;
         int slot = entry.getInt("postAs");
         NotificationCompat.Builder builder = new NotificationCompat.Builder(context, entry.getString("channelId"))
             .setSmallIcon(NotificationLook.smallIcon(context, entry.optString("smallIcon")))

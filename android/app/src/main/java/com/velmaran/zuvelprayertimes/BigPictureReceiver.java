@@ -1,12 +1,10 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.Manifest;
 import android.app.Notification;
 import android.app.PendingIntent;
 import android.content.BroadcastReceiver;
 import android.content.Context;
 import android.content.Intent;
-import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
 import android.media.RingtoneManager;
@@ -15,7 +13,6 @@ import android.os.Build;
 import android.util.Log;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
-import androidx.core.content.ContextCompat;
 import androidx.core.text.HtmlCompat;
 import java.io.File;
 import org.json.JSONException;
@@ -50,10 +47,7 @@ public class BigPictureReceiver extends BroadcastReceiver {
     }
 
     private static void post(Context context, int id, JSONObject entry) throws JSONException {
-        if (
-            Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-            ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED
-        ) return;
+        if (!NotificationLook.mayPost(context)) return;
         CharSequence bigTitle = HtmlCompat.fromHtml(entry.getString("contentTitle"), HtmlCompat.FROM_HTML_MODE_LEGACY);
         CharSequence summary = HtmlCompat.fromHtml(entry.getString("summaryText"), HtmlCompat.FROM_HTML_MODE_LEGACY);
         Bitmap picture = decode(BigPictureAlarms.pictureFile(context, entry.getString("pictureDigest")));

@@ -1,13 +1,9 @@
 package com.velmaran.zuvelprayertimes;
 
-import android.Manifest;
 import android.content.Context;
-import android.content.pm.PackageManager;
-import android.os.Build;
 import androidx.core.app.NotificationChannelCompat;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
-import androidx.core.content.ContextCompat;
 
 /**
  * The opt-in notification "Asr at 4:05 PM" with the system's countdown to it: silent, low,
@@ -28,10 +24,7 @@ final class NextPrayerNotification {
             manager.cancel(ID);
             return;
         }
-        if (
-            Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-            ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) != PackageManager.PERMISSION_GRANTED
-        ) return;
+        if (!NotificationLook.mayPost(context)) return;
         AppLanguage language = new AppLanguage(day.next.language);
         Context texts = language.resources(context);
         manager.createNotificationChannel(

@@ -4,7 +4,6 @@ import android.Manifest;
 import android.app.PendingIntent;
 import android.content.Context;
 import android.content.pm.PackageManager;
-import android.os.Build;
 import androidx.core.app.NotificationChannelCompat;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
@@ -31,7 +30,7 @@ final class TravelNotice {
         // that zone, the times may well be right, and nothing is said.
         if (day == null || !day.next.travel || zone.equals(day.next.zone)) return;
         if (!granted(context, Manifest.permission.ACCESS_COARSE_LOCATION) && !granted(context, Manifest.permission.ACCESS_FINE_LOCATION)) return;
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU && !granted(context, Manifest.permission.POST_NOTIFICATIONS)) return;
+        if (!NotificationLook.mayPost(context)) return;
         Context texts = new AppLanguage(day.next.language).resources(context);
         NotificationManagerCompat manager = NotificationManagerCompat.from(context);
         manager.createNotificationChannel(
