@@ -13,7 +13,7 @@ import type { SavedPlace } from '../settings';
 import { locator } from '../shell/registry';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
-import { TitleBar } from '../shell/TitleBar';
+import { ColumnPage } from '../shell/ColumnPage';
 import { useViewModel } from '../shell/use-view-model';
 import { useHandChoice } from './hand-choice';
 import { PlacesViewModel } from './PlacesViewModel';
@@ -96,72 +96,60 @@ export default function PlacesPage() {
   );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <TitleBar title={t('places.title')} />
+    <ColumnPage title={t('places.title')}>
+      {viewmodel.unreadable && (
+        <Typography role="alert" sx={{ fontSize: sp(14), color: 'error.main' }}>
+          {t('places.unreadable')}
+        </Typography>
+      )}
+      <TravelSwitch />
+      {viewmodel.canSaveCurrent && (
+        <Button
+          variant="contained"
+          onClick={() => void viewmodel.saveCurrent()}
+          sx={{
+            alignSelf: 'center',
+            minHeight: 48,
+            borderRadius: '30px',
+            px: '20px',
+            bgcolor: darkGreen,
+            color: '#fff',
+            fontSize: sp(15),
+            textTransform: 'none',
+            '&:hover': { bgcolor: darkGreen },
+          }}
+        >
+          {t('places.saveCurrent')}
+        </Button>
+      )}
+      {!viewmodel.unreadable && viewmodel.places.length === 0 && (
+        <Typography sx={{ fontSize: sp(14), color: 'text.secondary', textAlign: 'center' }}>
+          {t('places.empty')}
+        </Typography>
+      )}
       <Box
+        component="ul"
+        aria-label={t('places.title')}
         sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: '10px',
+          listStyle: 'none',
+          m: 0,
+          p: 0,
           display: 'flex',
           flexDirection: 'column',
           gap: '10px',
         }}
       >
-        {viewmodel.unreadable && (
-          <Typography role="alert" sx={{ fontSize: sp(14), color: 'error.main' }}>
-            {t('places.unreadable')}
-          </Typography>
-        )}
-        <TravelSwitch />
-        {viewmodel.canSaveCurrent && (
-          <Button
-            variant="contained"
-            onClick={() => void viewmodel.saveCurrent()}
-            sx={{
-              alignSelf: 'center',
-              minHeight: 48,
-              borderRadius: '30px',
-              px: '20px',
-              bgcolor: darkGreen,
-              color: '#fff',
-              fontSize: sp(15),
-              textTransform: 'none',
-              '&:hover': { bgcolor: darkGreen },
-            }}
-          >
-            {t('places.saveCurrent')}
-          </Button>
-        )}
-        {!viewmodel.unreadable && viewmodel.places.length === 0 && (
-          <Typography sx={{ fontSize: sp(14), color: 'text.secondary', textAlign: 'center' }}>
-            {t('places.empty')}
-          </Typography>
-        )}
-        <Box
-          component="ul"
-          aria-label={t('places.title')}
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
-          }}
-        >
-          {viewmodel.places.map((place, index) => (
-            <PlaceRow
-              key={`${place.latitude},${place.longitude}`}
-              place={place}
-              inUse={place === viewmodel.inUse}
-              onUse={() => void viewmodel.use(index)}
-              onRename={() => void viewmodel.rename(index)}
-              onDelete={() => void viewmodel.remove(index)}
-            />
-          ))}
-        </Box>
+        {viewmodel.places.map((place, index) => (
+          <PlaceRow
+            key={`${place.latitude},${place.longitude}`}
+            place={place}
+            inUse={place === viewmodel.inUse}
+            onUse={() => void viewmodel.use(index)}
+            onRename={() => void viewmodel.rename(index)}
+            onDelete={() => void viewmodel.remove(index)}
+          />
+        ))}
       </Box>
-    </Box>
+    </ColumnPage>
   );
 }

@@ -21,7 +21,7 @@ import { t, type PlainKey } from '../i18n';
 import { locator } from '../shell/registry';
 import { useScale } from '../shell/scaling';
 import { darkGreen } from '../shell/theme';
-import { TitleBar } from '../shell/TitleBar';
+import { ColumnPage } from '../shell/ColumnPage';
 import { useViewModel } from '../shell/use-view-model';
 import { RemindersViewModel } from './RemindersViewModel';
 
@@ -168,119 +168,107 @@ export default function RemindersPage() {
 
   const note = { fontSize: sp(12), color: 'text.secondary' };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <TitleBar title={t('reminders.title')} />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: '10px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '10px',
-        }}
-      >
-        {viewmodel.message !== undefined && (
-          <Typography role="alert" sx={{ ...note, color: 'error.main', fontWeight: 700 }}>
-            {viewmodel.message}
-          </Typography>
-        )}
-        <Section title={t('reminders.beforePrayer')}>
-          {FIVE_PRAYERS.map((prayer) => (
+    <ColumnPage title={t('reminders.title')}>
+      {viewmodel.message !== undefined && (
+        <Typography role="alert" sx={{ ...note, color: 'error.main', fontWeight: 700 }}>
+          {viewmodel.message}
+        </Typography>
+      )}
+      <Section title={t('reminders.beforePrayer')}>
+        {FIVE_PRAYERS.map((prayer) => (
+          <Row key={prayer} label={prayerText(prayer)}>
+            <MinutesSelect
+              label={t('reminders.prayerReminder', { prayer: prayerText(prayer) })}
+              value={choices.beforePrayer[prayer]}
+              options={BEFORE_PRAYER_OPTIONS}
+              onChange={(minutes) => viewmodel.setBeforePrayer(prayer, minutes)}
+            />
+          </Row>
+        ))}
+      </Section>
+      <Section title={t('reminders.sounds')}>
+        {FIVE_PRAYERS.map((prayer) => {
+          const sound = choices.sounds[prayer];
+          return (
             <Row key={prayer} label={prayerText(prayer)}>
-              <MinutesSelect
-                label={t('reminders.prayerReminder', { prayer: prayerText(prayer) })}
-                value={choices.beforePrayer[prayer]}
-                options={BEFORE_PRAYER_OPTIONS}
-                onChange={(minutes) => viewmodel.setBeforePrayer(prayer, minutes)}
-              />
+              <NativeSelect
+                value={sound}
+                inputProps={{
+                  'aria-label': t('reminders.prayerSound', { prayer: prayerText(prayer) }),
+                }}
+                onChange={(event) => {
+                  if (isPrayerSound(event.target.value))
+                    viewmodel.setSound(prayer, event.target.value);
+                }}
+                sx={{ fontSize: sp(14), minWidth: '7em' }}
+              >
+                {PRAYER_SOUNDS.map((option) => (
+                  <option key={option} value={option}>
+                    {t(soundKeys[option])}
+                  </option>
+                ))}
+              </NativeSelect>
+              <IconButton
+                aria-label={t('reminders.play', { prayer: prayerText(prayer) })}
+                onClick={() => void viewmodel.preview(sound)}
+                sx={{ color: 'primary.main' }}
+              >
+                <PlayArrowIcon />
+              </IconButton>
             </Row>
-          ))}
-        </Section>
-        <Section title={t('reminders.sounds')}>
-          {FIVE_PRAYERS.map((prayer) => {
-            const sound = choices.sounds[prayer];
-            return (
-              <Row key={prayer} label={prayerText(prayer)}>
-                <NativeSelect
-                  value={sound}
-                  inputProps={{
-                    'aria-label': t('reminders.prayerSound', { prayer: prayerText(prayer) }),
-                  }}
-                  onChange={(event) => {
-                    if (isPrayerSound(event.target.value))
-                      viewmodel.setSound(prayer, event.target.value);
-                  }}
-                  sx={{ fontSize: sp(14), minWidth: '7em' }}
-                >
-                  {PRAYER_SOUNDS.map((option) => (
-                    <option key={option} value={option}>
-                      {t(soundKeys[option])}
-                    </option>
-                  ))}
-                </NativeSelect>
-                <IconButton
-                  aria-label={t('reminders.play', { prayer: prayerText(prayer) })}
-                  onClick={() => void viewmodel.preview(sound)}
-                  sx={{ color: 'primary.main' }}
-                >
-                  <PlayArrowIcon />
-                </IconButton>
-              </Row>
-            );
-          })}
-          <SoundFile viewmodel={viewmodel} />
-        </Section>
-        <Section title={t('reminders.jumuah')}>
-          <Row label={t('reminders.jumuahRow')}>
-            <MinutesSelect
-              label={t('reminders.jumuah')}
-              value={choices.jumuah}
-              options={JUMUAH_OPTIONS}
-              onChange={(minutes) => viewmodel.setOther('jumuahReminder', minutes)}
-            />
-          </Row>
-        </Section>
-        <Section title={t('reminders.ramadan')}>
-          <Row label={t('reminders.precaution')}>
-            <MinutesSelect
-              label={t('reminders.precaution')}
-              value={choices.sehriPrecaution}
-              options={SEHRI_PRECAUTION_OPTIONS}
-              text={(minutes) =>
-                minutes === 0 ? t('reminders.atFajr') : t('reminders.minutes', { minutes })
-              }
-              onChange={(minutes) => viewmodel.setOther('sehriPrecaution', minutes)}
-            />
-          </Row>
-          <Row label={t('reminders.sehri')}>
-            <MinutesSelect
-              label={t('reminders.sehri')}
-              value={choices.sehri}
-              options={SEHRI_OPTIONS}
-              onChange={(minutes) => viewmodel.setOther('sehriReminder', minutes)}
-            />
-          </Row>
-          <Row label={t('reminders.iftar')}>
-            <MinutesSelect
-              label={t('reminders.iftar')}
-              value={choices.iftar}
-              options={IFTAR_OPTIONS}
-              onChange={(minutes) => viewmodel.setOther('iftarReminder', minutes)}
-            />
-          </Row>
-        </Section>
-        <Section title={t('notice.testTitle')}>
-          <Typography sx={note}>{t('reminders.testNote')}</Typography>
-          <Button
-            variant="contained"
-            onClick={() => void viewmodel.testAnnouncement()}
-            sx={{ mt: '8px', bgcolor: `${darkGreen} !important` }}
-          >
-            {t('notice.testTitle')}
-          </Button>
-        </Section>
-      </Box>
-    </Box>
+          );
+        })}
+        <SoundFile viewmodel={viewmodel} />
+      </Section>
+      <Section title={t('reminders.jumuah')}>
+        <Row label={t('reminders.jumuahRow')}>
+          <MinutesSelect
+            label={t('reminders.jumuah')}
+            value={choices.jumuah}
+            options={JUMUAH_OPTIONS}
+            onChange={(minutes) => viewmodel.setOther('jumuahReminder', minutes)}
+          />
+        </Row>
+      </Section>
+      <Section title={t('reminders.ramadan')}>
+        <Row label={t('reminders.precaution')}>
+          <MinutesSelect
+            label={t('reminders.precaution')}
+            value={choices.sehriPrecaution}
+            options={SEHRI_PRECAUTION_OPTIONS}
+            text={(minutes) =>
+              minutes === 0 ? t('reminders.atFajr') : t('reminders.minutes', { minutes })
+            }
+            onChange={(minutes) => viewmodel.setOther('sehriPrecaution', minutes)}
+          />
+        </Row>
+        <Row label={t('reminders.sehri')}>
+          <MinutesSelect
+            label={t('reminders.sehri')}
+            value={choices.sehri}
+            options={SEHRI_OPTIONS}
+            onChange={(minutes) => viewmodel.setOther('sehriReminder', minutes)}
+          />
+        </Row>
+        <Row label={t('reminders.iftar')}>
+          <MinutesSelect
+            label={t('reminders.iftar')}
+            value={choices.iftar}
+            options={IFTAR_OPTIONS}
+            onChange={(minutes) => viewmodel.setOther('iftarReminder', minutes)}
+          />
+        </Row>
+      </Section>
+      <Section title={t('notice.testTitle')}>
+        <Typography sx={note}>{t('reminders.testNote')}</Typography>
+        <Button
+          variant="contained"
+          onClick={() => void viewmodel.testAnnouncement()}
+          sx={{ mt: '8px', bgcolor: `${darkGreen} !important` }}
+        >
+          {t('notice.testTitle')}
+        </Button>
+      </Section>
+    </ColumnPage>
   );
 }
