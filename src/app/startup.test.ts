@@ -4,7 +4,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { preferencesPort } from '../platform/preferences';
 import { settingsStore } from '../settings';
 import { Instant } from '../time';
-import { runStartupServices } from './startup';
+import { runStartupServices } from './startup.test-support';
 
 let platform: MemoryPlatform;
 let trace: string[];

@@ -9,7 +9,7 @@ import {
 import { alarmSchedulerPort } from '../platform/alarm-scheduler';
 import { appLifecyclePort } from '../platform/app-lifecycle';
 import { appPermissionRequest, pushMessagingPort } from '../platform/push-messaging';
-import { prepareFirstScreen, step } from './first-screen-start';
+import { step } from './first-screen-start';
 
 /** The plans handed to the phone, for the reactions to call once this code has loaded. */
 export { replanJamatSilence, replanNotifications };
@@ -38,10 +38,4 @@ export async function startBackgroundServices(): Promise<void> {
     LocalNotification.initialize({ startChains, openNotificationList }),
   );
   push.onBackgroundMessage((message) => LocalNotification.backgroundHandler(message));
-}
-
-/** The whole start-up, the first page's part and then the services, as one start runs them. */
-export async function runStartupServices(): Promise<void> {
-  await prepareFirstScreen();
-  await startBackgroundServices();
 }

@@ -4,7 +4,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/i
 import { prayerChainEntryPoint, qazaReminderId } from './alarm-ids';
 import { runAnnouncements } from './announcement-runner';
 import { registerBackgroundEntryPoints } from './background-entry-points';
-import { runStartupServices } from '../app/startup';
+import { runStartupServices } from '../app/startup.test-support';
 import {
   announced,
   announcementsOf,

@@ -11,7 +11,7 @@ import { noAzan } from '../prayer-day';
 import { timingListOf } from '../planner/timeline.test-support';
 import { installMemoryPlatform } from '../platform/memory/install';
 import { settingsStore } from '../settings';
-import { runStartupServices } from '../app/startup';
+import { runStartupServices } from '../app/startup.test-support';
 import { backgroundId, prayerChainEntryPoint } from './alarm-ids';
 import { announced, boot, entriesBetween, entryAt, karachi, runHostIn } from './chain.test-support';
 import { momentId } from '../planner';

@@ -11,7 +11,7 @@ import {
   type Place,
 } from '../prayer-day';
 import { settingsStore } from '../settings';
-import { runStartupServices } from '../app/startup';
+import { runStartupServices } from '../app/startup.test-support';
 import { momentId } from '../planner';
 import { soundResources } from '../platform/notification-scheduler';
 import { Instant, isAfter, plusDays, ZonedDateTime, type CalendarDate } from '../time';

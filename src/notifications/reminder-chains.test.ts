@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { QazaNamazModel, encodeList, settingsStore } from '../settings';
 import { replanNotifications } from './replan';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install';
-import { runStartupServices } from '../app/startup';
+import { runStartupServices } from '../app/startup.test-support';
 import { eventReminderAlarmId, eventNotificationId, qazaReminderId } from './alarm-ids';
 import { karachi, runHostIn } from './chain.test-support';
 import { serveAnnouncements } from './reminder.test-support';

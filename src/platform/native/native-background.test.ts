@@ -11,7 +11,7 @@ import {
 import { QazaNamazModel, encodeList, settingsStore } from '../../settings';
 import { setStoredKeys } from '../../settings/settings.test-support';
 import { backgroundChains } from '../../notifications';
-import { runStartupServices } from '../../app/startup';
+import { runStartupServices } from '../../app/startup.test-support';
 import { alarmSchedulerPort } from '../alarm-scheduler';
 import { installMemoryPlatform, type MemoryPlatform } from '../memory/install';
 import { notificationSchedulerPort } from '../notification-scheduler';
